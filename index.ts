@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { EntryScreen } from './src/app/EntryScreen';
+
+registerRootComponent(EntryScreen);
