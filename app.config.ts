@@ -1,19 +1,81 @@
 import type { ExpoConfig } from 'expo/config';
+import type { BuildExtra, BuildSettings, WhiteLabelBuildValues } from './src/config/types';
 
 // Build-time values reach the app through `extra`; nothing here is read at run time from the
-// environment. Every setting falls back to a documented placeholder (see README).
-const env = process.env;
+// environment. A setting left unset (or empty) takes its documented placeholder (see README).
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+export const SETTING_ENV: Readonly<Record<keyof BuildSettings, string>> = {
+  serverName: 'QUORVEL_SERVER_NAME',
+  accounts: 'QUORVEL_ACCOUNTS_URL',
+  eventsUrl: 'QUORVEL_EVENTS_URL',
+  mixpanelToken: 'QUORVEL_MIXPANEL_TOKEN',
+  instanaAppKey: 'QUORVEL_INSTANA_APP_KEY',
+  instanaReportingUrl: 'QUORVEL_INSTANA_REPORTING_URL',
+  launchDarklyKey: 'QUORVEL_LAUNCHDARKLY_KEY',
+  twitterConsumerKey: 'QUORVEL_TWITTER_CONSUMER_KEY',
+  twitterConsumerSecret: 'QUORVEL_TWITTER_CONSUMER_SECRET',
+  saltKey: 'QUORVEL_SALT_KEY',
+  approvalEmail: 'QUORVEL_APPROVAL_EMAIL',
+  clientSecret: 'QUORVEL_OAUTH_CLIENT_SECRET',
+  standardIosStoreId: 'QUORVEL_IOS_STORE_ID',
+  standardAndroidPushId: 'QUORVEL_ANDROID_PUSH_ID',
+};
+
+/** The white-label build values; all unset in the standard build. */
+export const WHITE_LABEL_ENV: Readonly<Record<keyof WhiteLabelBuildValues, string>> = {
+  isWL: 'QUORVEL_WL',
+  WLConfigId: 'QUORVEL_WL_CONFIG_ID',
+  iosStoreId: 'QUORVEL_WL_IOS_STORE_ID',
+  appName: 'QUORVEL_APP_NAME',
+  senderId: 'QUORVEL_WL_SENDER_ID',
+  env: 'QUORVEL_ENV',
+  androidPackageName: 'QUORVEL_ANDROID_PACKAGE_NAME',
+  eventGroupConfigAsString: 'QUORVEL_WL_EVENT_GROUP_CONFIG',
+};
+
+function given(env: Env, name: string): string | undefined {
+  const value = env[name];
+  return value === undefined || value === '' ? undefined : value;
+}
+
+export function buildExtraFromEnv(env: Env): BuildExtra {
+  const settings: Partial<BuildSettings> = {};
+  for (const [key, name] of Object.entries(SETTING_ENV) as [keyof BuildSettings, string][]) {
+    const value = given(env, name);
+    if (value !== undefined) {
+      settings[key] = value;
+    }
+  }
+  const whiteLabel: WhiteLabelBuildValues = {};
+  for (const [key, name] of Object.entries(WHITE_LABEL_ENV) as [keyof WhiteLabelBuildValues, string][]) {
+    const value = given(env, name);
+    if (value === undefined) {
+      continue;
+    }
+    if (key === 'isWL') {
+      whiteLabel.isWL = ['true', '1', 'yes'].includes(value.trim().toLowerCase());
+    } else {
+      whiteLabel[key] = value;
+    }
+  }
+  return { whiteLabel, settings };
+}
+
+const extra = buildExtraFromEnv(process.env);
+const packageName = extra.whiteLabel.androidPackageName ?? 'com.quorvel.client';
 
 const config: ExpoConfig = {
-  name: env.QUORVEL_APP_NAME || 'Quorvel',
+  name: extra.whiteLabel.appName ?? 'Quorvel',
   slug: 'quorvel-attendee',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: env.QUORVEL_ANDROID_PACKAGE_NAME || 'com.quorvel.client', supportsTablet: true },
-  android: { package: env.QUORVEL_ANDROID_PACKAGE_NAME || 'com.quorvel.client' },
+  ios: { bundleIdentifier: packageName, supportsTablet: true },
+  android: { package: packageName },
   web: { bundler: 'metro', output: 'single' },
-  extra: {},
+  extra: { ...extra },
 };
 
 export default config;

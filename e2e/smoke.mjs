@@ -17,7 +17,7 @@ function findChromium() {
   throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
 }
 
-const server = await serve('dist');
+const server = await serve(process.env.DIST_DIR ?? 'dist');
 const { port } = server.address();
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -32,7 +32,7 @@ try {
   page.on('pageerror', (err) => errors.push(`page: ${err.message}`));
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.getByTestId('entry-screen').waitFor({ timeout: 20000 });
-  for (const text of (process.env.SMOKE_TEXTS ?? 'Quorvel').split('|')) {
+  for (const text of ['Vesk', 'Classic', 'No internet connection']) {
     await page.getByText(text, { exact: false }).first().waitFor({ timeout: 5000 });
   }
   await page.waitForTimeout(500);

@@ -8,4 +8,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+jest.mock('expo-secure-store', () => require('./secureStoreMock').expoSecureStoreMock);
 require('react-native-gesture-handler/jestSetup');

@@ -3,7 +3,11 @@ import React from 'react';
 
 import { EntryScreen } from './EntryScreen';
 
-test('entry screen renders', () => {
+test('entry screen shows both looks with texts and icons once fonts are ready', async () => {
   render(<EntryScreen />);
-  expect(screen.getByTestId('entry-screen')).toBeTruthy();
+  expect(await screen.findByTestId('entry-screen')).toBeTruthy();
+  expect(screen.getByTestId('entry-look-vesk')).toBeTruthy();
+  expect(screen.getByTestId('entry-look-classic')).toBeTruthy();
+  expect(screen.getAllByText('No internet connection')).toHaveLength(2);
+  expect(screen.getByTestId('entry-icon-inbox-line-vesk')).toBeTruthy();
 });

@@ -1,0 +1,71 @@
+import { deviceInfo as nativeDeviceInfo } from './index';
+import { deviceInfo as webDeviceInfo } from './index.web';
+import { createFakeDeviceInfo } from './fake';
+import type { DeviceInfo } from './types';
+
+describe.each<[string, () => DeviceInfo]>([
+  ['fake', () => createFakeDeviceInfo()],
+  ['native', () => nativeDeviceInfo],
+  ['web', () => webDeviceInfo],
+])('device info (%s)', (_name, make) => {
+  test('facts are one snapshot with usable values', () => {
+    const device = make();
+    const facts = device.getFacts();
+    expect(device.getFacts()).toBe(facts);
+    expect(facts.window.width).toBeGreaterThan(0);
+    expect(facts.window.height).toBeGreaterThan(0);
+    expect(facts.statusBarHeight).toBeGreaterThanOrEqual(0);
+    for (const key of ['model', 'brand', 'systemName', 'systemVersion', 'appVersion'] as const) {
+      expect(typeof facts[key]).toBe('string');
+    }
+    for (const key of ['isPad', 'isTV', 'hasNotch', 'isEmulator'] as const) {
+      expect(typeof facts[key]).toBe('boolean');
+    }
+  });
+
+  test('the unique id, once loaded, is stable', async () => {
+    const device = make();
+    const loaded = await device.loadUniqueId();
+    expect(typeof loaded).toBe('string');
+    expect(device.getUniqueId()).toBe(loaded);
+    await expect(device.loadUniqueId()).resolves.toBe(loaded);
+  });
+});
+
+describe('web device info', () => {
+  const storage = new Map<string, string>();
+  const fakeLocalStorage = {
+    getItem: (key: string) => storage.get(key) ?? null,
+    setItem: (key: string, value: string) => void storage.set(key, value),
+  };
+
+  function loadFreshWebDeviceInfo(): DeviceInfo {
+    let fresh: DeviceInfo | undefined;
+    jest.isolateModules(() => {
+      fresh = (require('./index.web') as { deviceInfo: DeviceInfo }).deviceInfo;
+    });
+    return fresh as DeviceInfo;
+  }
+
+  beforeEach(() => {
+    storage.clear();
+    Object.defineProperty(globalThis, 'localStorage', { value: fakeLocalStorage, configurable: true });
+  });
+
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'localStorage');
+  });
+
+  test('keeps one id per browser profile across reloads', () => {
+    const first = loadFreshWebDeviceInfo().getUniqueId();
+    const afterReload = loadFreshWebDeviceInfo().getUniqueId();
+    expect(first).not.toBe('');
+    expect(afterReload).toBe(first);
+  });
+
+  test('another browser profile gets another id', () => {
+    const first = loadFreshWebDeviceInfo().getUniqueId();
+    storage.clear();
+    expect(loadFreshWebDeviceInfo().getUniqueId()).not.toBe(first);
+  });
+});

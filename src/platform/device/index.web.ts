@@ -1,0 +1,66 @@
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { Dimensions } from 'react-native';
+import type { DeviceFacts, DeviceInfo, WindowSize } from './types';
+
+export type { DeviceFacts, DeviceInfo, DeviceOS, WindowSize } from './types';
+
+// The browser has no device id: one random id per browser profile keeps the device registration stable.
+const DEVICE_ID_STORAGE_KEY = 'quorvelWebDeviceId';
+
+function readWindow(): WindowSize {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+}
+
+function randomId(): string {
+  if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') {
+    return crypto.randomUUID();
+  }
+  return `${Date.now().toString(16)}-${Math.random().toString(16).slice(2)}`;
+}
+
+function readUniqueId(): string {
+  try {
+    const stored = globalThis.localStorage?.getItem(DEVICE_ID_STORAGE_KEY);
+    if (stored) {
+      return stored;
+    }
+    const id = randomId();
+    globalThis.localStorage?.setItem(DEVICE_ID_STORAGE_KEY, id);
+    return id;
+  } catch {
+    return randomId();
+  }
+}
+
+let facts: DeviceFacts | null = null;
+let uniqueId: string | null = null;
+
+function getUniqueId(): string {
+  uniqueId ??= readUniqueId();
+  return uniqueId;
+}
+
+export const deviceInfo: DeviceInfo = {
+  getFacts: () => {
+    facts ??= {
+      os: 'web',
+      window: readWindow(),
+      isPad: false,
+      isTV: false,
+      hasNotch: false,
+      statusBarHeight: 0,
+      model: Device.modelName ?? '',
+      brand: Device.brand ?? '',
+      systemName: Device.osName ?? 'web',
+      systemVersion: Device.osVersion ?? '',
+      appVersion: Constants.expoConfig?.version ?? '',
+      isEmulator: false,
+    };
+    return facts;
+  },
+  getWindowSize: readWindow,
+  getUniqueId,
+  loadUniqueId: () => Promise.resolve(getUniqueId()),
+};
