@@ -240,6 +240,9 @@ export const GET_POLL_RESULTS_ONLINE = 'GET_POLL_RESULTS_ONLINE';
 export const GET_POLL_RESULTS_OFFLINE = 'GET_POLL_RESULTS_OFFLINE';
 
 // Failure types that clear busy flags a failed request would otherwise leave set.
+export const GET_CHAT_MESSAGES_OFFLINE = 'GET_CHAT_MESSAGES_OFFLINE';
+export const NEW_MESSAGE_SEND_FAILED = 'NEW_MESSAGE_SEND_FAILED';
+export const EVENT_JOIN_PEOPLE_COMMUNITY_OFFLINE = 'EVENT_JOIN_PEOPLE_COMMUNITY_OFFLINE';
 
 
 export const ActionTypes = {
@@ -443,6 +446,9 @@ export const ActionTypes = {
   GET_POLL_RESULTS_START,
   GET_POLL_RESULTS_ONLINE,
   GET_POLL_RESULTS_OFFLINE,
+  GET_CHAT_MESSAGES_OFFLINE,
+  NEW_MESSAGE_SEND_FAILED,
+  EVENT_JOIN_PEOPLE_COMMUNITY_OFFLINE,
 } as const;
 
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];

@@ -1,0 +1,54 @@
+import tinycolor from 'tinycolor2';
+import { derivePressedColor, lightenColor } from './derivePressedColor';
+
+const lightness = (color: string) => tinycolor(color).toHsl().l;
+
+describe('derivePressedColor', () => {
+  test.each([
+    ['rgba(64, 64, 64, 0.07)', false, 0.1],
+    ['#336699', false, 0.1],
+    ['#336699', true, -0.1],
+    ['rgb(200, 40, 40)', true, -0.1],
+  ])('%p (darken %p) moves the lightness by %p and keeps hue, saturation and opacity', (color, darken, delta) => {
+    const pressed = derivePressedColor(color, darken);
+    const before = tinycolor(color).toHsl();
+    const after = tinycolor(pressed).toHsl();
+    expect(after.l - before.l).toBeCloseTo(delta, 2);
+    expect(after.h).toBeCloseTo(before.h, 0);
+    expect(after.s).toBeCloseTo(before.s, 1);
+    expect(after.a).toBe(before.a);
+  });
+
+  test.each([
+    ['rgba(64, 64, 64, 0.07)', false, 'rgba(89, 89, 89, 0.07)'],
+    ['#FFFFFF', false, '#ffffff'],
+    ['#000000', true, '#000000'],
+    ['#404040', true, '#262626'],
+    ['not-a-colour', false, 'not-a-colour'],
+  ])('%p (darken %p) -> %p', (color, darken, expected) => {
+    expect(derivePressedColor(color, darken)).toBe(expected);
+  });
+
+  test('a six-digit hex colour stays six-digit so screens can append an alpha', () => {
+    expect(derivePressedColor('#336699')).toMatch(/^#[0-9a-f]{6}$/);
+    expect(derivePressedColor('#336699', true)).toMatch(/^#[0-9a-f]{6}$/);
+  });
+});
+
+describe('lightenColor', () => {
+  test.each([
+    ['#404040', 0.4],
+    ['#404040', 0.5],
+    ['#404040', 0.6],
+  ])('%p raised by %p', (color, amount) => {
+    expect(lightness(lightenColor(color, amount)) - lightness(color)).toBeCloseTo(amount, 2);
+  });
+
+  test.each([['#404040'], ['rgba(64, 64, 64, 0.07)']])('an amount of 0 leaves %p unchanged', (color) => {
+    expect(lightenColor(color, 0)).toBe(color);
+  });
+
+  test('lightness is kept within 0 to 1', () => {
+    expect(lightenColor('#eeeeee', 0.6)).toBe('#ffffff');
+  });
+});

@@ -1,0 +1,11 @@
+/**
+ * A text value per key, kept where only this app can read it.
+ * Same method names as redux-persist's storage, so it can serve as one.
+ */
+export interface SecureStorage {
+  /** Resolves with the stored text, or null when nothing is stored under the key. */
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  /** Removing a missing key is not an error. */
+  removeItem(key: string): Promise<void>;
+}

@@ -1,0 +1,18 @@
+import { showToast } from '../components/toast/showToast';
+import { connectivity, type ConnectedFlag } from '../platform/connectivity';
+import { UiStrings } from '../strings/UiStrings';
+
+/**
+ * Asks once whether the device is online. Online, the follow-up is started (not awaited);
+ * otherwise a caller that passed one is told "No internet connection". Resolves to the flag.
+ */
+export async function networkValidator(followUp?: () => unknown): Promise<ConnectedFlag> {
+  const isConnected = await connectivity.fetchIsConnected();
+  if (isConnected === true) {
+    // Started, not awaited: the check resolves with the flag, whatever the follow-up does later.
+    void followUp?.();
+  } else if (followUp) {
+    showToast(UiStrings.errors.noConnection);
+  }
+  return isConnected;
+}

@@ -1,0 +1,97 @@
+import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
+
+import type { KeyValueStorage } from '../platform/keyValueStorage/types';
+import type { SecureStorage } from '../platform/secureStorage/types';
+import { base64Decode, base64Encode, utf8Decode, utf8Encode } from './byteCodecs';
+import { randomBytes as systemRandomBytes } from './randomBytes';
+
+/** What the persisted-state facility needs of a storage. */
+export interface StateStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export interface EncryptedStorageOptions {
+  /** Holds the encrypted entries; no size limit needed. */
+  storage: KeyValueStorage;
+  /** Holds only the key: secure storage on devices keeps values of about 2 KB at most. */
+  secureStorage: SecureStorage;
+  keyName?: string;
+  randomBytes?: (length: number) => Uint8Array;
+}
+
+export const STATE_KEY_NAME = 'persistedStateKey';
+
+const FORMAT_PREFIX = 'x1:';
+const KEY_LENGTH = 32;
+const NONCE_LENGTH = 24;
+
+const toHex = (bytes: Uint8Array): string =>
+  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+function fromHex(text: string): Uint8Array | null {
+  if (!/^[0-9a-f]+$/.test(text) || text.length !== KEY_LENGTH * 2) return null;
+  const bytes = new Uint8Array(KEY_LENGTH);
+  for (let i = 0; i < KEY_LENGTH; i += 1) bytes[i] = parseInt(text.slice(i * 2, i * 2 + 2), 16);
+  return bytes;
+}
+
+/**
+ * Encrypts every entry (XChaCha20-Poly1305, a fresh nonce per write, the entry's name as
+ * associated data) with one key kept in secure storage. An entry that cannot be decrypted, say
+ * after the key was lost with a reinstall, reads as missing so the app starts afresh.
+ */
+export function createEncryptedStorage({
+  storage,
+  secureStorage,
+  keyName = STATE_KEY_NAME,
+  randomBytes = systemRandomBytes,
+}: EncryptedStorageOptions): StateStorage {
+  let keyPromise: Promise<Uint8Array> | null = null;
+
+  async function loadOrCreateKey(): Promise<Uint8Array> {
+    const stored = await secureStorage.getItem(keyName);
+    const key = stored === null ? null : fromHex(stored);
+    if (key) return key;
+    const fresh = randomBytes(KEY_LENGTH);
+    await secureStorage.setItem(keyName, toHex(fresh));
+    return fresh;
+  }
+
+  function getKey(): Promise<Uint8Array> {
+    // One key per process even when a read and a write ask at once; a failure is retried next time.
+    keyPromise ??= loadOrCreateKey().catch((error: unknown) => {
+      keyPromise = null;
+      throw error;
+    });
+    return keyPromise;
+  }
+
+  return {
+    async getItem(name) {
+      const sealed = await storage.getItem(name);
+      if (sealed === null) return null;
+      const key = await getKey();
+      try {
+        if (!sealed.startsWith(FORMAT_PREFIX)) return null;
+        const bytes = base64Decode(sealed.slice(FORMAT_PREFIX.length));
+        const nonce = bytes.subarray(0, NONCE_LENGTH);
+        const cipher = xchacha20poly1305(key, nonce, utf8Encode(name));
+        return utf8Decode(cipher.decrypt(bytes.subarray(NONCE_LENGTH)));
+      } catch {
+        return null;
+      }
+    },
+    async setItem(name, value) {
+      const key = await getKey();
+      const nonce = randomBytes(NONCE_LENGTH);
+      const sealed = xchacha20poly1305(key, nonce, utf8Encode(name)).encrypt(utf8Encode(value));
+      const bytes = new Uint8Array(NONCE_LENGTH + sealed.length);
+      bytes.set(nonce);
+      bytes.set(sealed, NONCE_LENGTH);
+      await storage.setItem(name, FORMAT_PREFIX + base64Encode(bytes));
+    },
+    removeItem: (name) => storage.removeItem(name),
+  };
+}

@@ -1,0 +1,156 @@
+import { createMigrate, createTransform, type MigrationManifest, type PersistConfig } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
+
+import { isPlainRecord, type PlainRecord } from './appAction';
+import type { StateStorage } from './encryptedStorage';
+import { agendaInitialState } from './reducers/agenda';
+import { agendaFilterInitialState } from './reducers/agendaFilter';
+import { chatInitialState } from './reducers/chat';
+import { communityInitialState } from './reducers/community';
+import { eventGroupsInitialState } from './reducers/eventGroups';
+import { eventsListInitialState } from './reducers/eventsList';
+import { eventUpdatesInitialState } from './reducers/eventUpdates';
+import { inboxInitialState } from './reducers/inbox';
+import { partnersInitialState } from './reducers/partners';
+import { peopleInitialState } from './reducers/people';
+import { pollsInitialState } from './reducers/polls';
+import { speakerInitialState } from './reducers/speaker';
+import { ticketsInitialState } from './reducers/tickets';
+import { twitterInitialState } from './reducers/twitter';
+import { userProfileInitialState } from './reducers/userProfile';
+
+export const PERSIST_KEY = 'root';
+
+/** Raise with every change of a saved slice's shape, and add a migration for it. */
+export const PERSIST_VERSION = 1;
+
+/** The slices saved on the device, in this order; the other six live in memory only. */
+export const PERSISTED_SLICES = [
+  'eventGroupConfig',
+  'eventsList',
+  'userProfile',
+  'eventData',
+  'settings',
+  'agenda',
+  'speaker',
+  'eventGroups',
+  'tickets',
+  'partners',
+  'community',
+  'people',
+  'polls',
+  'cardsOrder',
+  'agendaFilter',
+  'inbox',
+  'eventUpdates',
+  'failedLoginAttempts',
+  'twitter',
+  'chat',
+] as const;
+
+export type PersistedSlice = (typeof PERSISTED_SLICES)[number];
+
+/**
+ * Fields that must not outlive the process: credentials, and busy or modal flags that would
+ * otherwise come back stuck after the app was killed mid-request. They are written, and read
+ * back, as their slice's initial value. A dot reaches into a nested record.
+ */
+export const TRANSIENT_FIELDS = {
+  userProfile: ['emailMagicLinkToken', 'isLoading', 'isSavingImage', 'isUpdatingSNStatus'],
+  eventsList: ['isRefreshingUpcoming', 'isRefreshingPast'],
+  agenda: [
+    // Its player address carries a sign-in token, and a failed opening a raw request error.
+    'virtualSessionData',
+    'isVirtualSessionLoading',
+    'isVideoModalOpen',
+    'isRefreshing',
+    'isFiltering',
+    'isAddingToCal',
+    'isLoadingLike',
+  ],
+  agendaFilter: ['isFirstLoad'],
+  speaker: ['isFirstLoad', 'isRefreshing'],
+  eventGroups: ['showVerifySpinner'],
+  tickets: ['loading', 'registeringToSessionWithId'],
+  partners: ['isLoading', 'isRefreshing', 'isLoadingFollowOrOffer', 'loadingFollowOrOfferType'],
+  twitter: ['isLoading', 'isRefreshing'],
+  community: ['isLoadingJoin', 'isRequestingToJoin', 'isLoadingList', 'isRefreshing', 'isInfinite', 'markingAsLeadId', 'pendingLeadMarks'],
+  people: ['isLoadingJoin', 'requestState.isRefreshing', 'requestState.isInfinite', 'requestState.isLoadingList'],
+  polls: ['isFirstLoad', 'isLoadingResults', 'isSubmitting'],
+  inbox: ['isRefreshing'],
+  chat: ['showLoaderForMessages'],
+  eventUpdates: ['isLoadingUpdates', 'isRefresh'],
+} as const satisfies { [slice in PersistedSlice]?: readonly string[] };
+
+type TransientSlice = keyof typeof TRANSIENT_FIELDS;
+
+export const TRANSIENT_FIELD_SOURCES: Record<TransientSlice, object> = {
+  userProfile: userProfileInitialState,
+  eventsList: eventsListInitialState,
+  agenda: agendaInitialState,
+  agendaFilter: agendaFilterInitialState,
+  speaker: speakerInitialState,
+  eventGroups: eventGroupsInitialState,
+  tickets: ticketsInitialState,
+  partners: partnersInitialState,
+  twitter: twitterInitialState,
+  community: communityInitialState,
+  people: peopleInitialState,
+  polls: pollsInitialState,
+  inbox: inboxInitialState,
+  chat: chatInitialState,
+  eventUpdates: eventUpdatesInitialState,
+};
+
+function valueAt(record: unknown, path: readonly string[]): unknown {
+  return path.reduce<unknown>((value, key) => (isPlainRecord(value) ? value[key] : undefined), record);
+}
+
+function withValueAt(record: PlainRecord, path: readonly string[], value: unknown): PlainRecord {
+  const [head, ...rest] = path;
+  if (rest.length === 0) return { ...record, [head]: value };
+  const inner = record[head];
+  return isPlainRecord(inner) ? { ...record, [head]: withValueAt(inner, rest, value) } : record;
+}
+
+/** The slice record with its transient fields set back to the slice's initial values. */
+export function resetTransientFields(slice: string, record: unknown): unknown {
+  if (!isPlainRecord(record) || !(slice in TRANSIENT_FIELDS)) return record;
+  const source = TRANSIENT_FIELD_SOURCES[slice as TransientSlice];
+  return TRANSIENT_FIELDS[slice as TransientSlice].reduce<PlainRecord>((result, field) => {
+    const path = field.split('.');
+    return withValueAt(result, path, valueAt(source, path));
+  }, record);
+}
+
+// Applied on the way out too, so a copy saved before a field was listed is cleaned when read.
+const transientFieldsTransform = createTransform<unknown, unknown>(
+  (slice, key) => resetTransientFields(String(key), slice),
+  (slice, key) => resetTransientFields(String(key), slice),
+);
+
+/** Saved-state migrations by the version they lead to; each takes the state saved by the one before. */
+export const persistMigrations: MigrationManifest = {};
+
+export interface PersistConfigOptions {
+  storage: StateStorage;
+  migrations?: MigrationManifest;
+}
+
+export function createPersistConfig<S>({
+  storage,
+  migrations = persistMigrations,
+}: PersistConfigOptions): PersistConfig<S> {
+  return {
+    key: PERSIST_KEY,
+    version: PERSIST_VERSION,
+    storage,
+    whitelist: [...PERSISTED_SLICES],
+    transforms: [transientFieldsTransform],
+    // A saved slice is laid over its initial record, so fields added since it was saved get their defaults.
+    stateReconciler: autoMergeLevel2,
+    migrate: createMigrate(migrations, { debug: false }),
+    // No give-up timer: a restore that gave up would let the next save overwrite the saved state.
+    timeout: 0,
+  };
+}

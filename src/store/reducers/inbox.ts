@@ -1,0 +1,58 @@
+import {
+  CLEAR_EVENT_DATA_ON_CHANGE,
+  GET_CHATS_LIST_ERROR,
+  GET_CHATS_LIST_ONLINE,
+  GET_CHATS_LIST_START,
+  TOGGLE_CHATS_SEARCH,
+  UPDATE_SEARCH_TERM,
+  UPDATE_UNREAD_STATUS,
+} from '../actionTypes';
+import { payloadRecord, type AppAction } from '../appAction';
+import type { ChatConversation } from '../types/records';
+
+export interface InboxState {
+  chats: ChatConversation[];
+  isFirstLoadChats: boolean;
+  isRefreshing: boolean;
+  isUnreadMessages: boolean;
+  searchChatsActive: boolean;
+  searchTerm: string;
+}
+
+export const inboxInitialState: InboxState = {
+  chats: [],
+  isFirstLoadChats: true,
+  isRefreshing: false,
+  isUnreadMessages: false,
+  searchChatsActive: false,
+  searchTerm: '',
+};
+
+export function inboxReducer(state: InboxState = inboxInitialState, action: AppAction): InboxState {
+  switch (action.type) {
+    case CLEAR_EVENT_DATA_ON_CHANGE:
+      return inboxInitialState;
+    case GET_CHATS_LIST_START: {
+      const { isFirstLoadChats, isRefreshing } = payloadRecord(action);
+      return { ...state, isFirstLoadChats: Boolean(isFirstLoadChats), isRefreshing: Boolean(isRefreshing) };
+    }
+    case GET_CHATS_LIST_ONLINE:
+      return {
+        ...state,
+        chats: Array.isArray(action.payload) ? (action.payload as ChatConversation[]) : [],
+        isFirstLoadChats: false,
+        isRefreshing: false,
+      };
+    case GET_CHATS_LIST_ERROR:
+      return { ...state, chats: [], isFirstLoadChats: false, isRefreshing: false };
+    case UPDATE_UNREAD_STATUS:
+      return { ...state, isUnreadMessages: Boolean(action.payload) };
+    case UPDATE_SEARCH_TERM:
+      return { ...state, searchTerm: action.payload as string };
+    case TOGGLE_CHATS_SEARCH:
+      // The typed text survives closing the field, so reopening shows the same search.
+      return { ...state, searchChatsActive: !state.searchChatsActive };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,132 @@
+import { combineReducers } from 'redux';
+
+import { isWL, wlBuildTimeEventGroupConfig } from '../config/WhiteLabelSettings';
+import { CLEAN_STORE } from './actionTypes';
+import type { AppAction } from './appAction';
+import { createEditProfileFormPlugin, type LinkedinProfileParser } from './form/editProfileFormPlugin';
+import { formReducer } from './form/formReducer';
+import type { FormState } from './form/formTypes';
+import { agendaReducer } from './reducers/agenda';
+import { agendaFilterReducer } from './reducers/agendaFilter';
+import { appLevelLoginInitialState, appLevelLoginReducer } from './reducers/appLevelLogin';
+import { appLoadingInitialState, appLoadingReducer } from './reducers/appLoading';
+import { cardsOrderReducer } from './reducers/cardsOrder';
+import { chatReducer } from './reducers/chat';
+import { communityReducer } from './reducers/community';
+import { deepLinkDataReducer } from './reducers/deepLinkData';
+import { eventDataReducer } from './reducers/eventData';
+import {
+  buildEventGroupConfigInitialState,
+  eventGroupConfigReducer,
+  type EventGroupConfig,
+} from './reducers/eventGroupConfig';
+import { eventGroupsInitialState, eventGroupsReducer } from './reducers/eventGroups';
+import { eventSplashReducer } from './reducers/eventSplash';
+import { eventsListReducer } from './reducers/eventsList';
+import { eventUpdatesReducer } from './reducers/eventUpdates';
+import { failedLoginAttemptsReducer } from './reducers/failedLoginAttempts';
+import { inboxReducer } from './reducers/inbox';
+import { partnersReducer } from './reducers/partners';
+import { peopleReducer } from './reducers/people';
+import { pollsReducer } from './reducers/polls';
+import { buildPopupInitialState, createPopupReducer } from './reducers/popup';
+import { settingsReducer } from './reducers/settings';
+import { speakerReducer } from './reducers/speaker';
+import { ticketsReducer } from './reducers/tickets';
+import { twitterReducer } from './reducers/twitter';
+import { userProfileReducer } from './reducers/userProfile';
+
+/** The sign-in forms keep what the user typed across a store clean. */
+const CARRIED_FORMS = ['appLevelLogin', 'ticketIdLogin'] as const;
+
+export interface BuildFlavour {
+  isWL: boolean;
+  wlBuildTimeEventGroupConfig: Readonly<Record<string, unknown>>;
+}
+
+export interface RootReducerOptions extends BuildFlavour {
+  parseLinkedinProfile?: LinkedinProfileParser;
+}
+
+export function createAppReducer({ isWL: whiteLabel, wlBuildTimeEventGroupConfig: buildRecord, parseLinkedinProfile }: RootReducerOptions) {
+  const eventGroupConfigInitialState: EventGroupConfig = buildEventGroupConfigInitialState(buildRecord);
+  const editProfileFormPlugin = createEditProfileFormPlugin(parseLinkedinProfile);
+  return combineReducers({
+    userProfile: userProfileReducer,
+    eventsList: eventsListReducer,
+    eventGroupConfig: (state: EventGroupConfig | undefined = eventGroupConfigInitialState, action: AppAction) =>
+      eventGroupConfigReducer(state, action),
+    agenda: agendaReducer,
+    agendaFilter: agendaFilterReducer,
+    appLoading: appLoadingReducer,
+    popup: createPopupReducer(buildPopupInitialState(whiteLabel)),
+    inbox: inboxReducer,
+    chat: chatReducer,
+    form: (state: FormState | undefined, action: AppAction) =>
+      editProfileFormPlugin(formReducer(state, action), action),
+    eventData: eventDataReducer,
+    eventSplash: eventSplashReducer,
+    partners: partnersReducer,
+    tickets: ticketsReducer,
+    cardsOrder: cardsOrderReducer,
+    deepLinkData: deepLinkDataReducer,
+    appLevelLogin: appLevelLoginReducer,
+    failedLoginAttempts: failedLoginAttemptsReducer,
+    eventUpdates: eventUpdatesReducer,
+    settings: settingsReducer,
+    twitter: twitterReducer,
+    speaker: speakerReducer,
+    eventGroups: eventGroupsReducer,
+    community: communityReducer,
+    people: peopleReducer,
+    polls: pollsReducer,
+  });
+}
+
+export type AppReducer = ReturnType<typeof createAppReducer>;
+export type RootState = ReturnType<AppReducer>;
+
+/**
+ * What survives CLEAN_STORE. Carried slices keep only the listed fields; the rest of each comes
+ * from its initial record, which is what readers take an unset field for anyway.
+ */
+export function buildCleanStoreCarryOver(state: RootState, whiteLabel: boolean): Partial<RootState> {
+  const form: FormState = {};
+  for (const name of CARRIED_FORMS) form[name] = state.form?.[name] ?? {};
+  return {
+    appLoading: {
+      ...appLoadingInitialState,
+      currentRoute: '',
+      showOverAppLoader: state.appLoading?.showOverAppLoader ?? false,
+    },
+    appLevelLogin: {
+      ...appLevelLoginInitialState,
+      ticketLoginFailed: state.appLevelLogin?.ticketLoginFailed ?? false,
+    },
+    failedLoginAttempts: { failedLoginAttempts: state.failedLoginAttempts?.failedLoginAttempts ?? [] },
+    form,
+    ...(whiteLabel ? { eventGroupConfig: state.eventGroupConfig } : {}),
+    eventGroups: {
+      ...eventGroupsInitialState,
+      eventGroups: state.eventGroups?.eventGroups ?? [],
+      appLevelLoginTicketId: state.eventGroups?.appLevelLoginTicketId ?? false,
+    },
+    deepLinkData: { deepLinkData: state.deepLinkData?.deepLinkData ?? null },
+  };
+}
+
+export function createRootReducer(options: RootReducerOptions) {
+  const appReducer = createAppReducer(options);
+  return function RootReducer(state: RootState | undefined, action: AppAction): RootState {
+    if (action.type === CLEAN_STORE && state !== undefined) {
+      // No slice has a case for CLEAN_STORE: every slice not carried restarts from its initial record.
+      return appReducer(buildCleanStoreCarryOver(state, options.isWL), action);
+    }
+    return appReducer(state, action);
+  };
+}
+
+/** Wired once the LinkedIn profile parsing is in: pass it as `parseLinkedinProfile`. */
+export const RootReducer = createRootReducer({ isWL, wlBuildTimeEventGroupConfig });
+
+export const appReducer = createAppReducer({ isWL, wlBuildTimeEventGroupConfig });

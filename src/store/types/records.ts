@@ -1,0 +1,122 @@
+// Records of the event's datasets as the server sends them. The slices read only the fields named
+// here and keep every other field as it came.
+
+/** Ids arrive as numbers from the server and as texts from push payloads. */
+export type EntityId = number | string;
+
+export interface Event {
+  id?: EntityId;
+  [field: string]: unknown;
+}
+
+export interface VenueConfig {
+  enabled: boolean;
+  available: boolean;
+  [field: string]: unknown;
+}
+
+export interface EventTab {
+  id?: EntityId;
+  type: string;
+  mobileName?: string;
+  name?: string;
+  url?: string;
+  [field: string]: unknown;
+}
+
+export interface PartnerRequestFlags {
+  followUpRequest?: boolean;
+  specialOfferRequest?: boolean;
+}
+
+export interface Partner extends PartnerRequestFlags {
+  id: EntityId;
+  [field: string]: unknown;
+}
+
+export interface EventTicket {
+  id: EntityId;
+  [field: string]: unknown;
+}
+
+export type TicketRegistrationRules = Record<string, unknown>;
+
+export interface Speaker {
+  id?: EntityId;
+  firstname?: string;
+  lastname?: string;
+  [field: string]: unknown;
+}
+
+export interface CardOrderEntry {
+  name: string;
+  show: boolean;
+}
+
+export type Tweet = Record<string, unknown>;
+
+export interface AgendaSession {
+  id: EntityId;
+  registrationFull?: boolean;
+  [field: string]: unknown;
+}
+
+export interface AgendaSettings {
+  filters: unknown[];
+  locations: unknown[];
+  [field: string]: unknown;
+}
+
+export type EventMarker = Record<string, unknown>;
+
+export interface VirtualSessionData {
+  sessionId: EntityId | null;
+  videoSolutionNotImplemented?: boolean;
+  virtualData?: unknown;
+  virtualUrl?: string | null;
+  playbackType?: string;
+  error?: unknown;
+  [field: string]: unknown;
+}
+
+export interface Attendee {
+  id: EntityId;
+  myLead?: boolean;
+  [field: string]: unknown;
+}
+
+export type VenueAttendee = Record<string, unknown>;
+
+export type Poll = Record<string, unknown>;
+
+export type PollResult = Record<string, unknown>;
+
+export type ChatConversation = Record<string, unknown>;
+
+export interface ChatMessage {
+  created?: number;
+  text?: string;
+  sourceId?: EntityId;
+  targetId?: EntityId;
+  /** Set on an optimistic message whose send request failed. */
+  sendFailed?: boolean;
+  [field: string]: unknown;
+}
+
+export interface ChatTargetDetails {
+  targetId?: EntityId;
+  firstName?: string;
+  lastName?: string;
+  photoUrl?: string;
+  title?: string;
+  company?: string;
+  [field: string]: unknown;
+}
+
+export interface EventUpdate {
+  read?: boolean;
+  [field: string]: unknown;
+}
+
+/** Member list step: 1 join prompt, 2 just joined, 3 member list. */
+export type CommunityJoinStep = 1 | 2 | 3;
