@@ -4,7 +4,9 @@ import {
   APP_LEVEL_LOGIN_START,
   APP_LEVEL_LOGIN_TICKET_ID_STATUS,
   CLEAN_STORE,
+  CLEAR_EVENT_DATA_ON_CHANGE,
   DEEP_LINK_DATA,
+  GET_PROFILE_SETTINGS_ONLINE,
   GET_EVENT_GROUPS_ONLINE,
   GET_EVENT_TABS_ONLINE,
   SHOW_OVER_APP_LOADER,
@@ -81,5 +83,34 @@ describe('CLEAN_STORE', () => {
     expect(buildCleanStoreCarryOver(state as unknown as RootState, false).failedLoginAttempts).toEqual({
       failedLoginAttempts: [],
     });
+  });
+});
+
+describe('CLEAR_EVENT_DATA_ON_CHANGE', () => {
+  test('branding, user, sign-in and app-shell slices keep their very records; the event ones restart', () => {
+    const { store } = createTestStore();
+    exerciseTheApp(store);
+    store.dispatch({ type: GET_PROFILE_SETTINGS_ONLINE, payload: { profileViewActivity: true, profileViewPush: true } });
+    const before = store.getState();
+
+    store.dispatch({ type: CLEAR_EVENT_DATA_ON_CHANGE });
+    const after = store.getState();
+
+    const untouched = [
+      'eventGroupConfig',
+      'userProfile',
+      'appLevelLogin',
+      'failedLoginAttempts',
+      'settings',
+      'eventGroups',
+      'appLoading',
+      'deepLinkData',
+      'popup',
+      'form',
+    ] as const;
+    // The slice name rides along so a failure says which slice reacted.
+    for (const slice of untouched) expect([slice, after[slice] === before[slice]]).toEqual([slice, true]);
+    expect(after.popup.showPopup).toBe(true);
+    expect(after.eventData).toMatchObject({ currentEventId: null, previousEventId: 4 });
   });
 });
