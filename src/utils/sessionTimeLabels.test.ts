@@ -1,5 +1,7 @@
+import { moment } from './moment';
 import {
   getHourOfDayFromMinutes,
+  isOffsetSameDay,
   parseSessionEventTime,
   parseSessionLocalTime,
   standardizedTimeString,
@@ -32,6 +34,17 @@ describe('standardizedTimeString', () => {
     ['10:00am', '10am'],
   ])('%p -> %p', (input, expected) => {
     expect(standardizedTimeString(input)).toBe(expected);
+  });
+});
+
+describe('isOffsetSameDay', () => {
+  const instant = Date.UTC(2024, 2, 5, 20);
+  test.each([
+    ['one instant read in two zones on different days', moment.tz(instant, 'Asia/Tokyo'), moment.tz(instant, 'America/New_York'), false],
+    ['one instant read in two zones on the same day', moment.tz(instant, 'Europe/Berlin'), moment.tz(instant, 'America/New_York'), true],
+    ['the year is not compared', moment.utc(Date.UTC(2023, 2, 5)), moment.utc(instant), true],
+  ])('%s', (_name, date1, date2, expected) => {
+    expect(isOffsetSameDay(date1, date2)).toBe(expected);
   });
 });
 
