@@ -1,3 +1,5 @@
+import { tracker } from './tracker';
+
 /** Group properties (`eventGroupId`, `eventGroupName`) or user properties (`userId`, `email`, `firstName`, `lastName`). */
 export type TrackingGroupAndUserProperties = Record<string, unknown>;
 
@@ -5,14 +7,16 @@ export type TrackingPropertiesSink = (properties: TrackingGroupAndUserProperties
 
 let sink: TrackingPropertiesSink | null = null;
 
-/** The analytics service registers itself here once it has started; null unregisters it. */
+/** Sends the properties somewhere else instead (tests); null sends them to the analytics service again. */
 export function setTrackingPropertiesSink(next: TrackingPropertiesSink | null): void {
   sink = next;
 }
 
-/** Registers group or user properties with the analytics service, when one is registered. */
+/** Registers group or user properties as analytics super properties (secrets never included). */
 export function updateTrackingGroupAndUserProperties(
   properties?: TrackingGroupAndUserProperties | null,
 ): void {
-  if (properties && sink) sink(properties);
+  if (!properties) return;
+  if (sink) sink(properties);
+  else tracker.updateTrackingGroupAndUserProperties(properties);
 }

@@ -1,0 +1,82 @@
+import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+
+import { AppConfig } from '../config/AppConfig';
+import { WhiteLabelSettings } from '../config/WhiteLabelSettings';
+
+const LONG_TIMEOUT_MS = 30000;
+const SHORT_TIMEOUT_MS = 10000;
+
+const JSON_CONTENT = { 'Content-Type': 'application/json' };
+
+function createClient(config: CreateAxiosDefaults): AxiosInstance {
+  return axios.create({
+    ...config,
+    // Every path is joined to the client's own host: a full URL handed in by mistake must not
+    // carry the client's credentials elsewhere.
+    allowAbsoluteUrls: false,
+    // Failures keep axios's classic shape: code "ECONNABORTED" on a time-out.
+    transitional: { clarifyTimeoutError: false },
+  });
+}
+
+/** Does nothing; keeps the one place where a request logger for each client would go. */
+export async function addLogger(_name: string, _client: AxiosInstance): Promise<void> {}
+
+/** The API host under the event-group bearer. */
+export const main = createClient({
+  baseURL: AppConfig.baseUrl,
+  headers: { 'content-type': 'application/json', description: '' },
+  timeout: LONG_TIMEOUT_MS,
+});
+void addLogger('main', main);
+
+/** The user-profile API under the verification bearer. */
+export const verificationInstance = createClient({
+  baseURL: `https://${AppConfig.serverName}/api/v2/userProfile`,
+  headers: JSON_CONTENT,
+  timeout: SHORT_TIMEOUT_MS,
+});
+void addLogger('verificationInstance', verificationInstance);
+
+/** The events web host; carries no token. */
+export const eventsInstance = createClient({
+  baseURL: AppConfig.eventsUrl,
+  headers: JSON_CONTENT,
+  timeout: LONG_TIMEOUT_MS,
+});
+void addLogger('eventsInstance', eventsInstance);
+
+/** The API host without any credential. */
+export const nonAuthenticatedInstance = createClient({
+  baseURL: `https://${AppConfig.serverName}`,
+  headers: JSON_CONTENT,
+  timeout: LONG_TIMEOUT_MS,
+});
+void addLogger('nonAuthenticatedInstance', nonAuthenticatedInstance);
+
+/** The user-profile API under the OAuth client credentials. */
+export const loginInstance = createClient({
+  baseURL: `https://${AppConfig.serverName}/api/v2/userProfile`,
+  timeout: SHORT_TIMEOUT_MS,
+  auth: { username: WhiteLabelSettings.clientId, password: WhiteLabelSettings.clientSecret },
+});
+void addLogger('loginInstance', loginInstance);
+
+/**
+ * Headers of the picture upload. It carries only the event-group bearer; its multipart content
+ * type is written by the file-transfer client together with the boundary it uses.
+ */
+export const multipartHeaders: { Accept: string; Authorization?: string } = {
+  Accept: 'application/json',
+};
+
+/** Sets the event-group bearer of `main` and of the picture upload. */
+export function updateConnectionInstance(accessToken: string): void {
+  main.defaults.headers.common.Authorization = `Bearer ${accessToken}`;
+  multipartHeaders.Authorization = `Bearer ${accessToken}`;
+}
+
+/** Sets the verification bearer; the upload keeps the event-group bearer. */
+export function updateVerificationConnectionInstance(accessToken: string): void {
+  verificationInstance.defaults.headers.common.Authorization = `Bearer ${accessToken}`;
+}

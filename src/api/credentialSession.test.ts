@@ -1,0 +1,79 @@
+import { installApiMocks, type ApiMocks } from '../../test/apiFixtures';
+import { deviceInfo } from '../platform/device';
+import { UPDATE_CURRENT_ROUTE_NAME } from '../store/actionTypes';
+import { getSaltedPassword } from '../utils/getSaltedPassword';
+import { appStore } from './appStore';
+import { main, multipartHeaders, verificationInstance } from './clients';
+import { getVerificationTokenByEmail, switchEventGroup } from './credentialSession';
+import {
+  addToEventGroupLoginCreds,
+  getCurrentEventGroupId,
+  getVerificationTokens,
+  setCurrentEventGroupId,
+} from './credentialStore';
+
+let mocks: ApiMocks;
+
+beforeEach(async () => {
+  mocks = await installApiMocks();
+  jest.spyOn(deviceInfo, 'getUniqueId').mockReturnValue('device-1');
+  jest.spyOn(deviceInfo, 'loadUniqueId').mockResolvedValue('device-1');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('device sign-in', () => {
+  test.each([
+    [200, true],
+    [201, false],
+  ])('a %i grant stores the two tokens, sets the bearer and resolves %p', async (status, result) => {
+    mocks.login.onPost('/oauth/token').reply(status, { access_token: 'va', refresh_token: 'vr', expires_in: 5 });
+
+    expect(await getVerificationTokenByEmail('Ann@x.io')).toBe(result);
+
+    expect(mocks.login.history.post[0].params).toEqual({ username: 'device-1/Ann@x.io', password: getSaltedPassword('Ann@x.io'), grant_type: 'device' });
+    expect(verificationInstance.defaults.headers.common.Authorization).toBe('Bearer va');
+    expect(await getVerificationTokens('Ann@x.io')).toEqual({ access_token: 'va', refresh_token: 'vr' });
+  });
+
+  test('an unregistered device fails with the grant\'s 401 and stores nothing', async () => {
+    mocks.login.onPost('/oauth/token').reply(401, { error: 'unauthorized' });
+    await expect(getVerificationTokenByEmail('ann@x.io')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(await getVerificationTokens('ann@x.io')).toBeUndefined();
+    expect(mocks.reports).toHaveLength(0);
+  });
+
+  test('an answer without access token fails instead of storing an empty sign-in', async () => {
+    mocks.login.onPost('/oauth/token').reply(200, {});
+    await expect(getVerificationTokenByEmail('ann@x.io')).rejects.toThrow('Malformed response from getVerificationTokenByDevice: 200');
+    expect(verificationInstance.defaults.headers.common.Authorization).toBeUndefined();
+  });
+});
+
+describe('switching the event group', () => {
+  test('sets the bearer and the current group, cleans the store, then loads the settings with the new bearer', async () => {
+    await addToEventGroupLoginCreds({ access_token: 'g42', refresh_token: 'r' }, 'ann@x.io', null, 42);
+    appStore().dispatch({ type: UPDATE_CURRENT_ROUTE_NAME, payload: { currentScreen: 'Marker' } });
+    mocks.main.onGet('/api/v2/mobileApp?id=42').reply((config) =>
+      config.headers?.Authorization === 'Bearer g42' ? [200, { appName: `Group ${Math.random()}` }] : [401],
+    );
+
+    expect(await switchEventGroup(42)).toBe(true);
+
+    expect(main.defaults.headers.common.Authorization).toBe('Bearer g42');
+    expect(multipartHeaders.Authorization).toBe('Bearer g42');
+    expect(await getCurrentEventGroupId()).toBe('42');
+    expect(appStore().getState().appLoading.currentRoute).toBe('');
+  });
+
+  test('a group without a stored record fails, reported, before anything changes', async () => {
+    await setCurrentEventGroupId(7);
+    await expect(switchEventGroup(42)).rejects.toThrow('No stored credentials for event group 42');
+    expect(mocks.reports.map((report) => report.message)).toEqual(['No stored credentials for event group 42']);
+    expect(await getCurrentEventGroupId()).toBe('7');
+    expect(main.defaults.headers.common.Authorization).toBeUndefined();
+    expect(mocks.main.history.get).toHaveLength(0);
+  });
+});

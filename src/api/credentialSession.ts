@@ -1,0 +1,54 @@
+import { onError } from '../services/errorHandler';
+import { CLEAN_STORE } from '../store/actionTypes';
+import { getSaltedPassword } from '../utils/getSaltedPassword';
+import { appStore } from './appStore';
+import { getVerificationTokenByDevice } from './authRequests';
+import { updateConnectionInstance, updateVerificationConnectionInstance } from './clients';
+import { getEventGroupIfAuthenticated, saveVerificationTokens, setCurrentEventGroupId } from './credentialStore';
+import { getEventGroupSettings } from './eventGroupSettings';
+
+function stringField(data: unknown, name: string): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const value = (data as Record<string, unknown>)[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * Device sign-in: trades the address and its device password for verification tokens, sets the
+ * verification bearer and stores them. Resolves true only for a 200 answer.
+ */
+export async function getVerificationTokenByEmail(email: string): Promise<boolean> {
+  const answer = await getVerificationTokenByDevice({ email, secret: getSaltedPassword(email) });
+  const accessToken = stringField(answer.data, 'access_token');
+  // Storing or sending "undefined" as a token would sign the user in with nothing.
+  if (!accessToken) throw new Error(`Malformed response from getVerificationTokenByDevice: ${answer.status}`);
+  updateVerificationConnectionInstance(accessToken);
+  await saveVerificationTokens(answer.data as Record<string, unknown>, email);
+  return answer.status === 200;
+}
+
+function reportedFailure(message: string): Error {
+  const error = new Error(message);
+  onError({ error, errorType: 'generalError' });
+  return error;
+}
+
+/**
+ * Makes a stored group the current one: its bearer, the stored id, a clean store, then its
+ * settings. Resolves with whether the settings changed the group's configuration.
+ */
+export async function switchEventGroup(eventGroupId: number | string): Promise<boolean> {
+  // The storage operations report their own failures.
+  const record = await getEventGroupIfAuthenticated(eventGroupId);
+  const accessToken = stringField(record, 'access_token');
+  if (!accessToken) throw reportedFailure(`No stored credentials for event group ${eventGroupId}`);
+  updateConnectionInstance(accessToken);
+  await setCurrentEventGroupId(eventGroupId);
+  try {
+    appStore().dispatch({ type: CLEAN_STORE });
+  } catch (error) {
+    onError({ error, errorType: 'generalError' });
+    throw error;
+  }
+  return getEventGroupSettings(eventGroupId);
+}

@@ -1,0 +1,40 @@
+import * as Calendar from 'expo-calendar/legacy';
+import { Alert, Linking } from 'react-native';
+
+import { toCalendarPermission } from './calendarPermission';
+import type { DeviceCalendar } from './types';
+
+export type { AlertButton, CalendarAlert, CalendarEventDetails, CalendarPermission, DeviceCalendar } from './types';
+
+async function checkPermission() {
+  if (!(await Calendar.isAvailableAsync())) return 'unavailable' as const;
+  return toCalendarPermission(await Calendar.getCalendarPermissionsAsync());
+}
+
+const nativeCalendar: DeviceCalendar = {
+  checkPermission,
+  requestPermission: async () => toCalendarPermission(await Calendar.requestCalendarPermissionsAsync()),
+  openEventDialog: async (details) => {
+    await Calendar.createEventInCalendarAsync({ ...details });
+  },
+  openAppSettings: () => Linking.openSettings(),
+  showAlert: ({ title, message, buttons }) => {
+    Alert.alert(title, message, buttons.map(({ text, onPress }) => ({ text, onPress })), { cancelable: false });
+  },
+};
+
+let active: DeviceCalendar = nativeCalendar;
+
+/** The device calendar (the system's own event dialog over expo-calendar). */
+export const deviceCalendar: DeviceCalendar = {
+  checkPermission: () => active.checkPermission(),
+  requestPermission: () => active.requestPermission(),
+  openEventDialog: (details) => active.openEventDialog(details),
+  openAppSettings: () => active.openAppSettings(),
+  showAlert: (alert) => active.showAlert(alert),
+};
+
+/** Puts another implementation behind `deviceCalendar` (tests); null brings back the device's. */
+export function setDeviceCalendarImplementation(implementation: DeviceCalendar | null): void {
+  active = implementation ?? nativeCalendar;
+}

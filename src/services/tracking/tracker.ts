@@ -1,0 +1,49 @@
+import { AppConfig } from '../../config/AppConfig';
+import { WhiteLabelSettings } from '../../config/WhiteLabelSettings';
+import { appAnalytics } from '../../platform/appAnalytics';
+import { crashReporter } from '../../platform/crashReporter';
+import { deviceInfo } from '../../platform/device';
+import type { DeviceFacts } from '../../platform/device/types';
+import { MonitoringAgent } from '../../platform/monitoring';
+import { productAnalytics } from '../../platform/productAnalytics';
+import { getAppDeviceId } from '../../utils/getAppDeviceId';
+import { moment } from '../../utils/moment';
+import { networkValidator } from '../network';
+import { createTracker } from './createTracker';
+import { deviceInfoText } from './trackingRules';
+
+// The device facts carry the build number once the device adapter reads it.
+function buildNumberOf(facts: DeviceFacts): string | undefined {
+  const value = (facts as Partial<Record<'buildNumber', unknown>>).buildNumber;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The app's one tracker, over the build's services. */
+export const tracker = createTracker({
+  settings: AppConfig,
+  whiteLabel: WhiteLabelSettings,
+  appAnalytics,
+  productAnalytics,
+  monitoring: MonitoringAgent,
+  crashReporter,
+  isOnline: () => networkValidator(),
+  getCurrentEmail: () => {
+    // Reached at call time: the store loads this module through its middleware, and the
+    // credential store's own imports must not be drawn into that.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const credentials = require('../../api/credentialStore') as typeof import('../../api/credentialStore');
+    return credentials.getCurrentEmail();
+  },
+  getAppDeviceId: () => getAppDeviceId(),
+  deviceInfo: () => {
+    const facts = deviceInfo.getFacts();
+    return deviceInfoText(facts.appVersion, buildNumberOf(facts), facts.model);
+  },
+  timezoneOffsetMinutes: () => new Date().getTimezoneOffset(),
+  timeZoneName: () => moment.tz.guess(),
+  getStore: () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { initStore } = require('../../store/store') as typeof import('../../store/store');
+    return initStore();
+  },
+});

@@ -1,0 +1,38 @@
+// Fakes for the calendar, attachment and activity-report services: what the user would see
+// (toasts) and what the crash reporter received.
+import { setToastRef } from '../src/components/toast/showToast';
+import { setConnectivityImplementation } from '../src/platform/connectivity';
+import { createFakeConnectivity, type FakeConnectivity } from '../src/platform/connectivity/fake';
+import { crashReporter, setCrashReporterBackend } from '../src/platform/crashReporter';
+import { createFakeCrashReporter, type FakeCrashReporter } from '../src/platform/crashReporter/fake';
+
+export interface ServiceFakes {
+  /** Messages of every toast shown, in order. */
+  toasts: string[];
+  crashes: FakeCrashReporter['errors'];
+  connectivity: FakeConnectivity;
+}
+
+/** Call in beforeEach; pair with `removeServiceFakes` in afterEach. */
+export function installServiceFakes(isConnected: boolean | undefined = true): ServiceFakes {
+  const toasts: string[] = [];
+  setToastRef({ show: (request) => toasts.push(request.message) });
+  const reporter = createFakeCrashReporter();
+  setCrashReporterBackend(() => reporter);
+  crashReporter.create();
+  const connectivity = createFakeConnectivity(isConnected);
+  setConnectivityImplementation(connectivity);
+  return { toasts, crashes: reporter.errors, connectivity };
+}
+
+export function removeServiceFakes(): void {
+  setToastRef(null);
+  setConnectivityImplementation(null);
+}
+
+/** Lets promise chains that nobody awaits run to their end. */
+export async function flushPromises(): Promise<void> {
+  for (let round = 0; round < 5; round += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
