@@ -214,6 +214,22 @@ describe('clearCredsIfNeeded', () => {
     expect(mocks.logLines()).toEqual(['Mobile unknown errors deleteCreds ==> Error thrown when tried to remove login creds']);
     expect(storeWasCleaned()).toBe(false);
   });
+
+  test('a failing store clean is logged, not thrown: the credentials are gone all the same', async () => {
+    await signedIntoTwoGroups(T0, T0);
+    const store = appStore();
+    const dispatch = store.dispatch;
+    jest.spyOn(store, 'dispatch').mockImplementation(((action: { type: string }) => {
+      if (action.type === 'CLEAN_STORE') throw new Error('reducer failed');
+      return dispatch(action as never);
+    }) as typeof store.dispatch);
+
+    await expect(clearCredsIfNeeded(T0 + 1)).resolves.toBe(true);
+    await settle();
+
+    expect(secureStoreMemory.has('quorvelData')).toBe(false);
+    expect(mocks.logLines()).toEqual(['Mobile unknown errors deleteCreds ==> Error thrown when tried to remove login creds']);
+  });
 });
 
 describe('overlapping writes', () => {

@@ -175,7 +175,12 @@ async function deleteCreds(): Promise<boolean> {
     void sendLog({ msg: DELETE_CREDS_FAILED_MESSAGE, error });
     return false;
   }
-  appStore().dispatch({ type: CLEAN_STORE });
+  try {
+    appStore().dispatch({ type: CLEAN_STORE });
+  } catch (error) {
+    // The entries are gone all the same; the caller only hears that they were deleted.
+    void sendLog({ msg: DELETE_CREDS_FAILED_MESSAGE, error });
+  }
   return true;
 }
 

@@ -75,6 +75,12 @@ describe('reduceError', () => {
     });
   });
 
+  it('reduces a file-transfer answer handed over as the failure to its status, also inside a record', () => {
+    const answer = { status: 401, headers: { 'set-cookie': 'session=s3cr3t', location: 'https://img/1.jpg' }, body: 'denied' };
+    expect(reduceError(answer)).toEqual({ status: 401 });
+    expect(redact({ msg: 'upload', error: answer })).toEqual({ msg: 'upload', error: { status: 401 } });
+  });
+
   it.each([
     ['a text', 'Missing method or url', { message: 'Missing method or url' }],
     ['a number', 42, { message: '42' }],

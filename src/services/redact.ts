@@ -42,9 +42,11 @@ export function isErrorLike(value: unknown): boolean {
   return value instanceof Error || (isRecord(value) && value.isAxiosError === true);
 }
 
-// An axios answer handed over as the failure (unexpected status): its config holds the headers.
+// An answer handed over as the failure (unexpected status): an axios answer, whose config holds
+// the request headers, or a file-transfer answer, whose headers may set cookies.
 function isHttpAnswer(value: unknown): boolean {
-  return isRecord(value) && typeof value.status === 'number' && isRecord(value.config);
+  if (!isRecord(value) || typeof value.status !== 'number') return false;
+  return isRecord(value.config) || (isRecord(value.headers) && typeof value.body === 'string');
 }
 
 function pathWithoutQuery(url: unknown): string | undefined {
