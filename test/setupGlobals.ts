@@ -9,4 +9,8 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('expo-secure-store', () => require('./secureStoreMock').expoSecureStoreMock);
+jest.mock('react-native-webview', () => require('./uiKitNativeMocks').webViewModuleMock);
+jest.mock('expo-video', () => require('./uiKitNativeMocks').expoVideoModuleMock);
+jest.mock('react-native-image-viewing', () => require('./uiKitNativeMocks').imageViewingModuleMock);
+jest.mock('@react-native-picker/picker', () => require('./uiKitNativeMocks').pickerModuleMock);
 require('react-native-gesture-handler/jestSetup');

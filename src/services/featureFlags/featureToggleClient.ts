@@ -64,16 +64,19 @@ export function obtainFeatureFlagClient(ids: FeatureToggleIds): Promise<FeatureF
   if (client) return Promise.resolve(client);
   if (!creating) {
     const created = featureFlags.createClient();
-    creating = created
+    const attempt: Promise<FeatureFlagClient> = created
       .configure(featureFlagClientSettings(), featureFlagContext(ids))
       // An unconfigured client stays in use: it answers every flag's default.
       .catch(() => undefined)
       .then(() => {
+        // Closed while configuring: it must not become the process's client again.
+        if (creating !== attempt) return created;
         contextIds = ids;
         client = created;
         creating = null;
         return created;
       });
+    creating = attempt;
   }
   return creating;
 }

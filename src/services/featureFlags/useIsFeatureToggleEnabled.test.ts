@@ -190,4 +190,20 @@ describe('closeFeatureToggle', () => {
     await act(async () => release());
     expect(ops(client)).toEqual(['configure', 'close']);
   });
+
+  test('a client closed while being configured is not used by a later screen', async () => {
+    const closed = createFakeFeatureFlagClient({ [FLAG]: true });
+    const fresh = createFakeFeatureFlagClient({ [FLAG]: true });
+    const clients = [closed, fresh];
+    setFeatureFlagClientFactory(() => clients.shift() ?? fresh);
+    const release = closed.holdConfiguration();
+    renderToggle({ accountId: 12, eventId: 4 }).unmount();
+    closeFeatureToggle();
+    await act(async () => release());
+
+    const { result } = renderToggle({ accountId: 12, eventId: 4 });
+    await waitFor(() => expect(result.current).toEqual({ isFeatureEnabled: true, isFeatureLoading: false }));
+    expect(ops(closed)).toEqual(['configure', 'close']);
+    expect(ops(fresh)).toEqual(['configure', 'boolVariation']);
+  });
 });

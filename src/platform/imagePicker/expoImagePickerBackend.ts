@@ -1,0 +1,57 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import {
+  CameraType,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+  requestMediaLibraryPermissionsAsync,
+  type ImagePickerAsset,
+  type ImagePickerOptions,
+  type ImagePickerResult,
+} from 'expo-image-picker';
+
+import type { ImagePickerBackend, RawPickResult } from './createImagePicker';
+import { PROFILE_PHOTO_OPTIONS, type PickedImage } from './types';
+
+const PICK_OPTIONS: ImagePickerOptions = {
+  mediaTypes: ['images'],
+  cameraType: CameraType.front,
+  quality: PROFILE_PHOTO_OPTIONS.quality,
+  base64: PROFILE_PHOTO_OPTIONS.includeBase64,
+  exif: false,
+};
+
+const toPicked = (asset: ImagePickerAsset): PickedImage => ({
+  uri: asset.uri,
+  width: asset.width,
+  height: asset.height,
+  base64: asset.base64 ?? null,
+  fileName: asset.fileName ?? null,
+  mimeType: asset.mimeType,
+  fileSize: asset.fileSize,
+});
+
+const toRaw = (result: ImagePickerResult): RawPickResult =>
+  result.canceled ? { canceled: true, assets: null } : { canceled: false, assets: result.assets.map(toPicked) };
+
+/** The device's camera and photo library through Expo; the size limit is kept by re-encoding. */
+export const expoImagePickerBackend: ImagePickerBackend = {
+  requestCameraPermission: async () => (await requestCameraPermissionsAsync()).granted,
+  requestLibraryPermission: async () => (await requestMediaLibraryPermissionsAsync()).granted,
+  launchCamera: async () => toRaw(await launchCameraAsync(PICK_OPTIONS)),
+  launchLibrary: async () => toRaw(await launchImageLibraryAsync(PICK_OPTIONS)),
+  resize: async (image, size, quality) => {
+    const context = ImageManipulator.manipulate(image.uri);
+    context.resize(size);
+    const rendered = await context.renderAsync();
+    const saved = await rendered.saveAsync({ compress: quality, base64: true, format: SaveFormat.JPEG });
+    return {
+      uri: saved.uri,
+      width: saved.width,
+      height: saved.height,
+      base64: saved.base64 ?? null,
+      fileName: image.fileName,
+      mimeType: 'image/jpeg',
+    };
+  },
+};
