@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { EntryScreen } from './src/app/EntryScreen';
+import { EntryRoot } from './src/app/EntryRoot';
 
-registerRootComponent(EntryScreen);
+registerRootComponent(EntryRoot);

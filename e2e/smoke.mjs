@@ -35,11 +35,15 @@ try {
   for (const text of ['Vesk', 'Classic', 'No internet connection']) {
     await page.getByText(text, { exact: false }).first().waitFor({ timeout: 5000 });
   }
+  // The store saves its slices encrypted: the saved record exists and holds no readable slice.
+  await page.waitForFunction(() => localStorage.getItem('persist:root') !== null, null, { timeout: 10000 });
+  const saved = await page.evaluate(() => localStorage.getItem('persist:root'));
+  if (saved.includes('eventGroupConfig') || saved.includes('{')) throw new Error('saved state is not encrypted');
   await page.waitForTimeout(500);
   mkdirSync('e2e/artifacts', { recursive: true });
   await page.screenshot({ path: 'e2e/artifacts/entry.png' });
   if (errors.length) throw new Error(`The page logged errors:\n${errors.join('\n')}`);
-  console.log('smoke: entry screen rendered, no errors logged; screenshot in e2e/artifacts/entry.png');
+  console.log('smoke: entry screen rendered, store saved encrypted, no errors logged; screenshot in e2e/artifacts/entry.png');
 } finally {
   await browser.close();
   server.close();
