@@ -11,7 +11,7 @@ import type {
   TokenAnswer,
   VerificationTokens,
   } from './credentialTypes';
-import { createEntryQueue } from './entryQueue';
+import { createEntryQueue } from '../utils/createEntryQueue';
 import { releaseInstant } from './releaseDate';
 
 export const DELETE_CREDS_FAILED_MESSAGE =

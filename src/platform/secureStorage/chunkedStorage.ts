@@ -1,4 +1,5 @@
 import type { SecureStorage } from './types';
+import { createEntryQueue } from '../../utils/createEntryQueue';
 
 /** The device stores warn or fail above 2048 bytes per value; stay below with room to spare. */
 export const DEFAULT_MAX_CHUNK_BYTES = 1800;
@@ -63,18 +64,7 @@ export function createChunkedStorage(
   backend: SecureStorage,
   maxChunkBytes: number = DEFAULT_MAX_CHUNK_BYTES,
 ): SecureStorage {
-  const tails = new Map<string, Promise<unknown>>();
-
-  function exclusive<T>(key: string, task: () => Promise<T>): Promise<T> {
-    const previous = tails.get(key) ?? Promise.resolve();
-    const run = previous.then(task, task);
-    const tail = run.catch(() => undefined);
-    tails.set(key, tail);
-    void tail.then(() => {
-      if (tails.get(key) === tail) tails.delete(key);
-    });
-    return run;
-  }
+  const exclusive = createEntryQueue();
 
   async function removeChunks(key: string, from: number, to: number): Promise<void> {
     for (let index = from; index < to; index += 1) {
