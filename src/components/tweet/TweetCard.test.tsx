@@ -160,6 +160,20 @@ describe('TweetCard video presses', () => {
     expect(player.playing).toBe(false);
     expect(playIconShown()).toBe(true);
   });
+
+  test('on iOS, closing the full-screen player after playing leaves the inline video paused', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    renderCard({ mediaUrl: VIDEO });
+    const player = videoPlayers[0];
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(TWEET_VIDEO_BOX_TEST_ID));
+    });
+    // The user starts the video with the full-screen player's own controls.
+    player.play();
+    act(() => fireEvent(screen.getByTestId(TWEET_VIDEO_TEST_ID), 'fullscreenExit'));
+    expect(player.playing).toBe(false);
+    expect(playIconShown()).toBe(true);
+  });
 });
 
 describe('TweetCard opening the tweet', () => {

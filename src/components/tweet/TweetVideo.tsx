@@ -48,5 +48,20 @@ export const TweetVideo = forwardRef<TweetVideoHandle, TweetVideoProps>(function
     return () => subscription.remove();
   }, [player]);
 
-  return <VideoView ref={viewRef} testID={testID} player={player} style={style} contentFit="cover" nativeControls={false} />;
+  // The system's full-screen player keeps playing when it is closed; the inline video stays paused.
+  const onFullscreenExit = () => {
+    if (paused) player.pause();
+  };
+
+  return (
+    <VideoView
+      ref={viewRef}
+      testID={testID}
+      player={player}
+      style={style}
+      contentFit="cover"
+      nativeControls={false}
+      onFullscreenExit={onFullscreenExit}
+    />
+  );
 });

@@ -165,6 +165,21 @@ describe('QuorvWebView PDF links', () => {
     );
   });
 
+  test('on Android the same PDF after going back is handed over again', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderBrowser();
+    navigate(PDF, true);
+    navigate(HANDED_OVER, true);
+    fireEvent.press(screen.getByTestId(WEB_VIEW_BACK_TEST_ID));
+    navigate('https://example.com', false, true);
+    webViewCommands.length = 0;
+    navigate(PDF, true);
+    expect(webViewCommands).toEqual([`inject:window.location.href = ${JSON.stringify(HANDED_OVER)}; true;`]);
+    navigate(HANDED_OVER, true);
+    navigate(PDF, true);
+    expect(webViewCommands).toHaveLength(1);
+  });
+
   test('on iOS a PDF opens in the web view itself', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     renderBrowser({ url: 'https://example.com' });

@@ -42,6 +42,7 @@ export function QuorvWebView({ url = '', footerButtonsColor, jsCode = '', hideBa
   const [address, setAddress] = useState(() => addUrlPrefix(url));
   const [isBackDisabled, setBackDisabled] = useState(true);
   const [isForwardDisabled, setForwardDisabled] = useState(true);
+  const shownAddress = useRef(address);
   const isPdfHandedOver = useRef(false);
   const webView = useRef<PlatformWebViewHandle>(null);
 
@@ -54,10 +55,16 @@ export function QuorvWebView({ url = '', footerButtonsColor, jsCode = '', hideBa
       isHandedOver: isPdfHandedOver.current,
       viewerHost: documentViewerHost,
     });
-    if (viewerAddress !== null) {
-      isPdfHandedOver.current = true;
-      setAddress(viewerAddress);
+    if (viewerAddress === null) return;
+    isPdfHandedOver.current = true;
+    if (viewerAddress === shownAddress.current) {
+      // The same PDF again after going back: an unchanged address never reaches the web view,
+      // so the page is sent to the viewer itself.
+      webView.current?.injectJavaScript(`window.location.href = ${JSON.stringify(viewerAddress)}; true;`);
+      return;
     }
+    shownAddress.current = viewerAddress;
+    setAddress(viewerAddress);
   }, []);
 
   const goBack = () => {
