@@ -6,9 +6,11 @@ interface BackendScript {
   permission?: boolean;
   result?: RawPickResult;
   failure?: unknown;
+  saveFailure?: unknown;
 }
 
-function scriptedBackend({ permission = true, result, failure }: BackendScript) {
+function scriptedBackend({ permission = true, result, failure, saveFailure }: BackendScript) {
+  const saved: string[] = [];
   const resized: Array<{ image: PickedImage; size: { width: number; height: number }; quality: number }> = [];
   const launches: string[] = [];
   const launch = (source: string) => async (): Promise<RawPickResult> => {
@@ -25,8 +27,12 @@ function scriptedBackend({ permission = true, result, failure }: BackendScript) 
       resized.push({ image, size, quality });
       return { ...image, ...size, uri: `${image.uri}?small`, mimeType: 'image/jpeg' };
     },
+    saveToLibrary: async (uri) => {
+      if (saveFailure !== undefined) throw saveFailure;
+      saved.push(uri);
+    },
   };
-  return { backend, resized, launches };
+  return { backend, resized, launches, saved };
 }
 
 const big = fakePickedImage({ uri: 'file:///big.jpg', width: 2000, height: 1500 });
@@ -83,6 +89,18 @@ describe('createImagePicker', () => {
     const answer = await createImagePicker(backend).launchCamera();
     expect(resized).toEqual([{ image: big, size: { width: 500, height: 375 }, quality: 0.5 }]);
     expect(answer.assets?.[0]).toMatchObject({ uri: 'file:///big.jpg?small', width: 500, height: 375 });
+  });
+
+  test('a taken photo is kept in the photo library as taken; a picked one is not saved again', async () => {
+    const { backend, saved } = scriptedBackend({ result: { canceled: false, assets: [big] } });
+    await createImagePicker(backend).launchCamera();
+    await createImagePicker(backend).launchImageLibrary();
+    expect(saved).toEqual(['file:///big.jpg']);
+  });
+
+  test('a photo library that cannot keep the photo does not lose it', async () => {
+    const { backend } = scriptedBackend({ result: { canceled: false, assets: [small] }, saveFailure: new Error('denied') });
+    await expect(createImagePicker(backend).launchCamera()).resolves.toEqual({ didCancel: false, assets: [small] });
   });
 
   test.each([

@@ -21,6 +21,8 @@ export interface ImagePickerBackend {
   launchLibrary(): Promise<RawPickResult>;
   /** A copy of the photo at the given size, saved as JPEG at the given quality, with its data. */
   resize(image: PickedImage, size: { width: number; height: number }, quality: number): Promise<PickedImage>;
+  /** Keeps a taken photo in the device's photo library (asks for write access first). */
+  saveToLibrary(uri: string): Promise<void>;
 }
 
 /** The largest size of the same shape that fits the limit; a photo within it keeps its size. */
@@ -58,11 +60,16 @@ export function createImagePicker(backend: ImagePickerBackend): ImagePicker {
     askPermission: () => Promise<boolean>,
     refusal: string,
     launch: () => Promise<RawPickResult>,
+    keepTaken = false,
   ): Promise<ImagePickerResponse> => {
     try {
       if (!(await askPermission())) return { errorCode: 'permission', errorMessage: refusal };
       const result = await launch();
       if (result.canceled || !result.assets || result.assets.length === 0) return { didCancel: true };
+      // Taken photos are also kept in the photo library; failing that must not lose the photo.
+      if (keepTaken) {
+        for (const image of result.assets) await backend.saveToLibrary(image.uri).catch(() => undefined);
+      }
       const assets = await Promise.all(result.assets.map((image) => fitted(backend, image)));
       return { didCancel: false, assets };
     } catch (error) {
@@ -70,7 +77,7 @@ export function createImagePicker(backend: ImagePickerBackend): ImagePicker {
     }
   };
   return {
-    launchCamera: () => run(backend.requestCameraPermission, CAMERA_PERMISSION_REFUSED, backend.launchCamera),
+    launchCamera: () => run(backend.requestCameraPermission, CAMERA_PERMISSION_REFUSED, backend.launchCamera, true),
     launchImageLibrary: () =>
       run(backend.requestLibraryPermission, PHOTO_LIBRARY_PERMISSION_REFUSED, backend.launchLibrary),
   };

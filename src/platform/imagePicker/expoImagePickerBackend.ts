@@ -10,6 +10,8 @@ import {
   type ImagePickerResult,
 } from 'expo-image-picker';
 
+import * as MediaLibrary from 'expo-media-library/legacy';
+
 import type { ImagePickerBackend, RawPickResult } from './createImagePicker';
 import { PROFILE_PHOTO_OPTIONS, type PickedImage } from './types';
 
@@ -53,5 +55,11 @@ export const expoImagePickerBackend: ImagePickerBackend = {
       fileName: image.fileName,
       mimeType: 'image/jpeg',
     };
+  },
+  saveToLibrary: async (uri) => {
+    // The web has no photo library.
+    if (!(await MediaLibrary.isAvailableAsync())) return;
+    if (!(await MediaLibrary.requestPermissionsAsync(true)).granted) return;
+    await MediaLibrary.saveToLibraryAsync(uri);
   },
 };
