@@ -2,7 +2,7 @@ import { installApiMocks, type ApiMocks } from '../../test/apiFixtures';
 import { deviceInfo } from '../platform/device';
 import { UPDATE_CURRENT_ROUTE_NAME } from '../store/actionTypes';
 import { getSaltedPassword } from '../utils/getSaltedPassword';
-import { appStore } from './appStore';
+import { appStore } from '../store/appStore';
 import { main, multipartHeaders, verificationInstance } from './clients';
 import { getVerificationTokenByEmail, switchEventGroup } from './credentialSession';
 import {

@@ -1,7 +1,7 @@
 import { onError } from '../services/errorHandler';
 import { CLEAN_STORE } from '../store/actionTypes';
 import { getSaltedPassword } from '../utils/getSaltedPassword';
-import { appStore } from './appStore';
+import { appStore } from '../store/appStore';
 import { getVerificationTokenByDevice } from './authRequests';
 import { updateConnectionInstance, updateVerificationConnectionInstance } from './clients';
 import { getEventGroupIfAuthenticated, saveVerificationTokens, setCurrentEventGroupId } from './credentialStore';

@@ -4,7 +4,7 @@ import { installApiMocks, settle, storedJson, type ApiMocks } from '../../test/a
 import { secureStoreMemory } from '../../test/secureStoreMock';
 import { secureStorage } from '../platform/secureStorage';
 import { UPDATE_CURRENT_ROUTE_NAME } from '../store/actionTypes';
-import { appStore } from './appStore';
+import { appStore } from '../store/appStore';
 import {
   addToEventGroupLoginCreds,
   clearCredsIfNeeded,

@@ -4,7 +4,7 @@ import { secureStorage } from '../platform/secureStorage';
 import { onError } from '../services/errorHandler';
 import { sendLog } from '../services/remoteLog';
 import { CLEAN_STORE, USER_AUTHENTICATED } from '../store/actionTypes';
-import { appStore } from './appStore';
+import { appStore } from '../store/appStore';
 import type {
   EventGroupLoginCreds,
   EventGroupLoginCredsMap,

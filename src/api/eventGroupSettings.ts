@@ -3,7 +3,7 @@ import { UPDATE_APP_SETTINGS_OFFLINE, UPDATE_APP_SETTINGS_ONLINE } from '../stor
 import type { AppAction } from '../store/appAction';
 import { deepEqual } from '../store/deepEqual';
 import { ajaxRequest } from './ajaxRequest';
-import { appStore } from './appStore';
+import { appStore } from '../store/appStore';
 
 type Dispatch = (action: AppAction) => unknown;
 type GetState = () => { eventGroupConfig?: unknown };

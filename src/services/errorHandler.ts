@@ -8,6 +8,7 @@ import {
 } from '../store/actionTypes';
 import { UiStrings } from '../strings/UiStrings';
 import { sendLog } from './remoteLog';
+import { appStore } from '../store/appStore';
 
 type ErrorTexts = typeof UiStrings.errors;
 
@@ -34,11 +35,7 @@ export const INVALID_GRANT = 'invalid_grant';
 export const EVENT_NOT_PUBLISHED = 'event not published';
 
 function dispatch(action: AppAction): void {
-  // Reached at call time: the store's flows import this handler, so a load-time import would
-  // close a cycle.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { initStore } = require('../store/store') as typeof import('../store/store');
-  initStore().dispatch(action);
+  appStore().dispatch(action);
 }
 
 function answerOf(error: unknown): { status?: unknown; data?: unknown } | undefined {

@@ -11,6 +11,7 @@ import { moment } from '../../utils/moment';
 import { networkValidator } from '../network';
 import { createTracker } from './createTracker';
 import { deviceInfoText } from './trackingRules';
+import { appStore } from '../../store/appStore';
 
 // The device facts carry the build number once the device adapter reads it.
 function buildNumberOf(facts: DeviceFacts): string | undefined {
@@ -41,9 +42,5 @@ export const tracker = createTracker({
   },
   timezoneOffsetMinutes: () => new Date().getTimezoneOffset(),
   timeZoneName: () => moment.tz.guess(),
-  getStore: () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { initStore } = require('../../store/store') as typeof import('../../store/store');
-    return initStore();
-  },
+  getStore: () => appStore(),
 });

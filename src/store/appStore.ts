@@ -1,4 +1,4 @@
-import type { AppStore } from '../store/store';
+import type { AppStore } from './store';
 
 /**
  * The app's one store, reached at call time: the store's flows import this module's users, so a
@@ -6,6 +6,6 @@ import type { AppStore } from '../store/store';
  */
 export function appStore(): AppStore {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { initStore } = require('../store/store') as typeof import('../store/store');
+  const { initStore } = require('./store') as typeof import('./store');
   return initStore();
 }
