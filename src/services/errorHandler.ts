@@ -1,6 +1,7 @@
 import { showToast } from '../components/toast/showToast';
 import { crashReporter } from '../platform/crashReporter';
 import type { AppAction } from '../store/appAction';
+import { appStore } from '../store/appStore';
 import {
   HIDE_OVER_APP_LOADER,
   TOGGLE_EVENT_PUBLISH,
@@ -8,7 +9,6 @@ import {
 } from '../store/actionTypes';
 import { UiStrings } from '../strings/UiStrings';
 import { sendLog } from './remoteLog';
-import { appStore } from '../store/appStore';
 
 type ErrorTexts = typeof UiStrings.errors;
 

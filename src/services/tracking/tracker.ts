@@ -6,12 +6,12 @@ import { deviceInfo } from '../../platform/device';
 import type { DeviceFacts } from '../../platform/device/types';
 import { MonitoringAgent } from '../../platform/monitoring';
 import { productAnalytics } from '../../platform/productAnalytics';
+import { appStore } from '../../store/appStore';
 import { getAppDeviceId } from '../../utils/getAppDeviceId';
 import { moment } from '../../utils/moment';
 import { networkValidator } from '../network';
 import { createTracker } from './createTracker';
 import { deviceInfoText } from './trackingRules';
-import { appStore } from '../../store/appStore';
 
 // The device facts carry the build number once the device adapter reads it.
 function buildNumberOf(facts: DeviceFacts): string | undefined {
