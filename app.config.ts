@@ -72,8 +72,32 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: packageName, supportsTablet: true },
+  ios: {
+    bundleIdentifier: packageName,
+    supportsTablet: true,
+    // Asked with canOpenURL before handing a profile or tweet to the other app.
+    infoPlist: { LSApplicationQueriesSchemes: ['twitter', 'linkedin'] },
+  },
   android: { package: packageName },
+  plugins: [
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Allow $(PRODUCT_NAME) to use your photos for your profile picture.',
+        cameraPermission: 'Allow $(PRODUCT_NAME) to take your profile picture.',
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Allow $(PRODUCT_NAME) to use your photos for your profile picture.',
+        savePhotosPermission: 'Allow $(PRODUCT_NAME) to keep the photos you take in your library.',
+        isAccessMediaLocationEnabled: false,
+      },
+    ],
+    ['expo-calendar', { calendarPermission: 'Allow $(PRODUCT_NAME) to add events and sessions to your calendar.' }],
+  ],
   web: { bundler: 'metro', output: 'single' },
   extra: { ...extra },
 };
