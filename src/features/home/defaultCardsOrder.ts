@@ -1,4 +1,4 @@
-import { CARD_NAMES } from '../../constants/AppConstants';
+import { CARD_NAMES } from '../../constants/fixedConstants';
 import type { CardOrderEntry } from '../../store/types/records';
 
 /** The home cards used when the server names none, in drawing order, all shown. */

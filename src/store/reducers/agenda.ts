@@ -27,7 +27,7 @@ import {
   UPDATE_CURRENT_SESSION,
 } from '../actionTypes';
 import { isPlainRecord, payloadRecord, type AppAction, type PlainRecord } from '../appAction';
-import { playbackTypes } from '../../constants/AppConstants';
+import { playbackTypes } from '../../constants/fixedConstants';
 import type { AgendaSession, AgendaSettings, EntityId, EventMarker, VirtualSessionData } from '../types/records';
 
 export interface AgendaSessionList {

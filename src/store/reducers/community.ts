@@ -23,7 +23,7 @@ import {
   MARK_AS_LEAD_START,
 } from '../actionTypes';
 import { isPlainRecord, payloadRecord, type AppAction } from '../appAction';
-import { ATTENDEES_FETCH_COUNT } from '../../constants/AppConstants';
+import { ATTENDEES_FETCH_COUNT } from '../../constants/fixedConstants';
 import type { Attendee, CommunityJoinStep, EntityId } from '../types/records';
 
 export interface CommunityQuery {

@@ -9,7 +9,7 @@ import {
   UPDATE_MORE_TAB_ROUTE,
 } from '../actionTypes';
 import { isPlainRecord, payloadRecord, type AppAction } from '../appAction';
-import { TAB_TYPES } from '../../constants/AppConstants';
+import { TAB_TYPES } from '../../constants/fixedConstants';
 import type { EntityId, Event, EventTab, VenueConfig } from '../types/records';
 
 /** Label and position of a tab in `tabs`; no fields at all when the event has no such tab. */

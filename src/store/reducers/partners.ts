@@ -11,7 +11,7 @@ import {
   UPDATE_SPONSORS_SEARCH_TERM,
 } from '../actionTypes';
 import { isPlainRecord, payloadRecord, type AppAction } from '../appAction';
-import { OFFER_TYPES, PARTNERS_CONTENT_TYPES } from '../../constants/AppConstants';
+import { OFFER_TYPES, PARTNERS_CONTENT_TYPES } from '../../constants/fixedConstants';
 import { objToArray } from '../../utils/lists';
 import type { EntityId, Partner, PartnerRequestFlags } from '../types/records';
 

@@ -10,7 +10,7 @@ import {
   SET_JOIN_STEP,
 } from '../actionTypes';
 import { isPlainRecord, payloadRecord, type AppAction } from '../appAction';
-import { ATTENDEES_FETCH_COUNT } from '../../constants/AppConstants';
+import { ATTENDEES_FETCH_COUNT } from '../../constants/fixedConstants';
 import type { CommunityJoinStep, EntityId, VenueAttendee } from '../types/records';
 
 export interface PeoplePage {

@@ -1,4 +1,4 @@
-import { NON_BREAKABLE_SPACE } from '../../constants/AppConstants';
+import { NON_BREAKABLE_SPACE } from '../../constants/fixedConstants';
 
 export const community = {
   joinThe: 'Join the',
