@@ -5,6 +5,8 @@ import { setConnectivityImplementation } from '../src/platform/connectivity';
 import { createFakeConnectivity, type FakeConnectivity } from '../src/platform/connectivity/fake';
 import { crashReporter, setCrashReporterBackend } from '../src/platform/crashReporter';
 import { createFakeCrashReporter, type FakeCrashReporter } from '../src/platform/crashReporter/fake';
+import { setDeviceFilesImplementation } from '../src/platform/files';
+import { createFakeFiles, type FakeFiles } from '../src/platform/files/fake';
 
 export interface ServiceFakes {
   /** Messages of every toast shown, in order. */
@@ -28,6 +30,14 @@ export function installServiceFakes(isConnected: boolean | undefined = true): Se
 export function removeServiceFakes(): void {
   setToastRef(null);
   setConnectivityImplementation(null);
+  setDeviceFilesImplementation(null);
+}
+
+/** Puts a fresh in-memory documents folder holding `paths` behind the app's files. */
+export function useFakeFiles(paths: string[] = []): FakeFiles {
+  const files = createFakeFiles(paths);
+  setDeviceFilesImplementation(files);
+  return files;
 }
 
 /** Lets promise chains that nobody awaits run to their end. */

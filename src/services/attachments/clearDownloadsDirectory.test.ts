@@ -1,6 +1,11 @@
-import { flushPromises, installServiceFakes, removeServiceFakes, type ServiceFakes } from '../../../test/deviceServiceFixtures';
-import { setDeviceFilesImplementation } from '../../platform/files';
-import { createFakeFiles, FAKE_DOCUMENTS_DIRECTORY, type FakeFiles } from '../../platform/files/fake';
+import {
+  flushPromises,
+  installServiceFakes,
+  removeServiceFakes,
+  useFakeFiles,
+  type ServiceFakes,
+} from '../../../test/deviceServiceFixtures';
+import { FAKE_DOCUMENTS_DIRECTORY, type FakeFiles } from '../../platform/files/fake';
 import { clearDownloadsDirectory } from './clearDownloadsDirectory';
 
 const DIR = FAKE_DOCUMENTS_DIRECTORY;
@@ -9,8 +14,7 @@ let fakes: ServiceFakes;
 let files: FakeFiles;
 
 function useFiles(paths: string[] = []): FakeFiles {
-  files = createFakeFiles(paths);
-  setDeviceFilesImplementation(files);
+  files = useFakeFiles(paths);
   return files;
 }
 
@@ -19,10 +23,7 @@ beforeEach(() => {
   useFiles();
 });
 
-afterEach(() => {
-  setDeviceFilesImplementation(null);
-  removeServiceFakes();
-});
+afterEach(() => removeServiceFakes());
 
 describe('clearDownloadsDirectory', () => {
   test('deletes every entry holding the prefix anywhere and nothing else', async () => {

@@ -1,6 +1,11 @@
-import { flushPromises, installServiceFakes, removeServiceFakes, type ServiceFakes } from '../../../test/deviceServiceFixtures';
-import { setDeviceFilesImplementation } from '../../platform/files';
-import { createFakeFiles, FAKE_DOCUMENTS_DIRECTORY, type FakeFiles } from '../../platform/files/fake';
+import {
+  flushPromises,
+  installServiceFakes,
+  removeServiceFakes,
+  useFakeFiles,
+  type ServiceFakes,
+} from '../../../test/deviceServiceFixtures';
+import { FAKE_DOCUMENTS_DIRECTORY, type FakeFiles } from '../../platform/files/fake';
 import { attachmentFileName } from './attachmentPath';
 import { downloadAndOpenFileFromUrl } from './downloadAndOpenFileFromUrl';
 import { openAttachment } from './openAttachment';
@@ -12,8 +17,7 @@ let fakes: ServiceFakes;
 let files: FakeFiles;
 
 function useFiles(paths: string[] = []): FakeFiles {
-  files = createFakeFiles(paths);
-  setDeviceFilesImplementation(files);
+  files = useFakeFiles(paths);
   return files;
 }
 
@@ -22,10 +26,7 @@ beforeEach(() => {
   useFiles();
 });
 
-afterEach(() => {
-  setDeviceFilesImplementation(null);
-  removeServiceFakes();
-});
+afterEach(() => removeServiceFakes());
 
 describe('local attachment name', () => {
   test.each([
