@@ -21,7 +21,14 @@ const server = await serve(process.env.DIST_DIR ?? 'dist');
 const { port } = server.address();
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 const errors = [];
 try {
@@ -43,7 +50,9 @@ try {
   mkdirSync('e2e/artifacts', { recursive: true });
   await page.screenshot({ path: 'e2e/artifacts/entry.png' });
   if (errors.length) throw new Error(`The page logged errors:\n${errors.join('\n')}`);
-  console.log('smoke: entry screen rendered, store saved encrypted, no errors logged; screenshot in e2e/artifacts/entry.png');
+  console.log(
+    'smoke: entry screen rendered, store saved encrypted, no errors logged; screenshot in e2e/artifacts/entry.png',
+  );
 } finally {
   await browser.close();
   server.close();

@@ -3,7 +3,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
-import { eventsInstance, loginInstance, main, multipartHeaders, nonAuthenticatedInstance, verificationInstance } from '../src/api/clients';
+import {
+  eventsInstance,
+  loginInstance,
+  main,
+  multipartHeaders,
+  nonAuthenticatedInstance,
+  verificationInstance,
+} from '../src/api/clients';
 import { createFakeCrashReporter, type FakeCrashReporter } from '../src/platform/crashReporter/fake';
 import { crashReporter, setCrashReporterBackend } from '../src/platform/crashReporter';
 import { logClient } from '../src/services/remoteLog';

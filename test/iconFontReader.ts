@@ -95,7 +95,9 @@ export function readFontFamily(font: Buffer): string {
     if (font.readUInt16BE(record + 6) !== 1 || platform !== 3) continue;
     const length = font.readUInt16BE(record + 8);
     const offset = strings + font.readUInt16BE(record + 10);
-    return Buffer.from(font.subarray(offset, offset + length)).swap16().toString('utf16le');
+    return Buffer.from(font.subarray(offset, offset + length))
+      .swap16()
+      .toString('utf16le');
   }
   throw new Error('Font has no family name');
 }

@@ -5,9 +5,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('expo-secure-store', () => require('./secureStoreMock').expoSecureStoreMock);
 jest.mock('react-native-webview', () => require('./uiKitNativeMocks').webViewModuleMock);
 jest.mock('expo-video', () => require('./uiKitNativeMocks').expoVideoModuleMock);

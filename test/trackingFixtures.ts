@@ -30,7 +30,13 @@ export interface TrackerFixtureOptions extends Partial<Omit<TrackerDeps, 'settin
  * fake backend; call `setCrashReporterBackend(null)` after each test.
  */
 export function createTrackerWithFakes(options: TrackerFixtureOptions = {}) {
-  const { settings, isConnected: _isConnected, currentEmail = 'ada@example.com', sessionId = '', ...overrides } = options;
+  const {
+    settings,
+    isConnected: _isConnected,
+    currentEmail = 'ada@example.com',
+    sessionId = '',
+    ...overrides
+  } = options;
   // An explicit undefined stands for "the platform cannot tell".
   const isConnected = 'isConnected' in options ? options.isConnected : true;
   const appAnalytics = createFakeAppAnalytics();

@@ -146,7 +146,9 @@ function MockPickerItem(_props: { label?: string; value?: unknown }) {
   return null;
 }
 
-function MockPicker(props: Props & { selectedValue?: unknown; onValueChange?: (value: unknown, index: number) => void }) {
+function MockPicker(
+  props: Props & { selectedValue?: unknown; onValueChange?: (value: unknown, index: number) => void },
+) {
   return <View {...(props as ViewProps)} />;
 }
 MockPicker.Item = MockPickerItem;

@@ -63,7 +63,13 @@ function readOutline(file) {
   if (paths.length === 0 || /<(g|rect|circle|ellipse|polygon|polyline|line)[\s>]|transform=|fill-rule/.test(svg)) {
     throw new Error(`${file}: only plain paths are supported`);
   }
-  return paths.map((d) => svgpath(d).scale(EM / SOURCE_BOX).abs().round(2).toString());
+  return paths.map((d) =>
+    svgpath(d)
+      .scale(EM / SOURCE_BOX)
+      .abs()
+      .round(2)
+      .toString(),
+  );
 }
 
 function selectionRecord(glyph, index) {
@@ -174,7 +180,8 @@ if (process.argv.includes('--check')) {
     [SELECTION_FILE, Buffer.from(selection)],
     [FONT_FILE, ttf],
   ].filter(([file, bytes]) => !sameBytes(file, bytes));
-  for (const [file] of stale) console.error(`${path.relative(root, file)} is stale: run node scripts/icons/build-icons.mjs`);
+  for (const [file] of stale)
+    console.error(`${path.relative(root, file)} is stale: run node scripts/icons/build-icons.mjs`);
   process.exit(stale.length === 0 ? 0 : 1);
 }
 writeFileSync(SELECTION_FILE, selection);

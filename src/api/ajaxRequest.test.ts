@@ -12,7 +12,12 @@ beforeEach(async () => {
 });
 
 function allRequests() {
-  return [...mocks.main.history.get, ...mocks.main.history.post, ...mocks.main.history.put, ...mocks.main.history.delete];
+  return [
+    ...mocks.main.history.get,
+    ...mocks.main.history.post,
+    ...mocks.main.history.put,
+    ...mocks.main.history.delete,
+  ];
 }
 
 describe('ajaxRequest arguments', () => {
@@ -53,7 +58,11 @@ describe('ajaxRequest bodies', () => {
 
   test('for get the record is the request options', async () => {
     mocks.main.onGet('/api/v2/items?x=1').reply(200, ['a']);
-    const answer = await ajaxRequest({ method: 'get', url: '/api/v2/items?x=1', data: { params: { page: 2 }, headers: { 'X-Extra': 'y' } } });
+    const answer = await ajaxRequest({
+      method: 'get',
+      url: '/api/v2/items?x=1',
+      data: { params: { page: 2 }, headers: { 'X-Extra': 'y' } },
+    });
     const [request] = mocks.main.history.get;
     expect(answer.data).toEqual(['a']);
     expect(request.url).toBe('/api/v2/items?x=1');

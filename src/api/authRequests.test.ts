@@ -44,68 +44,219 @@ function sent(mock: MockAdapter) {
   const all = [...mock.history.post, ...mock.history.put, ...mock.history.get];
   expect(all).toHaveLength(1);
   const [request] = all;
-  const body = typeof request.data === 'string' && request.data.startsWith('{') ? JSON.parse(request.data) : request.data;
-  return { method: request.method, url: request.url, params: request.params, body, contentType: request.headers?.['Content-Type'] };
+  const body =
+    typeof request.data === 'string' && request.data.startsWith('{') ? JSON.parse(request.data) : request.data;
+  return {
+    method: request.method,
+    url: request.url,
+    params: request.params,
+    body,
+    contentType: request.headers?.['Content-Type'],
+  };
 }
 
 describe('sign-in request shapes', () => {
   test.each<[string, () => SignInRequests, (requests: SignInRequests) => Promise<unknown>, Expected]>([
-    ['isEmailAssociated encodes the address', standard, (r) => r.isEmailAssociated('a+b@x.io'), {
-      client: 'login', method: 'post', url: '/isRegistered?email=a%2Bb%40x.io', body: {}, contentType: 'application/json',
-    }],
-    ['isEmailAssociated names the white-label group', whiteLabel, (r) => r.isEmailAssociated('a+b@x.io'), {
-      client: 'login', method: 'post', url: '/isRegistered?email=a%2Bb%40x.io&groupIds=77', body: {},
-    }],
-    ['the device grant', standard, (r) => r.getVerificationTokenByDevice({ email: 'a+b@x.io', secret: 's3' }), {
-      client: 'login', method: 'post', url: '/oauth/token', body: '', contentType: 'application/x-www-form-urlencoded',
-      params: { username: 'device-1/a+b@x.io', password: 's3', grant_type: 'device' },
-    }],
-    ['the device grant in a white-label build', whiteLabel, (r) => r.getVerificationTokenByDevice({ email: 'a+b@x.io', secret: 's3' }), {
-      client: 'login', method: 'post', url: '/oauth/token',
-      params: { username: '77_device-1/a+b@x.io', password: 's3', grant_type: 'device' },
-    }],
-    ['the device grant of the review account', whiteLabel, (r) => r.getVerificationTokenByDevice({ email: REVIEW, secret: 's3' }), {
-      client: 'login', method: 'post', url: '/oauth/token',
-      params: { username: `wintermarkets/${REVIEW}`, password: 's3', grant_type: 'device' },
-    }],
-    ['the device registration', standard, (r) => r.requestDeviceVerification('a+b@x.io', 'pw'), {
-      client: 'login', method: 'post', url: '/registerDevice', contentType: 'application/json',
-      body: { deviceName: 'device-1', email: 'a+b@x.io', password: 'pw', mixpanelDistinctId: 'mp-1' },
-    }],
-    ['the device registration in a white-label build', whiteLabel, (r) => r.requestDeviceVerification('a+b@x.io', 'pw'), {
-      client: 'login', method: 'post', url: '/registerDevice',
-      body: { deviceName: '77_device-1', email: 'a+b@x.io', password: 'pw', mixpanelDistinctId: 'mp-1', eventGroupId: '77' },
-    }],
-    ['the device registration of the review account', standard, (r) => r.requestDeviceVerification(REVIEW, 'pw'), {
-      client: 'login', method: 'post', url: '/registerDevice',
-      body: { deviceName: 'wintermarkets', email: REVIEW, password: 'pw', mixpanelDistinctId: 'mp-1' },
-    }],
-    ['the registration by ticket', whiteLabel, (r) => r.requestDeviceByTicketVerification('a+b@x.io', 'pw', 'T-9'), {
-      client: 'login', method: 'post', url: '/registerDeviceByTicketId',
-      body: { deviceName: '77_device-1', email: 'a+b@x.io', password: 'pw', ticketId: 'T-9', mixpanelDistinctId: 'mp-1', eventGroupId: '77' },
-    }],
-    ['verifyDevice encodes the link token', standard, (r) => r.verifyDevice('a+b/c=='), {
-      client: 'login', method: 'post', url: '/verifyDevice?token=a%2Bb%2Fc%3D%3D', body: {}, contentType: 'application/json',
-    }],
-    ['verifyUser encodes id and token', standard, (r) => r.verifyUser({ userId: 'u/1', token: 't&x' }), {
-      client: 'login', method: 'put', url: '/verifyProfile/u%2F1?token=t%26x', body: {},
-    }],
-    ['deleteUserRegistration uses the raw device id', whiteLabel, (r) => r.deleteUserRegistration(REVIEW, 'pw'), {
-      client: 'login', method: 'post', url: '/cancelDeviceRegistration', body: { deviceName: 'device-1', email: REVIEW, password: 'pw' },
-    }],
-    ['the event-group grant', standard, (r) => r.getEventGroupTokens({ email: 'a+b@x.io', eventGroupId: 42 }), {
-      client: 'login', method: 'post', url: '/oauth/token', contentType: 'application/x-www-form-urlencoded',
-      params: { event_group: 42, access_token: 'va', grant_type: 'user_event_group' },
-    }],
-    ['the event groups', standard, (r) => r.getAssociatedSpaceAndEvents(), { client: 'verification', method: 'get', url: '/eventGroups' }],
-    ['the event groups of the white-label group', whiteLabel, (r) => r.getAssociatedSpaceAndEvents(), {
-      client: 'verification', method: 'get', url: '/eventGroups?groupIds=77',
-    }],
-    ['attach to a group', standard, (r) => r.attachUserToEventGroup(9), { client: 'verification', method: 'post', url: '/attachToEventGroup?eventGroup=9' }],
-    ['attach to an event', standard, (r) => r.attachUserToEvent('12'), { client: 'verification', method: 'post', url: '/attachToEvent?eventId=12' }],
-    ['the events e-mail', standard, (r) => r.appLevelLogin('a+b@x.io'), {
-      client: 'nonAuthenticated', method: 'put', url: '/api/v2/userProfile/sendEmailWithEventsByEmailAddress?emailAddress=a%2Bb%40x.io',
-    }],
+    [
+      'isEmailAssociated encodes the address',
+      standard,
+      (r) => r.isEmailAssociated('a+b@x.io'),
+      {
+        client: 'login',
+        method: 'post',
+        url: '/isRegistered?email=a%2Bb%40x.io',
+        body: {},
+        contentType: 'application/json',
+      },
+    ],
+    [
+      'isEmailAssociated names the white-label group',
+      whiteLabel,
+      (r) => r.isEmailAssociated('a+b@x.io'),
+      {
+        client: 'login',
+        method: 'post',
+        url: '/isRegistered?email=a%2Bb%40x.io&groupIds=77',
+        body: {},
+      },
+    ],
+    [
+      'the device grant',
+      standard,
+      (r) => r.getVerificationTokenByDevice({ email: 'a+b@x.io', secret: 's3' }),
+      {
+        client: 'login',
+        method: 'post',
+        url: '/oauth/token',
+        body: '',
+        contentType: 'application/x-www-form-urlencoded',
+        params: { username: 'device-1/a+b@x.io', password: 's3', grant_type: 'device' },
+      },
+    ],
+    [
+      'the device grant in a white-label build',
+      whiteLabel,
+      (r) => r.getVerificationTokenByDevice({ email: 'a+b@x.io', secret: 's3' }),
+      {
+        client: 'login',
+        method: 'post',
+        url: '/oauth/token',
+        params: { username: '77_device-1/a+b@x.io', password: 's3', grant_type: 'device' },
+      },
+    ],
+    [
+      'the device grant of the review account',
+      whiteLabel,
+      (r) => r.getVerificationTokenByDevice({ email: REVIEW, secret: 's3' }),
+      {
+        client: 'login',
+        method: 'post',
+        url: '/oauth/token',
+        params: { username: `wintermarkets/${REVIEW}`, password: 's3', grant_type: 'device' },
+      },
+    ],
+    [
+      'the device registration',
+      standard,
+      (r) => r.requestDeviceVerification('a+b@x.io', 'pw'),
+      {
+        client: 'login',
+        method: 'post',
+        url: '/registerDevice',
+        contentType: 'application/json',
+        body: { deviceName: 'device-1', email: 'a+b@x.io', password: 'pw', mixpanelDistinctId: 'mp-1' },
+      },
+    ],
+    [
+      'the device registration in a white-label build',
+      whiteLabel,
+      (r) => r.requestDeviceVerification('a+b@x.io', 'pw'),
+      {
+        client: 'login',
+        method: 'post',
+        url: '/registerDevice',
+        body: {
+          deviceName: '77_device-1',
+          email: 'a+b@x.io',
+          password: 'pw',
+          mixpanelDistinctId: 'mp-1',
+          eventGroupId: '77',
+        },
+      },
+    ],
+    [
+      'the device registration of the review account',
+      standard,
+      (r) => r.requestDeviceVerification(REVIEW, 'pw'),
+      {
+        client: 'login',
+        method: 'post',
+        url: '/registerDevice',
+        body: { deviceName: 'wintermarkets', email: REVIEW, password: 'pw', mixpanelDistinctId: 'mp-1' },
+      },
+    ],
+    [
+      'the registration by ticket',
+      whiteLabel,
+      (r) => r.requestDeviceByTicketVerification('a+b@x.io', 'pw', 'T-9'),
+      {
+        client: 'login',
+        method: 'post',
+        url: '/registerDeviceByTicketId',
+        body: {
+          deviceName: '77_device-1',
+          email: 'a+b@x.io',
+          password: 'pw',
+          ticketId: 'T-9',
+          mixpanelDistinctId: 'mp-1',
+          eventGroupId: '77',
+        },
+      },
+    ],
+    [
+      'verifyDevice encodes the link token',
+      standard,
+      (r) => r.verifyDevice('a+b/c=='),
+      {
+        client: 'login',
+        method: 'post',
+        url: '/verifyDevice?token=a%2Bb%2Fc%3D%3D',
+        body: {},
+        contentType: 'application/json',
+      },
+    ],
+    [
+      'verifyUser encodes id and token',
+      standard,
+      (r) => r.verifyUser({ userId: 'u/1', token: 't&x' }),
+      {
+        client: 'login',
+        method: 'put',
+        url: '/verifyProfile/u%2F1?token=t%26x',
+        body: {},
+      },
+    ],
+    [
+      'deleteUserRegistration uses the raw device id',
+      whiteLabel,
+      (r) => r.deleteUserRegistration(REVIEW, 'pw'),
+      {
+        client: 'login',
+        method: 'post',
+        url: '/cancelDeviceRegistration',
+        body: { deviceName: 'device-1', email: REVIEW, password: 'pw' },
+      },
+    ],
+    [
+      'the event-group grant',
+      standard,
+      (r) => r.getEventGroupTokens({ email: 'a+b@x.io', eventGroupId: 42 }),
+      {
+        client: 'login',
+        method: 'post',
+        url: '/oauth/token',
+        contentType: 'application/x-www-form-urlencoded',
+        params: { event_group: 42, access_token: 'va', grant_type: 'user_event_group' },
+      },
+    ],
+    [
+      'the event groups',
+      standard,
+      (r) => r.getAssociatedSpaceAndEvents(),
+      { client: 'verification', method: 'get', url: '/eventGroups' },
+    ],
+    [
+      'the event groups of the white-label group',
+      whiteLabel,
+      (r) => r.getAssociatedSpaceAndEvents(),
+      {
+        client: 'verification',
+        method: 'get',
+        url: '/eventGroups?groupIds=77',
+      },
+    ],
+    [
+      'attach to a group',
+      standard,
+      (r) => r.attachUserToEventGroup(9),
+      { client: 'verification', method: 'post', url: '/attachToEventGroup?eventGroup=9' },
+    ],
+    [
+      'attach to an event',
+      standard,
+      (r) => r.attachUserToEvent('12'),
+      { client: 'verification', method: 'post', url: '/attachToEvent?eventId=12' },
+    ],
+    [
+      'the events e-mail',
+      standard,
+      (r) => r.appLevelLogin('a+b@x.io'),
+      {
+        client: 'nonAuthenticated',
+        method: 'put',
+        url: '/api/v2/userProfile/sendEmailWithEventsByEmailAddress?emailAddress=a%2Bb%40x.io',
+      },
+    ],
   ])('%s', async (_case, build, call, expected) => {
     await call(build());
     const { client, contentType, body, params, ...request } = expected;
@@ -114,14 +265,23 @@ describe('sign-in request shapes', () => {
     if (contentType !== undefined) expect(actual.contentType).toBe(contentType);
     if (body !== undefined) expect(actual.body).toEqual(body);
     if (params !== undefined) expect(actual.params).toEqual(params);
-    if (body !== undefined && typeof body === 'object') expect(Object.keys(actual.body)).toEqual(Object.keys(body as object));
+    if (body !== undefined && typeof body === 'object')
+      expect(Object.keys(actual.body)).toEqual(Object.keys(body as object));
   });
 
   test.each<[string, (requests: SignInRequests) => Promise<unknown>, string]>([
     ['isEmailAssociated', (r) => r.isEmailAssociated(''), 'No email'],
-    ['getVerificationTokenByDevice', (r) => r.getVerificationTokenByDevice({ email: 'a@x.io' }), 'getVerificationTokenByDevice: No email or no secret'],
+    [
+      'getVerificationTokenByDevice',
+      (r) => r.getVerificationTokenByDevice({ email: 'a@x.io' }),
+      'getVerificationTokenByDevice: No email or no secret',
+    ],
     ['requestDeviceVerification', (r) => r.requestDeviceVerification('a@x.io', ''), 'Missing email or secret'],
-    ['requestDeviceByTicketVerification', (r) => r.requestDeviceByTicketVerification('a@x.io', 'pw', ''), 'Missing email or secret or ticketId'],
+    [
+      'requestDeviceByTicketVerification',
+      (r) => r.requestDeviceByTicketVerification('a@x.io', 'pw', ''),
+      'Missing email or secret or ticketId',
+    ],
     ['verifyDevice', (r) => r.verifyDevice(''), 'verifyDevice, no token'],
     ['verifyUser', (r) => r.verifyUser({ userId: 5 }), 'Missing userId or token'],
     ['deleteUserRegistration', (r) => r.deleteUserRegistration('', 'pw'), 'deleteUserRegistration: no email or secret'],
@@ -131,7 +291,11 @@ describe('sign-in request shapes', () => {
     ['attachUserToEvent', (r) => r.attachUserToEvent(''), 'Missing eventId'],
   ])('%s without its arguments fails before any request', async (_name, call, message) => {
     await expect(call(standard())).rejects.toThrow(new Error(message));
-    expect(mocks.login.history.post.length + mocks.verification.history.post.length + mocks.nonAuthenticated.history.put.length).toBe(0);
+    expect(
+      mocks.login.history.post.length +
+        mocks.verification.history.post.length +
+        mocks.nonAuthenticated.history.put.length,
+    ).toBe(0);
   });
 });
 
@@ -148,13 +312,23 @@ describe('sign-in request handling', () => {
   test('cancelling a registration is never repeated', async () => {
     mocks.login.reset();
     mocks.login.onPost('/cancelDeviceRegistration').reply(500);
-    await expect(standard().deleteUserRegistration('a@x.io', 'pw')).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(standard().deleteUserRegistration('a@x.io', 'pw')).rejects.toMatchObject({
+      response: { status: 500 },
+    });
     expect(mocks.login.history.post).toHaveLength(1);
   });
 
   test.each<[string, Partial<SignInRequestSettings>, string]>([
-    ['no device id', { device: createFakeDeviceInfo({}, '') }, 'Mobile ==> Error requesting device verification - missing device id:  or mPDistinctId: '],
-    ['no distinct id', { getMPDistinctId: () => Promise.reject(new Error('analytics down')) }, 'Mobile ==> Error requesting device verification - missing device id: device-1 or mPDistinctId: '],
+    [
+      'no device id',
+      { device: createFakeDeviceInfo({}, '') },
+      'Mobile ==> Error requesting device verification - missing device id:  or mPDistinctId: ',
+    ],
+    [
+      'no distinct id',
+      { getMPDistinctId: () => Promise.reject(new Error('analytics down')) },
+      'Mobile ==> Error requesting device verification - missing device id: device-1 or mPDistinctId: ',
+    ],
   ])('a registration with %s is logged and fails before posting', async (_case, overrides, line) => {
     await expect(requestsFor(overrides).requestDeviceVerification('a@x.io', 'pw')).rejects.toThrow();
     await settle();
@@ -165,15 +339,28 @@ describe('sign-in request handling', () => {
   test('the event-group grant resolves with the token answer', async () => {
     mocks.login.reset();
     mocks.login.onPost('/oauth/token').reply(200, { access_token: 'ga', refresh_token: 'gr' });
-    await expect(standard().getEventGroupTokens({ email: 'a+b@x.io', eventGroupId: 42 })).resolves.toEqual({ access_token: 'ga', refresh_token: 'gr' });
+    await expect(standard().getEventGroupTokens({ email: 'a+b@x.io', eventGroupId: 42 })).resolves.toEqual({
+      access_token: 'ga',
+      refresh_token: 'gr',
+    });
   });
 
   test('after a verification refresh the grant runs again with the new access token', async () => {
     mocks.login.reset();
-    mocks.login.onPost('/oauth/token?grant_type=refresh_token&refresh_token=vr').reply(200, { access_token: 'vb', refresh_token: 'vr2' });
-    mocks.login.onPost('/oauth/token').reply((config) => (config.params.access_token === 'vb' ? [200, { access_token: 'ga' }] : [401]));
-    await expect(standard().getEventGroupTokens({ email: 'a+b@x.io', eventGroupId: 42 })).resolves.toEqual({ access_token: 'ga' });
-    expect(mocks.login.history.post.map((request) => request.params?.access_token ?? 'refresh')).toEqual(['va', 'refresh', 'vb']);
+    mocks.login
+      .onPost('/oauth/token?grant_type=refresh_token&refresh_token=vr')
+      .reply(200, { access_token: 'vb', refresh_token: 'vr2' });
+    mocks.login
+      .onPost('/oauth/token')
+      .reply((config) => (config.params.access_token === 'vb' ? [200, { access_token: 'ga' }] : [401]));
+    await expect(standard().getEventGroupTokens({ email: 'a+b@x.io', eventGroupId: 42 })).resolves.toEqual({
+      access_token: 'ga',
+    });
+    expect(mocks.login.history.post.map((request) => request.params?.access_token ?? 'refresh')).toEqual([
+      'va',
+      'refresh',
+      'vb',
+    ]);
   });
 
   test('stored tokens without access token fail before any request, naming fields only', async () => {

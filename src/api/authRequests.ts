@@ -77,7 +77,10 @@ export function createSignInRequests(settings: SignInRequestSettings) {
     return repeatOnce(() => loginInstance.post(path, {}, JSON_HEADERS));
   }
 
-  async function getVerificationTokenByDevice({ email, secret }: { email?: string; secret?: string } = {}): Promise<AxiosResponse> {
+  async function getVerificationTokenByDevice({
+    email,
+    secret,
+  }: { email?: string; secret?: string } = {}): Promise<AxiosResponse> {
     if (!email || !secret) throw new Error('getVerificationTokenByDevice: No email or no secret');
     const username = `${await loadDeviceName(email)}/${email}`;
     const params = { username, password: secret, grant_type: 'device' };
@@ -90,7 +93,11 @@ export function createSignInRequests(settings: SignInRequestSettings) {
     return repeatOnce(() => loginInstance.post('/registerDevice', record, JSON_HEADERS));
   }
 
-  async function requestDeviceByTicketVerification(email: string, password: string, ticketId: unknown): Promise<AxiosResponse> {
+  async function requestDeviceByTicketVerification(
+    email: string,
+    password: string,
+    ticketId: unknown,
+  ): Promise<AxiosResponse> {
     if (!email || !password || !ticketId) throw new Error('Missing email or secret or ticketId');
     const record = await registrationRecord(email, password, ticketId);
     return repeatOnce(() => loginInstance.post('/registerDeviceByTicketId', record, JSON_HEADERS));
@@ -102,7 +109,10 @@ export function createSignInRequests(settings: SignInRequestSettings) {
     return repeatOnce(() => loginInstance.post(path, {}, JSON_HEADERS));
   }
 
-  async function verifyUser({ userId, token }: { userId?: number | string; token?: string } = {}): Promise<AxiosResponse> {
+  async function verifyUser({
+    userId,
+    token,
+  }: { userId?: number | string; token?: string } = {}): Promise<AxiosResponse> {
     if (!userId || !token) throw new Error('Missing userId or token');
     const path = `/verifyProfile/${encodeURIComponent(userId)}?token=${encodeURIComponent(token)}`;
     return repeatOnce(() => loginInstance.put(path, {}));
@@ -115,7 +125,10 @@ export function createSignInRequests(settings: SignInRequestSettings) {
     return loginInstance.post('/cancelDeviceRegistration', { deviceName, email, password }, JSON_HEADERS);
   }
 
-  async function getEventGroupTokens({ email, eventGroupId }: { email?: string; eventGroupId?: number | string } = {}): Promise<TokenAnswer> {
+  async function getEventGroupTokens({
+    email,
+    eventGroupId,
+  }: { email?: string; eventGroupId?: number | string } = {}): Promise<TokenAnswer> {
     if (!email || !eventGroupId) throw new Error('Missing email or eventGroupId');
     const answer = await actionWithRefreshVerificationTokenWrapper(async () => {
       // Read on every run: after a refresh the grant must use the new access token.

@@ -55,7 +55,10 @@ describe('clients', () => {
     expect(seen.main.Authorization).toBeUndefined();
     expect(seen.verificationInstance).toMatchObject({ 'Content-Type': 'application/json' });
     expect(seen.verificationInstance.Authorization).toBeUndefined();
-    expect(seen.loginInstance.auth).toEqual({ username: WhiteLabelSettings.clientId, password: WhiteLabelSettings.clientSecret });
+    expect(seen.loginInstance.auth).toEqual({
+      username: WhiteLabelSettings.clientId,
+      password: WhiteLabelSettings.clientSecret,
+    });
     expect(seen.loginInstance['Content-Type']).toBeUndefined();
     for (const name of ['main', 'verificationInstance', 'eventsInstance', 'nonAuthenticatedInstance']) {
       expect(seen[name].auth).toBeUndefined();

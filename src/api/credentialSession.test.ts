@@ -33,12 +33,16 @@ describe('device sign-in', () => {
 
     expect(await getVerificationTokenByEmail('Ann@x.io')).toBe(result);
 
-    expect(mocks.login.history.post[0].params).toEqual({ username: 'device-1/Ann@x.io', password: getSaltedPassword('Ann@x.io'), grant_type: 'device' });
+    expect(mocks.login.history.post[0].params).toEqual({
+      username: 'device-1/Ann@x.io',
+      password: getSaltedPassword('Ann@x.io'),
+      grant_type: 'device',
+    });
     expect(verificationInstance.defaults.headers.common.Authorization).toBe('Bearer va');
     expect(await getVerificationTokens('Ann@x.io')).toEqual({ access_token: 'va', refresh_token: 'vr' });
   });
 
-  test('an unregistered device fails with the grant\'s 401 and stores nothing', async () => {
+  test("an unregistered device fails with the grant's 401 and stores nothing", async () => {
     mocks.login.onPost('/oauth/token').reply(401, { error: 'unauthorized' });
     await expect(getVerificationTokenByEmail('ann@x.io')).rejects.toMatchObject({ response: { status: 401 } });
     expect(await getVerificationTokens('ann@x.io')).toBeUndefined();
@@ -47,7 +51,9 @@ describe('device sign-in', () => {
 
   test('an answer without access token fails instead of storing an empty sign-in', async () => {
     mocks.login.onPost('/oauth/token').reply(200, {});
-    await expect(getVerificationTokenByEmail('ann@x.io')).rejects.toThrow('Malformed response from getVerificationTokenByDevice: 200');
+    await expect(getVerificationTokenByEmail('ann@x.io')).rejects.toThrow(
+      'Malformed response from getVerificationTokenByDevice: 200',
+    );
     expect(verificationInstance.defaults.headers.common.Authorization).toBeUndefined();
   });
 });
@@ -56,9 +62,11 @@ describe('switching the event group', () => {
   test('sets the bearer and the current group, cleans the store, then loads the settings with the new bearer', async () => {
     await addToEventGroupLoginCreds({ access_token: 'g42', refresh_token: 'r' }, 'ann@x.io', null, 42);
     appStore().dispatch({ type: UPDATE_CURRENT_ROUTE_NAME, payload: { currentScreen: 'Marker' } });
-    mocks.main.onGet('/api/v2/mobileApp?id=42').reply((config) =>
-      config.headers?.Authorization === 'Bearer g42' ? [200, { appName: `Group ${Math.random()}` }] : [401],
-    );
+    mocks.main
+      .onGet('/api/v2/mobileApp?id=42')
+      .reply((config) =>
+        config.headers?.Authorization === 'Bearer g42' ? [200, { appName: `Group ${Math.random()}` }] : [401],
+      );
 
     expect(await switchEventGroup(42)).toBe(true);
 

@@ -35,7 +35,12 @@ afterEach(() => {
 
 async function storeGroupAt(eventGroupId: number, authDate: number, answer: Record<string, unknown> = {}) {
   jest.spyOn(Date, 'now').mockReturnValueOnce(authDate);
-  await addToEventGroupLoginCreds({ access_token: `a${eventGroupId}`, refresh_token: `r${eventGroupId}`, ...answer }, 'ann@x.io', null, eventGroupId);
+  await addToEventGroupLoginCreds(
+    { access_token: `a${eventGroupId}`, refresh_token: `r${eventGroupId}`, ...answer },
+    'ann@x.io',
+    null,
+    eventGroupId,
+  );
 }
 
 // The store clean resets the current route to ""; a route set beforehand shows whether it ran.
@@ -74,9 +79,24 @@ describe('credential store', () => {
     await storeGroupAt(42, T0 + 1, { scope: 'second' });
 
     expect(storedJson('quorvelData')).toEqual({
-      41: { access_token: 'a41', refresh_token: 'r41', email: 'ann@x.io', password: null, eventGroupId: 41, auth_date: T0 },
+      41: {
+        access_token: 'a41',
+        refresh_token: 'r41',
+        email: 'ann@x.io',
+        password: null,
+        eventGroupId: 41,
+        auth_date: T0,
+      },
       // Replaced whole: the first answer's expires_in is gone.
-      42: { access_token: 'a42', refresh_token: 'r42', scope: 'second', email: 'ann@x.io', password: null, eventGroupId: 42, auth_date: T0 + 1 },
+      42: {
+        access_token: 'a42',
+        refresh_token: 'r42',
+        scope: 'second',
+        email: 'ann@x.io',
+        password: null,
+        eventGroupId: 42,
+        auth_date: T0 + 1,
+      },
     });
 
     await removeFromEventGroupLoginCreds(41);
@@ -84,7 +104,10 @@ describe('credential store', () => {
   });
 
   test('verification tokens keep only the two tokens, under the address exactly as given', async () => {
-    await saveVerificationTokens({ access_token: 'va', refresh_token: 'vr', expires_in: 60, scope: 'x' } as never, 'Ann@x.io');
+    await saveVerificationTokens(
+      { access_token: 'va', refresh_token: 'vr', expires_in: 60, scope: 'x' } as never,
+      'Ann@x.io',
+    );
     await saveVerificationTokens({ access_token: 'vb', refresh_token: 'vs' }, 'ann@x.io');
     expect(storedJson('verificationTokenKey')).toEqual({
       'Ann@x.io': { access_token: 'va', refresh_token: 'vr' },
@@ -211,7 +234,9 @@ describe('clearCredsIfNeeded', () => {
     jest.spyOn(secureStorage, 'removeItem').mockRejectedValueOnce(new Error('keychain locked'));
     expect(await clearCredsIfNeeded(T0 + 1)).toBe(false);
     await settle();
-    expect(mocks.logLines()).toEqual(['Mobile unknown errors deleteCreds ==> Error thrown when tried to remove login creds']);
+    expect(mocks.logLines()).toEqual([
+      'Mobile unknown errors deleteCreds ==> Error thrown when tried to remove login creds',
+    ]);
     expect(storeWasCleaned()).toBe(false);
   });
 
@@ -228,13 +253,20 @@ describe('clearCredsIfNeeded', () => {
     await settle();
 
     expect(secureStoreMemory.has('quorvelData')).toBe(false);
-    expect(mocks.logLines()).toEqual(['Mobile unknown errors deleteCreds ==> Error thrown when tried to remove login creds']);
+    expect(mocks.logLines()).toEqual([
+      'Mobile unknown errors deleteCreds ==> Error thrown when tried to remove login creds',
+    ]);
   });
 });
 
 describe('overlapping writes', () => {
   test('two groups written at once both survive', async () => {
-    await Promise.all([storeGroupAt(1, T0), storeGroupAt(2, T0), storeGroupAt(3, T0), removeFromEventGroupLoginCreds(9)]);
+    await Promise.all([
+      storeGroupAt(1, T0),
+      storeGroupAt(2, T0),
+      storeGroupAt(3, T0),
+      removeFromEventGroupLoginCreds(9),
+    ]);
     expect(Object.keys(storedJson('quorvelData') as object).sort()).toEqual(['1', '2', '3']);
   });
 

@@ -5,12 +5,7 @@ import { onError } from '../services/errorHandler';
 import { sendLog } from '../services/remoteLog';
 import { CLEAN_STORE, USER_AUTHENTICATED } from '../store/actionTypes';
 import { appStore } from '../store/appStore';
-import type {
-  EventGroupLoginCreds,
-  EventGroupLoginCredsMap,
-  TokenAnswer,
-  VerificationTokens,
-  } from './credentialTypes';
+import type { EventGroupLoginCreds, EventGroupLoginCredsMap, TokenAnswer, VerificationTokens } from './credentialTypes';
 import { createEntryQueue } from '../utils/createEntryQueue';
 import { releaseInstant } from './releaseDate';
 
@@ -90,9 +85,7 @@ export function removeFromEventGroupLoginCreds(eventGroupId: number | string): P
   });
 }
 
-export function getEventGroupIfAuthenticated(
-  eventGroupId: number | string,
-): Promise<EventGroupLoginCreds | undefined> {
+export function getEventGroupIfAuthenticated(eventGroupId: number | string): Promise<EventGroupLoginCreds | undefined> {
   return reported(async () => {
     const map = await readMapInOrder<EventGroupLoginCreds>(AppConfig.loginCredsKey);
     return ownEntry(map, String(eventGroupId));

@@ -60,7 +60,14 @@ function filterList(filter: CommunityMembersQuery['filter']): ReadonlyArray<unkn
 }
 
 /** q, attribute, one `filter` per non-empty entry, sort, count, offset; empty parameters left out. */
-export function buildCommunitySearchQuery({ q, attribute, filter, sort, count, offset }: Omit<CommunityMembersQuery, 'eventId'>): string {
+export function buildCommunitySearchQuery({
+  q,
+  attribute,
+  filter,
+  sort,
+  count,
+  offset,
+}: Omit<CommunityMembersQuery, 'eventId'>): string {
   const pairs: Array<[string, unknown]> = [
     ['q', q],
     ['attribute', attribute],
@@ -136,10 +143,15 @@ export function createEventGroupRequests({ whiteLabel }: EventGroupRequestSettin
 
   // A message whose answer was lost may already be stored: no blind repeat after a 500 or time-out.
   const sendMessageInChat = (message: unknown): Promise<AxiosResponse> =>
-    actionWithRefreshTokenWrapper(() => main.post('/api/v2/person/~/messages', message), { repeatAfterServerFailure: false });
+    actionWithRefreshTokenWrapper(() => main.post('/api/v2/person/~/messages', message), {
+      repeatAfterServerFailure: false,
+    });
 
   const fetchSingleAttendeeRequest = (eventId: EntityId, userId: EntityId): Promise<AxiosResponse> =>
-    ajaxRequest({ method: 'get', url: `/api/v2/community/${encodeSegment(eventId)}/search?userIds=${encodeSegment(userId)}` });
+    ajaxRequest({
+      method: 'get',
+      url: `/api/v2/community/${encodeSegment(eventId)}/search?userIds=${encodeSegment(userId)}`,
+    });
 
   async function getCommunityMembers({ eventId, ...query }: CommunityMembersQuery): Promise<unknown> {
     const url = `/api/v2/community/${encodeSegment(eventId)}/search?${buildCommunitySearchQuery(query)}`;
@@ -154,7 +166,10 @@ export function createEventGroupRequests({ whiteLabel }: EventGroupRequestSettin
   }
 
   async function getWLEventsByGroupId(): Promise<unknown> {
-    const answer = await ajaxRequest({ method: 'get', url: `/api/v2/mobileApp/eventsGroups?groupIds=${encodeSegment(groupId ?? '')}` });
+    const answer = await ajaxRequest({
+      method: 'get',
+      url: `/api/v2/mobileApp/eventsGroups?groupIds=${encodeSegment(groupId ?? '')}`,
+    });
     return answer.data;
   }
 

@@ -25,10 +25,10 @@ describe('failure classification', () => {
   });
 
   test('status and data come from the answer, or from an answer thrown as the failure', () => {
-    expect([getFailureStatus(httpFailure(400, 'event not published')), getFailureData(httpFailure(400, 'event not published'))]).toEqual([
-      400,
-      'event not published',
-    ]);
+    expect([
+      getFailureStatus(httpFailure(400, 'event not published')),
+      getFailureData(httpFailure(400, 'event not published')),
+    ]).toEqual([400, 'event not published']);
     expect([getFailureStatus({ status: 204, data: '' }), getFailureData({ status: 204, data: '' })]).toEqual([204, '']);
     expect([getFailureStatus(new Error('x')), getFailureData(new Error('x'))]).toEqual([undefined, undefined]);
   });

@@ -19,9 +19,7 @@ export interface StatusAnswer {
  * - an answer thrown because its status was not accepted (`status`, no `response`);
  * - an Error with one of the module's own messages (missing arguments, missing tokens).
  */
-export type ApiFailure =
-  | (Error & { code?: string; response?: StatusAnswer })
-  | StatusAnswer;
+export type ApiFailure = (Error & { code?: string; response?: StatusAnswer }) | StatusAnswer;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;

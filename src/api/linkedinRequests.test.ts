@@ -8,7 +8,9 @@ const SIMPLE = `${PROXY_GET}https%3A%2F%2Fapi.linkedin.com%2Fv2%2Fme%3Fprojectio
 const STANDARD = `${PROXY_GET}https://api.linkedin.com/v1/people/id=abc-1:(api-standard-profile-request)`;
 const MAILBOX = '/api/v2/userProfile/socialNetwork/linkedin/post?url=https://api.linkedin.com/v1/people/~/mailbox';
 
-const standardProfile = { apiStandardProfileRequest: { headers: { values: [{ name: 'x-li-auth-token', value: 'NAME_SEARCH:a:b' }] } } };
+const standardProfile = {
+  apiStandardProfileRequest: { headers: { values: [{ name: 'x-li-auth-token', value: 'NAME_SEARCH:a:b' }] } },
+};
 
 beforeEach(async () => {
   mocks = await installApiMocks();
@@ -16,7 +18,13 @@ beforeEach(async () => {
 
 describe('LinkedIn invitation', () => {
   test('reads the short profile, then the standard profile, then posts the invitation', async () => {
-    mocks.main.onGet(SIMPLE).reply(200, {}).onGet(STANDARD).reply(200, standardProfile).onPost(MAILBOX).reply(201, 'sent');
+    mocks.main
+      .onGet(SIMPLE)
+      .reply(200, {})
+      .onGet(STANDARD)
+      .reply(200, standardProfile)
+      .onPost(MAILBOX)
+      .reply(201, 'sent');
 
     const answer = await connectOnLinkedIn({ linkedinId: 'abc-1', name: 'Ada' });
 
@@ -26,7 +34,9 @@ describe('LinkedIn invitation', () => {
     expect(invitation).toMatchObject({
       recipients: { values: [{ person: { _path: '/people/abc-1' } }] },
       subject: 'Join my network on LinkedIn',
-      'item-content': { 'invitation-request': { 'connect-type': 'friend', authorization: { name: 'NAME_SEARCH', value: 'a:b' } } },
+      'item-content': {
+        'invitation-request': { 'connect-type': 'friend', authorization: { name: 'NAME_SEARCH', value: 'a:b' } },
+      },
     });
     expect(invitation.body).toContain('Ada');
   });
@@ -34,21 +44,24 @@ describe('LinkedIn invitation', () => {
   test('an id cannot reach past its own path segment, on either side of the proxy', async () => {
     mocks.main.onAny().reply(200, standardProfile);
     await connectOnLinkedIn({ linkedinId: 'a&url=x/y', name: 'Ada' });
-    expect(mocks.main.history.get[1].url).toBe(`${PROXY_GET}https://api.linkedin.com/v1/people/id=a%2526url%253Dx%252Fy:(api-standard-profile-request)`);
+    expect(mocks.main.history.get[1].url).toBe(
+      `${PROXY_GET}https://api.linkedin.com/v1/people/id=a%2526url%253Dx%252Fy:(api-standard-profile-request)`,
+    );
   });
 
-  test.each([
-    [{ linkedinId: 'abc' }],
-    [{ name: 'Ada' }],
-    [{ linkedinId: '', name: 'Ada' }],
-  ])('without id or name (%p) it fails before any request', async (target) => {
-    await expect(connectOnLinkedIn(target)).rejects.toThrow('Missing linkedinId or name');
-    expect(mocks.main.history.get).toHaveLength(0);
-  });
+  test.each([[{ linkedinId: 'abc' }], [{ name: 'Ada' }], [{ linkedinId: '', name: 'Ada' }]])(
+    'without id or name (%p) it fails before any request',
+    async (target) => {
+      await expect(connectOnLinkedIn(target)).rejects.toThrow('Missing linkedinId or name');
+      expect(mocks.main.history.get).toHaveLength(0);
+    },
+  );
 
   test('a standard profile without the request fails and sends no invitation', async () => {
     mocks.main.onGet(SIMPLE).reply(200, {}).onGet(STANDARD).reply(200, { firstName: 'Ada' });
-    await expect(connectOnLinkedIn({ linkedinId: 'abc-1', name: 'Ada' })).rejects.toThrow('Missing apiStandardProfileRequest from linkedin');
+    await expect(connectOnLinkedIn({ linkedinId: 'abc-1', name: 'Ada' })).rejects.toThrow(
+      'Missing apiStandardProfileRequest from linkedin',
+    );
     expect(mocks.main.history.post).toHaveLength(0);
   });
 
@@ -57,6 +70,8 @@ describe('LinkedIn invitation', () => {
     ['NAME_SEARCH:a:b', { name: 'NAME_SEARCH', value: 'a:b' }],
     ['nocolon', { name: 'nocolon', value: '' }],
   ])('authorization %s', (text, expected) => {
-    expect(readInvitationAuthorization({ apiStandardProfileRequest: { headers: { values: [{ value: text }] } } })).toEqual(expected);
+    expect(
+      readInvitationAuthorization({ apiStandardProfileRequest: { headers: { values: [{ value: text }] } } }),
+    ).toEqual(expected);
   });
 });

@@ -1,7 +1,14 @@
 import type { AxiosResponse } from 'axios';
 
 import { main } from './clients';
-import { linkedinPostBaseUrl, mailboxUrl, profileUrl, simpleProfileUrl, standardProfileRequestUrl, userProfileBaseUrl } from './linkedinUrls';
+import {
+  linkedinPostBaseUrl,
+  mailboxUrl,
+  profileUrl,
+  simpleProfileUrl,
+  standardProfileRequestUrl,
+  userProfileBaseUrl,
+} from './linkedinUrls';
 import { actionWithRefreshTokenWrapper } from './tokenRefresh';
 
 export const MISSING_LINKEDIN_TOKEN_MESSAGE = 'Missing linkedin token';
@@ -54,9 +61,13 @@ export async function getLinkedinUserInfo({ token }: { token?: string | null } =
 export async function connectOnLinkedIn({ linkedinId, name }: LinkedinInvitationTarget = {}): Promise<AxiosResponse> {
   if (!linkedinId || !name) throw new Error(MISSING_LINKEDIN_ID_OR_NAME_MESSAGE);
   await actionWithRefreshTokenWrapper(() => main.get(`${userProfileBaseUrl}${encodeURIComponent(simpleProfileUrl)}`));
-  const standard = await actionWithRefreshTokenWrapper(() => main.get(`${userProfileBaseUrl}${standardProfileRequestUrl(linkedinId)}`));
+  const standard = await actionWithRefreshTokenWrapper(() =>
+    main.get(`${userProfileBaseUrl}${standardProfileRequestUrl(linkedinId)}`),
+  );
   const authorization = readInvitationAuthorization(standard.data);
   const invitation = buildInvitation(linkedinId, name, authorization);
   // An invitation whose answer was lost may have been sent: no blind repeat.
-  return actionWithRefreshTokenWrapper(() => main.post(`${linkedinPostBaseUrl}${mailboxUrl}`, invitation), { repeatAfterServerFailure: false });
+  return actionWithRefreshTokenWrapper(() => main.post(`${linkedinPostBaseUrl}${mailboxUrl}`, invitation), {
+    repeatAfterServerFailure: false,
+  });
 }

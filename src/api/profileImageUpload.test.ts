@@ -34,11 +34,13 @@ describe('picture upload', () => {
     transfer.answerNext({ status: 201, headers: { location: 'https://img/new.jpg' } });
     const answer = await upload({ uri: 'file:///tmp/pic.jpg' });
     expect(answer).toMatchObject({ status: 201, headers: { location: 'https://img/new.jpg' } });
-    expect(transfer.uploads).toEqual([{
-      url: 'https://api.example/api/v2/userProfile/uploadPhoto',
-      headers: { Accept: 'application/json', Authorization: 'Bearer old' },
-      parts: [{ name: 'data', fileName: 'profileImage.jpg', mimeType: 'image/jpeg', path: '/tmp/pic.jpg' }],
-    }]);
+    expect(transfer.uploads).toEqual([
+      {
+        url: 'https://api.example/api/v2/userProfile/uploadPhoto',
+        headers: { Accept: 'application/json', Authorization: 'Bearer old' },
+        parts: [{ name: 'data', fileName: 'profileImage.jpg', mimeType: 'image/jpeg', path: '/tmp/pic.jpg' }],
+      },
+    ]);
   });
 
   test('a 401 renews the token and uploads again under the new bearer', async () => {

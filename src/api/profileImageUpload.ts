@@ -40,4 +40,7 @@ export function createProfileImageUpload({ fileTransfer, baseUrl }: ProfileImage
   };
 }
 
-export const uploadProfileImage = createProfileImageUpload({ fileTransfer: deviceFileTransfer, baseUrl: AppConfig.baseUrl });
+export const uploadProfileImage = createProfileImageUpload({
+  fileTransfer: deviceFileTransfer,
+  baseUrl: AppConfig.baseUrl,
+});

@@ -35,7 +35,12 @@ function replyInTurn(mock: MockAdapter, method: 'get' | 'post', url: string, out
 }
 
 async function signedIntoGroup(record: Record<string, unknown> = {}): Promise<void> {
-  await addToEventGroupLoginCreds({ access_token: 'old', refresh_token: 'refresh-1', scope: 'mobile', ...record }, 'ann@x.io', null, 42);
+  await addToEventGroupLoginCreds(
+    { access_token: 'old', refresh_token: 'refresh-1', scope: 'mobile', ...record },
+    'ann@x.io',
+    null,
+    42,
+  );
   await setCurrentEventGroupId(42);
 }
 
@@ -60,10 +65,12 @@ function statusOf(failure: unknown): unknown {
 describe('event-group refresh', () => {
   test('three requests answered 401 at once share one refresh and all run again', async () => {
     await signedIntoGroup();
-    mocks.main.onGet('/items').reply((config) =>
-      config.headers?.Authorization === 'Bearer new' ? [200, ['item']] : [401],
-    );
-    mocks.events.onPost('/refreshMobileToken').reply(delayedReply(200, { access_token: 'new', refresh_token: 'refresh-2' }));
+    mocks.main
+      .onGet('/items')
+      .reply((config) => (config.headers?.Authorization === 'Bearer new' ? [200, ['item']] : [401]));
+    mocks.events
+      .onPost('/refreshMobileToken')
+      .reply(delayedReply(200, { access_token: 'new', refresh_token: 'refresh-2' }));
 
     const answers = await Promise.all([1, 2, 3].map(() => actionWithRefreshTokenWrapper(() => main.get('/items'))));
 
@@ -82,7 +89,9 @@ describe('event-group refresh', () => {
     mocks.main.onGet('/items').reply(401);
     mocks.events.onPost('/refreshMobileToken').reply(delayedReply(400, { error: 'invalid_grant' }));
 
-    const outcomes = await Promise.allSettled([1, 2, 3].map(() => actionWithRefreshTokenWrapper(() => main.get('/items'))));
+    const outcomes = await Promise.allSettled(
+      [1, 2, 3].map(() => actionWithRefreshTokenWrapper(() => main.get('/items'))),
+    );
 
     const reasons = outcomes.map((outcome) => (outcome.status === 'rejected' ? outcome.reason : null));
     expect(statusOf(reasons[0])).toBe(400);
@@ -191,7 +200,10 @@ describe('retry rules of the event-group wrapper', () => {
   test('a file-transfer answer thrown with 401 refreshes and uploads again', async () => {
     await signedIntoGroup();
     mocks.events.onPost('/refreshMobileToken').reply(200, { access_token: 'new' });
-    const answers = [{ status: 401, headers: {}, body: '' }, { status: 201, headers: { location: 'u' }, body: '' }];
+    const answers = [
+      { status: 401, headers: {}, body: '' },
+      { status: 201, headers: { location: 'u' }, body: '' },
+    ];
     const upload = jest.fn(async () => {
       const answer = answers.shift();
       if (answer?.status === 401) throw answer;
@@ -236,7 +248,11 @@ describe('verification refresh', () => {
   test.each([400, 404])('%i is not refreshed and goes to the caller', async (status) => {
     await signedIn();
     mocks.verification.onGet('/eventGroups').reply(status);
-    expect(statusOf(await failureOf(actionWithRefreshVerificationTokenWrapper(() => verificationInstance.get('/eventGroups'))))).toBe(status);
+    expect(
+      statusOf(
+        await failureOf(actionWithRefreshVerificationTokenWrapper(() => verificationInstance.get('/eventGroups'))),
+      ),
+    ).toBe(status);
     expect(mocks.login.history.post).toHaveLength(0);
   });
 
@@ -245,7 +261,9 @@ describe('verification refresh', () => {
     mocks.verification.onGet('/eventGroups').reply(401);
     mocks.login.onPost(refreshPath).reply(400, { error: 'invalid_grant' });
 
-    const failure = await failureOf(actionWithRefreshVerificationTokenWrapper(() => verificationInstance.get('/eventGroups')));
+    const failure = await failureOf(
+      actionWithRefreshVerificationTokenWrapper(() => verificationInstance.get('/eventGroups')),
+    );
 
     expect(failure).toMatchObject({ response: { status: 400, data: { error: 'invalid_grant' } } });
     expect(mocks.verification.history.get).toHaveLength(1);
@@ -256,16 +274,20 @@ describe('verification refresh', () => {
     await signedIn();
     mocks.verification.onGet('/eventGroups').reply(401);
     mocks.login.onPost(refreshPath).reply(200, { access_token: 'vb' });
-    expect(statusOf(await failureOf(actionWithRefreshVerificationTokenWrapper(() => verificationInstance.get('/eventGroups'))))).toBe(401);
+    expect(
+      statusOf(
+        await failureOf(actionWithRefreshVerificationTokenWrapper(() => verificationInstance.get('/eventGroups'))),
+      ),
+    ).toBe(401);
     expect(mocks.login.history.post).toHaveLength(1);
     expect(mocks.verification.history.get).toHaveLength(2);
   });
 
   test('without stored tokens it fails with "Missing refresh token" and posts nothing', async () => {
     mocks.verification.onGet('/eventGroups').reply(500);
-    await expect(actionWithRefreshVerificationTokenWrapper(() => verificationInstance.get('/eventGroups'))).rejects.toThrow(
-      'Missing refresh token',
-    );
+    await expect(
+      actionWithRefreshVerificationTokenWrapper(() => verificationInstance.get('/eventGroups')),
+    ).rejects.toThrow('Missing refresh token');
     expect(mocks.login.history.post).toHaveLength(0);
   });
 

@@ -91,7 +91,9 @@ function verificationRefreshPath(refreshToken: string): string {
 
 type VerificationRefreshOutcome = { answer: AxiosResponse } | { refused: unknown };
 
-async function postVerificationRefresh(tokens: Partial<VerificationTokens> | undefined): Promise<VerificationRefreshOutcome> {
+async function postVerificationRefresh(
+  tokens: Partial<VerificationTokens> | undefined,
+): Promise<VerificationRefreshOutcome> {
   if (!tokens || !tokens.refresh_token) throw new Error(MISSING_REFRESH_TOKEN_MESSAGE);
   const path = verificationRefreshPath(tokens.refresh_token);
   try {
@@ -137,7 +139,9 @@ export async function actionWithRefreshTokenWrapper<T>(
 }
 
 /** Runs a request under the verification token: any retryable failure refreshes it first, once. */
-export async function actionWithRefreshVerificationTokenWrapper<T>(request: RequestFunction<T> | undefined): Promise<T> {
+export async function actionWithRefreshVerificationTokenWrapper<T>(
+  request: RequestFunction<T> | undefined,
+): Promise<T> {
   if (typeof request !== 'function') throw new Error(MISSING_REQUEST_MESSAGE);
   try {
     return await request();

@@ -38,8 +38,12 @@ export function EntryScreen() {
       {LOOKS.map((look) => (
         <View key={look.id} style={styles.look} testID={`entry-look-${look.id}`}>
           <Text style={[styles.title, { fontFamily: styleFontFamily(look.titleFont) }]}>{look.title}</Text>
-          <Text style={[styles.body, { fontFamily: styleFontFamily(look.bodyFont) }]}>{UiStrings.errors.noConnection}</Text>
-          <Text style={[styles.body, { fontFamily: styleFontFamily(look.bodyFont) }]}>{UiStrings.errors.backOnline}</Text>
+          <Text style={[styles.body, { fontFamily: styleFontFamily(look.bodyFont) }]}>
+            {UiStrings.errors.noConnection}
+          </Text>
+          <Text style={[styles.body, { fontFamily: styleFontFamily(look.bodyFont) }]}>
+            {UiStrings.errors.backOnline}
+          </Text>
           <View style={styles.icons}>
             {look.icons.map((name) => (
               <CustomIcon key={name} name={name} size={28} color="#333333" testID={`entry-icon-${name}`} />

@@ -5,10 +5,22 @@ describe('the shared components index', () => {
     const offered = Object.entries(SharedComponentsIndex);
     expect(offered.map(([name]) => name)).not.toContain('default');
     for (const [name, component] of offered) {
-      expect([name, typeof component === 'function' || (typeof component === 'object' && component !== null)]).toEqual([name, true]);
+      expect([name, typeof component === 'function' || (typeof component === 'object' && component !== null)]).toEqual([
+        name,
+        true,
+      ]);
     }
     expect(Object.keys(SharedComponentsIndex)).toEqual(
-      expect.arrayContaining(['Spinner', 'CustomIcon', 'QuorvButton', 'Popup', 'SearchBox', 'OverAppLoader', 'QuorvFloat', 'QuorvFloatText']),
+      expect.arrayContaining([
+        'Spinner',
+        'CustomIcon',
+        'QuorvButton',
+        'Popup',
+        'SearchBox',
+        'OverAppLoader',
+        'QuorvFloat',
+        'QuorvFloatText',
+      ]),
     );
   });
 });

@@ -6,7 +6,14 @@ import { buildWhiteLabelSettings } from './buildWhiteLabelSettings';
 const settings = { ...BUILD_SETTING_PLACEHOLDERS, serverName: 'api.events.test', standardIosStoreId: '1111111111' };
 const standard = buildWhiteLabelSettings({}, settings).settings;
 const whiteLabel = buildWhiteLabelSettings(
-  { isWL: true, WLConfigId: '77', iosStoreId: '3333333333', androidPackageName: 'com.organizer.events', appName: 'Organizer', eventGroupConfigAsString: '{}' },
+  {
+    isWL: true,
+    WLConfigId: '77',
+    iosStoreId: '3333333333',
+    androidPackageName: 'com.organizer.events',
+    appName: 'Organizer',
+    eventGroupConfigAsString: '{}',
+  },
   settings,
 ).settings;
 

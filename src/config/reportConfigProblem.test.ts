@@ -19,9 +19,12 @@ describe('reportConfigProblem', () => {
   });
 
   test.each([
-    ['throws', () => {
-      throw new Error('down');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('down');
+      },
+    ],
     ['rejects', () => Promise.reject(new Error('down'))],
   ])('a sender that %s does not break start-up', async (_name, send) => {
     expect(() => reportConfigProblem(brokenBuild.problem, send)).not.toThrow();

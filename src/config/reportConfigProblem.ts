@@ -18,10 +18,7 @@ export function reportConfigProblem(problem: ConfigProblem | null, send: ConfigP
  * Reports after the current start-up pass. The remote log reads the configuration itself, so it is
  * loaded only here, once every module has finished loading.
  */
-export function reportConfigProblemLater(
-  problem: ConfigProblem | null,
-  loadSender: () => ConfigProblemSender,
-): void {
+export function reportConfigProblemLater(problem: ConfigProblem | null, loadSender: () => ConfigProblemSender): void {
   if (!problem) {
     return;
   }

@@ -33,7 +33,17 @@ describe('sendActivityReport', () => {
     expect(request.url).toBe('/api/v2/userProfile/activities?eventId=42');
     // The test platform is iOS.
     expect(JSON.parse(String(request.data))).toEqual({
-      userActivities: [{ eventId: 42, activity: 'view', entityType: 'session', entityId: 7, context: 'iphone', activityTimestamp: NOW, visible: true }],
+      userActivities: [
+        {
+          eventId: 42,
+          activity: 'view',
+          entityType: 'session',
+          entityId: 7,
+          context: 'iphone',
+          activityTimestamp: NOW,
+          visible: true,
+        },
+      ],
     });
   });
 

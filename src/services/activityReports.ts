@@ -36,7 +36,11 @@ function isGiven(value: unknown): boolean {
 }
 
 /** The report body, or null when one of the four values is missing, empty or 0. */
-export function buildActivityReportBody(report: ActivityReport, os: DeviceOS, timestamp: number): ActivityReportBody | null {
+export function buildActivityReportBody(
+  report: ActivityReport,
+  os: DeviceOS,
+  timestamp: number,
+): ActivityReportBody | null {
   const { eventId, activity, entityType, entityId } = report;
   if (!isGiven(eventId) || !isGiven(activity) || !isGiven(entityType) || !isGiven(entityId)) return null;
   return {

@@ -124,12 +124,7 @@ describe('onError', () => {
     [
       'a "generalErrorOnAction" with a caller action and function',
       { errorType: 'generalErrorOnAction', actionType: CALLER_ACTION, customAction: () => events.push(CUSTOM) },
-      [
-        'dispatch HIDE_OVER_APP_LOADER',
-        'toast Ummmm.... just try again',
-        `dispatch ${CALLER_ACTION}`,
-        CUSTOM,
-      ],
+      ['dispatch HIDE_OVER_APP_LOADER', 'toast Ummmm.... just try again', `dispatch ${CALLER_ACTION}`, CUSTOM],
       null,
     ],
     [

@@ -2,11 +2,7 @@ import { showToast } from '../components/toast/showToast';
 import { crashReporter } from '../platform/crashReporter';
 import type { AppAction } from '../store/appAction';
 import { appStore } from '../store/appStore';
-import {
-  HIDE_OVER_APP_LOADER,
-  TOGGLE_EVENT_PUBLISH,
-  TOGGLE_VERIFICATION_TOKEN_VALIDITY,
-} from '../store/actionTypes';
+import { HIDE_OVER_APP_LOADER, TOGGLE_EVENT_PUBLISH, TOGGLE_VERIFICATION_TOKEN_VALIDITY } from '../store/actionTypes';
 import { UiStrings } from '../strings/UiStrings';
 import { sendLog } from './remoteLog';
 
@@ -90,7 +86,7 @@ export function onError(report?: ErrorReport | null): void {
 
   const refusedGrant = isObject && isRefusedGrant(error);
   if (errorType === 'generalError' || refusedGrant) {
-    void sendLog({ msg: refusedGrant ? INVALID_GRANT : (msg || errorType), error });
+    void sendLog({ msg: refusedGrant ? INVALID_GRANT : msg || errorType, error });
   }
   if (refusedGrant) {
     dispatch({ type: TOGGLE_VERIFICATION_TOKEN_VALIDITY, isInvalidVerificationToken: true });

@@ -76,7 +76,11 @@ describe('reduceError', () => {
   });
 
   it('reduces a file-transfer answer handed over as the failure to its status, also inside a record', () => {
-    const answer = { status: 401, headers: { 'set-cookie': 'session=s3cr3t', location: 'https://img/1.jpg' }, body: 'denied' };
+    const answer = {
+      status: 401,
+      headers: { 'set-cookie': 'session=s3cr3t', location: 'https://img/1.jpg' },
+      body: 'denied',
+    };
     expect(reduceError(answer)).toEqual({ status: 401 });
     expect(redact({ msg: 'upload', error: answer })).toEqual({ msg: 'upload', error: { status: 401 } });
   });
@@ -85,11 +89,15 @@ describe('reduceError', () => {
     ['a text', 'Missing method or url', { message: 'Missing method or url' }],
     ['a number', 42, { message: '42' }],
     ['a plain error', new TypeError('x is undefined'), { name: 'TypeError', message: 'x is undefined' }],
-    ['an error with a code', Object.assign(new Error('timeout of 10000ms exceeded'), { code: 'ECONNABORTED' }), {
-      name: 'Error',
-      message: 'timeout of 10000ms exceeded',
-      code: 'ECONNABORTED',
-    }],
+    [
+      'an error with a code',
+      Object.assign(new Error('timeout of 10000ms exceeded'), { code: 'ECONNABORTED' }),
+      {
+        name: 'Error',
+        message: 'timeout of 10000ms exceeded',
+        code: 'ECONNABORTED',
+      },
+    ],
     ['a record without error fields', { reason: 'odd', password: 'hunter2' }, { data: { reason: 'odd' } }],
   ])('turns %s into its reduced form', (_, error, expected) => {
     expect(reduceError(error)).toEqual(expected);

@@ -6,14 +6,7 @@ import type { ToastRequest } from '../components/toast/toastTypes';
 import { AppConfig } from '../config/AppConfig';
 import { setConnectivityImplementation } from '../platform/connectivity';
 import { createFakeConnectivity } from '../platform/connectivity/fake';
-import {
-  buildClientLogRecord,
-  createLogSender,
-  LOG_PATH,
-  logClient,
-  sendLog,
-  type ClientLogFacts,
-} from './remoteLog';
+import { buildClientLogRecord, createLogSender, LOG_PATH, logClient, sendLog, type ClientLogFacts } from './remoteLog';
 
 const FACTS: ClientLogFacts = {
   timezone: 'Europe/Berlin',
@@ -168,8 +161,8 @@ describe('sendLog', () => {
       method: 'POST',
       path: '/oauth/token',
     });
-    ['s3cr3t-access', 's3cr3t-refresh', 'client-pass', 'hunter2', 'Bearer', 'Basic ', 'b0dy-marker'].forEach(
-      (secret) => expect(body).not.toContain(secret),
+    ['s3cr3t-access', 's3cr3t-refresh', 'client-pass', 'hunter2', 'Bearer', 'Basic ', 'b0dy-marker'].forEach((secret) =>
+      expect(body).not.toContain(secret),
     );
   });
 });

@@ -14,8 +14,10 @@ describe('action types', () => {
     expect(values.length).toBeGreaterThanOrEqual(200);
   });
 
-  test.each(['USER_PPROFILE_DATA', 'TICKET_LOGIN_MISSMATCH', 'CLEAR_TICKET_LOGIN_MISSMATCH', 'ACTIVATE_HOW_VIEWED_STATE'])(
-    'keeps the historic spelling %s',
-    (name) => expect((ActionTypes as Record<string, string>)[name]).toBe(name),
-  );
+  test.each([
+    'USER_PPROFILE_DATA',
+    'TICKET_LOGIN_MISSMATCH',
+    'CLEAR_TICKET_LOGIN_MISSMATCH',
+    'ACTIVATE_HOW_VIEWED_STATE',
+  ])('keeps the historic spelling %s', (name) => expect((ActionTypes as Record<string, string>)[name]).toBe(name));
 });

@@ -16,5 +16,4 @@ export const isPlainRecord = (value: unknown): value is PlainRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The payload when it is a record, else an empty record, so a reducer can read fields safely. */
-export const payloadRecord = (action: AppAction): PlainRecord =>
-  isPlainRecord(action.payload) ? action.payload : {};
+export const payloadRecord = (action: AppAction): PlainRecord => (isPlainRecord(action.payload) ? action.payload : {});

@@ -8,7 +8,10 @@ function setup() {
   return { device, secure, storage: createEncryptedStorage({ storage: device, secureStorage: secure }) };
 }
 
-const STATE = JSON.stringify({ userProfile: '{"socialNetworkTokens":{"twitter":{"secret":"s3cr3t"}}}', note: 'Zürich 🎤' });
+const STATE = JSON.stringify({
+  userProfile: '{"socialNetworkTokens":{"twitter":{"secret":"s3cr3t"}}}',
+  note: 'Zürich 🎤',
+});
 
 describe('encrypted storage', () => {
   test('what is written reads back, but the device holds only ciphertext and secure storage only the key', async () => {
@@ -41,14 +44,23 @@ describe('encrypted storage', () => {
 
   test.each([
     ['the key is lost', async ({ secure }: ReturnType<typeof setup>) => secure.entries.clear()],
-    ['the entry was altered', async ({ device }: ReturnType<typeof setup>) => {
-      const sealed = device.entries.get('persist:root') ?? '';
-      device.entries.set('persist:root', sealed.slice(0, -6) + (sealed.endsWith('AAAA==') ? 'BBBB==' : 'AAAA=='));
-    }],
-    ['the entry is in another format', async ({ device }: ReturnType<typeof setup>) => device.entries.set('persist:root', STATE)],
-    ['the entry was copied from another name', async ({ device }: ReturnType<typeof setup>) => {
-      device.entries.set('persist:root', device.entries.get('persist:other') ?? '');
-    }],
+    [
+      'the entry was altered',
+      async ({ device }: ReturnType<typeof setup>) => {
+        const sealed = device.entries.get('persist:root') ?? '';
+        device.entries.set('persist:root', sealed.slice(0, -6) + (sealed.endsWith('AAAA==') ? 'BBBB==' : 'AAAA=='));
+      },
+    ],
+    [
+      'the entry is in another format',
+      async ({ device }: ReturnType<typeof setup>) => device.entries.set('persist:root', STATE),
+    ],
+    [
+      'the entry was copied from another name',
+      async ({ device }: ReturnType<typeof setup>) => {
+        device.entries.set('persist:root', device.entries.get('persist:other') ?? '');
+      },
+    ],
   ])('an entry that cannot be read when %s counts as missing', async (_case, damage) => {
     const context = setup();
     await context.storage.setItem('persist:root', STATE);

@@ -27,8 +27,7 @@ const FORMAT_PREFIX = 'x1:';
 const KEY_LENGTH = 32;
 const NONCE_LENGTH = 24;
 
-const toHex = (bytes: Uint8Array): string =>
-  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+const toHex = (bytes: Uint8Array): string => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 
 function fromHex(text: string): Uint8Array | null {
   if (!/^[0-9a-f]+$/.test(text) || text.length !== KEY_LENGTH * 2) return null;

@@ -12,28 +12,47 @@ describe('saved-state settings', () => {
     }
   });
 
-  test.each(Object.entries(TRANSIENT_FIELDS))('every transient field of %s is a field of its initial record', (slice, fields) => {
-    expect(PERSISTED_SLICES).toContain(slice);
-    const initial = TRANSIENT_FIELD_SOURCES[slice as keyof typeof TRANSIENT_FIELD_SOURCES];
-    for (const field of fields) {
-      const [head, ...rest] = field.split('.');
-      expect(Object.keys(initial)).toContain(head);
-      if (rest.length > 0) expect(Object.keys(valueAt(initial, head) as object)).toContain(rest.join('.'));
-    }
-  });
+  test.each(Object.entries(TRANSIENT_FIELDS))(
+    'every transient field of %s is a field of its initial record',
+    (slice, fields) => {
+      expect(PERSISTED_SLICES).toContain(slice);
+      const initial = TRANSIENT_FIELD_SOURCES[slice as keyof typeof TRANSIENT_FIELD_SOURCES];
+      for (const field of fields) {
+        const [head, ...rest] = field.split('.');
+        expect(Object.keys(initial)).toContain(head);
+        if (rest.length > 0) expect(Object.keys(valueAt(initial, head) as object)).toContain(rest.join('.'));
+      }
+    },
+  );
 
   test.each([
     [
       'agenda: the virtual session and busy flags go back, sessions stay',
       'agenda',
-      { agendaSessions: { sessions: [{ id: 1 }] }, virtualSessionData: { virtualUrl: 'https://p/?token=x' }, isAddingToCal: 5, isVideoModalOpen: true },
-      { agendaSessions: { sessions: [{ id: 1 }] }, virtualSessionData: INIT_VIRTUAL_STATE, isAddingToCal: false, isVideoModalOpen: false },
+      {
+        agendaSessions: { sessions: [{ id: 1 }] },
+        virtualSessionData: { virtualUrl: 'https://p/?token=x' },
+        isAddingToCal: 5,
+        isVideoModalOpen: true,
+      },
+      {
+        agendaSessions: { sessions: [{ id: 1 }] },
+        virtualSessionData: INIT_VIRTUAL_STATE,
+        isAddingToCal: false,
+        isVideoModalOpen: false,
+      },
     ],
     [
       'people: nested loading flags go back, the query stays',
       'people',
-      { isLoadingJoin: true, requestState: { query: 'ada', isLoadingList: true, isInfinite: true, isRefreshing: true } },
-      { isLoadingJoin: false, requestState: { query: 'ada', isLoadingList: false, isInfinite: false, isRefreshing: false } },
+      {
+        isLoadingJoin: true,
+        requestState: { query: 'ada', isLoadingList: true, isInfinite: true, isRefreshing: true },
+      },
+      {
+        isLoadingJoin: false,
+        requestState: { query: 'ada', isLoadingList: false, isInfinite: false, isRefreshing: false },
+      },
     ],
     ['a slice without transient fields is left alone', 'eventData', { currentEventId: 3 }, { currentEventId: 3 }],
   ])('%s', (_case, slice, saved, expected) => {

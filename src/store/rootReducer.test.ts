@@ -31,7 +31,10 @@ function exerciseTheApp(store: AppStore) {
   store.dispatch({ type: UPDATE_CURRENT_ROUTE_NAME, payload: { currentScreen: 'MyEvents' } });
   store.dispatch({ type: DEEP_LINK_DATA, payload: link });
   store.dispatch({ type: UPDATE_APP_SETTINGS_ONLINE, payload: { data: { mainColor: '#000000', veskDesign: true } } });
-  store.dispatch({ type: APP_LEVEL_LOGIN_ATTEMPT, payload: { verificationType: 'EMAIL_CONFIRMATION', email: 'a@x.io' } });
+  store.dispatch({
+    type: APP_LEVEL_LOGIN_ATTEMPT,
+    payload: { verificationType: 'EMAIL_CONFIRMATION', email: 'a@x.io' },
+  });
   store.dispatch({ type: APP_LEVEL_LOGIN_START });
   store.dispatch({ type: TICKET_LOGIN_MISSMATCH });
   store.dispatch(changeField('appLevelLogin', 'appLevelEmail', 'a@x.io'));
@@ -63,14 +66,24 @@ describe('CLEAN_STORE', () => {
     expect(state.form).toEqual({ appLevelLogin: { values: { appLevelEmail: 'a@x.io' } }, ticketIdLogin: {} });
     expect(state.appLevelLogin).toEqual({ ...fresh.appLevelLogin, ticketLoginFailed: true });
     expect(state.eventGroups).toEqual({ ...fresh.eventGroups, eventGroups: groups, appLevelLoginTicketId: true });
-    for (const slice of ['userProfile', 'eventData', 'popup', 'eventSplash', 'agenda', 'community', 'settings'] as const) {
+    for (const slice of [
+      'userProfile',
+      'eventData',
+      'popup',
+      'eventSplash',
+      'agenda',
+      'community',
+      'settings',
+    ] as const) {
       expect(state[slice]).toEqual(fresh[slice]);
     }
     expect(state._persist).toBe(persistBookkeeping);
   });
 
   test('white-label build: the branding record is carried unchanged', () => {
-    const { store } = createTestStore({ buildFlavour: { isWL: true, wlBuildTimeEventGroupConfig: { veskDesign: true } } });
+    const { store } = createTestStore({
+      buildFlavour: { isWL: true, wlBuildTimeEventGroupConfig: { veskDesign: true } },
+    });
     exerciseTheApp(store);
     const branding = store.getState().eventGroupConfig;
     store.dispatch({ type: CLEAN_STORE });
@@ -79,7 +92,14 @@ describe('CLEAN_STORE', () => {
   });
 
   test('a failedLoginAttempts slice without a list comes out with an empty list', () => {
-    const state = { failedLoginAttempts: {}, form: {}, appLoading: {}, appLevelLogin: {}, eventGroups: {}, deepLinkData: {} };
+    const state = {
+      failedLoginAttempts: {},
+      form: {},
+      appLoading: {},
+      appLevelLogin: {},
+      eventGroups: {},
+      deepLinkData: {},
+    };
     expect(buildCleanStoreCarryOver(state as unknown as RootState, false).failedLoginAttempts).toEqual({
       failedLoginAttempts: [],
     });
@@ -90,7 +110,10 @@ describe('CLEAR_EVENT_DATA_ON_CHANGE', () => {
   test('branding, user, sign-in and app-shell slices keep their very records; the event ones restart', () => {
     const { store } = createTestStore();
     exerciseTheApp(store);
-    store.dispatch({ type: GET_PROFILE_SETTINGS_ONLINE, payload: { profileViewActivity: true, profileViewPush: true } });
+    store.dispatch({
+      type: GET_PROFILE_SETTINGS_ONLINE,
+      payload: { profileViewActivity: true, profileViewPush: true },
+    });
     const before = store.getState();
 
     store.dispatch({ type: CLEAR_EVENT_DATA_ON_CHANGE });

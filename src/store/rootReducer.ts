@@ -48,7 +48,11 @@ export interface RootReducerOptions extends BuildFlavour {
   parseLinkedinProfile?: LinkedinProfileParser;
 }
 
-export function createAppReducer({ isWL: whiteLabel, wlBuildTimeEventGroupConfig: buildRecord, parseLinkedinProfile }: RootReducerOptions) {
+export function createAppReducer({
+  isWL: whiteLabel,
+  wlBuildTimeEventGroupConfig: buildRecord,
+  parseLinkedinProfile,
+}: RootReducerOptions) {
   const eventGroupConfigInitialState: EventGroupConfig = buildEventGroupConfigInitialState(buildRecord);
   const editProfileFormPlugin = createEditProfileFormPlugin(parseLinkedinProfile);
   return combineReducers({

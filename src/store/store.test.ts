@@ -30,7 +30,10 @@ const SECRETS = {
 };
 
 function exerciseTheApp(store: AppStore) {
-  store.dispatch({ type: USER_PROFILE_ONLINE, payload: { data: { id: 1, firstName: 'Ada', primaryEmail: 'ada@example.com' } } });
+  store.dispatch({
+    type: USER_PROFILE_ONLINE,
+    payload: { data: { id: 1, firstName: 'Ada', primaryEmail: 'ada@example.com' } },
+  });
   store.dispatch({ type: GET_SN_TOKENS, payload: [{ socialNetwork: 'twitter', secret: SECRETS.snToken }] });
   store.dispatch({ type: SET_EMAIL_MAGIC_LINK_TOKEN, payload: { emailMagicLinkToken: SECRETS.magicLink } });
   store.dispatch({ type: USER_PPROFILE_DATA });
@@ -39,7 +42,11 @@ function exerciseTheApp(store: AppStore) {
   store.dispatch({ type: GET_AGENDA_SESSIONS_ONLINE, payload: { agendaSessions: { sessions: [{ id: 11 }] } } });
   store.dispatch({
     type: SET_VIRTUAL_SESSION_DATA,
-    payload: { sessionId: 11, virtualUrl: `https://player.example/?token=${SECRETS.playerToken}`, playbackType: 'INLINE' },
+    payload: {
+      sessionId: 11,
+      virtualUrl: `https://player.example/?token=${SECRETS.playerToken}`,
+      playbackType: 'INLINE',
+    },
   });
   store.dispatch({ type: SET_VIRTUAL_SESSION_LOADING, payload: true });
   store.dispatch({ type: OPEN_VIDEO_MODAL });
@@ -147,7 +154,10 @@ describe('restart', () => {
       },
     });
     await bundle.whenRestored;
-    expect(bundle.store.getState().eventGroupConfig).toMatchObject({ mainColor: '#123456', buttonTextColor: '#ffffff' });
+    expect(bundle.store.getState().eventGroupConfig).toMatchObject({
+      mainColor: '#123456',
+      buttonTextColor: '#ffffff',
+    });
   });
 
   test('a restore that fails still starts the app, from the initial records', async () => {

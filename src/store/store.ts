@@ -85,5 +85,4 @@ export function getPersistor(): Persistor {
   return (instance as AppStoreBundle).persistor;
 }
 
-export const selectIsStateRestored = (state: Partial<PersistPartial>): boolean =>
-  state._persist?.rehydrated === true;
+export const selectIsStateRestored = (state: Partial<PersistPartial>): boolean => state._persist?.rehydrated === true;

@@ -1,11 +1,4 @@
-import {
-  compileTextPattern,
-  isValidName,
-  isValidUrl,
-  namePattern,
-  urlPattern,
-  urlTextPattern,
-} from './textPatterns';
+import { compileTextPattern, isValidName, isValidUrl, namePattern, urlPattern, urlTextPattern } from './textPatterns';
 import { UiStrings } from './UiStrings';
 
 const urlCases: [string, boolean][] = [
@@ -109,7 +102,8 @@ describe('compileTextPattern', () => {
       String.raw`/^(?:http(s)?:\/\/)?[\w.-]+(?:\.[\w\.-]+)+[\w\-\._~:/?#[\]@!\$&'\(\)\*\+,;=.]+$/gm`,
     );
     expect(UiStrings.general.nameRegEx).toBe('/^[a-zA-Z0-9_\u0590-\u05FF\\- ]+$/g');
-    expect([...UiStrings.general.nameRegEx].filter((c) => c.codePointAt(0)! > 0x7f).map((c) => c.codePointAt(0)))
-      .toEqual([0x0590, 0x05ff]);
+    expect(
+      [...UiStrings.general.nameRegEx].filter((c) => c.codePointAt(0)! > 0x7f).map((c) => c.codePointAt(0)),
+    ).toEqual([0x0590, 0x05ff]);
   });
 });

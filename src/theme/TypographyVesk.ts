@@ -3,7 +3,13 @@ import { styleFontFamily } from './styleFontFamily';
 import type { TextStyleRecord } from './styleTypes';
 
 function textStyle(color: string, fontFamily: string, fontSize: number, factor: number): TextStyleRecord {
-  return Object.freeze({ color, backgroundColor: 'transparent', fontFamily: styleFontFamily(fontFamily), fontSize, lineHeight: fontSize * factor });
+  return Object.freeze({
+    color,
+    backgroundColor: 'transparent',
+    fontFamily: styleFontFamily(fontFamily),
+    fontSize,
+    lineHeight: fontSize * factor,
+  });
 }
 
 /** A copy of `base` in another font and size; the colour is taken over. */

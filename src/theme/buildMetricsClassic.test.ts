@@ -39,7 +39,13 @@ describe('names shared by the two looks keep their own values', () => {
       105,
       (375 - 32) / 3,
     ],
-    ['TAG_MARGIN', buildMetricsClassic(fakeDeviceFacts()).TAG_MARGIN, buildMetricsVesk(fakeDeviceFacts()).TAG_MARGIN, 5, 4],
+    [
+      'TAG_MARGIN',
+      buildMetricsClassic(fakeDeviceFacts()).TAG_MARGIN,
+      buildMetricsVesk(fakeDeviceFacts()).TAG_MARGIN,
+      5,
+      4,
+    ],
   ])('%s', (_name, classic, vesk, classicValue, veskValue) => {
     expect(classic).toBe(classicValue);
     expect(vesk).toBe(veskValue);

@@ -18,32 +18,92 @@ const devices: [string, Partial<DeviceFacts>, Expected][] = [
   [
     'notched iPhone (status bar 47)',
     { window: { width: 390, height: 844 }, statusBarHeight: 47, hasNotch: true },
-    { header: 91, chatHeader: 115, homeIndicator: 25, notchCorrection: 12, bottomSafeArea: 34, footer: 85, personImage: 390, overflow: 'hidden', tagsBox: 96 },
+    {
+      header: 91,
+      chatHeader: 115,
+      homeIndicator: 25,
+      notchCorrection: 12,
+      bottomSafeArea: 34,
+      footer: 85,
+      personImage: 390,
+      overflow: 'hidden',
+      tagsBox: 96,
+    },
   ],
   [
     'plain iPhone (status bar 20)',
     { window: { width: 375, height: 667 }, statusBarHeight: 20 },
-    { header: 76, chatHeader: 100, homeIndicator: 0, notchCorrection: 0, bottomSafeArea: 0, footer: 60, personImage: 375 * 0.84, overflow: 'hidden', tagsBox: 96 },
+    {
+      header: 76,
+      chatHeader: 100,
+      homeIndicator: 0,
+      notchCorrection: 0,
+      bottomSafeArea: 0,
+      footer: 60,
+      personImage: 375 * 0.84,
+      overflow: 'hidden',
+      tagsBox: 96,
+    },
   ],
   [
     'iPad (status bar 24)',
     { window: { width: 1024, height: 1366 }, isPad: true, statusBarHeight: 24 },
-    { header: 80, chatHeader: 104, homeIndicator: 0, notchCorrection: 0, bottomSafeArea: 0, footer: 60, personImage: 1024 * 0.84, overflow: 'hidden', tagsBox: 96 },
+    {
+      header: 80,
+      chatHeader: 104,
+      homeIndicator: 0,
+      notchCorrection: 0,
+      bottomSafeArea: 0,
+      footer: 60,
+      personImage: 1024 * 0.84,
+      overflow: 'hidden',
+      tagsBox: 96,
+    },
   ],
   [
     'Android with a cut-out',
     { os: 'android', window: { width: 412, height: 915 }, statusBarHeight: 36, hasNotch: true },
-    { header: 56, chatHeader: 80, homeIndicator: 0, notchCorrection: 0, bottomSafeArea: 0, footer: 60, personImage: 412, overflow: 'visible', tagsBox: 92 },
+    {
+      header: 56,
+      chatHeader: 80,
+      homeIndicator: 0,
+      notchCorrection: 0,
+      bottomSafeArea: 0,
+      footer: 60,
+      personImage: 412,
+      overflow: 'visible',
+      tagsBox: 92,
+    },
   ],
   [
     'plain Android',
     { os: 'android', window: { width: 360, height: 640 }, statusBarHeight: 24 },
-    { header: 56, chatHeader: 80, homeIndicator: 0, notchCorrection: 0, bottomSafeArea: 0, footer: 60, personImage: 360 * 0.84, overflow: 'visible', tagsBox: 92 },
+    {
+      header: 56,
+      chatHeader: 80,
+      homeIndicator: 0,
+      notchCorrection: 0,
+      bottomSafeArea: 0,
+      footer: 60,
+      personImage: 360 * 0.84,
+      overflow: 'visible',
+      tagsBox: 92,
+    },
   ],
   [
     'web',
     { os: 'web', window: { width: 1280, height: 900 }, statusBarHeight: 0 },
-    { header: 56, chatHeader: 80, homeIndicator: 0, notchCorrection: 0, bottomSafeArea: 0, footer: 60, personImage: 1280 * 0.84, overflow: 'visible', tagsBox: 92 },
+    {
+      header: 56,
+      chatHeader: 80,
+      homeIndicator: 0,
+      notchCorrection: 0,
+      bottomSafeArea: 0,
+      footer: 60,
+      personImage: 1280 * 0.84,
+      overflow: 'visible',
+      tagsBox: 92,
+    },
   ],
 ];
 
@@ -79,7 +139,9 @@ describe('buildMetricsVesk', () => {
   });
 
   test('a landscape start on a notched iPhone still counts as notched', () => {
-    const m = buildMetricsVesk(fakeDeviceFacts({ window: { width: 844, height: 390 }, statusBarHeight: 0, hasNotch: true }));
+    const m = buildMetricsVesk(
+      fakeDeviceFacts({ window: { width: 844, height: 390 }, statusBarHeight: 0, hasNotch: true }),
+    );
     expect(m.FOOTER_BAR_HEIGHT).toBe(85);
     expect(m.HEADER_HEIGHT_VESK).toBe(44);
   });

@@ -24,7 +24,12 @@ describe('customButtonUrlBuilder', () => {
     ['no mapper', 'https://x.io/a', undefined, 'https://x.io/a'],
     ['appends "&" after an existing query', 'https://x.io/a?s=1', { firstName: 'fn' }, 'https://x.io/a?s=1&fn=Ada'],
     ['starts a query', 'https://x.io/a', { id: 'uid', firstName: 'fn' }, 'https://x.io/a?uid=42&fn=Ada'],
-    ['empty user fields are left out', 'https://x.io/a', { lastName: 'ln', country: 'c', groupId: 'g' }, 'https://x.io/a?'],
+    [
+      'empty user fields are left out',
+      'https://x.io/a',
+      { lastName: 'ln', country: 'c', groupId: 'g' },
+      'https://x.io/a?',
+    ],
     [
       'names and values are percent-encoded',
       'https://x.io/a',

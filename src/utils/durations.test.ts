@@ -36,7 +36,11 @@ describe('parseSessionDuration', () => {
     ['one hour on one day', { startDate: MAR_5, endDate: MAR_5, startMinute: 540, endMinute: 600 }, '1 hour'],
     ['across midnight', { startDate: MAR_5, endDate: MAR_6, startMinute: 1380, endMinute: 60 }, '2 hours'],
     ['two and a half hours', { startDate: MAR_5, endDate: MAR_5, startMinute: 540, endMinute: 690 }, '2 hours, 30 min'],
-    ['end day before start day counts 0 minutes', { startDate: MAR_6, endDate: MAR_5, startMinute: 0, endMinute: 600 }, '0 min'],
+    [
+      'end day before start day counts 0 minutes',
+      { startDate: MAR_6, endDate: MAR_5, startMinute: 0, endMinute: 600 },
+      '0 min',
+    ],
   ])('%s', (_name, session, expected) => {
     expect(parseSessionDuration(session)).toBe(expected);
   });

@@ -21,7 +21,11 @@ test.each([
     rootState(0, [{ key: 'm', name: 'MainStack', state: { routes: [{ name: 'MyEvents' }, { name: 'Settings' }] } }]),
     'Settings',
   ],
-  ['a route not shown yet, opened with a screen param', rootState(0, [{ key: 'm', name: 'MainStack', params: { screen: 'MyEvents' } }]), 'MyEvents'],
+  [
+    'a route not shown yet, opened with a screen param',
+    rootState(0, [{ key: 'm', name: 'MainStack', params: { screen: 'MyEvents' } }]),
+    'MyEvents',
+  ],
   ['a route without nested navigation', rootState(0, [{ key: 'm', name: 'MainStack' }]), null],
   ['an index outside the routes', rootState(3, [{ key: 'm', name: 'MainStack' }]), null],
   ['no index', rootState(undefined, [{ key: 'm', name: 'MainStack' }]), null],

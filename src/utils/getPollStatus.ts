@@ -50,8 +50,7 @@ export const getPollStatus = (
     joinCommunity,
   };
 
-  const notStarted =
-    (startMethod === 'manual' && !startTimestamp) || (!!startTimestamp && now < startTimestamp);
+  const notStarted = (startMethod === 'manual' && !startTimestamp) || (!!startTimestamp && now < startTimestamp);
   if (notStarted) return closed(texts.noActiveYet, joinCommunity);
 
   if (endTimestamp && now > endTimestamp) return showResults ? results : closed(texts.pollEnded, false);

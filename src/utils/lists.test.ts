@@ -15,7 +15,10 @@ test.each([
 });
 
 test.each([
-  [[{ id: 3 }, { id: 'b' }], [3, 'b']],
+  [
+    [{ id: 3 }, { id: 'b' }],
+    [3, 'b'],
+  ],
   [[], undefined],
   [undefined, undefined],
 ])('objToFlatIds(%p) -> %p', (list, expected) => {

@@ -7,8 +7,7 @@ const writePairs = (pairs: Pair[]): string =>
     .join('&');
 
 /** Flat record -> "k=v&k2=v2", names and values percent-encoded; undefined entries are left out. */
-export const stringifyQuery = (record: Record<string, unknown>): string =>
-  writePairs(Object.entries(record));
+export const stringifyQuery = (record: Record<string, unknown>): string => writePairs(Object.entries(record));
 
 /** Like stringifyQuery, with records, lists and null sent as JSON texts. */
 export const encodeToUri = (record: Record<string, unknown>): string =>

@@ -99,7 +99,13 @@ describe('checkTimestampIsTodayCreator', () => {
 describe('getEventDateRange', () => {
   test.each([
     ['days in a zone', Date.UTC(2024, 2, 5, 12), Date.UTC(2024, 2, 7, 12), 'Europe/Berlin', 'Mar 5 - 7, 2024'],
-    ['the zone decides the day', Date.UTC(2024, 2, 4, 23, 30), Date.UTC(2024, 2, 6, 23, 30), 'Europe/Berlin', 'Mar 5 - 7, 2024'],
+    [
+      'the zone decides the day',
+      Date.UTC(2024, 2, 4, 23, 30),
+      Date.UTC(2024, 2, 6, 23, 30),
+      'Europe/Berlin',
+      'Mar 5 - 7, 2024',
+    ],
     ['no zone: UTC days', Date.UTC(2024, 2, 4, 23, 30), Date.UTC(2024, 2, 6, 23, 30), undefined, 'Mar 4 - 6, 2024'],
     ['one day, the year shown', Date.UTC(2024, 2, 5), Date.UTC(2024, 2, 5, 20), 'UTC', 'Mar 5, 2024'],
     ['across months', Date.UTC(2024, 2, 30), Date.UTC(2024, 3, 2), 'UTC', 'Mar 30 - Apr 2, 2024'],

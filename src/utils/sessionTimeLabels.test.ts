@@ -40,8 +40,18 @@ describe('standardizedTimeString', () => {
 describe('isOffsetSameDay', () => {
   const instant = Date.UTC(2024, 2, 5, 20);
   test.each([
-    ['one instant read in two zones on different days', moment.tz(instant, 'Asia/Tokyo'), moment.tz(instant, 'America/New_York'), false],
-    ['one instant read in two zones on the same day', moment.tz(instant, 'Europe/Berlin'), moment.tz(instant, 'America/New_York'), true],
+    [
+      'one instant read in two zones on different days',
+      moment.tz(instant, 'Asia/Tokyo'),
+      moment.tz(instant, 'America/New_York'),
+      false,
+    ],
+    [
+      'one instant read in two zones on the same day',
+      moment.tz(instant, 'Europe/Berlin'),
+      moment.tz(instant, 'America/New_York'),
+      true,
+    ],
     ['the year is not compared', moment.utc(Date.UTC(2023, 2, 5)), moment.utc(instant), true],
   ])('%s', (_name, date1, date2, expected) => {
     expect(isOffsetSameDay(date1, date2)).toBe(expected);

@@ -27,8 +27,7 @@ export const standardizedTimeString = (time: string): string =>
 export const isOffsetSameDay = (date1: Moment, date2: Moment): boolean =>
   date1.format(DAY_PATTERN) === date2.format(DAY_PATTERN);
 
-const minuteLabel = (minute: number): string =>
-  standardizedTimeString(getHourOfDayFromMinutes(minute, TIME_PATTERN));
+const minuteLabel = (minute: number): string => standardizedTimeString(getHourOfDayFromMinutes(minute, TIME_PATTERN));
 
 /** The session's times as the event's own zone shows them. */
 export const parseSessionEventTime = (session: SessionSchedule = {}): SessionTimeLabels | null => {

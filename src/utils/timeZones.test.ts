@@ -11,11 +11,35 @@ const ISO_UTC = 'YYYY-MM-DDTHH:mm:ss.SSS[Z]';
 
 describe('getTimeZoneDate', () => {
   test.each([
-    ['wall clock on the spring-forward day', Date.UTC(2024, 2, 10), 600, 'America/New_York', '2024-03-10T14:00:00.000Z'],
+    [
+      'wall clock on the spring-forward day',
+      Date.UTC(2024, 2, 10),
+      600,
+      'America/New_York',
+      '2024-03-10T14:00:00.000Z',
+    ],
     ['the day before the change', Date.UTC(2024, 2, 9), 600, 'America/New_York', '2024-03-09T15:00:00.000Z'],
-    ['only the UTC date of the day counts', Date.UTC(2024, 2, 9, 22), 600, 'America/New_York', '2024-03-09T15:00:00.000Z'],
-    ['1440 and more run into the next days', Date.UTC(2024, 10, 3), 1500, 'America/New_York', '2024-11-04T06:00:00.000Z'],
-    ['midnight east of UTC is the previous UTC day', Date.UTC(2024, 2, 5), 0, 'Asia/Kolkata', '2024-03-04T18:30:00.000Z'],
+    [
+      'only the UTC date of the day counts',
+      Date.UTC(2024, 2, 9, 22),
+      600,
+      'America/New_York',
+      '2024-03-09T15:00:00.000Z',
+    ],
+    [
+      '1440 and more run into the next days',
+      Date.UTC(2024, 10, 3),
+      1500,
+      'America/New_York',
+      '2024-11-04T06:00:00.000Z',
+    ],
+    [
+      'midnight east of UTC is the previous UTC day',
+      Date.UTC(2024, 2, 5),
+      0,
+      'Asia/Kolkata',
+      '2024-03-04T18:30:00.000Z',
+    ],
     ['no zone: UTC midnight plus minutes', Date.UTC(2024, 2, 5, 13), 90, undefined, '2024-03-05T01:30:00.000Z'],
   ])('%s', (_name, day, minute, zone, expected) => {
     expect(getTimeZoneDate(day, minute, zone).toISOString()).toBe(expected);
@@ -80,9 +104,7 @@ describe('getSessionTimeZonedDate', () => {
   });
 
   test('the default pattern is the platform ISO text in UTC', () => {
-    expect(getSessionTimeZonedDate(Date.UTC(2024, 2, 5), 840, 'UTC')).toMatch(
-      /^2024-03-05T14:00:00\.000(Z|\+00:00)$/,
-    );
+    expect(getSessionTimeZonedDate(Date.UTC(2024, 2, 5), 840, 'UTC')).toMatch(/^2024-03-05T14:00:00\.000(Z|\+00:00)$/);
   });
 });
 

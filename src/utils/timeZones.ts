@@ -40,11 +40,7 @@ export const getEventTimeZoneAbbreviation = (day: TimestampInput, zone?: string 
   return offset >= 0 ? `GMT +${offset}` : `GMT ${offset}`;
 };
 
-export const isSameUtcOffset = (
-  zone1: string,
-  zone2: string,
-  instant: TimestampInput = Date.now(),
-): boolean => {
+export const isSameUtcOffset = (zone1: string, zone2: string, instant: TimestampInput = Date.now()): boolean => {
   const ms = toTimestamp(instant);
   return moment.tz(ms, zone1).utcOffset() === moment.tz(ms, zone2).utcOffset();
 };

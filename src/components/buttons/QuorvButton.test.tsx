@@ -49,7 +49,9 @@ describe('QuorvButton', () => {
     rerender(<QuorvButton {...base} width={200} />);
     advance(200);
     expect(styleOf('join-frame')).toMatchObject({ width: 220, borderRadius: 0 });
-    expect(screen.getByTestId('join-fill').props.colors).toEqual([QUORVSECONDARY_COLOR, QUORVMAIN_COLOR].map(processColor));
+    expect(screen.getByTestId('join-fill').props.colors).toEqual(
+      [QUORVSECONDARY_COLOR, QUORVMAIN_COLOR].map(processColor),
+    );
   });
 
   test('loading on a disabled button rounds the plain fill; afterwards it is disabled again', () => {

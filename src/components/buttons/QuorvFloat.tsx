@@ -22,7 +22,12 @@ export function QuorvFloat({ mainColor, secondaryColor, onPress, icon, testID }:
   return (
     <View testID={testID ? `${testID}-frame` : undefined} style={styles.wrapper}>
       <TouchableOpacity testID={testID} activeOpacity={0.6} onPress={onPress}>
-        <LinearGradient colors={[secondaryColor, mainColor]} start={GRADIENT_START} end={GRADIENT_END} style={styles.circle}>
+        <LinearGradient
+          colors={[secondaryColor, mainColor]}
+          start={GRADIENT_START}
+          end={GRADIENT_END}
+          style={styles.circle}
+        >
           <CustomIcon name={icon} size={25} color="#fff" />
         </LinearGradient>
       </TouchableOpacity>

@@ -46,7 +46,10 @@ describe('QuorvFloatText', () => {
       />,
     );
     expect(styleOf('now-frame')).toMatchObject({ bottom: 80, right: 15, width: 120, height: 34 });
-    expect(StyleSheet.flatten(screen.getByText('Happening Now').props.style)).toMatchObject({ fontSize: 18, color: '#000000' });
+    expect(StyleSheet.flatten(screen.getByText('Happening Now').props.style)).toMatchObject({
+      fontSize: 18,
+      color: '#000000',
+    });
     fireEvent.press(screen.getByTestId('now'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -58,7 +61,14 @@ describe('QuorvFloat', () => {
     render(<QuorvFloat {...colours} icon="inbox" onPress={onPress} testID="follow-up" />);
     const button = screen.getByTestId('follow-up');
     const wrapper = styleOf('follow-up-frame');
-    expect(wrapper).toMatchObject({ position: 'absolute', bottom: 15, right: 15, width: 57, height: 57, borderRadius: 28.5 });
+    expect(wrapper).toMatchObject({
+      position: 'absolute',
+      bottom: 15,
+      right: 15,
+      width: 57,
+      height: 57,
+      borderRadius: 28.5,
+    });
     expect(wrapper.shadowOpacity).toBe(0.25);
     expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({
       colors: [colours.secondaryColor, colours.mainColor],

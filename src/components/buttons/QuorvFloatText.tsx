@@ -1,6 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { Component } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { BASIC_SHADOW_STYLES } from '../../theme/MetricsClassic';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
@@ -41,9 +50,21 @@ export class QuorvFloatText extends Component<QuorvFloatTextProps> {
   }
 
   render() {
-    const { mainColor, secondaryColor, buttonTextColor, icon, text, onPress, styles: overrides = {}, testID } = this.props;
+    const {
+      mainColor,
+      secondaryColor,
+      buttonTextColor,
+      icon,
+      text,
+      onPress,
+      styles: overrides = {},
+      testID,
+    } = this.props;
     return (
-      <Animated.View testID={testID ? `${testID}-frame` : undefined} style={[styles.wrapper, { opacity: this.opacity }, overrides.wrapper]}>
+      <Animated.View
+        testID={testID ? `${testID}-frame` : undefined}
+        style={[styles.wrapper, { opacity: this.opacity }, overrides.wrapper]}
+      >
         <TouchableOpacity testID={testID} activeOpacity={0.6} onPress={onPress}>
           <LinearGradient
             colors={[secondaryColor, mainColor]}

@@ -3,11 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../../test/storeFixtures';
-import {
-  SAVE_USER_PROFILE_START,
-  UPDATE_APP_SETTINGS_ONLINE,
-  UPDATE_FILTER_STATUS,
-} from '../../store/actionTypes';
+import { SAVE_USER_PROFILE_START, UPDATE_APP_SETTINGS_ONLINE, UPDATE_FILTER_STATUS } from '../../store/actionTypes';
 import type { AppAction } from '../../store/appAction';
 import { QUORVMAIN_COLOR } from '../../theme/ColorsClassic';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
@@ -61,7 +57,11 @@ describe('HeaderButton', () => {
     [true, 'TitilliumWeb-Bold'],
   ])('bold %s text in the main colour', (boldButton, fontFamily) => {
     renderButton({ textButton: 'Done', boldButton });
-    expect(StyleSheet.flatten(screen.getByText('Done').props.style)).toMatchObject({ color: MAIN, fontSize: 16, fontFamily });
+    expect(StyleSheet.flatten(screen.getByText('Done').props.style)).toMatchObject({
+      color: MAIN,
+      fontSize: 16,
+      fontFamily,
+    });
   });
 
   test.each<[string, boolean, boolean]>([

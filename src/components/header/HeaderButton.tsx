@@ -39,7 +39,11 @@ const FILTER_ICON = 'filter';
 const TOUCH_AREA = { ...BUTTON_TOUCH_AREA, left: 0 };
 
 /** A sign-in screen of the standard build keeps the platform colour; a white-label build its own. */
-export function headerButtonIconColor(mainColor: string, isAppLevelLogin: boolean | undefined, isWhiteLabelBuild: boolean): string {
+export function headerButtonIconColor(
+  mainColor: string,
+  isAppLevelLogin: boolean | undefined,
+  isWhiteLabelBuild: boolean,
+): string {
   return isAppLevelLogin && !isWhiteLabelBuild ? QUORVMAIN_COLOR : mainColor;
 }
 

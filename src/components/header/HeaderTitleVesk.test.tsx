@@ -13,7 +13,11 @@ type TitleComponent = typeof HeaderTitleVesk | typeof HeaderTitle;
 
 const branding = { headerText: 'Summit 2030', mainTitleColor: '#aa0000' };
 
-function renderTitle(Title: TitleComponent, props: { headerText?: string | null; useDefaultColor?: boolean }, data: object = branding) {
+function renderTitle(
+  Title: TitleComponent,
+  props: { headerText?: string | null; useDefaultColor?: boolean },
+  data: object = branding,
+) {
   const rendered = renderWithStore(<Title {...props} />);
   act(() => {
     rendered.store.dispatch({ type: UPDATE_APP_SETTINGS_ONLINE, payload: { data } });
@@ -39,7 +43,12 @@ describe.each<[string, TitleComponent, string, boolean]>([
 
   test.each<[string, { useDefaultColor?: boolean }, object, string]>([
     ['the event group title colour', {}, branding, '#aa0000'],
-    ['the default colour when asked, whatever the event group says', { useDefaultColor: true }, branding, defaultColour],
+    [
+      'the default colour when asked, whatever the event group says',
+      { useDefaultColor: true },
+      branding,
+      defaultColour,
+    ],
     ['the default colour when the event group has none', {}, { mainTitleColor: null }, defaultColour],
   ])('is drawn in %s', (_case, props, data, colour) => {
     renderTitle(Title, { headerText: 'Agenda', ...props }, data);

@@ -18,7 +18,13 @@ interface StoreProps {
   mainTitleColor?: string | null;
 }
 
-function HeaderTitleVeskView({ headerText, useDefaultColor, style, eventGroupHeaderText, mainTitleColor }: HeaderTitleVeskProps & StoreProps) {
+function HeaderTitleVeskView({
+  headerText,
+  useDefaultColor,
+  style,
+  eventGroupHeaderText,
+  mainTitleColor,
+}: HeaderTitleVeskProps & StoreProps) {
   const color = useDefaultColor ? QUORVMAIN_TITLE_COLOR_VESK : (mainTitleColor ?? QUORVMAIN_TITLE_COLOR_VESK);
   return (
     <View style={[styles.container, style]}>

@@ -36,7 +36,10 @@ const unreadUpdates: AppAction = { type: GET_EVENT_UPDATES_ONLINE, payload: [{ i
 
 function renderIcon(name: string, onPress = jest.fn()) {
   const rendered = renderWithStore(<InboxIconVesk name={name} onPress={onPress} testID="inbox-icon" />);
-  dispatch(rendered.store.dispatch, { type: UPDATE_APP_SETTINGS_ONLINE, payload: { data: { mainTextColor: TEXT_COLOUR } } });
+  dispatch(rendered.store.dispatch, {
+    type: UPDATE_APP_SETTINGS_ONLINE,
+    payload: { data: { mainTextColor: TEXT_COLOUR } },
+  });
   return { ...rendered, onPress, send: (...actions: AppAction[]) => dispatch(rendered.store.dispatch, ...actions) };
 }
 
@@ -68,12 +71,28 @@ describe('showsInboxBadge', () => {
     ['chat: native report in venue mode', { hasUnreadConversations: true, isVenueEnabled: true }, true],
     ['chat: own inbox outside venue mode', { isUnreadMessages: true }, true],
     ['chat: own inbox ignored in venue mode', { isUnreadMessages: true, isVenueEnabled: true }, false],
-    ['chat: nothing before the venue answer', { hasUnreadConversations: true, isUnreadMessages: true, isVenueFetched: false }, false],
+    [
+      'chat: nothing before the venue answer',
+      { hasUnreadConversations: true, isUnreadMessages: true, isVenueFetched: false },
+      false,
+    ],
     ['chat: updates do not count', { isUnreadUpdates: true }, false],
     ['bell: unread updates', { name: 'notification-3-line-vesk', isUnreadUpdates: true }, true],
-    ['bell: nothing before the venue answer', { name: 'notification-3-line-vesk', isUnreadUpdates: true, isVenueFetched: false }, false],
-    ['bell: messages do not count', { name: 'notification-3-line-vesk', isUnreadMessages: true, hasUnreadConversations: true }, false],
-    ['inbox: never', { name: 'inbox', isUnreadMessages: true, isUnreadUpdates: true, hasUnreadConversations: true }, false],
+    [
+      'bell: nothing before the venue answer',
+      { name: 'notification-3-line-vesk', isUnreadUpdates: true, isVenueFetched: false },
+      false,
+    ],
+    [
+      'bell: messages do not count',
+      { name: 'notification-3-line-vesk', isUnreadMessages: true, hasUnreadConversations: true },
+      false,
+    ],
+    [
+      'inbox: never',
+      { name: 'inbox', isUnreadMessages: true, isUnreadUpdates: true, hasUnreadConversations: true },
+      false,
+    ],
   ])('%s', (_name, extra, expected) => {
     expect(showsInboxBadge({ ...quiet, ...extra })).toBe(expected);
   });

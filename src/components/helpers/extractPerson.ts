@@ -32,9 +32,7 @@ export const readLinkedinProfile = (linkedinProfile: unknown): LinkedinProfileRe
       return null;
     }
   }
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as LinkedinProfileRecord)
-    : null;
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as LinkedinProfileRecord) : null;
 };
 
 const linkedinUrlOf = (profile: LinkedinProfileRecord | null): string => {
@@ -64,9 +62,7 @@ export type ExtractedPerson<P extends PersonRecord = PersonRecord> = Omit<P, Rep
 };
 
 /** A person record in the shape the person pages read. */
-export const extractPerson = <P extends PersonRecord>(
-  person: P | null | undefined,
-): ExtractedPerson<P> | null => {
+export const extractPerson = <P extends PersonRecord>(person: P | null | undefined): ExtractedPerson<P> | null => {
   if (!person) return null;
   const { firstName, lastName, summary, linkedinProfile, web, blog, ...rest } = person;
   return {

@@ -1,10 +1,5 @@
 import type { ErrorReport } from '../../services/errorHandler';
-import {
-  linkedinAppLink,
-  viewLinkedinUserProfile,
-  viewTwitterProfilePage,
-  type UrlOpener,
-} from './viewProfilePages';
+import { linkedinAppLink, viewLinkedinUserProfile, viewTwitterProfilePage, type UrlOpener } from './viewProfilePages';
 
 const fakeOpener = (canOpen: boolean | Error, openFails = false) => {
   const opened: string[] = [];
@@ -85,7 +80,9 @@ describe('a failure to open', () => {
     const { opener, opened } = fakeOpener(canOpen, openFails);
     const { reports, report } = recorder();
     await expect(viewTwitterProfilePage(null, 'jane', opener, report)).resolves.toBeUndefined();
-    await expect(viewLinkedinUserProfile(() => {}, 'https://linkedin.com/in/j', opener, report)).resolves.toBeUndefined();
+    await expect(
+      viewLinkedinUserProfile(() => {}, 'https://linkedin.com/in/j', opener, report),
+    ).resolves.toBeUndefined();
     expect(opened).toEqual([]);
     expect(reports).toEqual([
       expect.objectContaining({ errorType: 'generalError', error: expect.any(Error) }),

@@ -6,9 +6,24 @@ test.each<[string, VoteState, VoteAction, VoteState]>([
   ['upvote', { voteCount: 2, voted: false }, { type: 'UPVOTE' }, { voteCount: 3, voted: true }],
   ['upvote a count sent as text', { voteCount: '3', voted: false }, { type: 'UPVOTE' }, { voteCount: 4, voted: true }],
   ['downvote', { voteCount: 3, voted: true }, { type: 'DOWNVOTE' }, { voteCount: 2, voted: false }],
-  ['downvote a count sent as text', { voteCount: '3', voted: true }, { type: 'DOWNVOTE' }, { voteCount: 2, voted: false }],
-  ['update the vote', { voteCount: 3, voted: false }, { type: 'UPDATE_VOTE', voted: true }, { voteCount: 3, voted: true }],
-  ['update the count', { voteCount: 3, voted: true }, { type: 'UPDATE_VOTE_COUNT', voteCount: 9 }, { voteCount: 9, voted: true }],
+  [
+    'downvote a count sent as text',
+    { voteCount: '3', voted: true },
+    { type: 'DOWNVOTE' },
+    { voteCount: 2, voted: false },
+  ],
+  [
+    'update the vote',
+    { voteCount: 3, voted: false },
+    { type: 'UPDATE_VOTE', voted: true },
+    { voteCount: 3, voted: true },
+  ],
+  [
+    'update the count',
+    { voteCount: 3, voted: true },
+    { type: 'UPDATE_VOTE_COUNT', voteCount: 9 },
+    { voteCount: 9, voted: true },
+  ],
 ])('%s', (_name, state, action, expected) => {
   const given = frozen(state);
   const next = votingReducer(given, action);

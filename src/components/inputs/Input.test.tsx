@@ -122,7 +122,12 @@ describe('Input error text', () => {
 });
 
 describe('Input password rebuild', () => {
-  function PasswordField({ secure, onChangeText, toggleEyeIcon, value = '' }: {
+  function PasswordField({
+    secure,
+    onChangeText,
+    toggleEyeIcon,
+    value = '',
+  }: {
     os?: 'ios' | 'android';
     secure: boolean;
     onChangeText: (text: string) => void;

@@ -204,10 +204,7 @@ export class Input extends Component<InputProps> {
           </Animated.View>
           <TextInput
             ref={this.inputRef}
-            style={[
-              styles.text,
-              { width: width - 20, color: isDisabled ? TERTIARY_TEXT_COLOR : inputTextColor },
-            ]}
+            style={[styles.text, { width: width - 20, color: isDisabled ? TERTIARY_TEXT_COLOR : inputTextColor }]}
             value={value}
             onChangeText={this.onChangeText}
             onKeyPress={this.onKeyPress}

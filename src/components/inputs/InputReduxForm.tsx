@@ -36,7 +36,14 @@ const asText = (value: unknown): string => {
 };
 
 /** `Input` bound to one field of a form, showing the field's first error under the form rule. */
-export function InputReduxForm({ input, meta, keyboardType, toggleEyeIcon, width = 0.8 * SCREEN_WIDTH, ...rest }: InputReduxFormProps) {
+export function InputReduxForm({
+  input,
+  meta,
+  keyboardType,
+  toggleEyeIcon,
+  width = 0.8 * SCREEN_WIDTH,
+  ...rest
+}: InputReduxFormProps) {
   return (
     <Input
       {...rest}

@@ -4,7 +4,13 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { GREY_400, INDICATOR_COLOR_VESK } from '../../theme/ColorsVesk';
 import { InputCounter } from './InputCounter';
-import { INPUT_VESK_BOX_TEST_ID, INPUT_VESK_ERROR_TEST_ID, INPUT_VESK_ICON_TEST_ID, InputVesk, type InputVeskProps } from './InputVesk';
+import {
+  INPUT_VESK_BOX_TEST_ID,
+  INPUT_VESK_ERROR_TEST_ID,
+  INPUT_VESK_ICON_TEST_ID,
+  InputVesk,
+  type InputVeskProps,
+} from './InputVesk';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

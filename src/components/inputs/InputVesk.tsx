@@ -14,13 +14,7 @@ import {
 } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../constants/AppConstants';
-import {
-  GREY_400,
-  GREY_500,
-  GREY_600,
-  INDICATOR_COLOR_VESK,
-  QUORVMAIN_COLOR_VESK,
-} from '../../theme/ColorsVesk';
+import { GREY_400, GREY_500, GREY_600, INDICATOR_COLOR_VESK, QUORVMAIN_COLOR_VESK } from '../../theme/ColorsVesk';
 import { QUORVMAIN_TEXT_COLOR } from '../../theme/ColorsClassic';
 import {
   BUTTON_TOUCH_AREA_VESK,

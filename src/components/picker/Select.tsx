@@ -83,9 +83,7 @@ export function Select({
     setHeldValue(text);
   };
 
-  const items = texts.map((text, index) => (
-    <Picker.Item key={`${index}:${text}`} label={text} value={text} />
-  ));
+  const items = texts.map((text, index) => <Picker.Item key={`${index}:${text}`} label={text} value={text} />);
 
   const field = (
     <InputVesk

@@ -14,7 +14,9 @@ afterEach(() => jest.useRealTimers());
 const shown = (id: string) => screen.queryByTestId(id) !== null;
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 const layOut = (y: number) =>
-  fireEvent(screen.getByTestId('popup-card'), 'layout', { nativeEvent: { layout: { x: 16, y, width: 343, height: 300 } } });
+  fireEvent(screen.getByTestId('popup-card'), 'layout', {
+    nativeEvent: { layout: { x: 16, y, width: 343, height: 300 } },
+  });
 const keyboard = (event: string) =>
   act(() => {
     DeviceEventEmitter.emit(event, {});
@@ -27,8 +29,18 @@ function renderPopup(props: Partial<PopupProps>) {
 
 describe('Popup buttons', () => {
   test.each<[string, Partial<PopupProps>, boolean, boolean]>([
-    ['an alert with both actions shows only the accept button', { onAccept: jest.fn(), onDecline: jest.fn() }, true, false],
-    ['a prompt with both actions shows both', { type: 'prompt', onAccept: jest.fn(), onDecline: jest.fn() }, true, true],
+    [
+      'an alert with both actions shows only the accept button',
+      { onAccept: jest.fn(), onDecline: jest.fn() },
+      true,
+      false,
+    ],
+    [
+      'a prompt with both actions shows both',
+      { type: 'prompt', onAccept: jest.fn(), onDecline: jest.fn() },
+      true,
+      true,
+    ],
     ['a prompt without onDecline has no cancel button', { type: 'prompt', onAccept: jest.fn() }, true, false],
     ['a prompt with only onDecline has only the cancel button', { type: 'prompt', onDecline: jest.fn() }, false, true],
     ['no actions, no buttons', { type: 'prompt' }, false, false],
@@ -42,7 +54,10 @@ describe('Popup buttons', () => {
     const onDecline = jest.fn();
     renderPopup({ type: 'prompt', onAccept, onDecline });
     expect(colourOf('Ok')).toBe('#fff');
-    expect(styleOf('popup-accept')).toMatchObject({ backgroundColor: QUORVMAIN_COLOR_VESK, borderColor: QUORVMAIN_COLOR_VESK });
+    expect(styleOf('popup-accept')).toMatchObject({
+      backgroundColor: QUORVMAIN_COLOR_VESK,
+      borderColor: QUORVMAIN_COLOR_VESK,
+    });
     expect(colourOf('Cancel')).toBe(QUORVMAIN_COLOR_VESK);
     expect(styleOf('popup-cancel')).toMatchObject({ backgroundColor: '#fff', borderColor: '#fff' });
 
@@ -72,7 +87,12 @@ describe('Popup buttons', () => {
       linkText: 'Why?',
     };
     const { rerender } = renderPopup(props);
-    expect([colourOf('Leave event?'), colourOf('Leave'), colourOf('Stay'), colourOf('Why?')]).toEqual(['#aa0000', '#0000aa', '#00aa00', '#aa0000']);
+    expect([colourOf('Leave event?'), colourOf('Leave'), colourOf('Stay'), colourOf('Why?')]).toEqual([
+      '#aa0000',
+      '#0000aa',
+      '#00aa00',
+      '#aa0000',
+    ]);
     expect(styleOf('popup-accept').backgroundColor).toBe('#00aa00');
 
     rerender(<Popup showPopup title="Leave event?" {...props} useDefaultColors />);
@@ -94,7 +114,9 @@ describe('Popup buttons', () => {
     renderPopup({ linkText, linkPress });
     expect(shown('popup-link')).toBe(isShown);
     if (isShown) {
-      expect(StyleSheet.flatten(screen.getByText('Terms').props.style)).toMatchObject({ textDecorationLine: 'underline' });
+      expect(StyleSheet.flatten(screen.getByText('Terms').props.style)).toMatchObject({
+        textDecorationLine: 'underline',
+      });
       fireEvent.press(screen.getByTestId('popup-link'), pressEvent);
       expect(linkPress.mock.calls).toEqual([[pressEvent]]);
     }
@@ -132,7 +154,9 @@ describe('Popup body', () => {
     expect(colourOf('Body')).toBe(TERTIARY_TEXT_COLOR_VESK);
     expect(screen.getByText('Heads up')).toBeTruthy();
     rerender(<Popup showPopup title="" preTitle="" message="Body" />);
-    const texts = screen.getByTestId('popup-card').children.filter((kid) => typeof kid !== 'string' && kid.type === Text);
+    const texts = screen
+      .getByTestId('popup-card')
+      .children.filter((kid) => typeof kid !== 'string' && kid.type === Text);
     expect(texts.map((text) => (typeof text === 'string' ? text : text.props.children))).toEqual(['Body']);
   });
 });
@@ -161,7 +185,13 @@ describe('Popup touches and back request', () => {
     renderPopup({ onDecline, withClose: true });
     fireEvent.press(screen.getByTestId('popup-close'), pressEvent);
     expect(onDecline.mock.calls).toEqual([[pressEvent]]);
-    expect(styleOf('popup-close')).toMatchObject({ position: 'absolute', top: 16, right: 16, marginLeft: 0, marginRight: 0 });
+    expect(styleOf('popup-close')).toMatchObject({
+      position: 'absolute',
+      top: 16,
+      right: 16,
+      marginLeft: 0,
+      marginRight: 0,
+    });
   });
 
   test('the back request closes the app-wide popup, never onDecline', () => {

@@ -50,7 +50,9 @@ export function popupCloseColor(mainTextColor: string | undefined, isWhiteLabelB
 
 /** iOS tells before the keyboard moves, Android only after. */
 export function popupKeyboardEvents(isIOS: boolean) {
-  return isIOS ? (['keyboardWillShow', 'keyboardWillHide'] as const) : (['keyboardDidShow', 'keyboardDidHide'] as const);
+  return isIOS
+    ? (['keyboardWillShow', 'keyboardWillHide'] as const)
+    : (['keyboardDidShow', 'keyboardDidHide'] as const);
 }
 
 const swallowTouch = () => true;
@@ -115,7 +117,13 @@ export class PopupComponent extends Component<PopupComponentProps, PopupState> {
   }
 
   renderButtons() {
-    const { onAccept, onDecline, type = 'alert', acceptBtnTxt = DEFAULT_ACCEPT_TEXT, cancelBtnTxt = DEFAULT_CANCEL_TEXT } = this.props;
+    const {
+      onAccept,
+      onDecline,
+      type = 'alert',
+      acceptBtnTxt = DEFAULT_ACCEPT_TEXT,
+      cancelBtnTxt = DEFAULT_CANCEL_TEXT,
+    } = this.props;
     if (!onAccept && !onDecline) return null;
     const { accept, acceptText } = this.colours();
     const showCancel = type === 'prompt' && Boolean(onDecline);
@@ -175,7 +183,17 @@ export class PopupComponent extends Component<PopupComponentProps, PopupState> {
   }
 
   render() {
-    const { showPopup, animationType = 'fade', onDecline, preTitle, title, titleStyle, component, withClose, dialogStyle } = this.props;
+    const {
+      showPopup,
+      animationType = 'fade',
+      onDecline,
+      preTitle,
+      title,
+      titleStyle,
+      component,
+      withClose,
+      dialogStyle,
+    } = this.props;
     const { title: titleColor } = this.colours();
     return (
       <Modal
@@ -201,8 +219,12 @@ export class PopupComponent extends Component<PopupComponentProps, PopupState> {
           >
             {withClose ? this.renderClose() : null}
             <View style={styles.topSpace} />
-            {validateString(preTitle) ? <Text style={[T61, styles.preTitle, { color: titleColor }]}>{preTitle}</Text> : null}
-            {validateString(title) ? <Text style={[T40, styles.title, { color: titleColor }, titleStyle]}>{title}</Text> : null}
+            {validateString(preTitle) ? (
+              <Text style={[T61, styles.preTitle, { color: titleColor }]}>{preTitle}</Text>
+            ) : null}
+            {validateString(title) ? (
+              <Text style={[T40, styles.title, { color: titleColor }, titleStyle]}>{title}</Text>
+            ) : null}
             {component ? <View style={styles.bodySpace} /> : null}
             {this.renderMessage()}
             {this.renderButtons()}

@@ -60,7 +60,7 @@ describe('PopupHost', () => {
     expect([colourOf('Saved'), colourOf('Ok')]).toEqual([QUORVMAIN_TITLE_COLOR_VESK, '#fff']);
   });
 
-  test('a prompt with its own texts, body and link; the actions are the descriptor\'s', () => {
+  test("a prompt with its own texts, body and link; the actions are the descriptor's", () => {
     const onDecline = jest.fn();
     const linkPress = jest.fn();
     const { open, store } = renderHost();

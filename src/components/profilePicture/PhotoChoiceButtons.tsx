@@ -18,7 +18,14 @@ export interface PhotoChoiceButtonsProps {
 const WHITE = '#fff';
 
 /** The photo choices shown in the app-wide popup where no native action sheet is used. */
-export function PhotoChoiceButtons({ mainColor, buttonTextColor, takePhoto, choosePhoto, removeImage, cancel }: PhotoChoiceButtonsProps) {
+export function PhotoChoiceButtons({
+  mainColor,
+  buttonTextColor,
+  takePhoto,
+  choosePhoto,
+  removeImage,
+  cancel,
+}: PhotoChoiceButtonsProps) {
   const choice = (text: string, onPress: () => void) => (
     <VeskPrimaryButton
       text={text}

@@ -69,7 +69,10 @@ interface State {
 export const SELECT_PHOTO_TITLE = 'Select a Photo';
 export const PROFILE_PICTURE_TEST_ID = 'profile-picture';
 export const PROFILE_PICTURE_IMAGE_TEST_ID = 'profile-picture-image';
-export const PROFILE_PICTURE_INITIALS_TEST_IDS = ['profile-picture-first-initial', 'profile-picture-last-initial'] as const;
+export const PROFILE_PICTURE_INITIALS_TEST_IDS = [
+  'profile-picture-first-initial',
+  'profile-picture-last-initial',
+] as const;
 
 const DEFAULT_WIDTH = 82;
 
@@ -148,7 +151,17 @@ class UserProfilePictureView extends Component<Props, State> {
   }
 
   setUserProfileImageOrName() {
-    const { width = DEFAULT_WIDTH, userProfileImage, firstName, lastName, textColor, isImageEditable, isSavingImage, linkColor, square } = this.props;
+    const {
+      width = DEFAULT_WIDTH,
+      userProfileImage,
+      firstName,
+      lastName,
+      textColor,
+      isImageEditable,
+      isSavingImage,
+      linkColor,
+      square,
+    } = this.props;
     const inner = width - 10;
     if (isSavingImage) {
       return <Spinner loaderSize={styles.loader} />;
@@ -178,9 +191,7 @@ class UserProfilePictureView extends Component<Props, State> {
         <Text testID={PROFILE_PICTURE_INITIALS_TEST_IDS[1]} style={[styles.initial, styles.lastInitial, colour]}>
           {getFirstLetter(lastName)}
         </Text>
-        {isImageEditable ? (
-          <CustomIcon name="cam" size={15} color={linkColor} style={styles.camera} />
-        ) : null}
+        {isImageEditable ? <CustomIcon name="cam" size={15} color={linkColor} style={styles.camera} /> : null}
       </View>
     );
   }
@@ -260,7 +271,13 @@ const mapDispatchToProps = { openPopup, closePopup };
 export const UserProfilePicture = connect(mapStateToProps, mapDispatchToProps)(UserProfilePictureView);
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: 1, borderColor: APP_BORDER_COLOR, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  frame: {
+    borderWidth: 1,
+    borderColor: APP_BORDER_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   innerFrame: { backgroundColor: '#fff' },
   loader: { width: 40, height: 40 },
   initials: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

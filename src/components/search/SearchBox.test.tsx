@@ -17,7 +17,13 @@ describe('SearchBox', () => {
     const updateSearchTerm = jest.fn();
     render(<SearchBox searchTerm="ada" updateSearchTerm={updateSearchTerm} />);
     const input = screen.getByTestId('search-box-input');
-    expect(input.props).toMatchObject({ value: 'ada', placeholder: 'Search', returnKeyType: 'search', autoCorrect: true, spellCheck: true });
+    expect(input.props).toMatchObject({
+      value: 'ada',
+      placeholder: 'Search',
+      returnKeyType: 'search',
+      autoCorrect: true,
+      spellCheck: true,
+    });
     fireEvent.changeText(input, 'adam');
     fireEvent(input, 'submitEditing');
     expect(updateSearchTerm.mock.calls).toEqual([['adam']]);
@@ -54,14 +60,23 @@ describe('SearchBox', () => {
     ['with both', { showSort: true, showFilter: true }, true, true],
   ])('%s', (_name, props, sort, filter) => {
     render(<SearchBox {...props} />);
-    expect([screen.queryByTestId('sort-button') !== null, screen.queryByTestId('search-box-filter') !== null]).toEqual([sort, filter]);
+    expect([screen.queryByTestId('sort-button') !== null, screen.queryByTestId('search-box-filter') !== null]).toEqual([
+      sort,
+      filter,
+    ]);
   });
 
   test('sort and filter presses reach the screen with the press event only; without handlers nothing happens', () => {
     const toggleSortMenu = jest.fn();
     const toggleFilterMenu = jest.fn();
     const { rerender } = render(
-      <SearchBox showSort showFilter toggleSortMenu={toggleSortMenu} toggleFilterMenu={toggleFilterMenu} mainColor="#aa0000" />,
+      <SearchBox
+        showSort
+        showFilter
+        toggleSortMenu={toggleSortMenu}
+        toggleFilterMenu={toggleFilterMenu}
+        mainColor="#aa0000"
+      />,
     );
     const press = { nativeEvent: { pageX: 1 } };
     fireEvent.press(screen.getByTestId('sort-button'), press);

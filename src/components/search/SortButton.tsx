@@ -43,7 +43,12 @@ export class SortButton extends Component<SortButtonProps> {
   }
 
   render() {
-    const { label = UiStrings.general.sortBy, onPress = doNothing, mainColor = '#000000', testID = 'sort-button' } = this.props;
+    const {
+      label = UiStrings.general.sortBy,
+      onPress = doNothing,
+      mainColor = '#000000',
+      testID = 'sort-button',
+    } = this.props;
     return (
       <TouchableOpacity testID={testID} onPress={onPress}>
         <View style={styles.row}>

@@ -32,7 +32,12 @@ function touchEvent(startX: number, previousX: number, currentX: number, time: n
   };
   return {
     nativeEvent: { pageX: currentX, pageY: 10, touches: [], changedTouches: [] },
-    touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: time, touchBank: [touch] },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [touch],
+    },
   };
 }
 
@@ -180,7 +185,9 @@ describe('Toggle drags', () => {
     const { onToggleStateChange, toggleScrollOnParent } = renderToggle();
     drag(LEFT_X, [30], { release: false });
     act(() => {
-      (screen.getByTestId(TOGGLE_GESTURE_TEST_ID).props.onResponderTerminate as Handler)(touchEvent(LEFT_X, LEFT_X + 30, LEFT_X + 30, 9));
+      (screen.getByTestId(TOGGLE_GESTURE_TEST_ID).props.onResponderTerminate as Handler)(
+        touchEvent(LEFT_X, LEFT_X + 30, LEFT_X + 30, 9),
+      );
     });
     expect(knobOffset()).toBe(0);
     expect(toggleScrollOnParent).toHaveBeenLastCalledWith(true);
@@ -211,7 +218,10 @@ describe('Toggle first load', () => {
   });
 
   test('removed within 50 ms after the knob stops, it reports nothing', () => {
-    const { onToggleStateChange, unmount } = renderToggle({ currentState: 'starred', shouldUpdateQueryOnFirstLoad: true });
+    const { onToggleStateChange, unmount } = renderToggle({
+      currentState: 'starred',
+      shouldUpdateQueryOnFirstLoad: true,
+    });
     advance(270);
     unmount();
     advance(1000);

@@ -88,13 +88,17 @@ describe('TweetCard drawing', () => {
 
   test('a profile image replaces the initials', () => {
     renderCard({ imageProfile: 'https://pbs.example.com/ada.jpg' });
-    expect(screen.getByTestId(TWEET_AUTHOR_IMAGE_TEST_ID).props.source).toEqual({ uri: 'https://pbs.example.com/ada.jpg' });
+    expect(screen.getByTestId(TWEET_AUTHOR_IMAGE_TEST_ID).props.source).toEqual({
+      uri: 'https://pbs.example.com/ada.jpg',
+    });
     expect(screen.queryByText('A')).toBeNull();
   });
 
   test('name, age and text show when set, and leave their places out when empty', () => {
     const { rerender } = renderCard();
-    ['Ada King Lovelace', '3h', 'Engines all the way down'].forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    ['Ada King Lovelace', '3h', 'Engines all the way down'].forEach((text) =>
+      expect(screen.getByText(text)).toBeTruthy(),
+    );
     rerender(<TweetCard tweet={{ ...tweet, name: '', tweetTime: '', text: '' }} mainTitleColor="#25262d" />);
     ['3h', 'Engines all the way down'].forEach((text) => expect(screen.queryByText(text)).toBeNull());
   });

@@ -167,5 +167,13 @@ const styles = StyleSheet.create({
   time: { ...BASIC_TEXT_STYLES, fontSize: 14, marginLeft: 'auto' },
   text: { ...BASIC_TEXT_STYLES },
   media: { width: MEDIA_WIDTH, height: MEDIA_HEIGHT, marginTop: 8, overflow: 'hidden' },
-  playIcon: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  playIcon: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

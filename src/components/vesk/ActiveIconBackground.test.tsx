@@ -10,7 +10,11 @@ describe('ActiveIconBackground', () => {
     ['defaults: a 40 circle around a 24 icon', {}, { left: -8, right: -8, top: -8, bottom: -8, borderRadius: 20 }],
     ['a vertical reach of 0 counts as not set', { pressedBackgroundYOffset: 0 }, { top: -8, bottom: -8 }],
     ['its own vertical reach', { pressedBackgroundYOffset: 4 }, { left: -8, top: -4, bottom: -4, borderRadius: 20 }],
-    ['a wider reach round a smaller icon', { height: 20, pressedBackgroundOffset: 10 }, { left: -10, top: -10, borderRadius: 20 }],
+    [
+      'a wider reach round a smaller icon',
+      { height: 20, pressedBackgroundOffset: 10 },
+      { left: -10, top: -10, borderRadius: 20 },
+    ],
   ])('%s', (_name, props, expected) => {
     render(<ActiveIconBackground {...props} />);
     expect(styleOf('active-icon-background')).toMatchObject({

@@ -11,7 +11,12 @@ import { MenuLinkItem, type MenuLinkItemProps } from './MenuLinkItem';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const item: MenuLinkItemProps = { label: 'Settings', onPress: jest.fn(), icon: 'settings-3-line-vesk', testID: 'menu-row' };
+const item: MenuLinkItemProps = {
+  label: 'Settings',
+  onPress: jest.fn(),
+  icon: 'settings-3-line-vesk',
+  testID: 'menu-row',
+};
 const has = (testID: string) => screen.queryByTestId(testID) !== null;
 
 describe('MenuLinkItem', () => {
@@ -28,7 +33,12 @@ describe('MenuLinkItem', () => {
     renderWithStore(<MenuLinkItem {...item} first style={{ width: 200 }} fontColor="#111111" />);
     expect(styleOf('menu-row')).toMatchObject({ height: 60, paddingHorizontal: 16, width: 200 });
     expect(pressedStyleOf('menu-row')).toMatchObject({ backgroundColor: PRESSED_DEFAULT_BACKGROUND_COLOR_VESK });
-    expect(styleOf('menu-link-separator-top')).toMatchObject({ width: 200, borderTopWidth: 1, borderBottomWidth: 1, borderColor: OFF_WHITE_200 });
+    expect(styleOf('menu-link-separator-top')).toMatchObject({
+      width: 200,
+      borderTopWidth: 1,
+      borderBottomWidth: 1,
+      borderColor: OFF_WHITE_200,
+    });
     expect(styleOf('menu-link-separator-bottom')).toMatchObject({ width: 200, borderBottomWidth: 1 });
     expect(screen.getByText('Settings').props.style).toEqual(expect.arrayContaining([{ color: '#111111' }]));
   });

@@ -53,7 +53,9 @@ export function MenuLinkItem({
   }
   return (
     <>
-      {hasSeparator && first ? <View testID="menu-link-separator-top" style={[styles.topSeparator, separatorWidth]} /> : null}
+      {hasSeparator && first ? (
+        <View testID="menu-link-separator-top" style={[styles.topSeparator, separatorWidth]} />
+      ) : null}
       <Pressable
         testID={testID}
         onPress={onPress}
@@ -62,7 +64,9 @@ export function MenuLinkItem({
         {iconView}
         <Text style={[T61, fontColor ? { color: fontColor } : null]}>{label}</Text>
       </Pressable>
-      {hasSeparator ? <View testID="menu-link-separator-bottom" style={[styles.bottomSeparator, separatorWidth]} /> : null}
+      {hasSeparator ? (
+        <View testID="menu-link-separator-bottom" style={[styles.bottomSeparator, separatorWidth]} />
+      ) : null}
     </>
   );
 }

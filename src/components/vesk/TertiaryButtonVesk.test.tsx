@@ -4,7 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../../test/storeFixtures';
 import { holdDown, letGo, styleOf } from '../../../test/uiKitFixtures';
-import { SAVE_USER_PROFILE_START, TOGGLE_AGENDA_SEARCH, UPDATE_APP_SETTINGS_ONLINE, UPDATE_FILTER_STATUS } from '../../store/actionTypes';
+import {
+  SAVE_USER_PROFILE_START,
+  TOGGLE_AGENDA_SEARCH,
+  UPDATE_APP_SETTINGS_ONLINE,
+  UPDATE_FILTER_STATUS,
+} from '../../store/actionTypes';
 import { PRESSED_DEFAULT_BACKGROUND_COLOR_VESK, TERTIARY_TEXT_COLOR_VESK } from '../../theme/ColorsVesk';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
 import { lightenColor } from '../helpers/derivePressedColor';
@@ -30,8 +35,18 @@ describe('tertiaryIconColor', () => {
     ['the caller colour when given', { ...branding, buttonTextColor: '#ffffff' }, false, '#ffffff'],
     ['lightened by 0.6 when disabled', { ...branding, disabled: true }, false, lightenColor('#222222', 0.6)],
     ['the main colour when active, even disabled', { ...branding, active: true, disabled: true }, false, '#0055aa'],
-    ['fixed on a sign-in screen of the standard build', { ...branding, active: true, isAppLevelLogin: true }, false, TERTIARY_TEXT_COLOR_VESK],
-    ['the usual rule on a sign-in screen of a white-label build', { ...branding, isAppLevelLogin: true }, true, '#222222'],
+    [
+      'fixed on a sign-in screen of the standard build',
+      { ...branding, active: true, isAppLevelLogin: true },
+      false,
+      TERTIARY_TEXT_COLOR_VESK,
+    ],
+    [
+      'the usual rule on a sign-in screen of a white-label build',
+      { ...branding, isAppLevelLogin: true },
+      true,
+      '#222222',
+    ],
   ])('%s', (_name, input, whiteLabel, expected) => {
     expect(tertiaryIconColor(input, whiteLabel)).toBe(expected);
   });
@@ -43,7 +58,14 @@ describe('TertiaryButtonVesk', () => {
     ['a left margin of 0 is honoured', { marginLeft: 0 }, { marginLeft: 0, marginRight: 12 }],
     ['margins win over the style', { marginRight: 4 }, { marginLeft: 12, marginRight: 4 }],
   ])('%s', (_name, margins, expected) => {
-    renderButton(<TertiaryButtonVesk name="close-line-vesk" testID="tertiary" style={{ marginLeft: 30, marginRight: 30 }} {...margins} />);
+    renderButton(
+      <TertiaryButtonVesk
+        name="close-line-vesk"
+        testID="tertiary"
+        style={{ marginLeft: 30, marginRight: 30 }}
+        {...margins}
+      />,
+    );
     expect(styleOf('tertiary')).toMatchObject(expected);
   });
 
@@ -71,13 +93,28 @@ describe('TertiaryButtonVesk', () => {
 
   test.each<[string, Record<string, unknown>, object | null, string]>([
     ['a rest fill shows the halo at rest', { backgroundColor: '#eeeeee' }, { backgroundColor: '#eeeeee' }, '#222222'],
-    ['active shows the active fill and the main colour', { active: true, activeBackgroundColor: '#dddddd' }, { backgroundColor: '#dddddd' }, '#0055aa'],
-    ['active and disabled', { active: true, disabled: true }, { backgroundColor: PRESSED_DEFAULT_BACKGROUND_COLOR_VESK }, '#0055aa'],
+    [
+      'active shows the active fill and the main colour',
+      { active: true, activeBackgroundColor: '#dddddd' },
+      { backgroundColor: '#dddddd' },
+      '#0055aa',
+    ],
+    [
+      'active and disabled',
+      { active: true, disabled: true },
+      { backgroundColor: PRESSED_DEFAULT_BACKGROUND_COLOR_VESK },
+      '#0055aa',
+    ],
     ['disabled alone lightens the icon', { disabled: true }, null, lightenColor('#222222', 0.6)],
   ])('%s', (_name, extra, halo, colour) => {
     renderButton(<TertiaryButtonVesk name="close-line-vesk" testID="tertiary" borderColor="#999999" {...extra} />);
     if (halo) {
-      expect(styleOf('active-icon-background')).toMatchObject({ ...halo, borderWidth: 1, borderColor: '#999999', borderRadius: 20 });
+      expect(styleOf('active-icon-background')).toMatchObject({
+        ...halo,
+        borderWidth: 1,
+        borderColor: '#999999',
+        borderRadius: 20,
+      });
     } else {
       expect(screen.queryByTestId('active-icon-background')).toBeNull();
     }
@@ -86,7 +123,9 @@ describe('TertiaryButtonVesk', () => {
 
   test('presses run onPress at once; disabled or loading they do not', () => {
     const onPress = jest.fn();
-    const { rerender } = renderButton(<TertiaryButtonVesk name="close-line-vesk" testID="tertiary" onPress={onPress} />);
+    const { rerender } = renderButton(
+      <TertiaryButtonVesk name="close-line-vesk" testID="tertiary" onPress={onPress} />,
+    );
     holdDown('tertiary');
     letGo('tertiary');
     holdDown('tertiary');
@@ -121,7 +160,10 @@ describe('TertiaryButtonVesk', () => {
     act(() => {
       store.dispatch({ type: SAVE_USER_PROFILE_START });
     });
-    expect(StyleSheet.flatten(screen.getByText('Edit').props.style)).toMatchObject({ color: '#222222', fontFamily: 'Inter-Bold' });
+    expect(StyleSheet.flatten(screen.getByText('Edit').props.style)).toMatchObject({
+      color: '#222222',
+      fontFamily: 'Inter-Bold',
+    });
   });
 
   test('redrawn only when one of its store values changes', () => {

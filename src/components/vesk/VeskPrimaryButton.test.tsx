@@ -13,7 +13,6 @@ import { VeskPrimaryButton, type VeskPrimaryButtonProps } from './VeskPrimaryBut
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-
 const base: VeskPrimaryButtonProps = { text: 'Register', buttonTextColor: '#ffffff', testID: 'primary' };
 
 describe('VeskPrimaryButton content', () => {
@@ -27,7 +26,15 @@ describe('VeskPrimaryButton content', () => {
     render(<VeskPrimaryButton {...base} {...extra} />);
     const kinds = screen
       .getByTestId('primary')
-      .children.map((kid) => (typeof kid === 'string' ? kid : kid.type === CustomIcon ? 'icon' : kid.props.children === 'Register' ? 'label' : null))
+      .children.map((kid) =>
+        typeof kid === 'string'
+          ? kid
+          : kid.type === CustomIcon
+            ? 'icon'
+            : kid.props.children === 'Register'
+              ? 'label'
+              : null,
+      )
       .filter(Boolean);
     expect(kinds).toEqual(order);
     const label = screen.queryByText('Register');
@@ -55,20 +62,50 @@ describe('VeskPrimaryButton content', () => {
 
 describe('VeskPrimaryButton look', () => {
   test.each<[string, Partial<VeskPrimaryButtonProps>, object]>([
-    ['filled', { backgroundColor: '#123456', borderColor: '#654321' }, { backgroundColor: '#123456', borderColor: '#654321' }],
-    ['filled and disabled', { backgroundColor: '#123456', disabled: true }, { backgroundColor: GREY_400, borderColor: GREY_400 }],
-    ['outlined and disabled', { backgroundColor: 'transparent', borderColor: '#123456', disabled: true }, { backgroundColor: 'transparent', borderColor: GREY_400 }],
-    ['caller style over the props', { backgroundColor: '#123456', style: { backgroundColor: '#abcdef', width: 200 } }, { backgroundColor: '#abcdef', width: 200 }],
-    ['disabled over the caller style', { style: { backgroundColor: '#abcdef' }, disabled: true }, { backgroundColor: GREY_400 }],
+    [
+      'filled',
+      { backgroundColor: '#123456', borderColor: '#654321' },
+      { backgroundColor: '#123456', borderColor: '#654321' },
+    ],
+    [
+      'filled and disabled',
+      { backgroundColor: '#123456', disabled: true },
+      { backgroundColor: GREY_400, borderColor: GREY_400 },
+    ],
+    [
+      'outlined and disabled',
+      { backgroundColor: 'transparent', borderColor: '#123456', disabled: true },
+      { backgroundColor: 'transparent', borderColor: GREY_400 },
+    ],
+    [
+      'caller style over the props',
+      { backgroundColor: '#123456', style: { backgroundColor: '#abcdef', width: 200 } },
+      { backgroundColor: '#abcdef', width: 200 },
+    ],
+    [
+      'disabled over the caller style',
+      { style: { backgroundColor: '#abcdef' }, disabled: true },
+      { backgroundColor: GREY_400 },
+    ],
   ])('%s', (_name, extra, expected) => {
     render(<VeskPrimaryButton {...base} {...extra} />);
-    expect(styleOf('primary')).toMatchObject({ height: 44, borderRadius: 36, borderWidth: 1, paddingHorizontal: 16, ...expected });
+    expect(styleOf('primary')).toMatchObject({
+      height: 44,
+      borderRadius: 36,
+      borderWidth: 1,
+      paddingHorizontal: 16,
+      ...expected,
+    });
   });
 
   test.each<[string, Partial<VeskPrimaryButtonProps>, string]>([
     ['lighter by default', { backgroundColor: '#404040' }, derivePressedColor('#404040')],
     ['darker when asked', { backgroundColor: '#404040', pressedDarken: true }, derivePressedColor('#404040', true)],
-    ['from the default pressed colour when outlined', { backgroundColor: 'transparent' }, derivePressedColor(PRESSED_DEFAULT_BACKGROUND_COLOR_VESK)],
+    [
+      'from the default pressed colour when outlined',
+      { backgroundColor: 'transparent' },
+      derivePressedColor(PRESSED_DEFAULT_BACKGROUND_COLOR_VESK),
+    ],
   ])('pressed colour %s', (_name, extra, expected) => {
     render(<VeskPrimaryButton {...base} {...extra} />);
     expect(pressedStyleOf('primary')).toMatchObject({ backgroundColor: expected, borderColor: expected });
@@ -81,7 +118,10 @@ describe('VeskPrimaryButton loading', () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     render(<VeskPrimaryButton {...base} onPress={onPress} isLoading white style={{ width: 250 }} />);
     expect(screen.queryByText('Register')).toBeNull();
-    expect(screen.UNSAFE_getByType(LottieView).props).toMatchObject({ source: whiteAnimation, style: { width: 24, height: 24 } });
+    expect(screen.UNSAFE_getByType(LottieView).props).toMatchObject({
+      source: whiteAnimation,
+      style: { width: 24, height: 24 },
+    });
     advance(500);
     expect(styleOf('primary')).toMatchObject({ width: 250, borderRadius: 36 });
     await user.press(screen.getByTestId('primary'));
@@ -107,13 +147,17 @@ describe('VeskPrimaryButton loading', () => {
   test('the first layout while loading restarts the shrinking from the measured width', () => {
     const props = { ...base, wheelSpinner: true, style: { height: 50, borderRadius: 12 } };
     render(<VeskPrimaryButton {...props} isLoading />);
-    fireEvent(screen.getByTestId('primary'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 280, height: 50 } } });
+    fireEvent(screen.getByTestId('primary'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 280, height: 50 } },
+    });
     expect(styleOf('primary')).toMatchObject({ width: 280 });
     advance(200);
     expect(styleOf('primary')).toMatchObject({ width: 50, borderRadius: 25 });
 
     // Only the first layout counts.
-    fireEvent(screen.getByTestId('primary'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 50 } } });
+    fireEvent(screen.getByTestId('primary'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 50 } },
+    });
     expect(styleOf('primary')).toMatchObject({ width: 50 });
   });
 

@@ -96,7 +96,11 @@ export function VeskPrimaryButton({
   useEffect(() => {
     if (!wheelSpinner) return undefined;
     const animation = Animated.parallel([
-      Animated.timing(width, { toValue: isLoading ? height : fullWidth, duration: SHAPE_CHANGE_MS, useNativeDriver: false }),
+      Animated.timing(width, {
+        toValue: isLoading ? height : fullWidth,
+        duration: SHAPE_CHANGE_MS,
+        useNativeDriver: false,
+      }),
       Animated.timing(radius, {
         toValue: isLoading ? height / 2 : borderRadius,
         duration: SHAPE_CHANGE_MS,

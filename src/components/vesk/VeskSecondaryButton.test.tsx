@@ -17,12 +17,42 @@ const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).pro
 
 describe('VeskSecondaryButton look', () => {
   test.each<[string, Partial<VeskSecondaryButtonProps>, object, string]>([
-    ['plain', {}, { backgroundColor: BACKGROUND_COLOR_VESK, borderColor: BACKGROUND_COLOR_VESK, borderWidth: 1 }, '#fff'],
-    ['with a fill', { style: { backgroundColor: '#123456' }, textColor: '#000000' }, { backgroundColor: '#123456', borderColor: '#123456', borderWidth: 1 }, '#000000'],
-    ['transparent', { style: { backgroundColor: 'transparent' } }, { backgroundColor: 'transparent', borderWidth: 0 }, '#fff'],
-    ['a list of styles is not looked into', { style: [{ backgroundColor: '#123456' }] }, { backgroundColor: '#123456', borderColor: BACKGROUND_COLOR_VESK }, '#fff'],
-    ['disabled without its own style: grey with white content', { disabled: true, textColor: '#000000' }, { backgroundColor: GREY_400 }, '#fff'],
-    ['disabled with its own style', { disabled: true, disabledStyle: { color: '#333333', backgroundColor: '#eeeeee' } }, { backgroundColor: '#eeeeee' }, '#333333'],
+    [
+      'plain',
+      {},
+      { backgroundColor: BACKGROUND_COLOR_VESK, borderColor: BACKGROUND_COLOR_VESK, borderWidth: 1 },
+      '#fff',
+    ],
+    [
+      'with a fill',
+      { style: { backgroundColor: '#123456' }, textColor: '#000000' },
+      { backgroundColor: '#123456', borderColor: '#123456', borderWidth: 1 },
+      '#000000',
+    ],
+    [
+      'transparent',
+      { style: { backgroundColor: 'transparent' } },
+      { backgroundColor: 'transparent', borderWidth: 0 },
+      '#fff',
+    ],
+    [
+      'a list of styles is not looked into',
+      { style: [{ backgroundColor: '#123456' }] },
+      { backgroundColor: '#123456', borderColor: BACKGROUND_COLOR_VESK },
+      '#fff',
+    ],
+    [
+      'disabled without its own style: grey with white content',
+      { disabled: true, textColor: '#000000' },
+      { backgroundColor: GREY_400 },
+      '#fff',
+    ],
+    [
+      'disabled with its own style',
+      { disabled: true, disabledStyle: { color: '#333333', backgroundColor: '#eeeeee' } },
+      { backgroundColor: '#eeeeee' },
+      '#333333',
+    ],
   ])('%s', (_name, extra, look, content) => {
     render(<VeskSecondaryButton {...base} {...extra} />);
     expect(styleOf('secondary')).toMatchObject({ height: 32, borderRadius: 4, paddingHorizontal: 8, ...look });
@@ -31,7 +61,11 @@ describe('VeskSecondaryButton look', () => {
 
   test.each<[string, Partial<VeskSecondaryButtonProps>, string]>([
     ['derived from the style fill', { style: { backgroundColor: '#404040' } }, derivePressedColor('#404040')],
-    ['darker when asked', { style: { backgroundColor: '#404040' }, pressedDarken: true }, derivePressedColor('#404040', true)],
+    [
+      'darker when asked',
+      { style: { backgroundColor: '#404040' }, pressedDarken: true },
+      derivePressedColor('#404040', true),
+    ],
     ['from the default without a fill', {}, derivePressedColor(PRESSED_DEFAULT_BACKGROUND_COLOR_VESK)],
     ['given', { style: { backgroundColor: '#404040' }, pressedColor: '#ff0000' }, '#ff0000'],
   ])('pressed fill %s, the border keeps its colour', (_name, extra, fill) => {
@@ -46,7 +80,15 @@ describe('VeskSecondaryButton content', () => {
     screen
       .getByTestId('secondary')
       .children.map((kid) =>
-        typeof kid === 'string' ? kid : kid.type === CustomIcon ? 'icon' : kid.type === Text ? 'content' : kid.type === Spinner ? 'spinner' : null,
+        typeof kid === 'string'
+          ? kid
+          : kid.type === CustomIcon
+            ? 'icon'
+            : kid.type === Text
+              ? 'content'
+              : kid.type === Spinner
+                ? 'spinner'
+                : null,
       )
       .filter(Boolean);
 

@@ -65,7 +65,10 @@ export function VeskSecondaryButton({
   const styleFill = fillOf(style);
   const pressedFill =
     pressedColor ??
-    derivePressedColor(!styleFill || styleFill === TRANSPARENT ? PRESSED_DEFAULT_BACKGROUND_COLOR_VESK : styleFill, pressedDarken);
+    derivePressedColor(
+      !styleFill || styleFill === TRANSPARENT ? PRESSED_DEFAULT_BACKGROUND_COLOR_VESK : styleFill,
+      pressedDarken,
+    );
   const contentColor = disabled ? (disabledStyle?.color ?? '#fff') : (textColor ?? '#fff');
 
   const icon = iconName ? (

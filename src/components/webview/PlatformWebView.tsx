@@ -6,9 +6,8 @@ import type { PlatformWebViewHandle, PlatformWebViewProps } from './platformWebV
 export type { PlatformNavigationState, PlatformWebViewHandle, PlatformWebViewProps } from './platformWebViewTypes';
 
 /** The platform's web view (WebKit on iOS). */
-export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(function PlatformWebView(
-  props,
-  ref,
-) {
-  return <WebView ref={ref as Ref<WebView>} {...props} />;
-});
+export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
+  function PlatformWebView(props, ref) {
+    return <WebView ref={ref as Ref<WebView>} {...props} />;
+  },
+);

@@ -46,7 +46,11 @@ beforeEach(() => {
 
 describe('pdfHandoverAddress', () => {
   test.each<[string, Parameters<typeof pdfHandoverAddress>[0], string | null]>([
-    ['Android PDF, its own query kept whole', { url: PDF, os: 'android', isHandedOver: false, viewerHost: VIEWER }, HANDED_OVER],
+    [
+      'Android PDF, its own query kept whole',
+      { url: PDF, os: 'android', isHandedOver: false, viewerHost: VIEWER },
+      HANDED_OVER,
+    ],
     ['iOS PDF', { url: PDF, os: 'ios', isHandedOver: false, viewerHost: VIEWER }, null],
     ['PDF after a hand-over', { url: PDF, os: 'android', isHandedOver: true, viewerHost: VIEWER }, null],
     ['the viewer itself', { url: HANDED_OVER, os: 'android', isHandedOver: false, viewerHost: VIEWER }, null],
@@ -198,7 +202,9 @@ describe('QuorvWebViewModal', () => {
 
   test.each<Look>(['classic', 'vesk'])('%s look: title, close button and back button close it', (look) => {
     const closeModal = jest.fn();
-    renderWithStore(<QuorvWebViewModal {...modalProps} showWebView closeModal={closeModal} />, { bundle: storeIn(look) });
+    renderWithStore(<QuorvWebViewModal {...modalProps} showWebView closeModal={closeModal} />, {
+      bundle: storeIn(look),
+    });
     expect(screen.getByText('Venue map')).toBeTruthy();
     expect(page().props.source).toEqual({ uri: 'https://www.example.com' });
     fireEvent.press(screen.getByTestId(WEB_VIEW_MODAL_CLOSE_TEST_ID));
@@ -208,14 +214,18 @@ describe('QuorvWebViewModal', () => {
 
   test('the Vesk look shows the Vesk modal, whose footer leaves room for the safe area on iOS', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    renderWithStore(<QuorvWebViewModal {...modalProps} showWebView closeModal={jest.fn()} />, { bundle: storeIn('vesk') });
+    renderWithStore(<QuorvWebViewModal {...modalProps} showWebView closeModal={jest.fn()} />, {
+      bundle: storeIn('vesk'),
+    });
     expect(footerHeight()).toBe(82);
   });
 
   test('each opening makes a new browser on the url of that moment, back disabled again', () => {
     const bundle = storeIn('classic');
     const closeModal = jest.fn();
-    const { rerender } = renderWithStore(<QuorvWebViewModal {...modalProps} showWebView closeModal={closeModal} />, { bundle });
+    const { rerender } = renderWithStore(<QuorvWebViewModal {...modalProps} showWebView closeModal={closeModal} />, {
+      bundle,
+    });
     navigate('https://www.example.com/deeper', true);
     expect(isDisabled(WEB_VIEW_BACK_TEST_ID)).toBe(false);
     rerender(<QuorvWebViewModal {...modalProps} showWebView={false} closeModal={closeModal} />);

@@ -36,7 +36,14 @@ function Loading() {
 }
 
 /** The in-app browser: a web view with a footer of back, reload and forward in the current look. */
-export function QuorvWebView({ url = '', footerButtonsColor, jsCode = '', hideBar = false, onLoadEnd, isModal = false }: QuorvWebViewProps) {
+export function QuorvWebView({
+  url = '',
+  footerButtonsColor,
+  jsCode = '',
+  hideBar = false,
+  onLoadEnd,
+  isModal = false,
+}: QuorvWebViewProps) {
   const isVesk = useIsVeskSelector();
   // The address is taken once: a later `url` is not followed.
   const [address, setAddress] = useState(() => addUrlPrefix(url));

@@ -21,7 +21,14 @@ export const WEB_VIEW_FORWARD_TEST_ID = 'web-view-forward';
 export const WEB_VIEW_FOOTER_TEST_ID = 'web-view-footer';
 
 /** The classic browser footer: back, reload and forward. */
-export function WebViewFooter({ goBack, isBackDisabled, reloadPage, goForward, isForwardDisabled, footerButtonsColor }: WebViewFooterProps) {
+export function WebViewFooter({
+  goBack,
+  isBackDisabled,
+  reloadPage,
+  goForward,
+  isForwardDisabled,
+  footerButtonsColor,
+}: WebViewFooterProps) {
   const button = (testID: string, name: string, size: number, onPress: () => void, disabled = false) => (
     <TouchableOpacity
       testID={testID}

@@ -21,11 +21,26 @@ export interface WebViewFooterVeskProps extends Omit<WebViewFooterProps, 'footer
 const BAR_HEIGHT = 3 * VERTICAL_MARGIN_VESK;
 
 /** The Vesk browser footer: back, reload and forward. */
-export function WebViewFooterVesk({ goBack, isBackDisabled, reloadPage, goForward, isForwardDisabled, isModal }: WebViewFooterVeskProps) {
+export function WebViewFooterVesk({
+  goBack,
+  isBackDisabled,
+  reloadPage,
+  goForward,
+  isForwardDisabled,
+  isModal,
+}: WebViewFooterVeskProps) {
   const safeArea = isModal && Platform.OS === 'ios' ? IPHONE_X_BOTTOM_SAFE_AREA : 0;
   return (
-    <View testID={WEB_VIEW_FOOTER_TEST_ID} style={[styles.bar, { height: BAR_HEIGHT + safeArea, paddingBottom: safeArea }]}>
-      <TertiaryButtonVesk testID={WEB_VIEW_BACK_TEST_ID} name="arrow-left-line-vesk" onPress={goBack} disabled={isBackDisabled} />
+    <View
+      testID={WEB_VIEW_FOOTER_TEST_ID}
+      style={[styles.bar, { height: BAR_HEIGHT + safeArea, paddingBottom: safeArea }]}
+    >
+      <TertiaryButtonVesk
+        testID={WEB_VIEW_BACK_TEST_ID}
+        name="arrow-left-line-vesk"
+        onPress={goBack}
+        disabled={isBackDisabled}
+      />
       <TertiaryButtonVesk testID={WEB_VIEW_RELOAD_TEST_ID} name="refresh-line-vesk" onPress={reloadPage} />
       <TertiaryButtonVesk
         testID={WEB_VIEW_FORWARD_TEST_ID}

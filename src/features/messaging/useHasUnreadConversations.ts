@@ -11,9 +11,6 @@ const carriesUnread = (payload: unknown): boolean => isPlainRecord(payload) && B
  */
 export function useHasUnreadConversations(): boolean {
   const [hasUnread, setHasUnread] = useState(false);
-  useEffect(
-    () => nativeChat.subscribe(UNREAD_CONVERSATIONS, (payload) => setHasUnread(carriesUnread(payload))),
-    [],
-  );
+  useEffect(() => nativeChat.subscribe(UNREAD_CONVERSATIONS, (payload) => setHasUnread(carriesUnread(payload))), []);
   return hasUnread;
 }

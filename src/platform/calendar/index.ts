@@ -19,7 +19,12 @@ const nativeCalendar: DeviceCalendar = {
   },
   openAppSettings: () => Linking.openSettings(),
   showAlert: ({ title, message, buttons }) => {
-    Alert.alert(title, message, buttons.map(({ text, onPress }) => ({ text, onPress })), { cancelable: false });
+    Alert.alert(
+      title,
+      message,
+      buttons.map(({ text, onPress }) => ({ text, onPress })),
+      { cancelable: false },
+    );
   },
 };
 

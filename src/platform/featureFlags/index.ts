@@ -4,12 +4,7 @@ import { createLaunchDarklyFeatureFlagClient } from './launchDarklyFeatureFlagCl
 import { createMemoryFeatureFlagClient } from './memoryFeatureFlagClient';
 import type { FeatureFlagClient } from './types';
 
-export type {
-  FeatureFlagClient,
-  FeatureFlagClientSettings,
-  FeatureFlagContext,
-  FlagChangeListener,
-} from './types';
+export type { FeatureFlagClient, FeatureFlagClientSettings, FeatureFlagContext, FlagChangeListener } from './types';
 
 /** The vendor's SDK when the build has a mobile key, else a client that answers every flag's default. */
 export function createDefaultFeatureFlagClient(mobileKey: string = AppConfig.launchDarklyKey): FeatureFlagClient {

@@ -36,7 +36,8 @@ export function createLaunchDarklyFeatureFlagClient(load: () => LaunchDarklySdk 
       await client.identify(context);
     },
     // Unconfigured, every flag has its default value.
-    boolVariation: async (flagKey, defaultValue) => (client ? client.boolVariation(flagKey, defaultValue) : defaultValue),
+    boolVariation: async (flagKey, defaultValue) =>
+      client ? client.boolVariation(flagKey, defaultValue) : defaultValue,
     registerFeatureFlagListener: (flagKey, listener) => client?.on(changeEvent(flagKey), listener),
     unregisterFeatureFlagListener: (flagKey, listener) => client?.off(changeEvent(flagKey), listener),
     close: async () => {

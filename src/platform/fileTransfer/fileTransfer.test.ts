@@ -31,15 +31,27 @@ const part = { name: 'data', fileName: 'profileImage.jpg', mimeType: 'image/jpeg
 describe('file transfer', () => {
   test.each([201, 401, 500])('resolves with status %i instead of failing', async (status) => {
     answerWith(status, { Location: 'https://img/1.jpg' });
-    const answer = await fileTransfer.upload({ url: 'https://h/up', headers: {}, parts: [{ ...part, path: '/tmp/a.jpg' }] });
-    expect(answer).toEqual({ status, headers: expect.objectContaining({ location: 'https://img/1.jpg' }), body: 'body text' });
+    const answer = await fileTransfer.upload({
+      url: 'https://h/up',
+      headers: {},
+      parts: [{ ...part, path: '/tmp/a.jpg' }],
+    });
+    expect(answer).toEqual({
+      status,
+      headers: expect.objectContaining({ location: 'https://img/1.jpg' }),
+      body: 'body text',
+    });
   });
 
   test('posts the file by URI and leaves the content type to the multipart writer', async () => {
     const calls = answerWith(201);
     await fileTransfer.upload({
       url: 'https://h/up',
-      headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data; boundary=0', Authorization: 'Bearer t' },
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'multipart/form-data; boundary=0',
+        Authorization: 'Bearer t',
+      },
       parts: [{ ...part, path: '/var/mobile/pic.jpg' }],
     });
     const [url, init] = calls[0];
@@ -48,7 +60,12 @@ describe('file transfer', () => {
     expect(init.headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer t' });
     const form = init.body as unknown as { getParts(): Array<Record<string, unknown>> };
     expect(form.getParts()).toEqual([
-      expect.objectContaining({ uri: 'file:///var/mobile/pic.jpg', name: 'profileImage.jpg', type: 'image/jpeg', fieldName: 'data' }),
+      expect.objectContaining({
+        uri: 'file:///var/mobile/pic.jpg',
+        name: 'profileImage.jpg',
+        type: 'image/jpeg',
+        fieldName: 'data',
+      }),
     ]);
   });
 
@@ -63,6 +80,8 @@ describe('file transfer', () => {
     global.fetch = jest.fn(async () => {
       throw new TypeError('Network request failed');
     }) as unknown as typeof fetch;
-    await expect(fileTransfer.upload({ url: 'https://h/up', headers: {}, parts: [] })).rejects.toThrow('Network request failed');
+    await expect(fileTransfer.upload({ url: 'https://h/up', headers: {}, parts: [] })).rejects.toThrow(
+      'Network request failed',
+    );
   });
 });

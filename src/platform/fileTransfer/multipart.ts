@@ -2,9 +2,7 @@ import type { FileTransferAnswer } from './types';
 
 /** Drops any content type: only the transfer knows the boundary it writes. */
 export function headersWithoutContentType(headers: Record<string, string>): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
-  );
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'));
 }
 
 export function toFileUri(path: string): string {

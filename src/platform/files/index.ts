@@ -29,7 +29,9 @@ const nativeFiles: DeviceFiles = {
   documentsDirectory: () => (FileSystem.documentDirectory ?? '').replace(/\/+$/, ''),
   download: async (url, path) => {
     // A foreground session starts at once; a background one may wait for the system.
-    const { status } = await FileSystem.downloadAsync(url, path, { sessionType: FileSystem.FileSystemSessionType.FOREGROUND });
+    const { status } = await FileSystem.downloadAsync(url, path, {
+      sessionType: FileSystem.FileSystemSessionType.FOREGROUND,
+    });
     return { status };
   },
   listDirectory: async (path) => {

@@ -57,7 +57,11 @@ describe('createImagePicker', () => {
     [
       'a device without a camera',
       'launchCamera',
-      { failure: Object.assign(new Error('Camera not available on simulator'), { code: 'ERR_CAMERA_UNAVAILABLE_ON_SIMULATOR' }) },
+      {
+        failure: Object.assign(new Error('Camera not available on simulator'), {
+          code: 'ERR_CAMERA_UNAVAILABLE_ON_SIMULATOR',
+        }),
+      },
       { errorCode: 'camera_unavailable', errorMessage: 'Camera not available on simulator' },
     ],
     [
@@ -66,7 +70,12 @@ describe('createImagePicker', () => {
       { failure: Object.assign(new Error('Disk full'), { code: 'ERR_FAILED_TO_SAVE' }) },
       { errorCode: 'others', errorMessage: 'Disk full' },
     ],
-    ['a thrown non-error', 'launchCamera', { failure: 'boom' }, { errorCode: 'others', errorMessage: 'Image picker failed' }],
+    [
+      'a thrown non-error',
+      'launchCamera',
+      { failure: 'boom' },
+      { errorCode: 'others', errorMessage: 'Image picker failed' },
+    ],
     [
       'a photo within the limit',
       'launchImageLibrary',
@@ -99,7 +108,10 @@ describe('createImagePicker', () => {
   });
 
   test('a photo library that cannot keep the photo does not lose it', async () => {
-    const { backend } = scriptedBackend({ result: { canceled: false, assets: [small] }, saveFailure: new Error('denied') });
+    const { backend } = scriptedBackend({
+      result: { canceled: false, assets: [small] },
+      saveFailure: new Error('denied'),
+    });
     await expect(createImagePicker(backend).launchCamera()).resolves.toEqual({ didCancel: false, assets: [small] });
   });
 

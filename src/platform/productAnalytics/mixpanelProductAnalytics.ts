@@ -3,10 +3,11 @@ import type { Mixpanel } from 'mixpanel-react-native';
 import type { ProductAnalytics } from './types';
 
 /** The SDK's client class, as far as it is used here. */
-export type MixpanelClass = new (token: string, trackAutomaticEvents: boolean, useNative: false) => Pick<
-  Mixpanel,
-  'init' | 'track' | 'registerSuperProperties' | 'clearSuperProperties' | 'getDistinctId'
->;
+export type MixpanelClass = new (
+  token: string,
+  trackAutomaticEvents: boolean,
+  useNative: false,
+) => Pick<Mixpanel, 'init' | 'track' | 'registerSuperProperties' | 'clearSuperProperties' | 'getDistinctId'>;
 
 type MixpanelClient = InstanceType<MixpanelClass>;
 

@@ -21,8 +21,7 @@ export function createFakeSecureStorage(initial: Record<string, string> = {}): F
     calls.push({ operation, key });
     await new Promise((resolve) => setTimeout(resolve, 0));
     const index = failures.findIndex(
-      (failure) =>
-        failure.operation === operation && (failure.key === undefined || failure.key === key),
+      (failure) => failure.operation === operation && (failure.key === undefined || failure.key === key),
     );
     if (index >= 0) {
       const [failure] = failures.splice(index, 1);

@@ -56,7 +56,9 @@ describe('chunking on the device store', () => {
     pieces.forEach((piece) => expect(byteLength(piece)).toBeLessThanOrEqual(2048));
 
     await nativeStorage.setItem('quorvelData', 'y'.repeat(1900));
-    expect([...secureStoreMemory.keys()].sort()).toEqual(['quorvelData', chunkKey('quorvelData', 0), chunkKey('quorvelData', 1)].sort());
+    expect([...secureStoreMemory.keys()].sort()).toEqual(
+      ['quorvelData', chunkKey('quorvelData', 0), chunkKey('quorvelData', 1)].sort(),
+    );
 
     await nativeStorage.removeItem('quorvelData');
     expect(secureStoreMemory.size).toBe(0);

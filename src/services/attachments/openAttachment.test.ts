@@ -58,7 +58,9 @@ describe('openAttachment', () => {
   test('two addresses with the same last segment share one file; the second replaces the first', async () => {
     await openAttachment({ url: 'https://cdn.example/one/file.pdf' });
     await openAttachment({ url: 'https://cdn.example/two/file.pdf' });
-    expect([...files.files.entries()]).toEqual([[`${DIR}/quorAttachment_file.pdf`, 'https://cdn.example/two/file.pdf']]);
+    expect([...files.files.entries()]).toEqual([
+      [`${DIR}/quorAttachment_file.pdf`, 'https://cdn.example/two/file.pdf'],
+    ]);
   });
 
   test.each([404, 500, 302])('an answer %i is deleted, never opened, and reported', async (status) => {
@@ -80,14 +82,19 @@ describe('openAttachment', () => {
     expect(fakes.crashes).toHaveLength(1);
   });
 
-  test.each([[{}], [null], [{ url: '' }]])('an attachment without address (%p) downloads nothing and shows the toast', async (attachment) => {
-    await openAttachment(attachment);
-    expect(files.calls).toEqual([]);
-    expect(fakes.toasts).toEqual([OPEN_FAILED]);
-  });
+  test.each([[{}], [null], [{ url: '' }]])(
+    'an attachment without address (%p) downloads nothing and shows the toast',
+    async (attachment) => {
+      await openAttachment(attachment);
+      expect(files.calls).toEqual([]);
+      expect(fakes.toasts).toEqual([OPEN_FAILED]);
+    },
+  );
 
   test('downloadAndOpenFileFromUrl resolves with the path and does not open it', async () => {
-    await expect(downloadAndOpenFileFromUrl('https://cdn.example/a/b.png')).resolves.toBe(`${DIR}/quorAttachment_b.png`);
+    await expect(downloadAndOpenFileFromUrl('https://cdn.example/a/b.png')).resolves.toBe(
+      `${DIR}/quorAttachment_b.png`,
+    );
     expect(files.calls.some((call) => call.startsWith('open'))).toBe(false);
   });
 });

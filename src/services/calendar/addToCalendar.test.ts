@@ -1,4 +1,9 @@
-import { flushPromises, installServiceFakes, removeServiceFakes, type ServiceFakes } from '../../../test/deviceServiceFixtures';
+import {
+  flushPromises,
+  installServiceFakes,
+  removeServiceFakes,
+  type ServiceFakes,
+} from '../../../test/deviceServiceFixtures';
 import { setDeviceCalendarImplementation } from '../../platform/calendar';
 import { createFakeCalendar, type FakeCalendarOptions } from '../../platform/calendar/fake';
 import { deviceCalendar as browserCalendar } from '../../platform/calendar/index.web';
@@ -36,9 +41,21 @@ function useCalendar(options: FakeCalendarOptions) {
 describe('addToCalendar permission paths', () => {
   test.each<[string, FakeCalendarOptions, string[]]>([
     ['granted: the dialog opens at once', { permission: 'granted' }, ['check', 'dialog']],
-    ['first use, allowed: asks, then opens the dialog', { permission: 'requestable', requestAnswer: 'granted' }, ['check', 'request', 'dialog']],
-    ['first use, refused: asks and stops', { permission: 'requestable', requestAnswer: 'blocked' }, ['check', 'request']],
-    ['first use, still undecided: stops', { permission: 'requestable', requestAnswer: 'requestable' }, ['check', 'request']],
+    [
+      'first use, allowed: asks, then opens the dialog',
+      { permission: 'requestable', requestAnswer: 'granted' },
+      ['check', 'request', 'dialog'],
+    ],
+    [
+      'first use, refused: asks and stops',
+      { permission: 'requestable', requestAnswer: 'blocked' },
+      ['check', 'request'],
+    ],
+    [
+      'first use, still undecided: stops',
+      { permission: 'requestable', requestAnswer: 'requestable' },
+      ['check', 'request'],
+    ],
     ['refused for good: the settings prompt', { permission: 'blocked' }, ['check', 'alert']],
     ['unavailable: nothing', { permission: 'unavailable' }, ['check']],
     ['limited: nothing', { permission: 'limited' }, ['check']],
@@ -84,11 +101,13 @@ describe('settings prompt', () => {
   test('shows the settings texts with Cancel, then OK', async () => {
     const calendar = useCalendar({ permission: 'blocked' });
     await addToCalendar(details);
-    expect(calendar.alerts).toEqual([{
-      title: 'Open Settings',
-      message: 'Allow access to device settings to enable calendar permission',
-      buttons: [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'OK' })],
-    }]);
+    expect(calendar.alerts).toEqual([
+      {
+        title: 'Open Settings',
+        message: 'Allow access to device settings to enable calendar permission',
+        buttons: [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'OK' })],
+      },
+    ]);
   });
 
   test.each<[string, string, string[], string[]]>([

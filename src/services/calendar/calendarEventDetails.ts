@@ -29,7 +29,13 @@ export function sessionCalendarLocation(locationName?: string | null, sublocatio
   return sublocationName ? `${locationName} ,${sublocationName}` : locationName;
 }
 
-export function buildEventCalendarDetails({ name, startTimestamp, endTimestamp, venueAddress, description }: EventCalendarFields): CalendarEventDetails {
+export function buildEventCalendarDetails({
+  name,
+  startTimestamp,
+  endTimestamp,
+  venueAddress,
+  description,
+}: EventCalendarFields): CalendarEventDetails {
   return {
     title: name ?? '',
     startDate: getUTCDate(startTimestamp),
@@ -41,7 +47,8 @@ export function buildEventCalendarDetails({ name, startTimestamp, endTimestamp, 
 }
 
 export function buildSessionCalendarDetails(fields: SessionCalendarFields): CalendarEventDetails {
-  const { title, description, startDate, startMinute, endDate, endMinute, timeZone, locationName, sublocationName } = fields;
+  const { title, description, startDate, startMinute, endDate, endMinute, timeZone, locationName, sublocationName } =
+    fields;
   return {
     title: title ?? '',
     startDate: getSessionTimeZonedDate(startDate, startMinute, timeZone),

@@ -31,17 +31,16 @@ let creating: Promise<FeatureFlagClient> | null = null;
 let contextIds: FeatureToggleIds = NO_IDS;
 let registry = new Map<string, RegistryEntry>();
 
-export function featureToggleIds(ids: {
-  accountId?: unknown;
-  eventId?: unknown;
-  groupId?: unknown;
-}): FeatureToggleIds {
+export function featureToggleIds(ids: { accountId?: unknown; eventId?: unknown; groupId?: unknown }): FeatureToggleIds {
   const text = (id: unknown): string => (id === undefined || id === null || id === '' ? '0' : String(id));
   return { accountId: text(ids.accountId), eventId: text(ids.eventId), groupId: text(ids.groupId) };
 }
 
 export function featureFlagContext(ids: FeatureToggleIds): FeatureFlagContext {
-  return { key: FEATURE_FLAG_CONTEXT_KEY, custom: { groupId: ids.groupId, accountId: ids.accountId, eventId: ids.eventId } };
+  return {
+    key: FEATURE_FLAG_CONTEXT_KEY,
+    custom: { groupId: ids.groupId, accountId: ids.accountId, eventId: ids.eventId },
+  };
 }
 
 export function featureFlagClientSettings(): FeatureFlagClientSettings {
@@ -53,7 +52,9 @@ export function currentFeatureFlagClient(): FeatureFlagClient | null {
 }
 
 export function isClientContext(ids: FeatureToggleIds): boolean {
-  return ids.accountId === contextIds.accountId && ids.eventId === contextIds.eventId && ids.groupId === contextIds.groupId;
+  return (
+    ids.accountId === contextIds.accountId && ids.eventId === contextIds.eventId && ids.groupId === contextIds.groupId
+  );
 }
 
 /**

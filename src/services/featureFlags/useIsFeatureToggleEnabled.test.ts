@@ -27,9 +27,12 @@ afterEach(() => {
 });
 
 const renderToggle = (ids: FeatureToggleIdsInput, flagKey = FLAG) =>
-  renderHook((props: { ids: FeatureToggleIdsInput; flagKey: string }) => useIsFeatureToggleEnabled(props.flagKey, props.ids), {
-    initialProps: { ids, flagKey },
-  });
+  renderHook(
+    (props: { ids: FeatureToggleIdsInput; flagKey: string }) => useIsFeatureToggleEnabled(props.flagKey, props.ids),
+    {
+      initialProps: { ids, flagKey },
+    },
+  );
 
 const context = (accountId: string, eventId: string, groupId = '0') => ({
   key: 'QUORVEL',
@@ -94,7 +97,9 @@ describe('useIsFeatureToggleEnabled', () => {
     const second = renderToggle({ accountId: 12, eventId: 5 });
     await waitFor(() => expect(second.result.current.isFeatureLoading).toBe(false));
     expect(created).toHaveLength(1);
-    expect(client.calls.filter((call) => call.op === 'identify')).toEqual([{ op: 'identify', context: context('12', '5') }]);
+    expect(client.calls.filter((call) => call.op === 'identify')).toEqual([
+      { op: 'identify', context: context('12', '5') },
+    ]);
   });
 
   test('each reported change evaluates the flag again', async () => {

@@ -7,7 +7,10 @@ import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
 import { setMonitoringAgentImplementation } from '../../platform/monitoring';
 import { createFakeMonitoringAgent } from '../../platform/monitoring/fake';
 import { USER_PROFILE_ONLINE } from '../../store/actionTypes';
-import { SetupSessionIdentityForTrackingSystems, selectSessionIdentity } from './SetupSessionIdentityForTrackingSystems';
+import {
+  SetupSessionIdentityForTrackingSystems,
+  selectSessionIdentity,
+} from './SetupSessionIdentityForTrackingSystems';
 import { initCrashlytics } from './tracking';
 
 afterEach(() => {
@@ -42,7 +45,12 @@ describe('SetupSessionIdentityForTrackingSystems', () => {
       { op: 'setUserName', value: 'Ada Lovelace' },
     ]);
     expect(monitoring.calls).toContainEqual({ op: 'setUserID', value: '12' });
-    expect(backend.attributes).toEqual({ userId: '12', firstName: 'Ada', lastName: 'Lovelace', primaryEmail: 'ada@x.io' });
+    expect(backend.attributes).toEqual({
+      userId: '12',
+      firstName: 'Ada',
+      lastName: 'Lovelace',
+      primaryEmail: 'ada@x.io',
+    });
   });
 
   test.each([

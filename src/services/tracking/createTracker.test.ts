@@ -32,9 +32,17 @@ function nothingSent(sent: Awaited<ReturnType<typeof sentFor>>) {
 
 describe('what reaches the services', () => {
   test.each<[string, (t: ReturnType<typeof createTrackerWithFakes>['tracker']) => Promise<void>, boolean | undefined]>([
-    ['an action while offline', (t) => t.trackEvent(trackingActions.likeSession, trackingTypes.session, EVENT, { id: 1 }), false],
+    [
+      'an action while offline',
+      (t) => t.trackEvent(trackingActions.likeSession, trackingTypes.session, EVENT, { id: 1 }),
+      false,
+    ],
     ['a screen view while offline', (t) => t.trackPageView(trackingActions.viewInbox, trackingTypes.inbox), false],
-    ['an action while the state is unknown', (t) => t.trackEvent(trackingActions.likeSession, trackingTypes.event, EVENT), undefined],
+    [
+      'an action while the state is unknown',
+      (t) => t.trackEvent(trackingActions.likeSession, trackingTypes.event, EVENT),
+      undefined,
+    ],
     ['an action of an unknown type', (t) => t.trackEvent(trackingActions.likeSession, 'Ticket', EVENT), true],
     ['an action without a type', (t) => t.trackEvent(trackingActions.likeSession), true],
   ])('%s reaches no service', async (_case, run, isConnected) => {
@@ -99,7 +107,9 @@ describe('what reaches the services', () => {
     ['app analytics off', { trackWithFirebase: false }, ['product', 'monitoring']],
     ['monitoring off', { trackingInstana: false }, ['product', 'app']],
   ])('%s: only the others receive the action', async (_case, settings, reached) => {
-    const sent = await sentFor((t) => t.trackEvent(trackingActions.likeSession, trackingTypes.event, EVENT), { settings });
+    const sent = await sentFor((t) => t.trackEvent(trackingActions.likeSession, trackingTypes.event, EVENT), {
+      settings,
+    });
     const got = [
       ...(sent.product.length ? ['product'] : []),
       ...(sent.app.length ? ['app'] : []),
@@ -121,7 +131,9 @@ describe('what reaches the services', () => {
     fixture.productAnalytics.track = async () => {
       throw new Error('quota');
     };
-    await expect(fixture.tracker.trackEvent(trackingActions.likeSession, trackingTypes.event, EVENT)).resolves.toBeUndefined();
+    await expect(
+      fixture.tracker.trackEvent(trackingActions.likeSession, trackingTypes.event, EVENT),
+    ).resolves.toBeUndefined();
     expect(fixture.appAnalytics.events).toHaveLength(1);
     expect(fixture.monitoring.calls).toEqual([{ op: 'setView', name: 'likeSession' }]);
   });
@@ -192,7 +204,14 @@ describe('the property record of each type', () => {
       trackingTypes.session,
       trackingActions.startVirtualSession,
       EVENT,
-      { id: 12, title: 'Keynote', type: 'virtual', errorType: 'noTicket', emailMagicLinkToken: 'ml-secret', speakers: [1] },
+      {
+        id: 12,
+        title: 'Keynote',
+        type: 'virtual',
+        errorType: 'noTicket',
+        emailMagicLinkToken: 'ml-secret',
+        speakers: [1],
+      },
       { ...base('Session', 'Start_Virtual_Session'), Type: 'virtual', Name: 'Keynote', ErrorType: 'noTicket', ID: 12 },
     ],
     [
@@ -220,7 +239,14 @@ describe('the property record of each type', () => {
       { targetId: 808, firstName: 'Grace', lastName: 'Hopper', id: 1 },
       { ...base('Inbox', 'Events_Inbox_Message_Sent', null), Person: 'Grace Hopper', PersonID: 808 },
     ],
-    ['inbox without a partner', trackingTypes.inbox, trackingActions.viewInbox, EVENT, null, base('Inbox', 'Space_Inbox_Page', null)],
+    [
+      'inbox without a partner',
+      trackingTypes.inbox,
+      trackingActions.viewInbox,
+      EVENT,
+      null,
+      base('Inbox', 'Space_Inbox_Page', null),
+    ],
     [
       'ticket sign-in start: e-mail and verification type, never the ticket number',
       trackingTypes.loginFlow,
@@ -266,7 +292,9 @@ describe('the property record of each type', () => {
 
   test('without a stored e-mail, sign-in steps send email null', async () => {
     const fixture = createTrackerWithFakes({ currentEmail: null });
-    await fixture.tracker.trackEvent(loginTrackingActions.cantLoginReason1, trackingTypes.loginFlow, null, { reason: 1 });
+    await fixture.tracker.trackEvent(loginTrackingActions.cantLoginReason1, trackingTypes.loginFlow, null, {
+      reason: 1,
+    });
     expect(fixture.appAnalytics.events[0].params).toMatchObject({ email: null, reason: 1 });
   });
 

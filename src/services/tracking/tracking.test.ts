@@ -12,7 +12,10 @@ import { createFakeProductAnalytics } from '../../platform/productAnalytics/fake
 import { getMPDistinctId } from './getMPDistinctId';
 import { trackEvent, trackPageView } from './tracking';
 import { loginTrackingActions, trackingActions, trackingTypes } from './trackingVocabulary';
-import { setTrackingPropertiesSink, updateTrackingGroupAndUserProperties } from './updateTrackingGroupAndUserProperties';
+import {
+  setTrackingPropertiesSink,
+  updateTrackingGroupAndUserProperties,
+} from './updateTrackingGroupAndUserProperties';
 
 // The app's own tracker, over the build's adapters with fakes behind them.
 function installFakes(isConnected: boolean) {
@@ -42,7 +45,12 @@ afterEach(() => {
 describe('the app tracker', () => {
   test('an over-long name is shortened for app analytics only', async () => {
     const services = installFakes(true);
-    await trackEvent(trackingActions.attendeeNotAuthorizedToVirtualSession, trackingTypes.session, { id: 1 }, { id: 5 });
+    await trackEvent(
+      trackingActions.attendeeNotAuthorizedToVirtualSession,
+      trackingTypes.session,
+      { id: 1 },
+      { id: 5 },
+    );
 
     expect(services.app.events.map((event) => event.name)).toEqual(['Attendee_Not_Authorized_To_Virtual_Sessi']);
     expect(services.monitoring.calls).toEqual([{ op: 'setView', name: 'Attendee_Not_Authorized_To_Virtual_Session' }]);

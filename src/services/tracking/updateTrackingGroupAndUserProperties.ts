@@ -13,9 +13,7 @@ export function setTrackingPropertiesSink(next: TrackingPropertiesSink | null): 
 }
 
 /** Registers group or user properties as analytics super properties (secrets never included). */
-export function updateTrackingGroupAndUserProperties(
-  properties?: TrackingGroupAndUserProperties | null,
-): void {
+export function updateTrackingGroupAndUserProperties(properties?: TrackingGroupAndUserProperties | null): void {
   if (!properties) return;
   if (sink) sink(properties);
   else tracker.updateTrackingGroupAndUserProperties(properties);

@@ -1,10 +1,5 @@
 import { createTestStore } from '../../../test/storeFixtures';
-import {
-  GET_LINKEDIN_INFO,
-  PROFILE_PIC_UPLOADED,
-  START_IMPORT_LINKEDIN,
-  STOP_IMPORT_LINKEDIN,
-} from '../actionTypes';
+import { GET_LINKEDIN_INFO, PROFILE_PIC_UPLOADED, START_IMPORT_LINKEDIN, STOP_IMPORT_LINKEDIN } from '../actionTypes';
 import type { AppAction } from '../appAction';
 import { EDIT_PROFILE_FORM, type LinkedinProfileParser } from './editProfileFormPlugin';
 import { initializeForm } from './formActions';
@@ -21,13 +16,39 @@ describe('the "editProfile" form plug-in', () => {
     [
       'a LinkedIn profile is merged into the open form, its photo as profileImage',
       [openEditor, { type: GET_LINKEDIN_INFO, payload: { name: 'Ada', picture: 'li.png' } }],
-      { firstName: 'Ada', title: 'Role', profileImage: 'li.png', photoUrl: 'li.png', linkedinProfile: '{"linkedinUrl":"u"}' },
+      {
+        firstName: 'Ada',
+        title: 'Role',
+        profileImage: 'li.png',
+        photoUrl: 'li.png',
+        linkedinProfile: '{"linkedinUrl":"u"}',
+      },
     ],
-    ['a LinkedIn profile with the editor closed changes nothing', [{ type: GET_LINKEDIN_INFO, payload: { name: 'Ada', picture: 'li.png' } }], undefined],
-    ['a new picture reaches the open form', [openEditor, { type: PROFILE_PIC_UPLOADED, payload: { isEditProfile: true, data: 'new.png' } }], { firstName: 'Old', title: 'Role', profileImage: 'new.png' }],
-    ['a removal sets the open form picture to null', [openEditor, { type: PROFILE_PIC_UPLOADED, payload: { isEditProfile: true, data: null } }], { firstName: 'Old', title: 'Role', profileImage: null }],
-    ['a picture with the editor closed creates no form', [{ type: PROFILE_PIC_UPLOADED, payload: { isEditProfile: false, data: 'new.png' } }], undefined],
-    ['a picture change without payload leaves the form as it was', [openEditor, { type: PROFILE_PIC_UPLOADED }], { firstName: 'Old', title: 'Role', profileImage: 'old.png' }],
+    [
+      'a LinkedIn profile with the editor closed changes nothing',
+      [{ type: GET_LINKEDIN_INFO, payload: { name: 'Ada', picture: 'li.png' } }],
+      undefined,
+    ],
+    [
+      'a new picture reaches the open form',
+      [openEditor, { type: PROFILE_PIC_UPLOADED, payload: { isEditProfile: true, data: 'new.png' } }],
+      { firstName: 'Old', title: 'Role', profileImage: 'new.png' },
+    ],
+    [
+      'a removal sets the open form picture to null',
+      [openEditor, { type: PROFILE_PIC_UPLOADED, payload: { isEditProfile: true, data: null } }],
+      { firstName: 'Old', title: 'Role', profileImage: null },
+    ],
+    [
+      'a picture with the editor closed creates no form',
+      [{ type: PROFILE_PIC_UPLOADED, payload: { isEditProfile: false, data: 'new.png' } }],
+      undefined,
+    ],
+    [
+      'a picture change without payload leaves the form as it was',
+      [openEditor, { type: PROFILE_PIC_UPLOADED }],
+      { firstName: 'Old', title: 'Role', profileImage: 'old.png' },
+    ],
   ])('%s', (_case, actions, values) => {
     const { store } = createTestStore({ parseLinkedinProfile });
     for (const action of actions) store.dispatch(action);
@@ -40,7 +61,10 @@ describe('the "editProfile" form plug-in', () => {
     expect(store.getState().form[EDIT_PROFILE_FORM]).toEqual({ importLinkedinProgress: false });
     store.dispatch({ type: START_IMPORT_LINKEDIN });
     store.dispatch(openEditor);
-    expect(store.getState().form[EDIT_PROFILE_FORM]).toMatchObject({ importLinkedinProgress: true, values: { firstName: 'Old' } });
+    expect(store.getState().form[EDIT_PROFILE_FORM]).toMatchObject({
+      importLinkedinProgress: true,
+      values: { firstName: 'Old' },
+    });
   });
 
   test('another form is never touched', () => {

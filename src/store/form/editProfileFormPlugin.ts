@@ -1,9 +1,4 @@
-import {
-  GET_LINKEDIN_INFO,
-  PROFILE_PIC_UPLOADED,
-  START_IMPORT_LINKEDIN,
-  STOP_IMPORT_LINKEDIN,
-} from '../actionTypes';
+import { GET_LINKEDIN_INFO, PROFILE_PIC_UPLOADED, START_IMPORT_LINKEDIN, STOP_IMPORT_LINKEDIN } from '../actionTypes';
 import { isPlainRecord, type AppAction, type PlainRecord } from '../appAction';
 import type { FormState } from './formTypes';
 

@@ -6,8 +6,7 @@ interface StateWithForms {
 
 const EMPTY_VALUES: FormValues = Object.freeze({});
 
-export const selectFormRecord = (state: StateWithForms, form: string): FormRecord | undefined =>
-  state.form[form];
+export const selectFormRecord = (state: StateWithForms, form: string): FormRecord | undefined => state.form[form];
 
 /** The current values of a named form; an empty record when the form has none. */
 export const selectFormValues = (state: StateWithForms, form: string): FormValues =>

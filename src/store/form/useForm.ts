@@ -44,9 +44,7 @@ export function useForm({
   const dispatch = useDispatch();
   const store = useStore<StateWithForms>();
   const values = useSelector((state: StateWithForms) => selectFormValues(state, form));
-  const submitFailed = useSelector(
-    (state: StateWithForms) => selectFormRecord(state, form)?.submitFailed === true,
-  );
+  const submitFailed = useSelector((state: StateWithForms) => selectFormRecord(state, form)?.submitFailed === true);
 
   useEffect(() => {
     if (!initialValues) return;

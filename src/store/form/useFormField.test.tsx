@@ -15,7 +15,11 @@ const validate: FormValidator = (values) => ({
 function renderForm(options: Partial<UseFormOptions> = {}, bundle = createTestStore()) {
   let formOptions: UseFormOptions = { form: 'profile', validate, ...options };
   const rendered = renderHookWithStore(
-    () => ({ form: useForm(formOptions), first: useFormField('profile', 'firstName'), web: useFormField('profile', 'web') }),
+    () => ({
+      form: useForm(formOptions),
+      first: useFormField('profile', 'firstName'),
+      web: useFormField('profile', 'web'),
+    }),
     bundle,
   );
   const rerenderWith = (next: Partial<UseFormOptions>) => {
@@ -67,7 +71,11 @@ describe('form fields', () => {
       firstName: ['Please enter your first name'],
       web: ['Website should contain a valid URL address'],
     });
-    expect(result.current.web.meta).toMatchObject({ submitFailed: true, pristine: true, error: ['Website should contain a valid URL address'] });
+    expect(result.current.web.meta).toMatchObject({
+      submitFailed: true,
+      pristine: true,
+      error: ['Website should contain a valid URL address'],
+    });
 
     act(() => result.current.first.input.onChange('Ada'));
     act(() => result.current.web.input.onChange('ada.example'));

@@ -22,12 +22,18 @@ describe('analytics properties follow the store', () => {
   test.each<[string, AppAction, Record<string, unknown> | null]>([
     [
       'settings answer: group properties',
-      { type: UPDATE_APP_SETTINGS_ONLINE, payload: { data: { eventGroupId: 42, appName: 'Summit', mainColor: '#000000' } } },
+      {
+        type: UPDATE_APP_SETTINGS_ONLINE,
+        payload: { data: { eventGroupId: 42, appName: 'Summit', mainColor: '#000000' } },
+      },
       { eventGroupId: 42, eventGroupName: 'Summit' },
     ],
     [
       'profile with id: user properties',
-      { type: USER_PROFILE_ONLINE, payload: { data: { id: 9, primaryEmail: 'a@x.io', firstName: 'Ada', lastName: 'B', title: 'x' } } },
+      {
+        type: USER_PROFILE_ONLINE,
+        payload: { data: { id: 9, primaryEmail: 'a@x.io', firstName: 'Ada', lastName: 'B', title: 'x' } },
+      },
       { userId: 9, email: 'a@x.io', firstName: 'Ada', lastName: 'B' },
     ],
     [

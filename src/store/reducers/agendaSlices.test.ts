@@ -23,7 +23,10 @@ import { INIT_VIRTUAL_STATE, agendaReducer, type AgendaState } from './agenda';
 import { INITIAL_STATE, agendaFilterReducer } from './agendaFilter';
 
 const sessions = (...ids: number[]) => ({ sessions: ids.map((id) => ({ id, title: `S${id}` })) });
-const fullList = (...ids: number[]): AppAction => ({ type: GET_AGENDA_SESSIONS_ONLINE, payload: { agendaSessions: sessions(...ids) } });
+const fullList = (...ids: number[]): AppAction => ({
+  type: GET_AGENDA_SESSIONS_ONLINE,
+  payload: { agendaSessions: sessions(...ids) },
+});
 const load = (meta: object): AppAction => ({ type: GET_AGENDA_SESSIONS, meta });
 
 describe('agenda loads', () => {
@@ -37,22 +40,45 @@ describe('agenda loads', () => {
     ],
     [
       'a filtered answer fills only the filtered list',
-      [load({ isFirstLoad: true }), fullList(1, 2), load({ isFilter: true }), { type: GET_AGENDA_FILTERED_SESSIONS_ONLINE, payload: { agendaFilteredSessions: sessions(2) } }],
+      [
+        load({ isFirstLoad: true }),
+        fullList(1, 2),
+        load({ isFilter: true }),
+        { type: GET_AGENDA_FILTERED_SESSIONS_ONLINE, payload: { agendaFilteredSessions: sessions(2) } },
+      ],
       [1, 2],
       [2],
     ],
-    ['a failed first load ends with empty lists', [load({ isFirstLoad: true }), { type: GET_AGENDA_SESSIONS_OFFLINE }], [], []],
+    [
+      'a failed first load ends with empty lists',
+      [load({ isFirstLoad: true }), { type: GET_AGENDA_SESSIONS_OFFLINE }],
+      [],
+      [],
+    ],
     ['an answer without a first load leaves the filtered list', [fullList(4)], [4], []],
   ])('%s, marks the first load done and ends the busy flags', (_case, actions, full, filtered) => {
-    const state = runSlice(agendaReducer, startOf(agendaReducer), { type: ADD_TO_CAL_START, payload: 9 }, ...(actions as AppAction[]));
+    const state = runSlice(
+      agendaReducer,
+      startOf(agendaReducer),
+      { type: ADD_TO_CAL_START, payload: 9 },
+      ...(actions as AppAction[]),
+    );
     expect(state.agendaSessions.sessions.map((session) => session.id)).toEqual(full);
     expect(state.agendaFilteredSessions.sessions.map((session) => session.id)).toEqual(filtered);
-    expect(state).toMatchObject({ isFirstLoad: 'loaded', isAddingToCal: false, isRefreshing: false, isFiltering: false });
+    expect(state).toMatchObject({
+      isFirstLoad: 'loaded',
+      isAddingToCal: false,
+      isRefreshing: false,
+      isFiltering: false,
+    });
   });
 
   test('a refresh keeps "loaded" and a failed request ends a pending like too', () => {
     const loaded = runSlice(agendaReducer, startOf(agendaReducer), load({ isFirstLoad: true }), fullList(1));
-    const refreshing = runSlice(agendaReducer, loaded, load({ isRefresh: true }), { type: LIKE_SESSION_START, payload: 1 });
+    const refreshing = runSlice(agendaReducer, loaded, load({ isRefresh: true }), {
+      type: LIKE_SESSION_START,
+      payload: 1,
+    });
     expect(refreshing).toMatchObject({ isFirstLoad: 'loaded', isRefreshing: true, isLoadingLike: true });
     expect(runSlice(agendaReducer, refreshing, { type: GET_AGENDA_SESSIONS_OFFLINE })).toMatchObject({
       isLoadingLike: false,
@@ -63,10 +89,19 @@ describe('agenda loads', () => {
 });
 
 describe('agenda session updates', () => {
-  const loaded: AgendaState = runSlice(agendaReducer, startOf(agendaReducer), load({ isFirstLoad: true }), fullList(1, 2, 3));
+  const loaded: AgendaState = runSlice(
+    agendaReducer,
+    startOf(agendaReducer),
+    load({ isFirstLoad: true }),
+    fullList(1, 2, 3),
+  );
 
   test.each([
-    ['a session read again', { type: GET_AGENDA_SESSION, payload: { agendaSession: { id: 2, title: 'New' } } }, { id: 2, title: 'New' }],
+    [
+      'a session read again',
+      { type: GET_AGENDA_SESSION, payload: { agendaSession: { id: 2, title: 'New' } } },
+      { id: 2, title: 'New' },
+    ],
     ['a full session', { type: SAVE_SEAT_CAPACITY_FAILED, payload: 2 }, { id: 2, title: 'S2', registrationFull: true }],
     ['a freed seat', { type: SAVE_SEAT_CAPACITY_FREED, payload: 2 }, { id: 2, title: 'S2', registrationFull: false }],
   ])('%s changes only that session of the full list', (_case, action, expected) => {
@@ -88,8 +123,14 @@ describe('agenda session updates', () => {
   });
 
   test.each([
-    [{ rate: null, feedback: null, isSessionFirstload: true }, { rate: 0, feedback: '', isSessionFirstLoad: true }],
-    [{ rate: 4, feedback: 'Good', isSessionFirstload: false }, { rate: 4, feedback: 'Good', isSessionFirstLoad: false }],
+    [
+      { rate: null, feedback: null, isSessionFirstload: true },
+      { rate: 0, feedback: '', isSessionFirstLoad: true },
+    ],
+    [
+      { rate: 4, feedback: 'Good', isSessionFirstload: false },
+      { rate: 4, feedback: 'Good', isSessionFirstLoad: false },
+    ],
   ])('a rating answer %o is stored as %o', (payload, expected) => {
     expect(runSlice(agendaReducer, loaded, { type: GET_SESSION_RATING_ONLINE, payload })).toMatchObject(expected);
   });
@@ -121,7 +162,11 @@ describe('agendaFilter', () => {
   const speaker = { id: 's1', firstname: 'Ada' };
 
   test.each([
-    ['only speakers: the other lists empty and the whole day', { speakers: [speaker] }, { filters: [], locations: [], sublocations: [], speakers: [speaker], time: [0, 1439] }],
+    [
+      'only speakers: the other lists empty and the whole day',
+      { speakers: [speaker] },
+      { filters: [], locations: [], sublocations: [], speakers: [speaker], time: [0, 1439] },
+    ],
     [
       'every field given',
       { filters: [tag], locations: [{ id: 'l' }], sublocations: [{ id: 'sl' }], speakers: [], time: [60, 600] },
@@ -129,14 +174,22 @@ describe('agendaFilter', () => {
     ],
     ['nothing given: no filter at all', undefined, INITIAL_STATE.currentFilter],
   ])('a filter update with %s', (_case, payload, expected) => {
-    const state = runSlice(agendaFilterReducer, startOf(agendaFilterReducer), { type: UPDATE_FILTER_STATUS, payload: { filters: [tag], time: [1, 2] } }, { type: UPDATE_FILTER_STATUS, payload });
+    const state = runSlice(
+      agendaFilterReducer,
+      startOf(agendaFilterReducer),
+      { type: UPDATE_FILTER_STATUS, payload: { filters: [tag], time: [1, 2] } },
+      { type: UPDATE_FILTER_STATUS, payload },
+    );
     expect(state.currentFilter).toStrictEqual(expected);
   });
 
   test.each([
     [
       'settings copy both vocabularies',
-      { type: GET_AGENDA_SETTINGS_ONLINE, payload: { agendaSettings: { filters: [tag], locations: [{ id: 'l' }], days: [] } } },
+      {
+        type: GET_AGENDA_SETTINGS_ONLINE,
+        payload: { agendaSettings: { filters: [tag], locations: [{ id: 'l' }], days: [] } },
+      },
       [tag],
       [{ id: 'l' }],
     ],
@@ -146,7 +199,10 @@ describe('agendaFilter', () => {
     const state = runSlice(
       agendaFilterReducer,
       startOf(agendaFilterReducer),
-      { type: GET_AGENDA_SETTINGS_ONLINE, payload: { agendaSettings: { filters: [{ id: 'old' }], locations: [{ id: 'old' }] } } },
+      {
+        type: GET_AGENDA_SETTINGS_ONLINE,
+        payload: { agendaSettings: { filters: [{ id: 'old' }], locations: [{ id: 'old' }] } },
+      },
       { type: GET_AGENDA_SETTINGS_START, meta: { isRefresh: false } },
       action,
     );

@@ -12,10 +12,7 @@ export const appLoadingInitialState: AppLoadingState = {
   showOverAppLoader: false,
 };
 
-export function appLoadingReducer(
-  state: AppLoadingState = appLoadingInitialState,
-  action: AppAction,
-): AppLoadingState {
+export function appLoadingReducer(state: AppLoadingState = appLoadingInitialState, action: AppAction): AppLoadingState {
   switch (action.type) {
     case SHOW_OVER_APP_LOADER:
       return { ...state, showOverAppLoader: true };

@@ -24,8 +24,16 @@ describe('eventSplash', () => {
   const shown: AppAction = { type: SHOW_EVENT_SPLASH, payload: 'https://img.example/splash.png' };
 
   test.each([
-    ['BLOCK_SPLASH hides a shown splash and keeps its picture', [shown, { type: BLOCK_SPLASH }], { showSplash: false, isSplashBlocked: true, splashSource: 'https://img.example/splash.png' }],
-    ['UNBLOCK_SPLASH does not show it again by itself', [shown, { type: BLOCK_SPLASH }, { type: UNBLOCK_SPLASH }], { showSplash: false, isSplashBlocked: false, splashSource: 'https://img.example/splash.png' }],
+    [
+      'BLOCK_SPLASH hides a shown splash and keeps its picture',
+      [shown, { type: BLOCK_SPLASH }],
+      { showSplash: false, isSplashBlocked: true, splashSource: 'https://img.example/splash.png' },
+    ],
+    [
+      'UNBLOCK_SPLASH does not show it again by itself',
+      [shown, { type: BLOCK_SPLASH }, { type: UNBLOCK_SPLASH }],
+      { showSplash: false, isSplashBlocked: false, splashSource: 'https://img.example/splash.png' },
+    ],
     [
       'SET_FOCUSED_EVENT reads its id beside type and leaves the rest',
       [shown, { type: SET_FOCUSED_EVENT, focusedEventId: 12 }],
@@ -33,10 +41,24 @@ describe('eventSplash', () => {
     ],
     [
       'SET_FOCUSED_EVENT with null keeps showSplash, splashSource and isSplashBlocked',
-      [shown, { type: BLOCK_SPLASH }, { type: SET_FOCUSED_EVENT, focusedEventId: 12 }, { type: SET_FOCUSED_EVENT, focusedEventId: null }],
-      { focusedEventId: null, showSplash: false, splashSource: 'https://img.example/splash.png', isSplashBlocked: true },
+      [
+        shown,
+        { type: BLOCK_SPLASH },
+        { type: SET_FOCUSED_EVENT, focusedEventId: 12 },
+        { type: SET_FOCUSED_EVENT, focusedEventId: null },
+      ],
+      {
+        focusedEventId: null,
+        showSplash: false,
+        splashSource: 'https://img.example/splash.png',
+        isSplashBlocked: true,
+      },
     ],
-    ['an event change restarts it', [shown, { type: SET_FOCUSED_EVENT, focusedEventId: 3 }, { type: CLEAR_EVENT_DATA_ON_CHANGE }], eventSplashInitialState],
+    [
+      'an event change restarts it',
+      [shown, { type: SET_FOCUSED_EVENT, focusedEventId: 3 }, { type: CLEAR_EVENT_DATA_ON_CHANGE }],
+      eventSplashInitialState,
+    ],
   ])('%s', (_case, actions, expected) => {
     expect(storeWith(...actions).getState().eventSplash).toEqual({ ...eventSplashInitialState, ...expected });
   });
@@ -45,7 +67,10 @@ describe('eventSplash', () => {
 describe('deepLinkData', () => {
   test('a second link replaces the first whole; clearing forgets it', () => {
     const store = storeWith(
-      { type: DEEP_LINK_DATA, payload: { eventGroupId: 1, eventId: 2, type: 'event', isAssociationPrivateEvent: true } },
+      {
+        type: DEEP_LINK_DATA,
+        payload: { eventGroupId: 1, eventId: 2, type: 'event', isAssociationPrivateEvent: true },
+      },
       { type: DEEP_LINK_DATA, payload: { eventGroupId: 5, type: 'appLevelLogin' } },
     );
     expect(store.getState().deepLinkData.deepLinkData).toEqual({ eventGroupId: 5, type: 'appLevelLogin' });
@@ -58,7 +83,10 @@ describe('appLoading', () => {
   test('the focused route and the loader are kept; an event change touches neither', () => {
     const store = storeWith(
       { type: SHOW_OVER_APP_LOADER },
-      { type: UPDATE_CURRENT_ROUTE_NAME, payload: { currentScreen: 'AppLevelLogin', currentDrawerRouteName: 'LoginStack' } },
+      {
+        type: UPDATE_CURRENT_ROUTE_NAME,
+        payload: { currentScreen: 'AppLevelLogin', currentDrawerRouteName: 'LoginStack' },
+      },
       { type: CLEAR_EVENT_DATA_ON_CHANGE },
     );
     expect(store.getState().appLoading).toEqual({ currentRoute: 'AppLevelLogin', showOverAppLoader: true });

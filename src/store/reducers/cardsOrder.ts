@@ -10,10 +10,7 @@ export const cardsOrderInitialState: CardsOrderState = {
   cardsOrder: [],
 };
 
-export function cardsOrderReducer(
-  state: CardsOrderState = cardsOrderInitialState,
-  action: AppAction,
-): CardsOrderState {
+export function cardsOrderReducer(state: CardsOrderState = cardsOrderInitialState, action: AppAction): CardsOrderState {
   switch (action.type) {
     case CLEAR_EVENT_DATA_ON_CHANGE:
       return cardsOrderInitialState;

@@ -151,10 +151,7 @@ function applyLeadMark(state: CommunityState, action: AppAction): CommunityState
   return { ...ended, attendeesList };
 }
 
-export function communityReducer(
-  state: CommunityState = communityInitialState,
-  action: AppAction,
-): CommunityState {
+export function communityReducer(state: CommunityState = communityInitialState, action: AppAction): CommunityState {
   switch (action.type) {
     case CLEAR_EVENT_DATA_ON_CHANGE:
       // The query goes too, so paging in the next event starts at its first page.

@@ -41,25 +41,56 @@ const withMembers: CommunityState = {
 
 describe('community members', () => {
   test.each([
-    ['a who-viewed answer drops the user (id as text) and leaves the member list', { data: { users: members(5, 6, 7), total: 3 }, userId: '6', isWhoViewedCard: true }, [1, 2], [5, 7], 30],
+    [
+      'a who-viewed answer drops the user (id as text) and leaves the member list',
+      { data: { users: members(5, 6, 7), total: 3 }, userId: '6', isWhoViewedCard: true },
+      [1, 2],
+      [5, 7],
+      30,
+    ],
     ['a next page is appended', { data: { users: members(3, 4), total: 40 }, isInfinite: true }, [1, 2, 3, 4], [8], 40],
     ['any other answer replaces the list', { data: { users: members(9), total: 1 } }, [9], [8], 1],
     ['an answer without users empties the list', { data: { total: 0 } }, [], [8], 0],
   ])('%s', (_case, payload, attendeeIds, viewerIds, total) => {
-    const state = runSlice(communityReducer, { ...withMembers, isLoadingList: true, isInfinite: true, isFromWhoViewed: true }, answer(payload));
+    const state = runSlice(
+      communityReducer,
+      { ...withMembers, isLoadingList: true, isInfinite: true, isFromWhoViewed: true },
+      answer(payload),
+    );
     expect(ids(state.attendeesList)).toEqual(attendeeIds);
     expect(ids(state.whoViewedList)).toEqual(viewerIds);
-    expect(state).toMatchObject({ total, isLoadingList: false, isInfinite: false, isFromWhoViewed: false, isRefreshing: false });
+    expect(state).toMatchObject({
+      total,
+      isLoadingList: false,
+      isInfinite: false,
+      isFromWhoViewed: false,
+      isRefreshing: false,
+    });
   });
 
   test('a failed fetch ends every list flag and keeps the members', () => {
-    const state = runSlice(communityReducer, { ...withMembers, isLoadingList: true, isRefreshing: true }, { type: GET_COMMUNITY_ATTENDEES_OFFLINE });
-    expect(state).toEqual({ ...withMembers, isLoadingList: false, isRefreshing: false, isInfinite: false, isFromWhoViewed: false });
+    const state = runSlice(
+      communityReducer,
+      { ...withMembers, isLoadingList: true, isRefreshing: true },
+      { type: GET_COMMUNITY_ATTENDEES_OFFLINE },
+    );
+    expect(state).toEqual({
+      ...withMembers,
+      isLoadingList: false,
+      isRefreshing: false,
+      isInfinite: false,
+      isFromWhoViewed: false,
+    });
   });
 
   test.each([
     ['a new member is appended', { id: 3 }, [1, 2, 3], undefined],
-    ['a member already listed is replaced in place, ids compared as text', { id: '2', firstName: 'New' }, [1, '2'], { id: '2', firstName: 'New' }],
+    [
+      'a member already listed is replaced in place, ids compared as text',
+      { id: '2', firstName: 'New' },
+      [1, '2'],
+      { id: '2', firstName: 'New' },
+    ],
   ])('ADD_ATTENDEE: %s and total stays', (_case, attendee, attendeeIds, second) => {
     const state = runSlice(communityReducer, withMembers, { type: ADD_ATTENDEE, payload: { attendee } });
     expect(ids(state.attendeesList)).toEqual(attendeeIds);
@@ -86,7 +117,12 @@ describe('community members', () => {
   ])('leaving a community (public %p) resets the query; members left: %p', (isPublic, attendeeIds) => {
     const state = runSlice(
       communityReducer,
-      { ...withMembers, isJoined: true, step: 3, query: { q: 'x', relation: 'view', leads: true, count: 5, offset: 40 } },
+      {
+        ...withMembers,
+        isJoined: true,
+        step: 3,
+        query: { q: 'x', relation: 'view', leads: true, count: 5, offset: 40 },
+      },
       { type: EVENT_LEAVE_COMMUNITY_ONLINE, payload: { isPublic } },
     );
     expect(state.query).toEqual({ relation: null, offset: 0, leads: false, q: '', count: 20 });
@@ -98,13 +134,23 @@ describe('community members', () => {
     ['a member', true, true, 3],
     ['not a member', false, false, 1],
   ])('the membership check: %s', (_case, joined, isJoined, step) => {
-    const state = runSlice(communityReducer, communityInitialState, { type: EVENT_CHECK_IN_COMMUNITY_START }, { type: EVENT_CHECK_IN_COMMUNITY_ONLINE, payload: joined });
+    const state = runSlice(
+      communityReducer,
+      communityInitialState,
+      { type: EVENT_CHECK_IN_COMMUNITY_START },
+      { type: EVENT_CHECK_IN_COMMUNITY_ONLINE, payload: joined },
+    );
     expect(state).toMatchObject({ isJoined, step, isLoadingList: false });
   });
 
   test('a failed membership check keeps a member a member', () => {
     const member = { ...withMembers, isJoined: true, step: 3 as const };
-    const state = runSlice(communityReducer, member, { type: EVENT_CHECK_IN_COMMUNITY_START }, { type: EVENT_CHECK_IN_COMMUNITY_ERROR });
+    const state = runSlice(
+      communityReducer,
+      member,
+      { type: EVENT_CHECK_IN_COMMUNITY_START },
+      { type: EVENT_CHECK_IN_COMMUNITY_ERROR },
+    );
     expect(state).toEqual({ ...member, isLoadingList: false });
   });
 });
@@ -120,10 +166,16 @@ describe('lead marks', () => {
     const running = runSlice(communityReducer, withMembers, start(1), start(2));
     expect(running.markingAsLeadId).toBe(2);
     const firstDone = runSlice(communityReducer, running, marked(1, true));
-    expect(firstDone.attendeesList).toEqual([{ id: 1, firstName: 'M1', myLead: true }, { id: 2, firstName: 'M2' }]);
+    expect(firstDone.attendeesList).toEqual([
+      { id: 1, firstName: 'M1', myLead: true },
+      { id: 2, firstName: 'M2' },
+    ]);
     expect(firstDone.markingAsLeadId).toBe(2);
     const bothDone = runSlice(communityReducer, firstDone, marked(2, false));
-    expect(bothDone.attendeesList).toEqual([{ id: 1, firstName: 'M1', myLead: true }, { id: 2, firstName: 'M2', myLead: false }]);
+    expect(bothDone.attendeesList).toEqual([
+      { id: 1, firstName: 'M1', myLead: true },
+      { id: 2, firstName: 'M2', myLead: false },
+    ]);
     expect(bothDone).toMatchObject({ markingAsLeadId: '', pendingLeadMarks: {} });
   });
 
@@ -133,7 +185,14 @@ describe('lead marks', () => {
   });
 
   test.each([
-    ['without a member id the member marked last is meant', [start(2), marked(undefined, true)], [{ id: 1, firstName: 'M1' }, { id: 2, firstName: 'M2', myLead: true }]],
+    [
+      'without a member id the member marked last is meant',
+      [start(2), marked(undefined, true)],
+      [
+        { id: 1, firstName: 'M1' },
+        { id: 2, firstName: 'M2', myLead: true },
+      ],
+    ],
     ['an unmarked lead leaves a leads-only list', [start(1), marked(1, false, true)], [{ id: 2, firstName: 'M2' }]],
   ])('%s', (_case, actions, attendeesList) => {
     expect(runSlice(communityReducer, withMembers, ...actions).attendeesList).toEqual(attendeesList);
@@ -162,14 +221,21 @@ describe('people directory', () => {
     ['page 2 into an empty list gives that page', [page(2, 'c')], ['c']],
     ['later pages are appended', [page(0, 'a'), page(1, 'b'), page(2, 'c')], ['a', 'b', 'c']],
     ['page 0 after three pages leaves only page 0', [page(0, 'a'), page(1, 'b'), page(2, 'c'), page(0, 'z')], ['z']],
-    ['an answer without content appends nothing', [page(0, 'a'), { type: PEOPLE_FETCHED, payload: { page: { number: 1 } } }], ['a']],
+    [
+      'an answer without content appends nothing',
+      [page(0, 'a'), { type: PEOPLE_FETCHED, payload: { page: { number: 1 } } }],
+      ['a'],
+    ],
   ])('%s', (_case, actions, expected) => {
     const state = runSlice(peopleReducer, startOf(peopleReducer), ...actions);
     expect(names(state)).toEqual(expected);
   });
 
   test('a search start lays all eight fields over the request, absent ones as absent', () => {
-    const state = runSlice(peopleReducer, startOf(peopleReducer), { type: GET_PEOPLE_START, payload: { query: 'ann', page: 0, isLoadingList: true } });
+    const state = runSlice(peopleReducer, startOf(peopleReducer), {
+      type: GET_PEOPLE_START,
+      payload: { query: 'ann', page: 0, isLoadingList: true },
+    });
     expect(state.requestState).toStrictEqual({
       query: 'ann',
       eventId: undefined,
@@ -180,13 +246,21 @@ describe('people directory', () => {
       isInfinite: undefined,
       isLoadingList: true,
     });
-    expect(runSlice(peopleReducer, state, { type: GET_PEOPLE_END }).requestState).toMatchObject({ isLoadingList: false, isInfinite: false, isRefreshing: false });
+    expect(runSlice(peopleReducer, state, { type: GET_PEOPLE_END }).requestState).toMatchObject({
+      isLoadingList: false,
+      isInfinite: false,
+      isRefreshing: false,
+    });
   });
 
   test.each([
     ['hiding', EVENT_LEAVE_PEOPLE_COMMUNITY_ONLINE, { isJoined: false, step: 1, isLoadingJoin: false }],
     ['showing again', EVENT_JOIN_PEOPLE_COMMUNITY_ONLINE, { isJoined: true, step: 2, isLoadingJoin: false }],
-    ['a failed change ends the busy flag and keeps the visibility', EVENT_JOIN_PEOPLE_COMMUNITY_OFFLINE, { isJoined: true, step: 2, isLoadingJoin: false }],
+    [
+      'a failed change ends the busy flag and keeps the visibility',
+      EVENT_JOIN_PEOPLE_COMMUNITY_OFFLINE,
+      { isJoined: true, step: 2, isLoadingJoin: false },
+    ],
   ])('visibility: %s', (_case, type, expected) => {
     const state = runSlice(peopleReducer, peopleInitialState, { type: EVENT_JOIN_PEOPLE_COMMUNITY_START }, { type });
     expect(state).toMatchObject(expected);

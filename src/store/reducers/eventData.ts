@@ -86,10 +86,7 @@ export const eventDataInitialState: EventDataState = {
 
 const eventOf = (value: unknown): Event => (isPlainRecord(value) ? (value as Event) : {});
 
-export function eventDataReducer(
-  state: EventDataState = eventDataInitialState,
-  action: AppAction,
-): EventDataState {
+export function eventDataReducer(state: EventDataState = eventDataInitialState, action: AppAction): EventDataState {
   switch (action.type) {
     case CLEAR_EVENT_DATA_ON_CHANGE:
       // Two clears in a row must still remember the event that was left first.

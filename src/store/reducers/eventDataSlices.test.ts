@@ -63,7 +63,12 @@ describe('eventData tab list', () => {
     [
       'no home entry: the home tab is labelled "Home"; no community leaves the record without fields',
       [tab('agenda', 'Agenda', 2)],
-      { labels: ['Home', 'Agenda'], agendaPageData: { name: 'Agenda', index: 1 }, communityPageData: {}, isCommunityEnabled: false },
+      {
+        labels: ['Home', 'Agenda'],
+        agendaPageData: { name: 'Agenda', index: 1 },
+        communityPageData: {},
+        isCommunityEnabled: false,
+      },
     ],
     [
       'the last of two tabs of one type wins',
@@ -75,7 +80,11 @@ describe('eventData tab list', () => {
         isCommunityEnabled: false,
       },
     ],
-    ['an answer without a list gives the home tab alone', undefined, { labels: ['Home'], agendaPageData: {}, communityPageData: {}, isCommunityEnabled: false }],
+    [
+      'an answer without a list gives the home tab alone',
+      undefined,
+      { labels: ['Home'], agendaPageData: {}, communityPageData: {}, isCommunityEnabled: false },
+    ],
   ])('%s', (_case, data, expected) => {
     const state = runSlice(eventDataReducer, startOf(eventDataReducer), tabsLoaded(data));
     expect(state.tabs.map((entry) => entry.mobileName)).toEqual(expected.labels);
@@ -139,7 +148,10 @@ describe('partners', () => {
       partnersReducer,
       loaded,
       { type: ON_FOLLOW_OR_OFFER_START, payload: { partnerId: 5, type: 'specialOfferRequest' } },
-      { type: ON_FOLLOW_OR_OFFER_SUCCESS, payload: { partnerId: 5, type: 'specialOfferRequest', contentType: 'sponsors' } },
+      {
+        type: ON_FOLLOW_OR_OFFER_SUCCESS,
+        payload: { partnerId: 5, type: 'specialOfferRequest', contentType: 'sponsors' },
+      },
     );
     expect(marked.sponsors[0]).toEqual({ id: 5, name: 'Acme', specialOfferRequest: true });
     expect(marked.sponsors[0]).not.toBe(loaded.sponsors[0]);
@@ -151,7 +163,10 @@ describe('partners', () => {
     const reloaded = runSlice(
       partnersReducer,
       marked,
-      { type: ON_FOLLOW_OR_OFFER_SUCCESS, payload: { partnerId: '5', type: 'followUpRequest', contentType: 'sponsors' } },
+      {
+        type: ON_FOLLOW_OR_OFFER_SUCCESS,
+        payload: { partnerId: '5', type: 'followUpRequest', contentType: 'sponsors' },
+      },
       answer([{ id: 5, name: 'Acme' }], [{ id: 5 }]),
     );
     expect(reloaded.sponsors).toEqual([{ id: 5, name: 'Acme', specialOfferRequest: true, followUpRequest: true }]);
@@ -160,7 +175,10 @@ describe('partners', () => {
   });
 
   test.each([null, undefined])('a sponsors search term %p becomes ""', (searchTermSponsors) => {
-    const state = runSlice(partnersReducer, startOf(partnersReducer), { type: UPDATE_SPONSORS_SEARCH_TERM, payload: { searchTermSponsors } });
+    const state = runSlice(partnersReducer, startOf(partnersReducer), {
+      type: UPDATE_SPONSORS_SEARCH_TERM,
+      payload: { searchTermSponsors },
+    });
     expect(state.searchTermSponsors).toBe('');
   });
 });
@@ -179,10 +197,28 @@ describe('tickets', () => {
   };
 
   test.each([
-    ['a reload without B keeps C alone and forgets B', received('A', 'C'), ['C'], { A: [1], C: [3] }, { C: { max: 2 } }],
+    [
+      'a reload without B keeps C alone and forgets B',
+      received('A', 'C'),
+      ['C'],
+      { A: [1], C: [3] },
+      { C: { max: 2 } },
+    ],
     ['a reload without any chosen ticket chooses all received', received('D'), ['D'], { A: [1] }, {}],
-    ['a reload keeping both keeps the order chosen', received('C', 'B', 'A'), ['B', 'C'], chosen.ticketsSessionsRegistrations, chosen.ticketsRegistrableSessionsRules],
-    ['an answer without tickets chooses none and forgets both', { type: GET_EVENT_TICKETS_ONLINE, payload: {} }, [], { A: [1] }, {}],
+    [
+      'a reload keeping both keeps the order chosen',
+      received('C', 'B', 'A'),
+      ['B', 'C'],
+      chosen.ticketsSessionsRegistrations,
+      chosen.ticketsRegistrableSessionsRules,
+    ],
+    [
+      'an answer without tickets chooses none and forgets both',
+      { type: GET_EVENT_TICKETS_ONLINE, payload: {} },
+      [],
+      { A: [1] },
+      {},
+    ],
   ])('%s', (_case, action, selected, registrations, rules) => {
     const state = runSlice(ticketsReducer, chosen, action);
     expect(state.selectedTicketsIds).toEqual(selected);
@@ -191,7 +227,10 @@ describe('tickets', () => {
   });
 
   test('nothing chosen yet: the first answer chooses every ticket in the server order', () => {
-    expect(runSlice(ticketsReducer, startOf(ticketsReducer), received('Y', 'X')).selectedTicketsIds).toEqual(['Y', 'X']);
+    expect(runSlice(ticketsReducer, startOf(ticketsReducer), received('Y', 'X')).selectedTicketsIds).toEqual([
+      'Y',
+      'X',
+    ]);
   });
 
   test.each([
@@ -213,7 +252,10 @@ describe('tickets', () => {
       ticketsReducer,
       chosen,
       { type: SET_SELECTED_TICKET, payload: 'A' },
-      { type: GET_EVENT_REGISTRATION_SETTINGS_ONLINE, payload: { ticketsSessions: [{ ticketId: 'B', data: [20, 21] }] } },
+      {
+        type: GET_EVENT_REGISTRATION_SETTINGS_ONLINE,
+        payload: { ticketsSessions: [{ ticketId: 'B', data: [20, 21] }] },
+      },
       { type: GET_REGISTRABLE_SESSIONS_ONLINE, payload: [{ ticketId: 'A', data: { max: 9 } }] },
       { type: GET_EVENT_REGISTRATION_SETTINGS_OFFLINE, payload: { ticketId: 'B', sessionId: 20 } },
       { type: GET_EVENT_REGISTRATION_SETTINGS_OFFLINE, payload: {} },
@@ -223,7 +265,10 @@ describe('tickets', () => {
     expect(state.ticketsSessionsRegistrations).toEqual({ A: [1], B: [20, 21], C: [3] });
     expect(state.ticketsRegistrableSessionsRules).toEqual({ A: { max: 9 }, B: { max: 1 }, C: { max: 2 } });
     expect(state.registrationErrors).toEqual({ B: { 20: 20 }, C: {} });
-    const cleared = runSlice(ticketsReducer, state, { type: CLEAR_REGISTRATION_ERROR, payload: { ticketId: 'B', sessionId: 20 } });
+    const cleared = runSlice(ticketsReducer, state, {
+      type: CLEAR_REGISTRATION_ERROR,
+      payload: { ticketId: 'B', sessionId: 20 },
+    });
     expect(cleared.registrationErrors).toEqual({ B: {}, C: {} });
   });
 
@@ -237,7 +282,10 @@ describe('tickets', () => {
 
 describe('speakers, tweets, home cards and the events list', () => {
   test('the built-in home cards are stored like a server answer: nine, all shown', () => {
-    const state = runSlice(cardsOrderReducer, startOf(cardsOrderReducer), { type: GET_EVENT_CARDS_ORDER, payload: DEFAULT_CARDS_ORDER });
+    const state = runSlice(cardsOrderReducer, startOf(cardsOrderReducer), {
+      type: GET_EVENT_CARDS_ORDER,
+      payload: DEFAULT_CARDS_ORDER,
+    });
     expect(state.cardsOrder.map((entry) => entry.name)).toEqual([
       'CommunityCard',
       'WhoViewedMyProfile',
@@ -259,12 +307,18 @@ describe('speakers, tweets, home cards and the events list', () => {
       { id: 3 },
       { id: 4, lastname: 'Lovelace' },
     ];
-    const state = runSlice(speakerReducer, startOf(speakerReducer), { type: GET_SPEAKERS_ONLINE, payload: { speakers } });
+    const state = runSlice(speakerReducer, startOf(speakerReducer), {
+      type: GET_SPEAKERS_ONLINE,
+      payload: { speakers },
+    });
     expect(state.speakers.map((speaker) => speaker.id)).toEqual([1, 4]);
   });
 
   test('a tweets reload naming only a refresh leaves the first-load flag absent', () => {
-    const state = runSlice(twitterReducer, startOf(twitterReducer), { type: GET_TWEETS_START, payload: { isRefreshing: true } });
+    const state = runSlice(twitterReducer, startOf(twitterReducer), {
+      type: GET_TWEETS_START,
+      payload: { isRefreshing: true },
+    });
     expect(state.isLoading).toBeUndefined();
     expect(state.isRefreshing).toBe(true);
   });

@@ -77,9 +77,8 @@ export const buildEventGroupConfigInitialState = (
   buildRecord: Readonly<Record<string, unknown>>,
 ): EventGroupConfig => ({ ...eventGroupConfigDefaults, ...buildRecord });
 
-export const eventGroupConfigInitialState: EventGroupConfig = buildEventGroupConfigInitialState(
-  wlBuildTimeEventGroupConfig,
-);
+export const eventGroupConfigInitialState: EventGroupConfig =
+  buildEventGroupConfigInitialState(wlBuildTimeEventGroupConfig);
 
 export function eventGroupConfigReducer(
   state: EventGroupConfig = eventGroupConfigInitialState,

@@ -36,7 +36,12 @@ export function eventUpdatesReducer(
       return eventUpdatesInitialState;
     case GET_EVENT_UPDATES_START: {
       const { showLoader, isRefresh } = payloadRecord(action);
-      return { ...state, isLoadingUpdates: Boolean(showLoader), isUpdatesLoaded: !showLoader, isRefresh: Boolean(isRefresh) };
+      return {
+        ...state,
+        isLoadingUpdates: Boolean(showLoader),
+        isUpdatesLoaded: !showLoader,
+        isRefresh: Boolean(isRefresh),
+      };
     }
     case GET_EVENT_UPDATES_ONLINE: {
       const updates = Array.isArray(action.payload) ? (action.payload as EventUpdate[]) : [];

@@ -43,10 +43,7 @@ const metaRecord = (action: AppAction) => (isPlainRecord(action.meta) ? action.m
 // A missing list would break the list screens, so it counts as empty.
 const listOf = (value: unknown): Event[] => (Array.isArray(value) ? (value as Event[]) : []);
 
-export function eventsListReducer(
-  state: EventsListState = eventsListInitialState,
-  action: AppAction,
-): EventsListState {
+export function eventsListReducer(state: EventsListState = eventsListInitialState, action: AppAction): EventsListState {
   switch (action.type) {
     case CLEAR_EVENT_DATA_ON_CHANGE:
       return eventsListInitialState;

@@ -24,10 +24,15 @@ import { inboxReducer } from './inbox';
 
 describe('inbox', () => {
   test('a refresh never brings back the loading view; a failed list empties the inbox', () => {
-    const loaded = runSlice(inboxReducer, startOf(inboxReducer), { type: GET_CHATS_LIST_ONLINE, payload: [{ id: 1 }] }, {
-      type: GET_CHATS_LIST_START,
-      payload: { isRefreshing: true },
-    });
+    const loaded = runSlice(
+      inboxReducer,
+      startOf(inboxReducer),
+      { type: GET_CHATS_LIST_ONLINE, payload: [{ id: 1 }] },
+      {
+        type: GET_CHATS_LIST_START,
+        payload: { isRefreshing: true },
+      },
+    );
     expect(loaded).toMatchObject({ isFirstLoadChats: false, isRefreshing: true, chats: [{ id: 1 }] });
     expect(runSlice(inboxReducer, loaded, { type: GET_CHATS_LIST_ERROR })).toMatchObject({
       chats: [],
@@ -59,7 +64,9 @@ describe('chat', () => {
     ['a conversation never opened shows the loader', 4, true],
     ['a stored conversation shows its list meanwhile', 3, false],
   ])('%s', (_case, targetId, loader) => {
-    expect(runSlice(chatReducer, opened, { type: GET_CHAT_MESSAGES_START, payload: { targetId } }).showLoaderForMessages).toBe(loader);
+    expect(
+      runSlice(chatReducer, opened, { type: GET_CHAT_MESSAGES_START, payload: { targetId } }).showLoaderForMessages,
+    ).toBe(loader);
   });
 
   test('a failed read ends the loader and keeps the stored lists', () => {
@@ -88,33 +95,65 @@ describe('chat', () => {
 
   test.each([
     ['an empty draft gets the unsent text back', [] as AppAction[], 'Hello'],
-    ['a draft typed meanwhile is kept', [{ type: UPDATE_MESSAGE_TO_SEND, payload: { targetId: 3, value: 'Next' } }], 'Next'],
+    [
+      'a draft typed meanwhile is kept',
+      [{ type: UPDATE_MESSAGE_TO_SEND, payload: { targetId: 3, value: 'Next' } }],
+      'Next',
+    ],
   ])('a failed send marks the message failed; %s', (_case, meanwhile, draft) => {
-    const sent = runSlice(chatReducer, opened, { type: NEW_MESSAGE_SENT, payload: { targetId: 3, uiMessage } }, ...meanwhile);
+    const sent = runSlice(
+      chatReducer,
+      opened,
+      { type: NEW_MESSAGE_SENT, payload: { targetId: 3, uiMessage } },
+      ...meanwhile,
+    );
     const state = runSlice(chatReducer, sent, failed);
-    expect(state.messages[3]).toEqual([{ ...uiMessage, sendFailed: true }, { id: 'm1', text: 'Earlier' }]);
+    expect(state.messages[3]).toEqual([
+      { ...uiMessage, sendFailed: true },
+      { id: 'm1', text: 'Earlier' },
+    ]);
     expect(state.messages[3][1]).toBe(sent.messages[3][1]);
     expect(state.messagesToSend[3]).toBe(draft);
   });
 
   test('a failed send that matches nothing with a draft typed changes nothing', () => {
-    const state = runSlice(chatReducer, opened, { type: UPDATE_MESSAGE_TO_SEND, payload: { targetId: 3, value: 'Next' } });
+    const state = runSlice(chatReducer, opened, {
+      type: UPDATE_MESSAGE_TO_SEND,
+      payload: { targetId: 3, value: 'Next' },
+    });
     expect(runSlice(chatReducer, state, failed)).toBe(state);
   });
 });
 
 describe('eventUpdates', () => {
   test.each([
-    ['all read', [{ id: 1, read: true }, { id: 2, read: true }], false],
+    [
+      'all read',
+      [
+        { id: 1, read: true },
+        { id: 2, read: true },
+      ],
+      false,
+    ],
     ['one without a read flag', [{ id: 1, read: true }, { id: 2 }], true],
     ['one read false', [{ id: 1, read: false }], true],
     ['none', [], false],
   ])('updates %s: badge %p', (_case, updates, unread) => {
-    const state = runSlice(eventUpdatesReducer, startOf(eventUpdatesReducer), { type: GET_EVENT_UPDATES_START, payload: { showLoader: true } }, {
-      type: GET_EVENT_UPDATES_ONLINE,
-      payload: updates,
+    const state = runSlice(
+      eventUpdatesReducer,
+      startOf(eventUpdatesReducer),
+      { type: GET_EVENT_UPDATES_START, payload: { showLoader: true } },
+      {
+        type: GET_EVENT_UPDATES_ONLINE,
+        payload: updates,
+      },
+    );
+    expect(state).toMatchObject({
+      updateMessages: updates,
+      isUnreadUpdates: unread,
+      isLoadingUpdates: false,
+      isUpdatesLoaded: true,
     });
-    expect(state).toMatchObject({ updateMessages: updates, isUnreadUpdates: unread, isLoadingUpdates: false, isUpdatesLoaded: true });
   });
 
   test('removing the badge and a failed reload keep the updates as the server sent them', () => {
@@ -127,6 +166,12 @@ describe('eventUpdates', () => {
       { type: GET_EVENT_UPDATES_START, payload: { showLoader: false, isRefresh: true } },
       { type: GET_EVENT_UPDATES_OFFLINE },
     );
-    expect(state).toEqual({ updateMessages: updates, isUnreadUpdates: false, isLoadingUpdates: false, isUpdatesLoaded: true, isRefresh: false });
+    expect(state).toEqual({
+      updateMessages: updates,
+      isUnreadUpdates: false,
+      isLoadingUpdates: false,
+      isUpdatesLoaded: true,
+      isRefresh: false,
+    });
   });
 });

@@ -91,10 +91,7 @@ function markPartner(state: PartnersState, action: AppAction): PartnersState {
 
 const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export function partnersReducer(
-  state: PartnersState = partnersInitialState,
-  action: AppAction,
-): PartnersState {
+export function partnersReducer(state: PartnersState = partnersInitialState, action: AppAction): PartnersState {
   switch (action.type) {
     case CLEAR_EVENT_DATA_ON_CHANGE:
       return partnersInitialState;

@@ -16,10 +16,7 @@ export const settingsInitialState: SettingsState = {
   userProfileSettings: { profileViewActivity: false, profileViewPush: false },
 };
 
-export function settingsReducer(
-  state: SettingsState = settingsInitialState,
-  action: AppAction,
-): SettingsState {
+export function settingsReducer(state: SettingsState = settingsInitialState, action: AppAction): SettingsState {
   switch (action.type) {
     case GET_PROFILE_SETTINGS_ONLINE:
     case UPDATE_PROFILE_SETTINGS_ONLINE:

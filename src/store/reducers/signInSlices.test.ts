@@ -27,7 +27,10 @@ describe('failedLoginAttempts', () => {
   test('every attempt is recorded newest first with its own HTTP date, and a store clean loses none', () => {
     jest.useFakeTimers({ now: Date.UTC(2024, 2, 5, 10, 0, 0) });
     const { store } = createTestStore();
-    store.dispatch({ type: APP_LEVEL_LOGIN_ATTEMPT, payload: { verificationType: 'EMAIL_CONFIRMATION', email: 'a@x.io' } });
+    store.dispatch({
+      type: APP_LEVEL_LOGIN_ATTEMPT,
+      payload: { verificationType: 'EMAIL_CONFIRMATION', email: 'a@x.io' },
+    });
     jest.setSystemTime(Date.UTC(2024, 2, 5, 10, 0, 30));
     store.dispatch({ type: CLEAN_STORE });
     store.dispatch({
@@ -35,11 +38,19 @@ describe('failedLoginAttempts', () => {
       payload: { verificationType: 'TICKET_ID_CONFIRMATION', email: 'b@x.io', ticketId: 'T-1' },
     });
     jest.setSystemTime(Date.UTC(2024, 2, 6, 9, 5, 7));
-    store.dispatch({ type: APP_LEVEL_LOGIN_ATTEMPT, payload: { verificationType: 'EMAIL_ASSOCIATION', email: 'c@x.io' } });
+    store.dispatch({
+      type: APP_LEVEL_LOGIN_ATTEMPT,
+      payload: { verificationType: 'EMAIL_ASSOCIATION', email: 'c@x.io' },
+    });
 
     expect(store.getState().failedLoginAttempts.failedLoginAttempts).toEqual([
       { time: 'Wed, 06 Mar 2024 09:05:07 GMT', verificationType: 'EMAIL_ASSOCIATION', email: 'c@x.io' },
-      { time: 'Tue, 05 Mar 2024 10:00:30 GMT', verificationType: 'TICKET_ID_CONFIRMATION', email: 'b@x.io', ticketId: 'T-1' },
+      {
+        time: 'Tue, 05 Mar 2024 10:00:30 GMT',
+        verificationType: 'TICKET_ID_CONFIRMATION',
+        email: 'b@x.io',
+        ticketId: 'T-1',
+      },
       { time: 'Tue, 05 Mar 2024 10:00:00 GMT', verificationType: 'EMAIL_CONFIRMATION', email: 'a@x.io' },
     ]);
   });
@@ -47,9 +58,21 @@ describe('failedLoginAttempts', () => {
 
 describe('appLevelLogin', () => {
   test.each([
-    ['start', [{ type: APP_LEVEL_LOGIN_FAILED }, { type: APP_LEVEL_LOGIN_START }], { isLoggingIn: true, loggingInFailed: false }],
-    ['success', [{ type: APP_LEVEL_LOGIN_START }, { type: APP_LEVEL_LOGIN_SUCCESS }], { isLoggingIn: false, loggingInFailed: false }],
-    ['failure', [{ type: APP_LEVEL_LOGIN_START }, { type: APP_LEVEL_LOGIN_FAILED }], { isLoggingIn: false, loggingInFailed: true }],
+    [
+      'start',
+      [{ type: APP_LEVEL_LOGIN_FAILED }, { type: APP_LEVEL_LOGIN_START }],
+      { isLoggingIn: true, loggingInFailed: false },
+    ],
+    [
+      'success',
+      [{ type: APP_LEVEL_LOGIN_START }, { type: APP_LEVEL_LOGIN_SUCCESS }],
+      { isLoggingIn: false, loggingInFailed: false },
+    ],
+    [
+      'failure',
+      [{ type: APP_LEVEL_LOGIN_START }, { type: APP_LEVEL_LOGIN_FAILED }],
+      { isLoggingIn: false, loggingInFailed: true },
+    ],
     [
       'rejected verification token, value beside type',
       [{ type: TOGGLE_VERIFICATION_TOKEN_VALIDITY, isInvalidVerificationToken: true, payload: false }],
@@ -78,7 +101,8 @@ describe('eventGroups', () => {
 
   test('the groups are stored as a new list in the order received', () => {
     const groups = [{ id: 2 }, { id: 1 }];
-    const list = storeWith({ type: GET_EVENT_GROUPS_ONLINE, payload: { eventGroups: groups } }).getState().eventGroups.eventGroups;
+    const list = storeWith({ type: GET_EVENT_GROUPS_ONLINE, payload: { eventGroups: groups } }).getState().eventGroups
+      .eventGroups;
     expect(list).toEqual(groups);
     expect(list).not.toBe(groups);
   });

@@ -114,19 +114,31 @@ describe('userProfile slice', () => {
   });
 
   test.each([
-    ['in the editor with a new picture', { isEditProfile: true, data: 'https://img.example/new.png' }, false, 'https://img.example/large.png'],
+    [
+      'in the editor with a new picture',
+      { isEditProfile: true, data: 'https://img.example/new.png' },
+      false,
+      'https://img.example/large.png',
+    ],
     ['outside the editor after a removal', { isEditProfile: false, data: null }, true, ''],
     ['after a failed change (no payload)', undefined, false, 'https://img.example/large.png'],
   ])('PROFILE_PIC_UPLOADED %s', (_case, payload, isSavingImage, profileImage) => {
-    const state = storeWith(online(profile), { type: PROFILE_PIC_UPLOAD_START }, { type: PROFILE_PIC_UPLOADED, payload })
-      .getState().userProfile;
+    const state = storeWith(
+      online(profile),
+      { type: PROFILE_PIC_UPLOAD_START },
+      { type: PROFILE_PIC_UPLOADED, payload },
+    ).getState().userProfile;
     expect(state.isSavingImage).toBe(isSavingImage);
     expect(state.userProfileData.profileImage).toBe(profileImage);
   });
 
   test('USER_PROFILE_OFFLINE ends both busy flags and keeps the profile', () => {
-    const state = storeWith(online(profile), { type: USER_PPROFILE_DATA }, { type: PROFILE_PIC_UPLOAD_START }, { type: USER_PROFILE_OFFLINE })
-      .getState().userProfile;
+    const state = storeWith(
+      online(profile),
+      { type: USER_PPROFILE_DATA },
+      { type: PROFILE_PIC_UPLOAD_START },
+      { type: USER_PROFILE_OFFLINE },
+    ).getState().userProfile;
     expect(state).toMatchObject({ isLoading: false, isSavingImage: false, firstName: 'Ada' });
   });
 

@@ -87,8 +87,7 @@ export const userProfileInitialState: UserProfileState = {
   emailMagicLinkToken: '',
 };
 
-const textOrEmpty = (value: unknown): string =>
-  typeof value === 'string' && value.length > 0 ? value : '';
+const textOrEmpty = (value: unknown): string => (typeof value === 'string' && value.length > 0 ? value : '');
 
 /** Absent stays absent; "", text that is not JSON and JSON that is not a record all give "". */
 export function parseLinkedinProfile(text: unknown): PlainRecord | string | undefined {

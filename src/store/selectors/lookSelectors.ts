@@ -7,7 +7,6 @@ interface StateWithBranding {
 }
 
 /** Whether the current event group is drawn in the Vesk look. */
-export const isVeskEventSelector = (state: StateWithBranding): boolean =>
-  state.eventGroupConfig.veskDesign === true;
+export const isVeskEventSelector = (state: StateWithBranding): boolean => state.eventGroupConfig.veskDesign === true;
 
 export const useIsVeskSelector = (): boolean => useSelector(isVeskEventSelector);

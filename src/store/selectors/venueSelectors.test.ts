@@ -1,9 +1,20 @@
 import { act } from '@testing-library/react-native';
 
 import { renderHookWithStore } from '../../../test/storeFixtures';
-import { CLEAR_EVENT_DATA_ON_CHANGE, GET_EVENT_TABS_ONLINE, GET_VENUE_SETTINGS, UPDATE_APP_SETTINGS_ONLINE } from '../actionTypes';
+import {
+  CLEAR_EVENT_DATA_ON_CHANGE,
+  GET_EVENT_TABS_ONLINE,
+  GET_VENUE_SETTINGS,
+  UPDATE_APP_SETTINGS_ONLINE,
+} from '../actionTypes';
 import { useIsVeskSelector } from './lookSelectors';
-import { getIsVenueEnabled, getIsVenueFetched, useHasCachedEvent, useIsVenueEnabled, useIsVenueFetched } from './venueSelectors';
+import {
+  getIsVenueEnabled,
+  getIsVenueFetched,
+  useHasCachedEvent,
+  useIsVenueEnabled,
+  useIsVenueFetched,
+} from './venueSelectors';
 
 const withVenue = (venueConfigs: unknown) => ({ eventData: { venueConfigs, currentEventId: null } }) as never;
 

@@ -13,8 +13,7 @@ export const getIsVenueEnabled = (state: StateWithEventData): boolean => {
 };
 
 /** The venue answer for the current event has arrived, whatever it holds. */
-export const getIsVenueFetched = (state: StateWithEventData): boolean =>
-  state.eventData.venueConfigs != null;
+export const getIsVenueFetched = (state: StateWithEventData): boolean => state.eventData.venueConfigs != null;
 
 const hasCachedEvent = (state: StateWithEventData): boolean => {
   const id = state.eventData.currentEventId;

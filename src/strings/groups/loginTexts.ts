@@ -83,8 +83,7 @@ export const troubleshootLogin = {
   oneFinish: ' that you used when you registered for this event.',
   twoStart: '2. You have tried the',
   alternateLogin: ' alternative login option ',
-  twoFinish:
-    "(try logging in with your ticket number if the emailed link didn't work, or the other way around).",
+  twoFinish: "(try logging in with your ticket number if the emailed link didn't work, or the other way around).",
   tryAgain: 'Try Again',
   contactSupport: 'Contact Support',
 } as const;
@@ -106,8 +105,7 @@ export const appLogin = {
   wouldYouLogOut: 'Would you like to log out of this account?',
   enterTicketId: 'Enter your ticket number',
   cantFindYouTicket: "Can't find your ticket?",
-  cantFindYouTicketText:
-    'Your ticket number can be found in the confirmation you got when you registered to the event',
+  cantFindYouTicketText: 'Your ticket number can be found in the confirmation you got when you registered to the event',
   cantFindTicketTitle: "Can't find your ticket?",
   switchEmailTitle: 'Already logged in',
 } as const;

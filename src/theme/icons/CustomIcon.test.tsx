@@ -25,10 +25,20 @@ describe('CustomIcon', () => {
   test.each([
     ['size and colour alone', {}, { fontSize: 16, color: '#ff0000' }],
     ['a style font size', { fontSize: 14 }, { fontSize: 14, color: '#ff0000' }],
-    ['a style colour and margin', { color: '#00ff00', marginLeft: 4 }, { fontSize: 16, color: '#00ff00', marginLeft: 4 }],
-    ['a style font family or weight', { fontFamily: 'Inter', fontWeight: 'bold' as const }, { fontFamily: 'appicons', fontWeight: 'normal' }],
+    [
+      'a style colour and margin',
+      { color: '#00ff00', marginLeft: 4 },
+      { fontSize: 16, color: '#00ff00', marginLeft: 4 },
+    ],
+    [
+      'a style font family or weight',
+      { fontFamily: 'Inter', fontWeight: 'bold' as const },
+      { fontFamily: 'appicons', fontWeight: 'normal' },
+    ],
   ])('lays the caller style over size and colour: %s', (_case, style, expected) => {
-    expect(drawn(<CustomIcon testID="icon" name="close" size={16} color="#ff0000" style={style} />).style).toMatchObject(expected);
+    expect(
+      drawn(<CustomIcon testID="icon" name="close" size={16} color="#ff0000" style={style} />).style,
+    ).toMatchObject(expected);
   });
 
   test('has a default size and colour', () => {

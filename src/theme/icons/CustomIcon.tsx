@@ -27,7 +27,14 @@ function warnUnknownName(name: string | undefined): void {
  * One glyph of the app's icon font, found by its exact name. An unknown name draws nothing
  * but keeps the icon's line box, so a layout does not jump.
  */
-export function CustomIcon({ name, size = DEFAULT_ICON_SIZE, color = DEFAULT_ICON_COLOR, style, ref, ...rest }: CustomIconProps) {
+export function CustomIcon({
+  name,
+  size = DEFAULT_ICON_SIZE,
+  color = DEFAULT_ICON_COLOR,
+  style,
+  ref,
+  ...rest
+}: CustomIconProps) {
   const glyph = glyphCharacter(AppGlyphs, name);
   if (glyph === undefined) warnUnknownName(name);
   return (

@@ -100,7 +100,11 @@ describe('the appicons glyph table', () => {
     const fixture = {
       ...AppIconsSelection,
       icons: [
-        { ...records[0], properties: { ...records[0].properties, name: 'a', code: 0xe950 }, icon: { ...records[0].icon, defaultCode: 0xe951 } },
+        {
+          ...records[0],
+          properties: { ...records[0].properties, name: 'a', code: 0xe950 },
+          icon: { ...records[0].icon, defaultCode: 0xe951 },
+        },
       ],
       preferences: {
         ...AppIconsSelection.preferences,

@@ -18,10 +18,16 @@ describe('getActiveFiltersAsFlatList', () => {
     const chips = getActiveFiltersAsFlatList(
       stateWith({
         time: [60, 1439],
-        speakers: [{ id: 9, firstname: 'Ada', lastname: 'Lovelace' }, { id: 10, firstname: 'Grace' }],
+        speakers: [
+          { id: 9, firstname: 'Ada', lastname: 'Lovelace' },
+          { id: 10, firstname: 'Grace' },
+        ],
         sublocations: [{ id: 4, name: 'Room 2', mainLocation: 'Hall A' }],
         locations: [{ id: 3, name: 'Hall B', sublocations: [] }],
-        filters: [{ id: 1, name: 'AI', type: 'tag' }, { id: 2, name: 'Cloud' }],
+        filters: [
+          { id: 1, name: 'AI', type: 'tag' },
+          { id: 2, name: 'Cloud' },
+        ],
       }),
     );
     expect(chips).toEqual([

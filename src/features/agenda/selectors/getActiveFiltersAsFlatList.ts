@@ -22,8 +22,7 @@ const getCurrentFilter = (state: StateWithAgendaFilter): CurrentFilter => state.
 
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-const recordsOf = (list: ReadonlyArray<unknown> | undefined): PlainRecord[] =>
-  (list ?? []).filter(isPlainRecord);
+const recordsOf = (list: ReadonlyArray<unknown> | undefined): PlainRecord[] => (list ?? []).filter(isPlainRecord);
 
 /** The user's active agenda filters as one list of chips: time first, then tags, locations, sublocations, speakers. */
 export const getActiveFiltersAsFlatList = createSelector([getCurrentFilter], (filter): ActiveFilterChip[] => {
