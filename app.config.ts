@@ -10,6 +10,7 @@ export const SETTING_ENV: Readonly<Record<keyof BuildSettings, string>> = {
   serverName: 'QUORVEL_SERVER_NAME',
   accounts: 'QUORVEL_ACCOUNTS_URL',
   eventsUrl: 'QUORVEL_EVENTS_URL',
+  videoCdnUrl: 'QUORVEL_VIDEO_CDN_URL',
   mixpanelToken: 'QUORVEL_MIXPANEL_TOKEN',
   instanaAppKey: 'QUORVEL_INSTANA_APP_KEY',
   instanaReportingUrl: 'QUORVEL_INSTANA_REPORTING_URL',

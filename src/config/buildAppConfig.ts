@@ -15,6 +15,7 @@ function environments(
       serverName: settings.serverName,
       accounts: settings.accounts,
       eventsUrl: settings.eventsUrl,
+      videoCdnUrl: settings.videoCdnUrl,
       mixpanelToken: settings.mixpanelToken,
       instanaAppKey: settings.instanaAppKey,
       instanaReportingUrl: settings.instanaReportingUrl,

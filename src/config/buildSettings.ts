@@ -7,6 +7,7 @@ export const BUILD_SETTING_PLACEHOLDERS: Readonly<BuildSettings> = Object.freeze
   serverName: 'api.quorvel.example',
   accounts: 'https://accounts.quorvel.example',
   eventsUrl: 'https://events.quorvel.example',
+  videoCdnUrl: 'https://video-cdn.quorvel.example/quorvel',
   mixpanelToken: '00000000000000000000000000000000',
   instanaAppKey: 'dev-placeholder-key-00',
   instanaReportingUrl: 'https://monitoring.quorvel.example/mobile',

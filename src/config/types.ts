@@ -15,6 +15,8 @@ export interface BuildSettings {
   serverName: string;
   accounts: string;
   eventsUrl: string;
+  /** Streaming base of the video CDN (scheme, host and account), without a trailing slash. */
+  videoCdnUrl: string;
   mixpanelToken: string;
   instanaAppKey: string;
   instanaReportingUrl: string;
@@ -56,6 +58,7 @@ export interface AppConfigRecord {
   readonly baseUrl: string;
   readonly accounts: string;
   readonly eventsUrl: string;
+  readonly videoCdnUrl: string;
   readonly mixpanelToken: string;
   readonly instanaAppKey: string;
   readonly instanaReportingUrl: string;

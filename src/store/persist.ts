@@ -67,6 +67,8 @@ export const TRANSIENT_FIELDS = {
     'isFiltering',
     'isAddingToCal',
     'isLoadingLike',
+    // Restarts with the process: no answer of an earlier run can arrive.
+    'latestSessionsRequest',
   ],
   agendaFilter: ['isFirstLoad'],
   speaker: ['isFirstLoad', 'isRefreshing'],

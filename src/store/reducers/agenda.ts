@@ -34,6 +34,26 @@ export interface AgendaSessionList {
   sessions: AgendaSession[];
 }
 
+/** The number of the latest request of each session list. */
+export interface SessionListRequests {
+  full: number;
+  filtered: number;
+}
+
+/** Meta of `GET_AGENDA_SESSIONS`. */
+export interface SessionsRequestMeta {
+  isFirstLoad?: boolean;
+  isRefresh?: boolean;
+  isFilter?: boolean;
+  /** A full-list request sent with no filter and no search: its answer is what the agenda lists too. */
+  isUnfiltered?: boolean;
+}
+
+/** Meta of the answers and the failure: the numbers their request got, per list it serves. */
+export interface SessionsAnswerMeta {
+  request?: Partial<SessionListRequests>;
+}
+
 export interface AgendaState {
   agendaSessions: AgendaSessionList;
   agendaFilteredSessions: AgendaSessionList;
@@ -56,6 +76,8 @@ export interface AgendaState {
   virtualSessionData: VirtualSessionData;
   isVirtualSessionLoading: boolean;
   isVideoModalOpen: boolean;
+  /** Answers to older requests are dropped, so overlapping loads cannot bring back a stale list. */
+  latestSessionsRequest: SessionListRequests;
 }
 
 /** No virtual session open; the video requests reset to it. */
@@ -88,6 +110,7 @@ export const agendaInitialState: AgendaState = {
   virtualSessionData: INIT_VIRTUAL_STATE,
   isVirtualSessionLoading: false,
   isVideoModalOpen: false,
+  latestSessionsRequest: { full: 0, filtered: 0 },
 };
 
 const sessionsOf = (list: unknown): AgendaSession[] => {
@@ -113,53 +136,86 @@ function updateSession(
   return { ...state, agendaSessions: { ...state.agendaSessions, sessions: next } };
 }
 
+const metaOf = (action: AppAction): PlainRecord => (isPlainRecord(action.meta) ? action.meta : {});
+
+/** The request numbers an answer carries; none for an answer dispatched without them. */
+function requestOf(action: AppAction): Partial<SessionListRequests> | undefined {
+  const { request } = metaOf(action);
+  return isPlainRecord(request) ? (request as Partial<SessionListRequests>) : undefined;
+}
+
+// Numbers only grow, so an answer is current while no later request of its list was sent.
+const isCurrent = (number: unknown, latest: number): boolean => typeof number === 'number' && number >= latest;
+
+function countRequest(state: AgendaState, meta: PlainRecord): SessionListRequests {
+  const { full, filtered } = state.latestSessionsRequest;
+  if (meta.isFilter) return { full, filtered: filtered + 1 };
+  return { full: full + 1, filtered: meta.isUnfiltered ? filtered + 1 : filtered };
+}
+
+const LOAD_ENDED = { isFirstLoad: 'loaded', isAddingToCal: false, isRefreshing: false, isFiltering: false } as const;
+
 function receiveSessions(state: AgendaState, action: AppAction): AgendaState {
+  const request = requestOf(action);
+  const replacesFull = request === undefined || isCurrent(request.full, state.latestSessionsRequest.full);
+  // Unnumbered answers keep the first-load rule: only the first load fills the filtered list.
+  const replacesFiltered =
+    request === undefined
+      ? state.isFirstLoad === true
+      : isCurrent(request.filtered, state.latestSessionsRequest.filtered);
+  if (!replacesFull && !replacesFiltered) return state;
   const sessions = { sessions: sessionsOf(payloadRecord(action).agendaSessions) };
   return {
     ...state,
-    agendaSessions: sessions,
-    // Only the first load fills the filtered list; later ones come from filtered answers.
-    agendaFilteredSessions: state.isFirstLoad === true ? sessions : state.agendaFilteredSessions,
-    isFirstLoad: 'loaded',
-    isAddingToCal: false,
-    isRefreshing: false,
-    isFiltering: false,
+    agendaSessions: replacesFull ? sessions : state.agendaSessions,
+    agendaFilteredSessions: replacesFiltered ? sessions : state.agendaFilteredSessions,
+    ...LOAD_ENDED,
   };
+}
+
+function receiveFilteredSessions(state: AgendaState, action: AppAction): AgendaState {
+  const request = requestOf(action);
+  if (request !== undefined && !isCurrent(request.filtered, state.latestSessionsRequest.filtered)) return state;
+  return {
+    ...state,
+    agendaFilteredSessions: { sessions: sessionsOf(payloadRecord(action).agendaFilteredSessions) },
+    ...LOAD_ENDED,
+  };
+}
+
+function failSessions(state: AgendaState, action: AppAction): AgendaState {
+  const request = requestOf(action);
+  const { full, filtered } = state.latestSessionsRequest;
+  // A failure of a request that a later one replaced must not end the later one's loading.
+  if (request !== undefined && !isCurrent(request.full, full) && !isCurrent(request.filtered, filtered)) {
+    return state;
+  }
+  return { ...state, ...LOAD_ENDED, isLoadingLike: false };
 }
 
 export function agendaReducer(state: AgendaState = agendaInitialState, action: AppAction): AgendaState {
   switch (action.type) {
-    case CLEAR_EVENT_DATA_ON_CHANGE:
-      return agendaInitialState;
+    case CLEAR_EVENT_DATA_ON_CHANGE: {
+      // Requests of the event left behind count as older than any of the next one's.
+      const { full, filtered } = state.latestSessionsRequest;
+      return { ...agendaInitialState, latestSessionsRequest: { full: full + 1, filtered: filtered + 1 } };
+    }
     case GET_AGENDA_SESSIONS: {
-      const meta = isPlainRecord(action.meta) ? action.meta : {};
+      const meta = metaOf(action);
       return {
         ...state,
         isFirstLoad: meta.isFirstLoad ? true : state.isFirstLoad,
         isRefreshing: Boolean(meta.isRefresh),
         isFiltering: Boolean(meta.isFilter),
+        latestSessionsRequest: countRequest(state, meta),
       };
     }
     case GET_AGENDA_SESSIONS_ONLINE:
       return receiveSessions(state, action);
     case GET_AGENDA_FILTERED_SESSIONS_ONLINE:
-      return {
-        ...state,
-        agendaFilteredSessions: { sessions: sessionsOf(payloadRecord(action).agendaFilteredSessions) },
-        isFirstLoad: 'loaded',
-        isAddingToCal: false,
-        isRefreshing: false,
-        isFiltering: false,
-      };
+      return receiveFilteredSessions(state, action);
     case GET_AGENDA_SESSIONS_OFFLINE:
-      return {
-        ...state,
-        isFirstLoad: 'loaded',
-        isAddingToCal: false,
-        isLoadingLike: false,
-        isRefreshing: false,
-        isFiltering: false,
-      };
+      return failSessions(state, action);
     case GET_AGENDA_SESSION: {
       const session = payloadRecord(action).agendaSession;
       if (!isPlainRecord(session)) return state;

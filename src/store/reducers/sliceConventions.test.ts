@@ -87,7 +87,8 @@ const afterEventChange: Record<keyof typeof used, 'initial' | object> = {
   cardsOrder: 'initial',
   twitter: 'initial',
   speaker: 'initial',
-  agenda: 'initial',
+  // Requests sent for the event left behind stay older than any sent for the next one.
+  agenda: { ...agendaInitialState, latestSessionsRequest: { full: 1, filtered: 1 } },
   agendaFilter: {
     ...agendaFilterInitialState,
     ...used.agendaFilter,
