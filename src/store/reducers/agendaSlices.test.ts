@@ -2,6 +2,7 @@
 import { runSlice, startOf } from '../../../test/sliceFixtures';
 import {
   ADD_TO_CAL_START,
+  CLEAR_EVENT_DATA_ON_CHANGE,
   GET_AGENDA_FILTERED_SESSIONS_ONLINE,
   GET_AGENDA_SESSION,
   GET_AGENDA_SESSIONS,
@@ -85,6 +86,93 @@ describe('agenda loads', () => {
       isRefreshing: false,
       agendaSessions: sessions(1),
     });
+  });
+});
+
+describe('overlapping agenda loads', () => {
+  // What a thunk sends: the start, then an answer carrying the numbers its request was given.
+  const numbered = (
+    type: string,
+    list: 'agendaSessions' | 'agendaFilteredSessions',
+    ids: number[],
+    request: object,
+  ) => ({
+    type,
+    payload: { [list]: sessions(...ids) },
+    meta: { request },
+  });
+  const full = (ids: number[], request: object) => numbered(GET_AGENDA_SESSIONS_ONLINE, 'agendaSessions', ids, request);
+  const filtered = (ids: number[], request: object) =>
+    numbered(GET_AGENDA_FILTERED_SESSIONS_ONLINE, 'agendaFilteredSessions', ids, request);
+  const idsOf = (state: AgendaState) => [
+    state.agendaSessions.sessions.map((session) => session.id),
+    state.agendaFilteredSessions.sessions.map((session) => session.id),
+  ];
+
+  test.each<[string, AppAction[], number[][], boolean]>([
+    [
+      'two full loads answered in reverse order keep the later one, still loading',
+      [load({ isRefresh: true }), load({ isRefresh: true }), full([2], { full: 2 }), full([1], { full: 1 })],
+      [[2], []],
+      false,
+    ],
+    [
+      'two filtered loads answered in reverse order keep the later one',
+      [
+        load({ isFilter: true }),
+        load({ isFilter: true }),
+        filtered([2], { filtered: 2 }),
+        filtered([1], { filtered: 1 }),
+      ],
+      [[], [2]],
+      false,
+    ],
+    [
+      'an older answer alone changes nothing, loading flags included',
+      [load({ isFilter: true }), load({ isRefresh: true, isUnfiltered: true }), filtered([1], { filtered: 1 })],
+      [[], []],
+      true,
+    ],
+    [
+      'a load without filter or search fills what the agenda lists too',
+      [load({ isRefresh: true, isUnfiltered: true }), full([1, 2], { full: 1, filtered: 1 })],
+      [
+        [1, 2],
+        [1, 2],
+      ],
+      false,
+    ],
+    [
+      'a full load while a filter is set leaves the filtered list',
+      [
+        load({ isFilter: true }),
+        filtered([2], { filtered: 1 }),
+        load({ isFirstLoad: true }),
+        full([1, 2], { full: 1 }),
+      ],
+      [[1, 2], [2]],
+      false,
+    ],
+    [
+      'a failure of a replaced request does not end the newer one',
+      [
+        load({ isRefresh: true }),
+        load({ isRefresh: true }),
+        { type: GET_AGENDA_SESSIONS_OFFLINE, payload: {}, meta: { request: { full: 1 } } },
+      ],
+      [[], []],
+      true,
+    ],
+  ])('%s', (_case, actions, lists, isRefreshing) => {
+    const state = runSlice(agendaReducer, startOf(agendaReducer), ...actions);
+    expect(idsOf(state)).toEqual(lists);
+    expect(state.isRefreshing).toBe(isRefreshing);
+  });
+
+  test('an answer for the event left behind is dropped', () => {
+    const pending = runSlice(agendaReducer, startOf(agendaReducer), load({ isRefresh: true, isUnfiltered: true }));
+    const changed = runSlice(agendaReducer, pending, { type: CLEAR_EVENT_DATA_ON_CHANGE });
+    expect(runSlice(agendaReducer, changed, full([1], { full: 1, filtered: 1 }))).toBe(changed);
   });
 });
 
