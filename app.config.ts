@@ -36,6 +36,31 @@ export const WHITE_LABEL_ENV: Readonly<Record<keyof WhiteLabelBuildValues, strin
   eventGroupConfigAsString: 'QUORVEL_WL_EVENT_GROUP_CONFIG',
 };
 
+/** The stand-in platform server of development and tests (see devserver/README.md). */
+export const DEV_API_URL_ENV = 'QUORVEL_DEV_API_URL';
+
+// Expo loads this file alone (it cannot import the app's TypeScript modules), so the rule is
+// written here; the app reads it back with the same rule (src/config/devApiUrl.ts).
+const LOOPBACK_HTTP = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\]):(\d{1,5})\/?$/i;
+
+/**
+ * Only a plain-HTTP address on this machine: the app must never send its credentials unencrypted
+ * anywhere else. Unset or empty gives undefined; any other value stops the build.
+ */
+export function parseDevApiUrl(value: string | undefined): string | undefined {
+  if (value === undefined || value === '') return undefined;
+  const match = LOOPBACK_HTTP.exec(value.trim());
+  const port = match ? Number(match[2]) : 0;
+  if (!match || port < 1 || port > 65535) {
+    throw new Error(
+      `${DEV_API_URL_ENV} must be a plain-HTTP loopback address with a port, such as ` +
+        `http://127.0.0.1:8787, http://localhost:8787 or http://[::1]:8787 (no path); got "${value}". ` +
+        `Leave it unset to use https:// and QUORVEL_SERVER_NAME.`,
+    );
+  }
+  return `http://${match[1].toLowerCase()}:${port}`;
+}
+
 function given(env: Env, name: string): string | undefined {
   const value = env[name];
   return value === undefined || value === '' ? undefined : value;
@@ -61,7 +86,9 @@ export function buildExtraFromEnv(env: Env): BuildExtra {
       whiteLabel[key] = value;
     }
   }
-  return { whiteLabel, settings };
+  // Throws on anything but a loopback http:// address, which stops the build.
+  const devApiUrl = parseDevApiUrl(given(env, DEV_API_URL_ENV));
+  return devApiUrl === undefined ? { whiteLabel, settings } : { whiteLabel, settings, devApiUrl };
 }
 
 const extra = buildExtraFromEnv(process.env);

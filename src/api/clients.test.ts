@@ -13,7 +13,7 @@ import {
   verificationInstance,
 } from './clients';
 
-const api = `https://${AppConfig.serverName}`;
+const api = AppConfig.baseUrl;
 
 afterEach(() => {
   delete main.defaults.headers.common.Authorization;
@@ -87,5 +87,38 @@ describe('bearer updates', () => {
 
     expect(sent).toEqual({ main: 'Bearer group-token', verification: 'Bearer user-token', events: undefined });
     expect(multipartHeaders).toEqual({ Accept: 'application/json', Authorization: 'Bearer group-token' });
+  });
+});
+
+describe('the stand-in server setting', () => {
+  test('every client, and the remote log, goes to the one loopback server', () => {
+    const server = 'http://127.0.0.1:8787';
+    let bases: Record<string, string | undefined> = {};
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({
+        __esModule: true,
+        default: { expoConfig: { extra: { whiteLabel: {}, settings: {}, devApiUrl: server } } },
+      }));
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const clients = require('./clients') as typeof import('./clients');
+      const { logClient } = require('../services/remoteLog') as typeof import('../services/remoteLog');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      bases = {
+        main: clients.main.defaults.baseURL,
+        verificationInstance: clients.verificationInstance.defaults.baseURL,
+        eventsInstance: clients.eventsInstance.defaults.baseURL,
+        nonAuthenticatedInstance: clients.nonAuthenticatedInstance.defaults.baseURL,
+        loginInstance: clients.loginInstance.defaults.baseURL,
+        logClient: logClient.defaults.baseURL,
+      };
+    });
+    expect(bases).toEqual({
+      main: server,
+      verificationInstance: `${server}/api/v2/userProfile`,
+      eventsInstance: server,
+      nonAuthenticatedInstance: server,
+      loginInstance: `${server}/api/v2/userProfile`,
+      logClient: server,
+    });
   });
 });

@@ -32,7 +32,7 @@ void addLogger('main', main);
 
 /** The user-profile API under the verification bearer. */
 export const verificationInstance = createClient({
-  baseURL: `https://${AppConfig.serverName}/api/v2/userProfile`,
+  baseURL: `${AppConfig.baseUrl}/api/v2/userProfile`,
   headers: JSON_CONTENT,
   timeout: SHORT_TIMEOUT_MS,
 });
@@ -48,7 +48,7 @@ void addLogger('eventsInstance', eventsInstance);
 
 /** The API host without any credential. */
 export const nonAuthenticatedInstance = createClient({
-  baseURL: `https://${AppConfig.serverName}`,
+  baseURL: AppConfig.baseUrl,
   headers: JSON_CONTENT,
   timeout: LONG_TIMEOUT_MS,
 });
@@ -56,7 +56,7 @@ void addLogger('nonAuthenticatedInstance', nonAuthenticatedInstance);
 
 /** The user-profile API under the OAuth client credentials. */
 export const loginInstance = createClient({
-  baseURL: `https://${AppConfig.serverName}/api/v2/userProfile`,
+  baseURL: `${AppConfig.baseUrl}/api/v2/userProfile`,
   timeout: SHORT_TIMEOUT_MS,
   auth: { username: WhiteLabelSettings.clientId, password: WhiteLabelSettings.clientSecret },
 });

@@ -10,4 +10,5 @@ export const AppConfig = buildAppConfig(
   buildValues.settings,
   WhiteLabelSettings,
   deviceInfo.getFacts().os,
+  buildValues.devApiUrl,
 );

@@ -38,21 +38,28 @@ function environments(
   };
 }
 
-/** The configuration of the environment the build names; an unknown or missing name gives "prod". */
+/**
+ * The configuration of the environment the build names; an unknown or missing name gives "prod".
+ * With the stand-in server's address (already checked to be loopback) the API, events and accounts
+ * hosts all become that one server.
+ */
 export function buildAppConfig(
   envName: string | undefined,
   settings: BuildSettings,
   whiteLabel: WhiteLabelSettingsRecord,
   os: DeviceOS,
+  devApiUrl?: string,
 ): AppConfigRecord {
   const table = environments(settings, whiteLabel, os);
   // Own keys only: a name like "constructor" must not pick up a prototype member.
   const name = envName && Object.prototype.hasOwnProperty.call(table, envName) ? envName : DEFAULT_ENVIRONMENT;
   const { serverName, ...environment } = table[name];
+  const hosts = devApiUrl ? { accounts: devApiUrl, eventsUrl: devApiUrl } : {};
   return Object.freeze({
     serverName,
-    baseUrl: `https://${serverName}`,
+    baseUrl: devApiUrl ?? `https://${serverName}`,
     ...environment,
+    ...hosts,
     currentEmailKey: 'currentEmailKey',
     verificationTokenKey: 'verificationTokenKey',
     appVersion: 2,

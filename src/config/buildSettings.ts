@@ -1,3 +1,4 @@
+import { readDevApiUrl } from './devApiUrl';
 import type { BuildSettings, WhiteLabelBuildValues } from './types';
 
 // Read at start by the app; keep it free of any UI or native import.
@@ -59,7 +60,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** Reads what the build wrote into `extra`, falling back to the placeholders for anything missing. */
-export function readBuildExtra(extra: unknown): { values: WhiteLabelBuildValues; settings: BuildSettings } {
+export function readBuildExtra(extra: unknown): {
+  values: WhiteLabelBuildValues;
+  settings: BuildSettings;
+  devApiUrl?: string;
+} {
   const source = isRecord(extra) ? extra : {};
   const rawSettings = isRecord(source.settings) ? source.settings : {};
   const rawValues = isRecord(source.whiteLabel) ? source.whiteLabel : {};
@@ -79,5 +84,6 @@ export function readBuildExtra(extra: unknown): { values: WhiteLabelBuildValues;
       values[key] = value;
     }
   }
-  return { values, settings };
+  const devApiUrl = readDevApiUrl(source.devApiUrl);
+  return devApiUrl === undefined ? { values, settings } : { values, settings, devApiUrl };
 }

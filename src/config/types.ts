@@ -36,6 +36,8 @@ export interface BuildSettings {
 export interface BuildExtra {
   whiteLabel: WhiteLabelBuildValues;
   settings: Partial<BuildSettings>;
+  /** The stand-in platform server of development and tests; absent in a real build. */
+  devApiUrl?: string;
 }
 
 /** The white-label build's branding record; its fields are read by the event-group configuration. */
