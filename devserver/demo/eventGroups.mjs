@@ -1,0 +1,66 @@
+// The one event group: its branding and switches as the settings request answers them.
+
+/** @typedef {'classic' | 'vesk'} Look */
+
+/** The looks an event group can have; `veskDesign` is on for "vesk". */
+export const LOOKS = Object.freeze(/** @type {Look[]} */ (['classic', 'vesk']));
+
+export const DEMO_GROUP_ID = 501;
+export const DEMO_ACCOUNT_ID = 88;
+export const DEMO_GROUP_NAME = 'Harborline Conferences';
+
+/**
+ * @typedef {object} DemoEventGroup
+ * @property {number} configId
+ * @property {string} appName
+ * @property {number} accountId
+ * @property {Record<string, unknown>} settings answer of GET /api/v2/mobileApp?id=
+ */
+
+/**
+ * @param {{ look: Look }} options
+ * @returns {DemoEventGroup[]}
+ */
+export function createEventGroups({ look }) {
+  return [
+    {
+      configId: DEMO_GROUP_ID,
+      appName: DEMO_GROUP_NAME,
+      accountId: DEMO_ACCOUNT_ID,
+      settings: {
+        eventGroupId: DEMO_GROUP_ID,
+        accountId: DEMO_ACCOUNT_ID,
+        appName: DEMO_GROUP_NAME,
+        whiteLabelApp: false,
+        mainColor: '#0f6e8c',
+        secondaryColor: '#f2a541',
+        mainTextColor: '#1f2933',
+        mainTitleColor: '#0b3c5d',
+        linkColor: '#0f6e8c',
+        buttonTextColor: '#ffffff',
+        headerText: 'Welcome aboard Harborline',
+        greeting: 'Good to see you',
+        showGreetingName: true,
+        emailFeedbackTo: 'feedback@harborline-demo.example',
+        emailFeedbackSubject: 'Harborline app feedback',
+        splashScreenDuration: 0,
+        removeBranding: false,
+        oneEventApp: false,
+        loginTicketIdEnabled: true,
+        veskDesign: look === 'vesk',
+      },
+    },
+  ];
+}
+
+/** The app-version answer: this build is current, and ticket sign-in is offered. */
+export function createAppVersion() {
+  return {
+    appVersion: 2,
+    // Before any credential the app can hold, so none is cleared at start.
+    releaseDate: '2024-01-15T00:00:00.000Z',
+    appLevelLoginTicketIdEnabled: true,
+    title: 'A new version is available',
+    text: 'Update the app to keep using it.',
+  };
+}

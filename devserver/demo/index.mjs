@@ -1,0 +1,35 @@
+// The demo data, one module per area. Built afresh at start and at every reset, from the start
+// options and the server's clock.
+
+import { createAttendees, createProfileSettings, DEMO_EMAIL, DEMO_TICKET_ID } from './attendees.mjs';
+import { createAppVersion, createEventGroups, DEMO_GROUP_NAME } from './eventGroups.mjs';
+import { createEvents, DEMO_MEETUP_NAME, DEMO_SUMMIT_NAME } from './events.mjs';
+import { DEMO_PAGES } from './pages.mjs';
+
+export { DEMO_EMAIL, DEMO_TICKET_ID } from './attendees.mjs';
+export { DEMO_GROUP_ID, LOOKS } from './eventGroups.mjs';
+
+/** @typedef {import('./eventGroups.mjs').Look} Look */
+/** @typedef {ReturnType<typeof createDemo>} Demo */
+
+/** @param {{ look: Look, now: number }} options */
+export function createDemo({ look, now }) {
+  return {
+    eventGroups: createEventGroups({ look }),
+    appVersion: createAppVersion(),
+    events: createEvents({ now }),
+    attendees: createAttendees(),
+    profileSettings: createProfileSettings(),
+    pages: DEMO_PAGES,
+  };
+}
+
+/** Texts found only in the demo data: the web bundle must hold none of them. */
+export const DEMO_MARKERS = Object.freeze([
+  DEMO_EMAIL,
+  DEMO_TICKET_ID,
+  DEMO_GROUP_NAME,
+  DEMO_SUMMIT_NAME,
+  DEMO_MEETUP_NAME,
+  'harborline-demo',
+]);

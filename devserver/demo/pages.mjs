@@ -1,0 +1,9 @@
+// Web pages the demo's custom tabs show.
+
+/** @type {Record<string, { title: string, body: string }>} */
+export const DEMO_PAGES = {
+  'venue-guide': {
+    title: 'Venue guide',
+    body: 'Harbour Hall opens at 8:30. The main stage is on the ground floor, workshops on the first floor.',
+  },
+};

@@ -1,0 +1,16 @@
+// Every area of the server, registered in this order. A new area is one more file here (see
+// ../README.md).
+
+import agenda from './agenda.mjs';
+import auth from './auth.mjs';
+import community from './community.mjs';
+import dev from './dev.mjs';
+import eventGroups from './eventGroups.mjs';
+import events from './events.mjs';
+import logs from './logs.mjs';
+import messages from './messages.mjs';
+import pages from './pages.mjs';
+import profile from './profile.mjs';
+
+/** @type {Array<import('fastify').FastifyPluginAsync<import('../server.mjs').AreaContext>>} */
+export const areas = [auth, eventGroups, events, profile, agenda, community, messages, logs, pages, dev];

@@ -1,0 +1,140 @@
+// Everything the server remembers, in memory. `reset` starts it over from fresh demo data.
+
+import { createDemo } from './demo/index.mjs';
+import { randomToken, TokenStore } from './tokens.mjs';
+
+/** @typedef {import('./demo/index.mjs').Demo} Demo */
+/** @typedef {import('./demo/index.mjs').Look} Look */
+/** @typedef {import('./demo/attendees.mjs').DemoAttendee} DemoAttendee */
+/** @typedef {import('./demo/events.mjs').DemoEvent} DemoEvent */
+/** @typedef {import('./demo/eventGroups.mjs').DemoEventGroup} DemoEventGroup */
+
+/**
+ * @typedef {object} DeviceRegistration
+ * @property {string} email
+ * @property {string} deviceName
+ * @property {string} password the device-login password the app sent
+ * @property {boolean} isVerified
+ */
+
+const CLIENT_LOG_LIMIT = 500;
+
+/** Addresses are compared as the platform stores them: trimmed, in lower case. */
+export function normalizeEmail(/** @type {unknown} */ value) {
+  return typeof value === 'string' ? value.trim().toLowerCase() : '';
+}
+
+/** @param {string} email @param {string} deviceName */
+const registrationKey = (email, deviceName) => `${email}\u0000${deviceName}`;
+
+export class DevState {
+  /**
+   * @param {{ look: Look, now: () => number, tokenTtlMs: number }} options
+   */
+  constructor({ look, now, tokenTtlMs }) {
+    this.now = now;
+    this.look = look;
+    this.tokens = new TokenStore(now, tokenTtlMs);
+    /** @type {Demo} */
+    this.demo = createDemo({ look, now: now() });
+    /** @type {Map<string, DemoAttendee>} the attendees, copies that requests may change */
+    this.attendees = new Map();
+    /** @type {Map<string, DeviceRegistration>} */
+    this.registrations = new Map();
+    /** @type {Map<string, string>} one-time verification token -> registration key */
+    this.pendingVerifications = new Map();
+    /** @type {Map<string, string>} address -> the token of its last e-mail registration */
+    this.lastVerificationToken = new Map();
+    /** @type {Set<string>} "email|groupId" and "email|event:eventId" */
+    this.attachments = new Set();
+    /** @type {Map<string, Record<string, unknown>>} address -> the push device record it sent */
+    this.pushDevices = new Map();
+    /** @type {unknown[]} */
+    this.clientLogs = [];
+    this.reset(look);
+  }
+
+  /** @param {Look} [look] */
+  reset(look = this.look) {
+    this.look = look;
+    this.demo = createDemo({ look, now: this.now() });
+    this.attendees.clear();
+    for (const attendee of this.demo.attendees) this.attendees.set(attendee.email, structuredClone(attendee));
+    this.registrations.clear();
+    this.pendingVerifications.clear();
+    this.lastVerificationToken.clear();
+    this.attachments.clear();
+    this.pushDevices.clear();
+    this.clientLogs.length = 0;
+    this.tokens.clear();
+  }
+
+  /** @param {unknown} email */
+  findAttendee(email) {
+    return this.attendees.get(normalizeEmail(email));
+  }
+
+  /** @param {unknown} id */
+  findGroup(id) {
+    return this.demo.eventGroups.find((group) => String(group.configId) === String(id));
+  }
+
+  /** @param {unknown} id */
+  findEvent(id) {
+    return this.demo.events.find((event) => String(event.record.id) === String(id));
+  }
+
+  /** @param {number} groupId */
+  eventsOfGroup(groupId) {
+    return this.demo.events.filter((event) => event.groupId === groupId);
+  }
+
+  /**
+   * Records the device and its password; the device is confirmed when `isVerified`, else once the
+   * returned one-time token reaches `verifyDevice`. A repeated registration with the password
+   * already confirmed keeps the device confirmed.
+   * @param {{ email: string, deviceName: string, password: string, isVerified: boolean }} registration
+   * @returns {string} the one-time verification token
+   */
+  registerDevice({ email, deviceName, password, isVerified }) {
+    const key = registrationKey(email, deviceName);
+    const previous = this.registrations.get(key);
+    const wasVerified = Boolean(previous && previous.isVerified && previous.password === password);
+    this.registrations.set(key, { email, deviceName, password, isVerified: isVerified || wasVerified });
+    const token = randomToken(18);
+    if (!isVerified) {
+      this.pendingVerifications.set(token, key);
+      this.lastVerificationToken.set(email, token);
+    }
+    return token;
+  }
+
+  /**
+   * Confirms the device the token was made for; each token works once.
+   * @param {unknown} token
+   * @returns {DeviceRegistration | undefined}
+   */
+  verifyDevice(token) {
+    const key = typeof token === 'string' ? this.pendingVerifications.get(token) : undefined;
+    const registration = key ? this.registrations.get(key) : undefined;
+    if (!key || !registration) return undefined;
+    this.pendingVerifications.delete(/** @type {string} */ (token));
+    registration.isVerified = true;
+    return registration;
+  }
+
+  /**
+   * True when this device name and password were registered for the address and confirmed.
+   * @param {string} email @param {string} deviceName @param {unknown} password
+   */
+  isDeviceConfirmed(email, deviceName, password) {
+    const registration = this.registrations.get(registrationKey(email, deviceName));
+    return Boolean(registration && registration.isVerified && registration.password === password);
+  }
+
+  /** @param {unknown} log */
+  recordClientLog(log) {
+    this.clientLogs.push(log);
+    if (this.clientLogs.length > CLIENT_LOG_LIMIT) this.clientLogs.splice(0, this.clientLogs.length - CLIENT_LOG_LIMIT);
+  }
+}
