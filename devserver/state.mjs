@@ -104,6 +104,8 @@ export class DevState {
     const token = randomToken(18);
     if (!isVerified) {
       this.pendingVerifications.set(token, key);
+      // Re-inserted, so the map stays in the order of the last registrations.
+      this.lastVerificationToken.delete(email);
       this.lastVerificationToken.set(email, token);
     }
     return token;
