@@ -1,0 +1,8 @@
+// The kit sits below the navigation layer and cannot import its route names; these are the same
+// texts the navigator registers for the organizer's events list.
+export const ORGANIZER_EVENTS_ROUTE = Object.freeze({ stack: 'MainStack', screen: 'OrganizerEvents' } as const);
+
+/** The part of a screen's navigation handle the cards use. */
+export interface CardNavigation {
+  navigate(name: string, params?: Record<string, unknown>): void;
+}
