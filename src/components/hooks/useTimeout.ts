@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 type TimeoutHandle = ReturnType<typeof setTimeout>;
 
@@ -21,9 +21,9 @@ export function useTimeout(callback: () => void, ...args: [delay?: number | null
   }, []);
 
   // With armOnce the first callback and delay are the only ones that count.
-  const first = useRef({ callback, delay });
-  const armedCallback = armOnce ? first.current.callback : callback;
-  const armedDelay = armOnce ? first.current.delay : delay;
+  const [first] = useState(() => ({ callback, delay }));
+  const armedCallback = armOnce ? first.callback : callback;
+  const armedDelay = armOnce ? first.delay : delay;
 
   useEffect(() => {
     clear();

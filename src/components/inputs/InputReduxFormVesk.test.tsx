@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { renderWithStore } from '../../../test/storeFixtures';
 import { advance, styleOf } from '../../../test/uiKitFixtures';
@@ -15,14 +16,18 @@ afterEach(() => jest.useRealTimers());
 const FORM = 'appLevelLogin';
 const MESSAGES = ['Please use a valid email address', 'Field is required'];
 
-let submit: () => Promise<boolean> = async () => false;
-
 function EmailForm({ messages = MESSAGES, ...display }: { messages?: string[] } & Partial<InputReduxFormVeskProps>) {
   const validate: FormValidator = () => ({ email: messages });
   const form = useForm({ form: FORM, validate, initialValues: { email: 'nobody' } });
   const field = useFormField(FORM, 'email');
-  submit = form.handleSubmit(() => undefined);
-  return <InputReduxFormVesk {...field} placeholder="Email" testID="email" {...display} />;
+  return (
+    <>
+      <InputReduxFormVesk {...field} placeholder="Email" testID="email" {...display} />
+      <Text testID="submit" onPress={() => void form.handleSubmit(() => undefined)()}>
+        Sign in
+      </Text>
+    </>
+  );
 }
 
 const field = () => screen.getByTestId('email');
@@ -36,7 +41,7 @@ const step = {
   type: () => fireEvent.changeText(field(), 'still wrong'),
   submit: async () => {
     await act(async () => {
-      await submit();
+      fireEvent.press(screen.getByTestId('submit'));
     });
   },
 };

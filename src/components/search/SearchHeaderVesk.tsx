@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../constants/AppConstants';
@@ -27,7 +27,8 @@ export function SearchHeaderVesk({
   updateSearchTerm,
   style,
 }: SearchHeaderVeskProps) {
-  const openness = useRef(new Animated.Value(0)).current;
+  // One value per header, created once at 0 (closed).
+  const [openness] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     // A hidden header keeps its value; showing it again animates on from there.
