@@ -1,9 +1,8 @@
-import { createSelector } from 'reselect';
-
 import { isPlainRecord, type PlainRecord } from '../../../store/appAction';
 import type { AgendaFilterState, CurrentFilter } from '../../../store/reducers/agendaFilter';
 import { concatFirstAndLastNames } from '../../../utils/names';
 import { getHourOfDayFromMinutes } from '../../../utils/sessionTimeLabels';
+import { createOneEntrySelector } from './selectorCreators';
 
 export type ActiveFilterChip =
   | { type: 'time'; name: string }
@@ -25,7 +24,7 @@ const textOf = (value: unknown): string => (value === undefined || value === nul
 const recordsOf = (list: ReadonlyArray<unknown> | undefined): PlainRecord[] => (list ?? []).filter(isPlainRecord);
 
 /** The user's active agenda filters as one list of chips: time first, then tags, locations, sublocations, speakers. */
-export const getActiveFiltersAsFlatList = createSelector([getCurrentFilter], (filter): ActiveFilterChip[] => {
+export const getActiveFiltersAsFlatList = createOneEntrySelector([getCurrentFilter], (filter): ActiveFilterChip[] => {
   const chips: ActiveFilterChip[] = [];
   const [start, end] = filter.time ?? [DAY_START, DAY_END];
   if (start !== DAY_START || end !== DAY_END) {

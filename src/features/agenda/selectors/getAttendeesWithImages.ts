@@ -1,0 +1,13 @@
+import type { Attendee } from '../../../store/types/records';
+import { createDeepEqualSelector } from './selectorCreators';
+import { getAttendeesList } from './stateSelectors';
+
+const hasPhoto = (attendee: Attendee): boolean => typeof attendee.photoUrl === 'string' && attendee.photoUrl !== '';
+
+/** Community members with a photo first, then the others, each group in stored order. */
+export const getAttendeesWithImages = createDeepEqualSelector([getAttendeesList], (attendees): Attendee[] => {
+  const withPhoto: Attendee[] = [];
+  const withoutPhoto: Attendee[] = [];
+  for (const attendee of attendees) (hasPhoto(attendee) ? withPhoto : withoutPhoto).push(attendee);
+  return [...withPhoto, ...withoutPhoto];
+});

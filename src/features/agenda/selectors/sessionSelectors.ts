@@ -1,0 +1,130 @@
+import type { AgendaSession, EntityId, Event, EventMarker, Speaker } from '../../../store/types/records';
+import { readTimestamp } from '../../../utils/isTimeStempValid';
+import { moment } from '../../../utils/moment';
+import { getEventTimeZoneAbbreviation, isSameUtcOffset } from '../../../utils/timeZones';
+import { decorateSession, indexSessionMarks, type DecorationContext, type DecoratedSession } from './decorateSession';
+import { getSettings } from './indexedSettings';
+import { createOneEntrySelector } from './selectorCreators';
+import {
+  getEvent,
+  getEventId,
+  getMarkers,
+  getRawFilteredSessions,
+  getRawSessions,
+  getRegistrationsStatus,
+  getSpeakers,
+  getTimeZone,
+  type AgendaReadState,
+} from './stateSelectors';
+import {
+  checkTicketsSessionsRegistrationsMaxLimitReached,
+  getSelectedTicketsIdsSelector,
+  getTicketsRegistrationRulesSelector,
+  getTicketsSessionsRegistrationsSelector,
+} from './ticketSelectors';
+
+export interface DecoratedSessionLists {
+  sessions: DecoratedSession[];
+  filteredSessions: DecoratedSession[];
+}
+
+export interface SessionsOptions {
+  isFilter?: boolean;
+}
+
+export const getSpeakersAsDictionarySelector = createOneEntrySelector([getSpeakers], (speakers) => {
+  const dictionary: Record<string, Speaker> = {};
+  for (const speaker of speakers) if (speaker.id !== undefined) dictionary[String(speaker.id)] = speaker;
+  return dictionary;
+});
+
+/** The user's markers of `entity` records in the current event. */
+export const markersOfEvent = (
+  markers: readonly EventMarker[],
+  eventId: EntityId | null,
+  entity: 'sessions' | 'speakers',
+): EventMarker[] => {
+  if (eventId === null || eventId === undefined) return [];
+  const key = String(eventId);
+  return markers.filter((marker) => marker.entity === entity && String(marker.eventId) === key);
+};
+
+/** Both lists name the same sessions in the same order. */
+const isSameIdSequence = (a: readonly AgendaSession[], b: readonly AgendaSession[]): boolean => {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let index = 0; index < a.length; index += 1) if (a[index].id !== b[index].id) return false;
+  return true;
+};
+
+// The abbreviation is the same for every session; an event without a readable start uses today.
+const abbreviationOf = (event: Event, timezone: string | null): string => {
+  const start = readTimestamp(event?.startDate);
+  return getEventTimeZoneAbbreviation(start ?? Date.now(), timezone);
+};
+
+export const getAllSessions = createOneEntrySelector(
+  [
+    getEvent,
+    getRawSessions,
+    getRawFilteredSessions,
+    getSettings,
+    getSpeakersAsDictionarySelector,
+    getMarkers,
+    getEventId,
+    getTimeZone,
+    getRegistrationsStatus,
+    getSelectedTicketsIdsSelector,
+    getTicketsSessionsRegistrationsSelector,
+    getTicketsRegistrationRulesSelector,
+    checkTicketsSessionsRegistrationsMaxLimitReached,
+  ],
+  (
+    event,
+    rawSessions,
+    rawFilteredSessions,
+    agendaSettings,
+    speakers,
+    markers,
+    eventId,
+    timezone,
+    isRegistrationEnabled,
+    selectedTicketsIds,
+    sessionsRegistrationSettings,
+    ticketsRegistrableSessionsRules,
+    sessionsRegistrationsMaxLimitReached,
+  ): DecoratedSessionLists => {
+    const deviceTimeZone = moment.tz.guess();
+    const context: DecorationContext = {
+      agendaSettings,
+      speakers,
+      marks: indexSessionMarks(markersOfEvent(markers, eventId, 'sessions')),
+      timezone,
+      deviceTimeZone,
+      // A device in another zone with the same offset at present shows no local time.
+      shouldShowLocalTime: timezone !== null && !isSameUtcOffset(deviceTimeZone, timezone),
+      isRegistrationEnabled,
+      selectedTicketsIds,
+      sessionsRegistrationSettings,
+      ticketsRegistrableSessionsRules,
+      sessionsRegistrationsMaxLimitReached,
+      eventTimeZoneAbbreviation: abbreviationOf(event, timezone),
+      timeCache: new Map(),
+    };
+    const sessions = rawSessions.map((session) => decorateSession(session, context));
+    // The full list stands in for the filtered one only when both name the same sessions: an
+    // equally long filtered answer may hold other sessions.
+    const filteredSessions = isSameIdSequence(rawSessions, rawFilteredSessions)
+      ? sessions
+      : rawFilteredSessions.map((session) => decorateSession(session, context));
+    return { sessions, filteredSessions };
+  },
+);
+
+const isFilterOption = (_state: AgendaReadState, options?: SessionsOptions): boolean => options?.isFilter === true;
+
+/** The decorated sessions: the filtered list with `isFilter`, else the full list. */
+export const getSessions = createOneEntrySelector(
+  [getAllSessions, isFilterOption],
+  (lists, isFilter): DecoratedSession[] => (isFilter ? lists.filteredSessions : lists.sessions),
+);
