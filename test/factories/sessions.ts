@@ -18,12 +18,13 @@ export const minuteOf = (time: string): number => {
   return hours * 60 + minutes;
 };
 
-export interface SessionSlot {
+// A type alias, not an interface, so a slot spreads into the open session record.
+export type SessionSlot = {
   startDate: number;
   endDate: number;
   startMinute: number;
   endMinute: number;
-}
+};
 
 /** A one-day slot: `slot('2025-06-10', '09:00', '10:00')`. */
 export const slot = (date: string, start: string, end: string, endDate: string = date): SessionSlot => ({
