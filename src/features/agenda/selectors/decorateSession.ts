@@ -1,10 +1,10 @@
 import type { PlainRecord } from '../../../store/appAction';
-import type { AgendaSession, EntityId, EventMarker, Speaker } from '../../../store/types/records';
+import type { AgendaSession, EventMarker, Speaker } from '../../../store/types/records';
 import { UiStrings } from '../../../strings/UiStrings';
 import { parseSessionDuration } from '../../../utils/durations';
 import { isTimeStempValid, toTimestamp, type SessionSchedule } from '../../../utils/isTimeStempValid';
 import { parseSessionEventTime, parseSessionLocalTime, type SessionTimeLabels } from '../../../utils/sessionTimeLabels';
-import { getTimeZoneDate } from '../../../utils/timeZones';
+import { moment } from '../../../utils/moment';
 import {
   dayLabelKey,
   isLabelMode,
@@ -13,13 +13,7 @@ import {
   type IndexedAgendaSettings,
 } from './indexedSettings';
 import { ownEntry, recordsOf, textOf } from './records';
-import {
-  checkIsSessionRegistrable,
-  checkSessionRegistration,
-  extractDisableType,
-  type DisableType,
-} from './sessionRegistration';
-import type { RegisteredSessionsByTicket, RegistrationRulesByTicket } from './ticketSelectors';
+import { seatStateOf, type DisableType, type SeatIndex } from './sessionRegistration';
 
 export interface SessionTimeObject {
   /** The times in the event's own terms; null when the session is not scheduled. */
@@ -69,17 +63,15 @@ export interface DecorationContext {
   timezone: string | null;
   deviceTimeZone: string;
   shouldShowLocalTime: boolean;
-  isRegistrationEnabled: boolean;
-  selectedTicketsIds: readonly EntityId[];
-  sessionsRegistrationSettings: RegisteredSessionsByTicket;
-  ticketsRegistrableSessionsRules: RegistrationRulesByTicket;
-  sessionsRegistrationsMaxLimitReached: boolean;
+  seats: SeatIndex;
   eventTimeZoneAbbreviation: string;
   /** Sessions of the same slot share their time texts; filled while the run goes. */
   timeCache: Map<string, SessionTimes>;
+  /** The last run's texts, when they were made with the same settings, zones and abbreviation. */
+  previousTimeCache?: ReadonlyMap<string, SessionTimes>;
 }
 
-interface SessionTimes extends SessionAbsoluteTimes {
+export interface SessionTimes extends SessionAbsoluteTimes {
   sessionTimeObject: SessionTimeObject;
   notScheduledLabel: string;
 }
@@ -93,22 +85,28 @@ const utcMidnightOf = (day: unknown): number => {
   return ms - (((ms % 86400000) + 86400000) % 86400000);
 };
 
+const MS_PER_MINUTE = 60000;
+
 /**
- * The session's start and end instants: each day's date at its minute on the event's wall clock
- * (UTC when the event has no zone), so a 09:00 session on a daylight-saving change day starts at
- * 09:00 local time.
+ * The instant at which the zone's wall clock shows `minute` minutes after the midnight of the
+ * day's UTC date. The minutes go on the wall clock, not onto an instant, so a 09:00 session on a
+ * daylight-saving change day starts at 09:00 local time. The zone's offset table is read
+ * directly: a moment per session is far too slow for thousands of sessions.
  */
+export const wallClockInstant = (timeZone: string | null, day: number, minute: number): number => {
+  const wallClock = utcMidnightOf(day) + minute * MS_PER_MINUTE;
+  const zone = timeZone === null ? null : moment.tz.zone(timeZone);
+  return zone ? wallClock + zone.parse(wallClock) * MS_PER_MINUTE : wallClock;
+};
+
+/** The session's start and end instants in the event's zone (UTC when it has none). */
 export const absoluteTimesOf = (timeZone: string | null, session: SessionSchedule): SessionAbsoluteTimes => {
   if (!isTimeStempValid(session.startDate) || !isTimeStempValid(session.endDate)) {
     return { absoluteStartTime: null, absoluteEndTime: null };
   }
   return {
-    absoluteStartTime: getTimeZoneDate(
-      toTimestamp(session.startDate),
-      minuteOf(session.startMinute),
-      timeZone,
-    ).valueOf(),
-    absoluteEndTime: getTimeZoneDate(toTimestamp(session.endDate), minuteOf(session.endMinute), timeZone).valueOf(),
+    absoluteStartTime: wallClockInstant(timeZone, toTimestamp(session.startDate), minuteOf(session.startMinute)),
+    absoluteEndTime: wallClockInstant(timeZone, toTimestamp(session.endDate), minuteOf(session.endMinute)),
   };
 };
 
@@ -139,8 +137,11 @@ const scheduleKey = (session: SessionSchedule): string =>
 
 function timesOf(session: SessionSchedule, context: DecorationContext): SessionTimes {
   const key = scheduleKey(session);
-  const cached = context.timeCache.get(key);
-  if (cached) return cached;
+  const cached = context.timeCache.get(key) ?? context.previousTimeCache?.get(key);
+  if (cached) {
+    context.timeCache.set(key, cached);
+    return cached;
+  }
   const { agendaSettings: settings, timezone } = context;
   let eventTime = parseSessionEventTime(session);
   let notScheduledLabel: string = UiStrings.agenda.notScheduledYet;
@@ -184,33 +185,14 @@ export function decorateSession(session: AgendaSession, context: DecorationConte
   const location = ownEntry(context.agendaSettings.locations, session.locationId);
   const sublocation = location ? ownEntry(location.sublocations, session.sublocationId) : undefined;
   const marks = context.marks.get(session.id) ?? NO_MARKS;
-  const isRegistered = checkSessionRegistration(
-    session.id,
-    context.selectedTicketsIds,
-    context.sessionsRegistrationSettings,
-  );
   return {
     ...session,
     speakersList,
     location: { location: nameOf(location), sublocation: nameOf(sublocation) },
     isLikedByUser: marks.isLikedByUser,
     isAddedToSchedule: marks.isAddedToSchedule,
-    isRegistered,
-    isRegistrable: checkIsSessionRegistrable({
-      isRegistrationEnabled: context.isRegistrationEnabled,
-      sessionId: session.id,
-      selectedTicketsIds: context.selectedTicketsIds,
-      ticketsRegistrableSessionsRules: context.ticketsRegistrableSessionsRules,
-    }),
-    disableType: extractDisableType({
-      isRegistrationEnabled: context.isRegistrationEnabled,
-      sessionsRegistrationsMaxLimitReached: context.sessionsRegistrationsMaxLimitReached,
-      session,
-      selectedTicketsIds: context.selectedTicketsIds,
-      ticketsRegistrableSessionsRules: context.ticketsRegistrableSessionsRules,
-      isRegistered,
-    }),
-    hasTickets: context.selectedTicketsIds.length > 0,
+    ...seatStateOf(context.seats, session),
+    hasTickets: context.seats.ticketCount > 0,
     isLabelsEnabled: isLabelMode(context.agendaSettings),
     ...timesOf(session as SessionSchedule, context),
   };

@@ -69,3 +69,64 @@ export const extractDisableType = ({
   });
   return overlapsForEveryTicket ? OVERLAPPING : '';
 };
+
+export interface SeatRules {
+  isRegistrationEnabled: boolean;
+  selectedTicketsIds: readonly EntityId[];
+  sessionsRegistrationSettings: RegisteredSessionsByTicket;
+  ticketsRegistrableSessionsRules: RegistrationRulesByTicket;
+  sessionsRegistrationsMaxLimitReached: boolean;
+}
+
+/** The selected tickets' seats and rules merged once, for judging thousands of sessions. */
+export interface SeatIndex {
+  isRegistrationEnabled: boolean;
+  isMaxLimitReached: boolean;
+  ticketCount: number;
+  registered: ReadonlySet<string>;
+  registrable: ReadonlySet<string>;
+  /** By session key: how many selected tickets list the session as overlapping. */
+  overlapping: ReadonlyMap<string, number>;
+}
+
+export function indexSeats(rules: SeatRules): SeatIndex {
+  const registered = new Set<string>();
+  const registrable = new Set<string>();
+  const overlapping = new Map<string, number>();
+  for (const ticketId of rules.selectedTicketsIds) {
+    for (const key of Object.keys(ownEntry(rules.sessionsRegistrationSettings, ticketId) ?? {})) registered.add(key);
+    const ticketRules = ownEntry(rules.ticketsRegistrableSessionsRules, ticketId);
+    for (const key of Object.keys(ticketRules?.sessions ?? {})) registrable.add(key);
+    for (const key of Object.keys(ticketRules?.overlappingSessions ?? {})) {
+      overlapping.set(key, (overlapping.get(key) ?? 0) + 1);
+    }
+  }
+  return {
+    isRegistrationEnabled: rules.isRegistrationEnabled,
+    isMaxLimitReached: rules.sessionsRegistrationsMaxLimitReached,
+    ticketCount: rules.selectedTicketsIds.length,
+    registered,
+    registrable,
+    overlapping,
+  };
+}
+
+export interface SeatState {
+  isRegistered: boolean;
+  isRegistrable: boolean;
+  disableType: DisableType;
+}
+
+/** The same judgement as the three checks above, on the merged index. */
+export function seatStateOf(index: SeatIndex, session: Pick<AgendaSession, 'id' | 'registrationFull'>): SeatState {
+  const key = String(session.id);
+  const isRegistered = index.registered.has(key);
+  const isRegistrable = index.isRegistrationEnabled && index.registrable.has(key);
+  let disableType: DisableType = '';
+  if (!index.isRegistrationEnabled) disableType = false;
+  else if (isRegistered) disableType = '';
+  else if (index.isMaxLimitReached) disableType = MAX_LIMIT_REACHED;
+  else if (session.registrationFull) disableType = REGISTRATION_FULL;
+  else if ((index.overlapping.get(key) ?? 0) === index.ticketCount) disableType = OVERLAPPING;
+  return { isRegistered, isRegistrable, disableType };
+}

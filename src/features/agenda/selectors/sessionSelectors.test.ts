@@ -14,8 +14,9 @@ import {
 import { makeSpeaker } from '../../../../test/factories/speakers';
 import type { AgendaSession } from '../../../store/types/records';
 import { moment } from '../../../utils/moment';
+import { getTimeZoneDate } from '../../../utils/timeZones';
 import { getAgendaDays } from './agendaDays';
-import type { DecoratedSession } from './decorateSession';
+import { wallClockInstant, type DecoratedSession } from './decorateSession';
 import { getSessions } from './sessionSelectors';
 
 const settings = makeAgendaSettings({
@@ -223,6 +224,20 @@ describe('absolute times on the wall clock of the event', () => {
     const result = decorated(session, { event: makeEvent({ timezone: 'Europe/Berlin' }) });
     expect(result.absoluteStartTime).toBe(Date.parse(start));
     expect(result.absoluteEndTime).toBe(Date.parse(end));
+  });
+
+  // The wall-clock reading skips the date library per session; it must agree with it, also in
+  // the hour that a change skips or repeats.
+  test.each([
+    ['Europe/Berlin', '2025-03-30', [0, 120, 150, 180, 540, 1439]],
+    ['Europe/Berlin', '2025-10-26', [0, 120, 150, 180, 540, 1439]],
+    ['America/New_York', '2025-03-09', [0, 120, 150, 180, 600]],
+    ['Asia/Kolkata', '2025-06-10', [0, 330, 1439]],
+    [null, '2025-06-10', [0, 540]],
+  ])('wall clock of %s on %s agrees with the date library', (zone, day, minutes) => {
+    for (const minute of minutes) {
+      expect(wallClockInstant(zone, utcDay(day), minute)).toBe(getTimeZoneDate(utcDay(day), minute, zone).valueOf());
+    }
   });
 
   test('a session ending on a later day ends at its end day and minute', () => {

@@ -2,8 +2,15 @@ import type { AgendaSession, EntityId, Event, EventMarker, Speaker } from '../..
 import { readTimestamp } from '../../../utils/isTimeStempValid';
 import { moment } from '../../../utils/moment';
 import { getEventTimeZoneAbbreviation, isSameUtcOffset } from '../../../utils/timeZones';
-import { decorateSession, indexSessionMarks, type DecorationContext, type DecoratedSession } from './decorateSession';
+import {
+  decorateSession,
+  indexSessionMarks,
+  type DecorationContext,
+  type DecoratedSession,
+  type SessionTimes,
+} from './decorateSession';
 import { getSettings } from './indexedSettings';
+import { indexSeats } from './sessionRegistration';
 import { createOneEntrySelector } from './selectorCreators';
 import {
   getEvent,
@@ -63,6 +70,17 @@ const abbreviationOf = (event: Event, timezone: string | null): string => {
   return getEventTimeZoneAbbreviation(start ?? Date.now(), timezone);
 };
 
+// The time texts of a slot depend only on these; a marker or ticket change reuses the last run's.
+interface TimeCache {
+  inputs: readonly unknown[];
+  times: Map<string, SessionTimes>;
+}
+
+let lastTimeCache: TimeCache | null = null;
+
+const sameInputs = (a: readonly unknown[], b: readonly unknown[]): boolean =>
+  a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
+
 export const getAllSessions = createOneEntrySelector(
   [
     getEvent,
@@ -95,21 +113,28 @@ export const getAllSessions = createOneEntrySelector(
     sessionsRegistrationsMaxLimitReached,
   ): DecoratedSessionLists => {
     const deviceTimeZone = moment.tz.guess();
+    // A device in another zone with the same offset at present shows no local time.
+    const shouldShowLocalTime = timezone !== null && !isSameUtcOffset(deviceTimeZone, timezone);
+    const eventTimeZoneAbbreviation = abbreviationOf(event, timezone);
+    const timeInputs = [agendaSettings, timezone, deviceTimeZone, shouldShowLocalTime, eventTimeZoneAbbreviation];
+    const previous = lastTimeCache && sameInputs(lastTimeCache.inputs, timeInputs) ? lastTimeCache.times : undefined;
     const context: DecorationContext = {
       agendaSettings,
       speakers,
       marks: indexSessionMarks(markersOfEvent(markers, eventId, 'sessions')),
       timezone,
       deviceTimeZone,
-      // A device in another zone with the same offset at present shows no local time.
-      shouldShowLocalTime: timezone !== null && !isSameUtcOffset(deviceTimeZone, timezone),
-      isRegistrationEnabled,
-      selectedTicketsIds,
-      sessionsRegistrationSettings,
-      ticketsRegistrableSessionsRules,
-      sessionsRegistrationsMaxLimitReached,
-      eventTimeZoneAbbreviation: abbreviationOf(event, timezone),
+      shouldShowLocalTime,
+      seats: indexSeats({
+        isRegistrationEnabled,
+        selectedTicketsIds,
+        sessionsRegistrationSettings,
+        ticketsRegistrableSessionsRules,
+        sessionsRegistrationsMaxLimitReached,
+      }),
+      eventTimeZoneAbbreviation,
       timeCache: new Map(),
+      previousTimeCache: previous,
     };
     const sessions = rawSessions.map((session) => decorateSession(session, context));
     // The full list stands in for the filtered one only when both name the same sessions: an
@@ -117,6 +142,8 @@ export const getAllSessions = createOneEntrySelector(
     const filteredSessions = isSameIdSequence(rawSessions, rawFilteredSessions)
       ? sessions
       : rawFilteredSessions.map((session) => decorateSession(session, context));
+    // Only the slots of this run are kept, so the cache never outgrows the agenda.
+    lastTimeCache = { inputs: timeInputs, times: context.timeCache };
     return { sessions, filteredSessions };
   },
 );
