@@ -2,9 +2,11 @@ import { makeAttendee } from '../../../../test/factories/attendees';
 import { agendaStateWith, withSlices, type AgendaStateParts } from '../../../../test/factories/agendaState';
 import { makeMarker, makeSession, speakerEntry } from '../../../../test/factories/sessions';
 import { makeSpeaker } from '../../../../test/factories/speakers';
+import { AppConfig } from '../../../config/AppConfig';
 import { getAttendeesWithImages } from './getAttendeesWithImages';
 import {
   getCurrentSession,
+  getGoogleCastUrlSelector,
   getSessionSpeakerRoles,
   getSpeakerSponsors,
   getVirtualSessionData,
@@ -109,6 +111,30 @@ describe('the current session', () => {
     const virtualSessionData = { sessionId: 10, virtualUrl: 'https://play' };
     const state = stateWith({ slices: { agenda: { currentSessionId, virtualSessionData } } });
     expect(getVirtualSessionData(state)).toEqual(expected);
+  });
+});
+
+describe('the cast address of the current session', () => {
+  const recordingUrl = 'https://media.example/video/upload/v1600000000/talk.mp4';
+  test.each<[string, number, object, string | null]>([
+    [
+      'a recording',
+      10,
+      { type: 'RECORDING', recordingUrl },
+      `${AppConfig.videoCdnUrl}/video/upload/sp_full_hd_wifi/v1600000000/talk.m3u8`,
+    ],
+    [
+      'a video provider',
+      10,
+      { type: 'VIDEO_PROVIDER', attendeeUrl: 'https://provider/watch' },
+      'https://provider/watch',
+    ],
+    ['an outside platform', 10, { type: 'EXTERNAL', attendeeUrl: 'https://outside' }, null],
+    ['a recording opened for another session', 11, { type: 'RECORDING', recordingUrl }, null],
+  ])('%s', (_name, currentSessionId, virtualData, expected) => {
+    const virtualSessionData = { sessionId: 10, virtualData };
+    const state = stateWith({ slices: { agenda: { currentSessionId, virtualSessionData } } });
+    expect(getGoogleCastUrlSelector(state)).toBe(expected);
   });
 });
 

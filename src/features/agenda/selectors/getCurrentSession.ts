@@ -1,6 +1,9 @@
+import { isPlainRecord } from '../../../store/appAction';
 import type { EntityId, Partner, VirtualSessionData } from '../../../store/types/records';
+import { parseCloudinaryOriginalToHLSUrl } from '../castUrls';
+import { videoSolutionsTypes } from '../sessionLifecycle';
 import type { DecoratedSession } from './decorateSession';
-import { EMPTY_RECORD, isId, listOf, recordsOf } from './records';
+import { EMPTY_RECORD, isId, listOf, recordsOf, textOf } from './records';
 import { createDeepEqualSelector, createOneEntrySelector } from './selectorCreators';
 import { getSessions } from './sessionSelectors';
 import { getCurrentSessionId, getSponsors, getStoredVirtualSessionData, type AgendaReadState } from './stateSelectors';
@@ -80,3 +83,13 @@ export const getVirtualSessionData = createOneEntrySelector(
       ? data
       : EMPTY_RECORD,
 );
+
+/** What casting plays for the current session: a recording's HLS stream or the provider's address. */
+export const getGoogleCastUrlSelector = createOneEntrySelector([getVirtualSessionData], (data): string | null => {
+  const virtualData = isPlainRecord(data.virtualData) ? data.virtualData : {};
+  if (virtualData.type === videoSolutionsTypes.RECORDING) {
+    return parseCloudinaryOriginalToHLSUrl(textOf(virtualData.recordingUrl));
+  }
+  if (virtualData.type === videoSolutionsTypes.VIDEO_PROVIDER) return textOf(virtualData.attendeeUrl) || null;
+  return null;
+});

@@ -2,6 +2,7 @@ import { agendaStateWith, makeEvent } from '../../../../test/factories/agendaSta
 import { makeAgendaSettings, makeMarker, makeSession, slot, utcDay } from '../../../../test/factories/sessions';
 import type { AgendaSession, Event } from '../../../store/types/records';
 import { moment } from '../../../utils/moment';
+import { getAgendaDays } from './agendaDays';
 import {
   currentDay,
   getDay,
@@ -10,6 +11,7 @@ import {
   getTodayInEventZone,
   getTodayRegisteredSessions,
   getTodayRegisteredUpcomingSessions,
+  isAgendaDayToday,
   isTodayBeforeAgendaSelector,
 } from './todaySelectors';
 
@@ -74,6 +76,17 @@ describe('today', () => {
     jest.setSystemTime(Date.parse('2025-06-11T00:00:30Z'));
     expect(getDay(state)).toBe(2);
     expect(ids(getTodayGeneralSessions(state))).toEqual([2, 3]);
+  });
+
+  test("a one-day agenda's all-days entry is today on that day only", () => {
+    const oneDay = stateFor(makeEvent(), [makeSession(1, slot('2025-06-10', '09:00', '10:00'))], '2025-06-10');
+    const [allDays] = getAgendaDays(oneDay);
+    jest.setSystemTime(Date.parse('2025-06-10T23:00:00Z'));
+    expect(isAgendaDayToday(allDays, getTodayInEventZone(oneDay))).toBe(true);
+    expect(getDay(oneDay)).toBe(0);
+    jest.setSystemTime(Date.parse('2025-06-11T00:00:00Z'));
+    expect(isAgendaDayToday(allDays, getTodayInEventZone(oneDay))).toBe(false);
+    expect(isAgendaDayToday(getAgendaDays(stateFor())[0], utcDay('2025-06-10'))).toBe(false);
   });
 
   test('a one-day agenda opened on another day has no today', () => {
