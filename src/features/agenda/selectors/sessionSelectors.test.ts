@@ -30,6 +30,8 @@ const withTickets = (tickets: object) => ({ tickets: { tickets: [makeTicket(1), 
 const decorated = (session: AgendaSession, parts: AgendaStateParts = {}): DecoratedSession =>
   getSessions(agendaStateWith({ sessions: [session], ...parts }))[0];
 
+// The device sits in UTC unless a case says otherwise.
+beforeEach(() => jest.spyOn(moment.tz, 'guess').mockReturnValue('UTC'));
 afterEach(() => jest.restoreAllMocks());
 
 describe('decorating one session', () => {
