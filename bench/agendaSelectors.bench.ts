@@ -79,7 +79,7 @@ test('agenda selectors grow linearly with the sessions', async () => {
     const { base, other, marked } = sizes[size];
     bench.add(`cold ${size}`, alternating(base, other));
     // A memo hit takes microseconds: a batch of reads keeps it well above the timer's resolution.
-    bench.add(`same state ${size}`, () => {
+    bench.add(`same state x${WARM_BATCH} ${size}`, () => {
       for (let read = 0; read < WARM_BATCH; read += 1) readAgenda(base);
     });
     bench.add(`one marker added ${size}`, alternating(base, marked));
@@ -87,7 +87,7 @@ test('agenda selectors grow linearly with the sessions', async () => {
   await bench.run();
 
   const ratios: Array<[string, number]> = [];
-  for (const name of ['cold', 'same state', 'one marker added']) {
+  for (const name of ['cold', `same state x${WARM_BATCH}`, 'one marker added']) {
     const small = msPerOp(bench, `${name} ${SMALL}`);
     const large = msPerOp(bench, `${name} ${LARGE}`);
     const ratio = large / Math.max(small, 1e-6);
