@@ -23,3 +23,9 @@ export function standardProfileRequestUrl(linkedinId: string): string {
 
 /** The sender's LinkedIn mailbox. Over HTTPS: the proxy forwards the user's LinkedIn authorization with it. */
 export const mailboxUrl = `${LINKEDIN_API_HOST}/v1/people/~/mailbox`;
+
+/** The signed-in member's primary e-mail address, read straight from LinkedIn with the member's token. */
+export const profileEmail = `${LINKEDIN_API_HOST}/v2/emailAddress?q=members&projection=(elements*(handle~))`;
+
+/** Host of the members' public profile pages. */
+export const LINKEDIN_PUBLIC_HOST = 'https://www.linkedin.com';

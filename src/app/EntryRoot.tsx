@@ -1,3 +1,5 @@
+import './storeSetup';
+
 import React from 'react';
 import { Provider } from 'react-redux';
 

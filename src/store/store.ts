@@ -68,9 +68,15 @@ export function createAppStore({
 
 let instance: AppStoreBundle | null = null;
 
+/**
+ * What the one store takes from layers above it; the composition root fills it in before the
+ * first `initStore`.
+ */
+export const appStoreOptions: Pick<CreateAppStoreOptions, 'parseLinkedinProfile'> = {};
+
 /** The one store of the app, created and started at the first call. */
 export function initStore(): AppStore {
-  instance ??= createAppStore();
+  instance ??= createAppStore({ ...appStoreOptions });
   return instance.store;
 }
 
