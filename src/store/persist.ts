@@ -56,7 +56,8 @@ export type PersistedSlice = (typeof PERSISTED_SLICES)[number];
  * back, as their slice's initial value. A dot reaches into a nested record.
  */
 export const TRANSIENT_FIELDS = {
-  userProfile: ['emailMagicLinkToken', 'isLoading', 'isSavingImage', 'isUpdatingSNStatus'],
+  // The connections hold access tokens and secrets; entering the group reads them again.
+  userProfile: ['emailMagicLinkToken', 'socialNetworkTokens', 'isLoading', 'isSavingImage', 'isUpdatingSNStatus'],
   eventsList: ['isRefreshingUpcoming', 'isRefreshingPast'],
   agenda: [
     // Its player address carries a sign-in token, and a failed opening a raw request error.

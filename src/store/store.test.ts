@@ -108,7 +108,7 @@ describe('restart', () => {
     expect(state.agenda.agendaSessions.sessions).toEqual([{ id: 11 }]);
     expect(state.userProfile).toMatchObject({
       firstName: 'Ada',
-      socialNetworkTokens: { twitter: { secret: SECRETS.snToken } },
+      socialNetworkTokens: {},
       emailMagicLinkToken: '',
       isLoading: false,
     });
@@ -134,6 +134,7 @@ describe('restart', () => {
     const text = JSON.stringify(saved);
     expect(text).not.toContain(SECRETS.magicLink);
     expect(text).not.toContain(SECRETS.playerToken);
+    expect(text).not.toContain(SECRETS.snToken);
     expect(JSON.parse(saved.agenda)).toMatchObject({ isVideoModalOpen: false, isVirtualSessionLoading: false });
     expect(JSON.parse(saved._persist)).toMatchObject({ version: 1 });
   });

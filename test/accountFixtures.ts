@@ -1,0 +1,54 @@
+// Boundaries of the account feature's tests: HTTP mocks, toasts, connectivity, the Twitter client
+// and the picture upload's transfer, all installed fresh for each test.
+import { setToastRef } from '../src/components/toast/showToast';
+import { setConnectivityImplementation } from '../src/platform/connectivity';
+import { createFakeConnectivity, type FakeConnectivity } from '../src/platform/connectivity/fake';
+import { setTwitterImplementation } from '../src/platform/twitter';
+import { createFakeTwitter, type FakeTwitter } from '../src/platform/twitter/fake';
+import { installApiMocks, type ApiMocks } from './apiFixtures';
+
+export interface AccountBoundaries extends ApiMocks {
+  toasts: string[];
+  twitter: FakeTwitter;
+  connectivity: FakeConnectivity;
+}
+
+export async function installAccountBoundaries(): Promise<AccountBoundaries> {
+  const mocks = await installApiMocks();
+  const toasts: string[] = [];
+  setToastRef({ show: (request) => toasts.push(request.message) });
+  const twitter = createFakeTwitter();
+  setTwitterImplementation(twitter);
+  const connectivity = createFakeConnectivity(true);
+  setConnectivityImplementation(connectivity);
+  return { ...mocks, toasts, twitter, connectivity };
+}
+
+export function removeAccountBoundaries(): void {
+  setToastRef(null);
+  setTwitterImplementation(null);
+  setConnectivityImplementation(null);
+}
+
+export interface UploadAnswer {
+  status: number;
+  headers?: Record<string, string>;
+}
+
+const originalFetch = global.fetch;
+
+/** The picture upload goes through fetch; each call takes the next answer (or failure). */
+export function answerUploads(...answers: Array<UploadAnswer | Error>): string[] {
+  const urls: string[] = [];
+  global.fetch = jest.fn(async (url: string) => {
+    urls.push(url);
+    const next = answers.shift() ?? { status: 201 };
+    if (next instanceof Error) throw next;
+    return new Response('', { status: next.status, headers: next.headers ?? {} });
+  }) as unknown as typeof fetch;
+  return urls;
+}
+
+export function restoreFetch(): void {
+  global.fetch = originalFetch;
+}
