@@ -35,6 +35,8 @@ export const answerPayload = (answer: { status: number; data: unknown }) => ({
   data: answer.data,
 });
 
+const textOrAbsent = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
 const isTokenList = (value: unknown): value is SocialNetworkToken[] => Array.isArray(value);
 
 export const getUserProfileData = (): AccountThunk => async (dispatch) => {
@@ -102,7 +104,8 @@ export const disconnectFromSN =
   async (dispatch) => {
     dispatch({ type: UPDATE_SN_STATUS_START, payload: network });
     try {
-      const body = { socialNetwork: network, token: connection?.token?.token, secret: connection?.token?.secret };
+      const { token, secret } = connection?.token ?? {};
+      const body = { socialNetwork: network, token: textOrAbsent(token), secret: textOrAbsent(secret) };
       const answer = await disconnectSocialNetwork(body);
       if (!isSuccessStatus(answer.status)) throw answer;
     } catch (error) {
