@@ -52,3 +52,15 @@ export function answerUploads(...answers: Array<UploadAnswer | Error>): string[]
 export function restoreFetch(): void {
   global.fetch = originalFetch;
 }
+
+export interface FakeNavigation {
+  navigate: jest.Mock;
+  setParams: jest.Mock;
+  setOptions: jest.Mock;
+  goBack: jest.Mock;
+}
+
+/** A screen's navigation object that records what the screen asked of it. */
+export function createFakeNavigation(): FakeNavigation {
+  return { navigate: jest.fn(), setParams: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
+}
