@@ -7,7 +7,7 @@ import {
   updateUserProfile,
 } from '../../api/eventGroupRequests';
 import { isSuccessStatus } from '../../api/failures';
-import { uploadProfileImage, type PickedImage } from '../../api/profileImageUpload';
+import { uploadProfileImage } from '../../api/profileImageUpload';
 import { onError } from '../../services/errorHandler';
 import {
   GET_SN_TOKENS,
@@ -123,11 +123,11 @@ export const disconnectFromSN =
  * picture keeps spinning until it arrives.
  */
 export const uploadUserProfileImage =
-  (image: PickedImage, isEditProfile?: boolean): AccountThunk =>
+  (image: { uri: string }, isEditProfile?: boolean): AccountThunk =>
   async (dispatch) => {
     dispatch({ type: PROFILE_PIC_UPLOAD_START });
     try {
-      const answer = await uploadProfileImage(image);
+      const answer = await uploadProfileImage({ uri: image.uri });
       if (!isEditProfile) void dispatch(getUserProfileData());
       const payload = { isEditProfile, data: answer.headers.location };
       if (answer.status === UPLOAD_SUCCESS_STATUS) {

@@ -1,0 +1,189 @@
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { InputVesk } from '../../../components/inputs/InputVesk';
+import { UserProfilePicture } from '../../../components/profilePicture/UserProfilePicture';
+import { SCREEN_WIDTH } from '../../../constants/AppConstants';
+import { UiStrings } from '../../../strings/UiStrings';
+import { BACKGROUND_COLOR_VESK, OFF_WHITE_200 } from '../../../theme/ColorsVesk';
+import {
+  FOOTER_BAR_HEIGHT,
+  HOME_AREA_SWIPE_INDICATOR_HEIGHT,
+  HORIZONTAL_SCREEN_MARGIN_VESK,
+  VERTICAL_MARGIN_VESK,
+} from '../../../theme/MetricsVesk';
+import { EditProfileSaveButton } from '../components/EditProfileSaveButton';
+import { InputComponent, SelectComponent, TextAreaComponent } from '../components/EditProfileFields';
+import { COUNTRY_NAMES } from '../countries';
+import { OWN_PROFILE_ROUTE } from '../editProfileActions';
+import type { AccountNavigation } from '../types';
+import { useEditProfileScreen, type EditProfileScreenProps } from './useEditProfileScreen';
+
+export type { EditProfileScreenProps } from './useEditProfileScreen';
+
+export const EDIT_PROFILE_SAVE_TEST_ID = 'edit-profile-save';
+export const EDIT_PROFILE_HEADER_SAVE_TEST_ID = 'edit-profile-header-save';
+export const EDIT_PROFILE_FOOTER_TEST_ID = 'edit-profile-footer';
+
+const PICTURE_SIZE = 163;
+const PICTURE_SIZE_WITHOUT_IMAGE = 104;
+const WIDE_FIELD = SCREEN_WIDTH - 2 * HORIZONTAL_SCREEN_MARGIN_VESK;
+
+const texts = UiStrings.editProfile;
+const trimmed = (text: string) => text.trim();
+
+export const fieldTestId = (name: string): string => `edit-profile-${name}`;
+
+/** The Android back button of both profile routes: to the own profile. Consumed. */
+export function onEditProfileBackPress(navigation: Pick<AccountNavigation, 'navigate'>): boolean {
+  navigation.navigate(...OWN_PROFILE_ROUTE);
+  return true;
+}
+
+/** The profile editor of the "EditProfile" and "CreateProfile" routes. */
+export function EditProfile(props: EditProfileScreenProps) {
+  const screen = useEditProfileScreen(props);
+  const { navigation } = props;
+  const { keyboardOpened, isLoading, mainColor, buttonTextColor, save } = screen;
+
+  // The header slot is set only when what it shows changes; the press always runs the latest save.
+  const latestSave = useRef(save);
+  useEffect(() => {
+    latestSave.current = save;
+  });
+  useEffect(() => {
+    navigation.setOptions({
+      headerRight: keyboardOpened
+        ? () => (
+            <EditProfileSaveButton
+              small
+              testID={EDIT_PROFILE_HEADER_SAVE_TEST_ID}
+              onPress={() => latestSave.current()}
+              isLoading={isLoading}
+              mainColor={mainColor}
+              buttonTextColor={buttonTextColor}
+            />
+          )
+        : undefined,
+    });
+  }, [navigation, keyboardOpened, isLoading, mainColor, buttonTextColor]);
+  useEffect(() => () => navigation.setOptions({ headerRight: undefined }), [navigation]);
+
+  const hasImage = typeof screen.profileImage === 'string' && screen.profileImage !== '';
+  const fieldColor = screen.mainTextColor;
+
+  return (
+    <View style={[styles.screen, keyboardOpened ? { height: screen.screenHeight, flex: 0 } : null]}>
+      <ScrollView
+        ref={screen.scrollView}
+        onScroll={screen.onScroll}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.picture}>
+          <UserProfilePicture
+            width={hasImage ? PICTURE_SIZE : PICTURE_SIZE_WITHOUT_IMAGE}
+            userProfileImage={screen.profileImage}
+            isSavingImage={screen.isSavingImage}
+            isImageEditable={screen.hasEvent}
+            saveUserProfileImage={screen.savePicture}
+            removeProfileImage={screen.removePicture}
+          />
+        </View>
+        <InputComponent
+          testID={fieldTestId('firstName')}
+          name="firstName"
+          label={texts.firstName}
+          maxLength={50}
+          inputTextColor={fieldColor}
+        />
+        <InputComponent
+          testID={fieldTestId('lastName')}
+          name="lastName"
+          label={texts.lastName}
+          maxLength={50}
+          inputTextColor={fieldColor}
+        />
+        <InputComponent
+          testID={fieldTestId('title')}
+          name="title"
+          label={texts.jobTitle}
+          maxLength={150}
+          inputTextColor={fieldColor}
+        />
+        <InputComponent
+          testID={fieldTestId('company')}
+          name="company"
+          label={texts.company}
+          maxLength={150}
+          inputTextColor={fieldColor}
+        />
+        <InputComponent
+          testID={fieldTestId('web')}
+          name="web"
+          label={texts.webSite}
+          maxLength={255}
+          inputTextColor={fieldColor}
+          keyboardType="url"
+          normalize={trimmed}
+        />
+        <InputVesk
+          testID={fieldTestId('primaryEmail')}
+          label={texts.primaryEmail}
+          value={screen.primaryEmail}
+          maxLength={255}
+          inputTextColor={fieldColor}
+          isDisabled
+          showResetIcon={false}
+        />
+        <TextAreaComponent
+          testID={fieldTestId('summary')}
+          name="summary"
+          label={texts.tellUsMore}
+          maxLength={750}
+          inputTextColor={fieldColor}
+          width={WIDE_FIELD}
+        />
+        <SelectComponent
+          name="country"
+          label={texts.country}
+          placeholder={texts.selectCountry}
+          options={COUNTRY_NAMES}
+          textColor={fieldColor}
+          width={WIDE_FIELD}
+        />
+      </ScrollView>
+      {keyboardOpened ? null : (
+        <View testID={EDIT_PROFILE_FOOTER_TEST_ID} style={styles.footer}>
+          <EditProfileSaveButton
+            testID={EDIT_PROFILE_SAVE_TEST_ID}
+            onPress={save}
+            isLoading={isLoading}
+            mainColor={mainColor}
+            buttonTextColor={buttonTextColor}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR_VESK },
+  content: {
+    paddingHorizontal: HORIZONTAL_SCREEN_MARGIN_VESK,
+    paddingVertical: VERTICAL_MARGIN_VESK,
+    gap: VERTICAL_MARGIN_VESK * 1.5,
+  },
+  picture: { alignItems: 'center', borderRadius: 24, overflow: 'hidden', alignSelf: 'center' },
+  // Stands in for the kit's footer bar: a row on the off-white ground, clear of the home indicator.
+  footer: {
+    height: FOOTER_BAR_HEIGHT,
+    paddingBottom: HOME_AREA_SWIPE_INDICATOR_HEIGHT,
+    backgroundColor: OFF_WHITE_200,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
+});

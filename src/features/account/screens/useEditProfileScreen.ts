@@ -1,0 +1,107 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Keyboard, TextInput, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { showToast } from '../../../components/toast/showToast';
+import { useDebouncedPress } from '../../../components/useDebouncedPress';
+import type { PickedImage } from '../../../platform/imagePicker/types';
+import { networkValidator } from '../../../services/network';
+import { trackPageView } from '../../../services/tracking/tracking';
+import { trackingActions, trackingTypes } from '../../../services/tracking/trackingVocabulary';
+import { EDIT_PROFILE_FORM } from '../../../store/form/editProfileFormPlugin';
+import { hasFieldErrors } from '../../../store/form/formSelectors';
+import { useForm } from '../../../store/form/useForm';
+import type { RootState } from '../../../store/rootReducer';
+import type { AppDispatch } from '../../../store/store';
+import { UiStrings } from '../../../strings/UiStrings';
+import { HEADER_HEIGHT_VESK } from '../../../theme/MetricsVesk';
+import { submitEditProfile } from '../editProfileActions';
+import { useScreenHeightWithKeyboard } from '../hooks/useScreenHeightWithKeyboard';
+import { removeProfileImage, uploadUserProfileImage } from '../profileActions';
+import type { AccountNavigation, EditProfileRoute } from '../types';
+import { validateEditProfile } from '../validateEditProfile';
+
+/** Space kept between the header and an input scrolled into view. */
+export const FOCUSED_INPUT_MARGIN = 42;
+const SAVE_DEBOUNCE_MS = 1000;
+
+export interface EditProfileScreenProps {
+  navigation: AccountNavigation;
+  route: EditProfileRoute;
+}
+
+const selectProfile = (state: RootState) => state.userProfile;
+const selectColors = (state: RootState) => state.eventGroupConfig;
+
+export function useEditProfileScreen({ navigation, route }: EditProfileScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { userProfileData, firstName, lastName, isLoading, isSavingImage } = useSelector(selectProfile);
+  const { mainColor, mainTextColor, buttonTextColor } = useSelector(selectColors);
+  const hasEvent = useSelector((state: RootState) => Boolean(state.eventData.event?.id));
+  const { keyboardOpened, screenHeight } = useScreenHeightWithKeyboard();
+
+  const initialValues = useMemo(
+    () => ({ ...userProfileData, firstName, lastName }),
+    [userProfileData, firstName, lastName],
+  );
+  const { handleSubmit } = useForm({
+    form: EDIT_PROFILE_FORM,
+    validate: validateEditProfile,
+    initialValues,
+    enableReinitialize: true,
+  });
+
+  useEffect(() => {
+    void trackPageView(trackingActions.viewEditProfilePage, trackingTypes.eventGroup);
+  }, []);
+
+  const submit = handleSubmit(
+    () => {
+      Keyboard.dismiss();
+      return dispatch(submitEditProfile({ navigation, route }));
+    },
+    (errors) => {
+      Keyboard.dismiss();
+      showToast(hasFieldErrors(errors) ? UiStrings.errors.formValidationError : UiStrings.errors.saveProfileFailed);
+    },
+  );
+  const save = useDebouncedPress(() => {
+    void networkValidator(submit);
+  }, SAVE_DEBOUNCE_MS);
+
+  // The focused input is brought up to just below the header when the keyboard covers the form.
+  const scrollView = useRef<ScrollView>(null);
+  const scrollOffset = useRef(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollOffset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  useEffect(() => {
+    if (!keyboardOpened) return;
+    const input = TextInput.State.currentlyFocusedInput();
+    input?.measure((_x, _y, _width, _height, _pageX, pageY) => {
+      const y = Math.max(0, scrollOffset.current + pageY - HEADER_HEIGHT_VESK - FOCUSED_INPUT_MARGIN);
+      scrollView.current?.scrollTo({ y, animated: true });
+    });
+  }, [keyboardOpened]);
+
+  const savePicture = useCallback((image: PickedImage) => void dispatch(uploadUserProfileImage(image)), [dispatch]);
+  const removePicture = useCallback(() => void dispatch(removeProfileImage(true)), [dispatch]);
+
+  return {
+    profileImage: userProfileData.profileImage,
+    primaryEmail: typeof userProfileData.primaryEmail === 'string' ? userProfileData.primaryEmail : '',
+    isLoading,
+    isSavingImage,
+    hasEvent,
+    mainColor,
+    mainTextColor,
+    buttonTextColor,
+    keyboardOpened,
+    screenHeight,
+    save,
+    savePicture,
+    removePicture,
+    scrollView,
+    onScroll,
+  };
+}
