@@ -22,6 +22,7 @@ export const SETTING_ENV: Readonly<Record<keyof BuildSettings, string>> = {
   clientSecret: 'QUORVEL_OAUTH_CLIENT_SECRET',
   standardIosStoreId: 'QUORVEL_IOS_STORE_ID',
   standardAndroidPushId: 'QUORVEL_ANDROID_PUSH_ID',
+  publicWebHost: 'QUORVEL_PUBLIC_WEB_HOST',
 };
 
 /** The white-label build values; all unset in the standard build. */

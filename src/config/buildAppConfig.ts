@@ -16,6 +16,7 @@ function environments(
       accounts: settings.accounts,
       eventsUrl: settings.eventsUrl,
       videoCdnUrl: settings.videoCdnUrl,
+      publicWebHost: settings.publicWebHost,
       mixpanelToken: settings.mixpanelToken,
       instanaAppKey: settings.instanaAppKey,
       instanaReportingUrl: settings.instanaReportingUrl,

@@ -30,6 +30,8 @@ export interface BuildSettings {
   standardIosStoreId: string;
   /** Push sender id of the standard app. */
   standardAndroidPushId: string;
+  /** Host name of the maker's public web site; the LinkedIn connect page reports back to it. */
+  publicWebHost: string;
 }
 
 /** The shape written into Expo's `extra` by the app configuration. */
@@ -61,6 +63,7 @@ export interface AppConfigRecord {
   readonly accounts: string;
   readonly eventsUrl: string;
   readonly videoCdnUrl: string;
+  readonly publicWebHost: string;
   readonly mixpanelToken: string;
   readonly instanaAppKey: string;
   readonly instanaReportingUrl: string;
