@@ -109,5 +109,13 @@ const styles = StyleSheet.create({
   topRow: { marginTop: 36, height: 22, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, alignItems: 'center' },
   webView: { flex: 1, marginTop: 20 },
-  loading: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
