@@ -12,16 +12,11 @@ import {
 import { settle } from '../../../../test/apiFixtures';
 import { renderWithStore } from '../../../../test/storeFixtures';
 import type { AppStoreBundle } from '../../../store/store';
+import { FOOTER_BAR_TEST_ID } from '../../../components/vesk/FooterBar';
 import { USER_PROFILE_ONLINE } from '../../../store/actionTypes';
 import { EDIT_PROFILE_FORM } from '../../../store/form/editProfileFormPlugin';
 import { UiStrings } from '../../../strings/UiStrings';
-import {
-  EditProfile,
-  EDIT_PROFILE_FOOTER_TEST_ID,
-  EDIT_PROFILE_SAVE_TEST_ID,
-  fieldTestId,
-  onEditProfileBackPress,
-} from './EditProfile';
+import { EditProfile, EDIT_PROFILE_SAVE_TEST_ID, fieldTestId, onEditProfileBackPress } from './EditProfile';
 
 let http: AccountBoundaries;
 let navigation: FakeNavigation;
@@ -143,7 +138,7 @@ describe('the profile editor', () => {
     act(() => {
       DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
     });
-    expect(screen.queryByTestId(EDIT_PROFILE_FOOTER_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(FOOTER_BAR_TEST_ID)).toBeNull();
     const headerSave = lastHeaderRight() as () => ReactElement;
     render(headerSave());
     expect(screen.getByText(UiStrings.editProfile.save)).toBeTruthy();

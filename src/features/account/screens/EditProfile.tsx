@@ -3,15 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { InputVesk } from '../../../components/inputs/InputVesk';
 import { UserProfilePicture } from '../../../components/profilePicture/UserProfilePicture';
+import { FooterBar } from '../../../components/vesk/FooterBar';
 import { SCREEN_WIDTH } from '../../../constants/AppConstants';
 import { UiStrings } from '../../../strings/UiStrings';
-import { BACKGROUND_COLOR_VESK, OFF_WHITE_200 } from '../../../theme/ColorsVesk';
-import {
-  FOOTER_BAR_HEIGHT,
-  HOME_AREA_SWIPE_INDICATOR_HEIGHT,
-  HORIZONTAL_SCREEN_MARGIN_VESK,
-  VERTICAL_MARGIN_VESK,
-} from '../../../theme/MetricsVesk';
+import { BACKGROUND_COLOR_VESK } from '../../../theme/ColorsVesk';
+import { HORIZONTAL_SCREEN_MARGIN_VESK, VERTICAL_MARGIN_VESK } from '../../../theme/MetricsVesk';
 import { EditProfileSaveButton } from '../components/EditProfileSaveButton';
 import { InputComponent, SelectComponent, TextAreaComponent } from '../components/EditProfileFields';
 import { COUNTRY_NAMES } from '../countries';
@@ -23,7 +19,6 @@ export type { EditProfileScreenProps } from './useEditProfileScreen';
 
 export const EDIT_PROFILE_SAVE_TEST_ID = 'edit-profile-save';
 export const EDIT_PROFILE_HEADER_SAVE_TEST_ID = 'edit-profile-header-save';
-export const EDIT_PROFILE_FOOTER_TEST_ID = 'edit-profile-footer';
 
 const PICTURE_SIZE = 163;
 const PICTURE_SIZE_WITHOUT_IMAGE = 104;
@@ -155,7 +150,7 @@ export function EditProfile(props: EditProfileScreenProps) {
         />
       </ScrollView>
       {keyboardOpened ? null : (
-        <View testID={EDIT_PROFILE_FOOTER_TEST_ID} style={styles.footer}>
+        <FooterBar>
           <EditProfileSaveButton
             testID={EDIT_PROFILE_SAVE_TEST_ID}
             onPress={save}
@@ -163,7 +158,7 @@ export function EditProfile(props: EditProfileScreenProps) {
             mainColor={mainColor}
             buttonTextColor={buttonTextColor}
           />
-        </View>
+        </FooterBar>
       )}
     </View>
   );
@@ -177,13 +172,4 @@ const styles = StyleSheet.create({
     gap: VERTICAL_MARGIN_VESK * 1.5,
   },
   picture: { alignItems: 'center', borderRadius: 24, overflow: 'hidden', alignSelf: 'center' },
-  // Stands in for the kit's footer bar: a row on the off-white ground, clear of the home indicator.
-  footer: {
-    height: FOOTER_BAR_HEIGHT,
-    paddingBottom: HOME_AREA_SWIPE_INDICATOR_HEIGHT,
-    backgroundColor: OFF_WHITE_200,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-around',
-  },
 });
