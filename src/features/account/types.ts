@@ -8,8 +8,6 @@ export type { UserProfileSettings } from '../../store/reducers/settings';
 /** An asynchronous action of this feature; none of them rejects. */
 export type AccountThunk<Result = void> = (dispatch: AppDispatch, getState: () => RootState) => Promise<Result>;
 
-export type AccountDispatch = AppDispatch;
-
 export type PlainAction = AppAction;
 
 /** What a connect page hands over once the user connected a network. */
