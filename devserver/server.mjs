@@ -75,6 +75,8 @@ export async function buildServer(serverOptions = {}) {
   const app = Fastify({ logger: false });
 
   app.decorateRequest('subject', null);
+  // Tests reach the memory through it (testing.mjs); no route does.
+  app.decorate('devState', state);
 
   // A page elsewhere on the web could point a name of its own at this machine (DNS rebinding).
   app.addHook('onRequest', async (request, reply) => {

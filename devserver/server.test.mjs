@@ -170,7 +170,7 @@ describe('entering an event, with the group token', () => {
         headers: inGroup,
       },
     );
-    assert.equal(registrationAllowed.body, false);
+    assert.equal(registrationAllowed.body, true);
     const venue = await server.send('GET', '/api/v1/vesk/accounts/88/events/7001/vesks');
     assert.deepEqual(venue.body, [], 'venue mode off');
     assert.deepEqual((await server.send('GET', '/api/v2/community/7001?', { headers: inGroup })).body, {

@@ -1,5 +1,6 @@
 // Everything the server remembers, in memory. `reset` starts it over from fresh demo data.
 
+import { AgendaState } from './agenda/agendaState.mjs';
 import { createDemo } from './demo/index.mjs';
 import { randomToken, TokenStore } from './tokens.mjs';
 
@@ -51,6 +52,8 @@ export class DevState {
     this.pushDevices = new Map();
     /** @type {unknown[]} */
     this.clientLogs = [];
+    /** markers, ratings and seats, per address */
+    this.agenda = new AgendaState();
     this.reset(look);
   }
 
@@ -66,6 +69,7 @@ export class DevState {
     this.attachments.clear();
     this.pushDevices.clear();
     this.clientLogs.length = 0;
+    this.agenda.clear();
     this.tokens.clear();
   }
 

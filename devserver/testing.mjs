@@ -54,6 +54,8 @@ export async function startServer(options = {}) {
   return {
     url,
     send,
+    /** the server's memory, for what no request can set up (a second attendee's token) */
+    state: app.devState,
     /** @param {number} ms */
     advance(ms) {
       clock += ms;

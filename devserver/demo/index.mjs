@@ -1,6 +1,7 @@
 // The demo data, one module per area. Built afresh at start and at every reset, from the start
 // options and the server's clock.
 
+import { createAgendas, DEMO_SESSION_TITLE, DEMO_SPEAKER_LASTNAME } from './agenda.mjs';
 import { createAttendees, createProfileSettings, DEMO_EMAIL, DEMO_TICKET_ID } from './attendees.mjs';
 import { createAppVersion, createEventGroups, DEMO_GROUP_NAME } from './eventGroups.mjs';
 import { createEvents, DEMO_MEETUP_NAME, DEMO_SUMMIT_NAME } from './events.mjs';
@@ -14,10 +15,12 @@ export { DEMO_GROUP_ID, LOOKS } from './eventGroups.mjs';
 
 /** @param {{ look: Look, now: number }} options */
 export function createDemo({ look, now }) {
+  const events = createEvents({ now });
   return {
     eventGroups: createEventGroups({ look }),
     appVersion: createAppVersion(),
-    events: createEvents({ now }),
+    events,
+    agendas: createAgendas({ now, events }),
     attendees: createAttendees(),
     profileSettings: createProfileSettings(),
     pages: DEMO_PAGES,
@@ -31,5 +34,7 @@ export const DEMO_MARKERS = Object.freeze([
   DEMO_GROUP_NAME,
   DEMO_SUMMIT_NAME,
   DEMO_MEETUP_NAME,
+  DEMO_SESSION_TITLE,
+  DEMO_SPEAKER_LASTNAME,
   'harborline-demo',
 ]);

@@ -1,0 +1,442 @@
+// The agenda of each demo event: three days from today in the event's zone, about 40 sessions,
+// 12 speakers, filter groups, locations, seat-registration labels and the demo attendee's tickets.
+// Built from the server's clock at start and at every reset, so "today" is always in it.
+
+import { DEMO_EMAIL, DEMO_TICKET_ID } from './attendees.mjs';
+import { calendarDayOf, DAY_MS, instantsOf, minuteOf, sessionTimesOf, zonedMidnight } from '../agenda/zoneTime.mjs';
+
+/** @typedef {import('./events.mjs').DemoEvent} DemoEvent */
+/** @typedef {Record<string, unknown> & { id: number }} DemoRecord */
+
+/**
+ * @typedef {object} SeatLimit
+ * @property {number | null} capacity seats in all; null for a session without a limit
+ * @property {number} takenByOthers seats other attendees hold
+ */
+
+/**
+ * @typedef {object} TicketRule
+ * @property {number[]} sessions the sessions the ticket may take a seat in
+ * @property {number} max the most seats the ticket may hold
+ */
+
+/**
+ * @typedef {object} DemoAgenda
+ * @property {number} eventId
+ * @property {string} timezone
+ * @property {boolean} registrationAllowed the event's seat-registration switch
+ * @property {Record<string, unknown> & { filters: Array<{ id: number, tags: Array<{ id: number }> }> }} settings
+ * @property {Array<DemoRecord & { speakers: Array<{ speakerId: number }> }>} sessions as sent, without `registrationFull`
+ * @property {Map<number, SeatLimit>} seats the sessions that need a seat
+ * @property {DemoRecord[]} speakers
+ * @property {number[]} speakersOrder
+ * @property {Map<string, DemoRecord[]>} ticketsByEmail
+ * @property {Map<number, TicketRule>} ticketRules
+ * @property {Record<string, unknown>} registrationLabels
+ * @property {Map<string, number>} likesByOthers "sessions:id" / "speakers:id" -> likes of other attendees
+ */
+
+export const DEMO_SESSION_TITLE = 'Designing for the second visit';
+export const DEMO_SPEAKER_LASTNAME = 'Ferreira-Lind';
+
+const SPEAKERS = [
+  ['maren', 'Maren', 'Oduya', 'Head of Product', 'Tidewater Labs', 'PT'],
+  ['tomas', 'Tomas', DEMO_SPEAKER_LASTNAME, 'Staff Engineer', 'Quayside Systems', 'SE'],
+  ['ines', 'Ines', 'Carvalho', 'Design Director', 'Saltmarsh Studio', 'PT'],
+  ['kofi', 'Kofi', 'Mensah-Hart', 'VP Growth', 'Anchorline', 'GH'],
+  ['priya', 'Priya', 'Ramanathan', 'Research Lead', 'Keelworks', 'IN'],
+  ['lukas', 'Lukas', 'Brandt', 'CTO', 'Pierpoint Cloud', 'DE'],
+  ['aiko', 'Aiko', 'Tanabe', 'UX Researcher', 'Seaglass', 'JP'],
+  ['rafael', 'Rafael', 'Monteiro', 'Product Manager', 'Brightwater', 'BR'],
+  ['elin', 'Elin', 'Sørvik', 'Accessibility Lead', 'Fjordline Digital', 'NO'],
+  ['daniel', 'Daniel', 'Okafor', 'Data Scientist', 'Harbourmetrics', 'NG'],
+  ['sofia', 'Sofia', 'Lindqvist', 'Engineering Manager', 'Driftwood', 'SE'],
+  ['chloe', 'Chloé', 'Marchand', 'Founder', 'Estuary Ventures', 'FR'],
+];
+
+/** The speakers tab leaves this one out; sessions and filters still show her. */
+const UNORDERED_SPEAKER = 'chloe';
+
+const LOCATIONS = [
+  { key: 'hall', name: 'Harbour Hall', sublocations: { main: 'Main Stage', studio: 'Studio A' } },
+  { key: 'pavilion', name: 'Dockside Pavilion', sublocations: { quay: 'Quay Room', loft: 'Net Loft' } },
+  { key: 'wing', name: 'Lighthouse Wing', sublocations: { lantern: 'Lantern Room', terrace: 'Terrace' } },
+];
+
+/** The last group has no tags yet: the filter screens must cope with it. */
+const FILTER_GROUPS = [
+  {
+    key: 'track',
+    name: 'Track',
+    tags: { product: 'Product', design: 'Design', engineering: 'Engineering', growth: 'Growth' },
+  },
+  { key: 'format', name: 'Format', tags: { keynote: 'Keynote', talk: 'Talk', workshop: 'Workshop', panel: 'Panel' } },
+  { key: 'language', name: 'Language', tags: {} },
+];
+
+/**
+ * Seats: "full" has none left, "limited" two of which one is taken, "roomy" a limit far off, "open"
+ * a registration without a limit.
+ * @type {Record<string, SeatLimit>}
+ */
+const SEAT_KINDS = {
+  full: { capacity: 16, takenByOthers: 16 },
+  limited: { capacity: 2, takenByOthers: 1 },
+  roomy: { capacity: 24, takenByOthers: 9 },
+  open: { capacity: null, takenByOthers: 7 },
+};
+
+/**
+ * The programme, one session a line: key | day (0 is today, "-" not scheduled) and times, "+1"
+ * before an end on the next day | title | tags | location/sublocation | speakers | seat kind.
+ */
+const SESSIONS = `
+coffee         | 0 08:30-09:00     | Registration and harbour coffee              |                         | hall/         |
+opening        | 0 09:00-09:45     | Opening keynote: products people keep using  | product keynote         | hall/main     | maren
+second-visit   | 0 10:00-10:45     | ${DEMO_SESSION_TITLE}               | design talk             | hall/studio   | ines
+events         | 0 10:00-10:45     | Event-driven backends without the pain       | engineering talk        | pavilion/quay | tomas
+journeys       | 0 11:00-12:30     | Workshop: journey mapping in practice        | design workshop         | pavilion/loft | aiko ines | full
+retention      | 0 11:00-11:45     | Retention metrics that matter                | growth talk             | hall/main     | kofi
+lunch-1        | 0 12:30-13:30     | Lunch on the terrace                         |                         | wing/terrace  |
+weekly         | 0 13:30-14:15     | Panel: shipping every week                   | product engineering panel | hall/main   | maren tomas sofia
+accessible     | 0 14:30-16:00     | Workshop: accessible components              | design engineering workshop | wing/lantern | elin | limited
+research-ops   | 0 14:30-15:15     | Research operations on a shoestring          | product talk            | hall/studio   | priya
+pricing        | 0 15:30-16:15     | Pricing experiments that do not backfire     | growth talk             | pavilion/quay | rafael kofi
+trust          | 0 16:30-17:15     | Data you can trust                           | engineering talk        | hall/main     | daniel
+drinks         | 0 17:30-19:00     | Welcome drinks by the water                  |                         | wing/terrace  |
+swim           | 1 07:30-08:30     | Morning swim and coffee                      |                         | wing/terrace  |
+platforms      | 1 09:00-09:45     | Keynote: platforms that stay simple          | engineering keynote     | hall/main     | lukas
+onboarding     | 1 10:00-10:45     | Onboarding without friction                  | product growth talk     | hall/studio   | rafael
+usability      | 1 10:00-11:30     | Workshop: usability testing in an afternoon  | design workshop         | pavilion/loft | aiko | roomy
+observability  | 1 11:00-11:45     | Observability for product teams              | engineering talk        | pavilion/quay | sofia
+roadmaps       | 1 12:00-12:45     | Panel: research that changes roadmaps        | product panel           | hall/main     | priya aiko maren
+lunch-2        | 1 12:45-13:45     | Lunch in the pavilion                        |                         | pavilion/     |
+sprint         | 1 14:00-+1 12:00  | Harbour build sprint (overnight)             | engineering workshop    | wing/lantern  | tomas lukas | open
+design-systems | 1 14:00-14:45     | Design systems at scale                      | design talk             | hall/studio   | ines
+loops          | 1 15:00-15:45     | Growth loops explained                       | growth talk             | hall/main     | kofi
+specs          | 1 15:00-16:30     | Workshop: product specs people read          | product workshop        | pavilion/loft | maren rafael | open
+ml             | 1 16:00-16:45     | Machine learning inside the product          | engineering talk        | pavilion/quay | daniel chloe
+fireside       | 1 17:00-17:45     | Fireside chat: founding on the waterfront    | product talk            | hall/main     | chloe
+lightning      | 2 09:00-09:30     | Lightning demos                              | product talk            | pavilion/quay | tomas daniel
+calm           | 2 09:30-10:15     | Keynote: calm software                       | design keynote          | hall/main     | elin
+inclusive      | 2 10:30-11:15     | Inclusive research methods                   | design talk             | hall/studio   | priya elin
+on-call        | 2 10:30-11:15     | Scaling on-call humanely                     | engineering talk        | pavilion/quay | sofia lukas
+lifecycle      | 2 11:30-12:15     | Lifecycle messaging                          | growth talk             | pavilion/loft | kofi
+lunch-3        | 2 12:15-13:15     | Last lunch together                          |                         | wing/terrace  |
+dashboards     | 2 13:30-15:00     | Workshop: metrics dashboards in a day        | engineering growth workshop | wing/lantern | daniel | roomy
+prototype      | 2 13:30-14:15     | From prototype to product                    | product design talk     | hall/main     | ines rafael
+wrong          | 2 14:30-15:15     | Panel: what we got wrong                     | product panel           | hall/main     | maren lukas chloe
+closing        | 2 15:30-16:00     | Closing remarks                              | product keynote         | hall/main     | maren
+farewell       | 2 16:00-17:00     | Farewell on the terrace                      |                         | wing/terrace  |
+pop-up         | -                 | Pop-up demos (times to be announced)         | product                 | pavilion/     | tomas aiko
+office-hours   | -                 | Speaker office hours                         |                         | hall/studio   | priya kofi
+`;
+
+/** @param {string} text */
+const words = (text = '') => text.split(' ').filter(Boolean);
+
+/**
+ * The lines of the programme as records.
+ * @returns {Array<{ key: string, day: number | null, start: string, end: string, title: string, tags: string[], place: string, speakers: string[], seat: string | undefined }>}
+ */
+function programme() {
+  return SESSIONS.trim()
+    .split('\n')
+    .map((line) => {
+      const [key, when, title, tags, place, speakers, seat] = line.split('|').map((cell) => cell.trim());
+      const [day, ...times] = when.split(' ');
+      const [start = '', end = ''] = times.join(' ').split('-');
+      return {
+        key,
+        day: day === '-' ? null : Number(day),
+        start,
+        end,
+        title,
+        tags: words(tags),
+        place,
+        speakers: words(speakers),
+        seat: seat || undefined,
+      };
+    });
+}
+
+/** The session under way whenever the demo is built; its times follow the clock. */
+const LIVE_SESSION = /** @type {const} */ ({
+  key: 'open-hour',
+  title: 'Open hour with the organisers (under way)',
+  tags: ['product', 'talk'],
+  place: 'wing/lantern',
+  speakers: ['sofia'],
+});
+
+/**
+ * The demo attendee's tickets: two with form data, one without; each with its rules.
+ * @type {Array<{ name: string, charge: number, owner: [string, string] | null, max: number, sessions: string[] }>}
+ */
+const TICKETS = [
+  {
+    name: 'Full pass',
+    charge: 390,
+    owner: ['Jordan', 'Avery'],
+    max: 4,
+    sessions: ['journeys', 'accessible', 'usability', 'sprint', 'specs', 'dashboards'],
+  },
+  {
+    name: 'Workshop pass',
+    charge: 120,
+    owner: ['Riley', 'Chen'],
+    max: 2,
+    sessions: ['journeys', 'accessible', 'usability', 'dashboards'],
+  },
+  { name: 'Day pass', charge: 0, owner: null, max: 1, sessions: ['journeys', 'accessible'] },
+];
+
+/** The summit's first ticket is the one the demo attendee signs in with. */
+const TICKET_NUMBERS = [
+  [Number(DEMO_TICKET_ID), 40271959, 40271960],
+  [40272113, 40272114, 40272115],
+];
+
+const REGISTRATION_LABELS = {
+  capacityLimitReachedEnabled: true,
+  capacityLimitReached: 'Custom',
+  capacityLimitReachedCustom: 'Fully booked',
+  capacityLimitEnabled: true,
+  capacityLimit: 'Few seats left',
+  capacityLimitCustom: '',
+  capacityUnlimitEnabled: true,
+  capacityUnlimit: '',
+  capacityUnlimitCustom: '',
+};
+
+const COLOURS = ['#0f6e8c', '#f2a541', '#6c4f9c', '#2f9e6b'];
+
+/**
+ * Ids of one event: each kind of record has its own range, distinct between the events.
+ * @param {number} eventIndex
+ */
+function idsOf(eventIndex) {
+  const base = (eventIndex + 1) * 10000;
+  /** @param {number} kind @returns {(key: string) => number} */
+  const range = (kind) => {
+    /** @type {Map<string, number>} */
+    const given = new Map();
+    return (key) => {
+      if (!given.has(key)) given.set(key, base + kind + given.size + 1);
+      return /** @type {number} */ (given.get(key));
+    };
+  };
+  return {
+    session: range(100),
+    speaker: range(300),
+    location: range(400),
+    sublocation: range(500),
+    filter: range(600),
+    tag: range(700),
+  };
+}
+
+/** @param {string} first @param {string} last */
+const slug = (first, last) =>
+  `${first}-${last}`
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[^a-z-]/g, '');
+
+/** @param {ReturnType<typeof idsOf>} ids */
+function speakersOf(ids) {
+  return SPEAKERS.map(([key, firstname, lastname, title, company, country]) => ({
+    id: ids.speaker(key),
+    firstname,
+    lastname,
+    title,
+    company,
+    country,
+    bio: `${firstname} ${lastname} is ${title} at ${company} and speaks about what ships and what sticks.`,
+    thumbnailUrl: '',
+    web: `https://harborline-demo.example/speakers/${slug(firstname, lastname)}`,
+    blog: '',
+    twitterHandle: '',
+    linkedinProfile: '',
+    facebookProfile: '',
+  }));
+}
+
+/** @param {ReturnType<typeof idsOf>} ids */
+function settingsParts(ids) {
+  const locations = LOCATIONS.map(({ key, name, sublocations }) => ({
+    id: ids.location(key),
+    name,
+    sublocations: Object.entries(sublocations).map(([subKey, subName]) => ({
+      id: ids.sublocation(subKey),
+      name: subName,
+    })),
+  }));
+  const filters = FILTER_GROUPS.map(({ key, name, tags }) => ({
+    id: ids.filter(key),
+    name,
+    tags: Object.entries(tags).map(([tagKey, tagName]) => ({ id: ids.tag(tagKey), name: tagName })),
+  }));
+  /** tag key -> its group's key */
+  const groupOfTag = new Map(
+    FILTER_GROUPS.flatMap(({ key, tags }) =>
+      Object.keys(tags).map((tagKey) => /** @type {[string, string]} */ ([tagKey, key])),
+    ),
+  );
+  return { locations, filters, groupOfTag };
+}
+
+/**
+ * @param {ReturnType<typeof idsOf>} ids
+ * @param {Map<string, string>} groupOfTag
+ * @param {{ key: string, title: string, tags: readonly string[], place: string, speakers: readonly string[], seat?: string, times: object }} entry
+ * @param {number} index
+ */
+function sessionRecord(ids, groupOfTag, { key, title, tags, place, speakers, seat, times }, index) {
+  /** @type {Map<string, number[]>} */
+  const byGroup = new Map();
+  for (const tag of tags) {
+    const group = /** @type {string} */ (groupOfTag.get(tag));
+    byGroup.set(group, [...(byGroup.get(group) ?? []), ids.tag(tag)]);
+  }
+  const [locationKey, sublocationKey] = place.split('/');
+  return {
+    id: ids.session(key),
+    title,
+    description: `${title}. Bring your questions: the last minutes are kept for them.`,
+    ...times,
+    locationId: ids.location(locationKey),
+    ...(sublocationKey ? { sublocationId: ids.sublocation(sublocationKey) } : {}),
+    speakers: speakers.map((speaker, position) => ({
+      speakerId: ids.speaker(speaker),
+      role: position === 0 ? 'Speaker' : 'Co-speaker',
+    })),
+    filters: [...byGroup].map(([group, tagIds]) => ({ id: ids.filter(group), tags: tagIds })),
+    sponsors: [],
+    sponsorsTitle: '',
+    attachments: [],
+    attachmentsTitle: '',
+    registration: seat !== undefined,
+    registrationCapacityEnable: seat !== undefined && SEAT_KINDS[seat].capacity !== null,
+    enableVirtualSession: false,
+    enableRecordingSession: false,
+    recordingSession: { recordingIsReady: false, broadcastRecording: false },
+    recordingImageUrl: '',
+    thumbnailUrl: '',
+    ...(tags.length > 0 ? { backgroundColor: COLOURS[index % COLOURS.length] } : {}),
+    chat: { channels: [] },
+    qna: { enable: false },
+  };
+}
+
+/** In programme order: by start, sessions without a time last. @param {string} zone */
+const byStart =
+  (zone) =>
+  /** @param {Record<string, unknown> & { id: number }} a @param {Record<string, unknown> & { id: number }} b */
+  (a, b) => {
+    const [first, second] = [a, b].map((session) => instantsOf(session, zone)?.start ?? Number.MAX_SAFE_INTEGER);
+    return first - second || a.id - b.id;
+  };
+
+/**
+ * @param {DemoEvent} event
+ * @param {number} eventIndex
+ * @param {number} now
+ * @returns {DemoAgenda}
+ */
+function createAgenda(event, eventIndex, now) {
+  const zone = String(event.record.timezone);
+  const today = calendarDayOf(now, zone);
+  const ids = idsOf(eventIndex);
+  const { locations, filters, groupOfTag } = settingsParts(ids);
+  // First, so that speaker ids follow the table.
+  const speakers = speakersOf(ids);
+
+  /** @param {number} day @param {string} clock "HH:MM" or "+1 HH:MM" */
+  const at = (day, clock) => {
+    const [shift, time] = clock.startsWith('+') ? [Number(clock.slice(1, 2)), clock.slice(3)] : [0, clock];
+    return { date: today + (day + shift) * DAY_MS, minute: minuteOf(time) };
+  };
+
+  const scheduled = programme().map(({ day, start, end, ...entry }) => {
+    if (day === null) return { ...entry, times: {} };
+    const from = at(day, start);
+    const to = at(day, end);
+    const times = { startDate: from.date, endDate: to.date, startMinute: from.minute, endMinute: to.minute };
+    return { ...entry, times };
+  });
+  // Started a quarter of an hour ago at most, never before today began in the event's zone.
+  const quarter = 15 * 60 * 1000;
+  const liveStart = Math.max(Math.floor(now / quarter) * quarter - quarter, zonedMidnight(today, zone));
+  const live = { ...LIVE_SESSION, times: sessionTimesOf(liveStart, liveStart + 4 * quarter, zone) };
+  const sessions = [...scheduled, live]
+    .map((entry, index) => sessionRecord(ids, groupOfTag, entry, index))
+    .sort(byStart(zone));
+
+  /** @type {Map<number, SeatLimit>} */
+  const seats = new Map();
+  for (const { key, seat } of scheduled) if (seat) seats.set(ids.session(key), { ...SEAT_KINDS[seat] });
+
+  const numbers = TICKET_NUMBERS[eventIndex];
+  const tickets = TICKETS.map((ticket, index) => ({
+    id: numbers[index],
+    ticketName: ticket.name,
+    charge: ticket.charge,
+    currencySymbol: '€',
+    formSubmission: {
+      entities: ticket.owner
+        ? [
+            { systemFieldType: 'first-name', submissionValues: [ticket.owner[0]] },
+            { systemFieldType: 'last-name', submissionValues: [ticket.owner[1]] },
+          ]
+        : [],
+    },
+  }));
+  const ticketRules = new Map(
+    TICKETS.map((ticket, index) => [numbers[index], { sessions: ticket.sessions.map(ids.session), max: ticket.max }]),
+  );
+
+  const days = [0, 1, 2].map((day) => today + day * DAY_MS);
+  // The meetup names its days; the summit shows dates.
+  const labels =
+    eventIndex === 1
+      ? {
+          datesLabelType: 'LABELS',
+          datesLabelMapping: {
+            ...Object.fromEntries(days.map((day, index) => [`day-${day}`, `Day ${['one', 'two', 'three'][index]}`])),
+            'not-scheduled': 'Times to follow',
+            'all-days': 'Whole programme',
+          },
+        }
+      : { datesLabelType: 'DATES', datesLabelMapping: {} };
+
+  return {
+    eventId: event.record.id,
+    timezone: zone,
+    registrationAllowed: true,
+    settings: { locations, filters, ...labels, startDate: days[0], endDate: days[2] },
+    sessions,
+    seats,
+    speakers,
+    speakersOrder: SPEAKERS.filter(([key]) => key !== UNORDERED_SPEAKER).map(([key]) => ids.speaker(key)),
+    ticketsByEmail: new Map([[DEMO_EMAIL, tickets]]),
+    ticketRules,
+    registrationLabels: { ...REGISTRATION_LABELS },
+    likesByOthers: new Map([
+      ...sessions.map(
+        (session, index) => /** @type {[string, number]} */ ([`sessions:${session.id}`, (index * 7) % 23]),
+      ),
+      ...speakers.map(
+        (speaker, index) => /** @type {[string, number]} */ ([`speakers:${speaker.id}`, (index * 5) % 17]),
+      ),
+    ]),
+  };
+}
+
+/**
+ * @param {{ now: number, events: DemoEvent[] }} options
+ * @returns {Map<number, DemoAgenda>} by event id
+ */
+export function createAgendas({ now, events }) {
+  return new Map(events.map((event, index) => [event.record.id, createAgenda(event, index, now)]));
+}
