@@ -16,9 +16,15 @@ function stringField(data: unknown, name: string): string | undefined {
 /**
  * Device sign-in: trades the address and its device password for verification tokens, sets the
  * verification bearer and stores them. Resolves true only for a 200 answer.
+ * `isStillWanted` is asked once the answer is in: a caller that gave up on the address meanwhile
+ * gets false, and neither the bearer nor the stored tokens change.
  */
-export async function getVerificationTokenByEmail(email: string): Promise<boolean> {
+export async function getVerificationTokenByEmail(
+  email: string,
+  isStillWanted: () => boolean = () => true,
+): Promise<boolean> {
   const answer = await getVerificationTokenByDevice({ email, secret: getSaltedPassword(email) });
+  if (!isStillWanted()) return false;
   const accessToken = stringField(answer.data, 'access_token');
   // Storing or sending "undefined" as a token would sign the user in with nothing.
   if (!accessToken) throw new Error(`Malformed response from getVerificationTokenByDevice: ${answer.status}`);

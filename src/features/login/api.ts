@@ -1,0 +1,13 @@
+// The sign-in module's own requests.
+import type { AxiosResponse } from 'axios';
+
+import { updatePushToken } from '../../api/eventGroupRequests';
+import type { PushDeviceData } from './types';
+
+/** Uploads the device's push registration; resolves to the answer on 200 or 201, fails otherwise. */
+export async function updatePushData(device: PushDeviceData): Promise<AxiosResponse> {
+  const answer = await updatePushToken({ ...device });
+  // Any other success status is thrown as the answer itself, the failure form callers read.
+  if (answer.status !== 200 && answer.status !== 201) throw answer;
+  return answer;
+}

@@ -1,0 +1,24 @@
+import { expectSaga } from 'redux-saga-test-plan';
+
+import { onError } from '../../services/errorHandler';
+import { generalError } from './generalError';
+
+const failure = new Error('boom');
+
+describe('generalError', () => {
+  test('reports as "generalError" and dispatches the failure action without payload', () =>
+    expectSaga(generalError, failure, 'EVENT_CHECK_IN_COMMUNITY_ERROR')
+      .call(onError, { error: failure, errorType: 'generalError' })
+      .put({ type: 'EVENT_CHECK_IN_COMMUNITY_ERROR' })
+      .run());
+
+  test('a silent step only dispatches', () =>
+    expectSaga(generalError, failure, 'X_FAILED', true).not.call.fn(onError).put({ type: 'X_FAILED' }).run());
+
+  test('a given error type is passed on; without an action type nothing is dispatched', async () => {
+    const { allEffects } = await expectSaga(generalError, failure, undefined, false, 'generalErrorOnAction')
+      .call(onError, { error: failure, errorType: 'generalErrorOnAction' })
+      .run();
+    expect(allEffects).toHaveLength(1);
+  });
+});

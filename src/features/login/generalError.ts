@@ -1,0 +1,18 @@
+import { call, put } from 'redux-saga/effects';
+
+import { onError, type ErrorType } from '../../services/errorHandler';
+
+/**
+ * The failure step of a flow: reports the error (unless silent), then dispatches the flow's
+ * failure action, without payload, when one is given. Run it with `yield* generalError(...)` or
+ * `yield call(generalError, ...)`.
+ */
+export function* generalError(
+  error: unknown,
+  actionType?: string,
+  isSilent = false,
+  errorType: ErrorType = 'generalError',
+) {
+  if (!isSilent) yield call(onError, { error, errorType });
+  if (actionType) yield put({ type: actionType });
+}

@@ -1,0 +1,66 @@
+// The sign-in module on a real store: HTTP mocks on every client, a device with an id, a toast
+// host that records what the user saw, a dispatch that records what reached the store, and a
+// navigation handle that records where a flow went.
+import { setToastRef } from '../src/components/toast/showToast';
+import type { FlowNavigation } from '../src/features/login/types';
+import { setConnectivityImplementation } from '../src/platform/connectivity';
+import { createFakeConnectivity } from '../src/platform/connectivity/fake';
+import { deviceInfo } from '../src/platform/device';
+import type { AppAction } from '../src/store/appAction';
+import type { AppDispatch, AppStore } from '../src/store/store';
+import { installApiMocks, type ApiMocks } from './apiFixtures';
+import { createRestoredTestStore } from './storeFixtures';
+
+export const DEVICE_ID = 'device-1';
+
+export interface RecordingNavigation extends FlowNavigation {
+  navigate: jest.Mock;
+  setParams: jest.Mock;
+}
+
+export interface LoginHarness {
+  store: AppStore;
+  mocks: ApiMocks;
+  /** The store's dispatch, recording every plain action it is given (thunks run on it too). */
+  dispatch: AppDispatch;
+  /** Every plain action dispatched through `dispatch`, in order. */
+  actions: AppAction[];
+  /** Every toast message shown, in order. */
+  toasts: string[];
+  navigation: RecordingNavigation;
+}
+
+export function createRecordingNavigation(): RecordingNavigation {
+  return { navigate: jest.fn(), setParams: jest.fn() };
+}
+
+/** Call in beforeEach (before any fake timers); pair with `releaseLoginHarness` in afterEach. */
+export async function createLoginHarness(): Promise<LoginHarness> {
+  const mocks = await installApiMocks();
+  jest.spyOn(deviceInfo, 'getUniqueId').mockReturnValue(DEVICE_ID);
+  jest.spyOn(deviceInfo, 'loadUniqueId').mockResolvedValue(DEVICE_ID);
+  setConnectivityImplementation(createFakeConnectivity(true));
+  const toasts: string[] = [];
+  setToastRef({ show: ({ message }) => toasts.push(message) });
+  const { store } = await createRestoredTestStore();
+  const actions: AppAction[] = [];
+  const dispatch = ((action: unknown) => {
+    if (typeof action === 'function') {
+      return (action as (d: AppDispatch, g: AppStore['getState']) => unknown)(dispatch, store.getState);
+    }
+    actions.push(action as AppAction);
+    return store.dispatch(action as AppAction);
+  }) as AppDispatch;
+  return { store, mocks, dispatch, actions, toasts, navigation: createRecordingNavigation() };
+}
+
+export function releaseLoginHarness(): void {
+  setToastRef(null);
+  setConnectivityImplementation(null);
+  jest.restoreAllMocks();
+}
+
+/** The types of the recorded actions, in order. */
+export function actionTypes(harness: Pick<LoginHarness, 'actions'>): string[] {
+  return harness.actions.map((action) => action.type);
+}
