@@ -49,6 +49,13 @@ describe('device sign-in', () => {
     expect(mocks.reports).toHaveLength(0);
   });
 
+  test('a caller that gave up on the address before the grant arrived gets false, and nothing is stored', async () => {
+    mocks.login.onPost('/oauth/token').reply(200, { access_token: 'va', refresh_token: 'vr' });
+    expect(await getVerificationTokenByEmail('ann@x.io', () => false)).toBe(false);
+    expect(verificationInstance.defaults.headers.common.Authorization).toBeUndefined();
+    expect(await getVerificationTokens('ann@x.io')).toBeUndefined();
+  });
+
   test('an answer without access token fails instead of storing an empty sign-in', async () => {
     mocks.login.onPost('/oauth/token').reply(200, {});
     await expect(getVerificationTokenByEmail('ann@x.io')).rejects.toThrow(

@@ -73,7 +73,9 @@ export const retryVerification =
       poller.chain = chain;
 
       async function signIn(): Promise<void> {
-        endChain(chain, 'verified');
+        // Running ends first, so a stop from here on finds nothing to stop.
+        poller.chain = null;
+        cancelPendingWait();
         try {
           await setCurrentEmail(email);
         } catch {
@@ -81,6 +83,7 @@ export const retryVerification =
         }
         dispatch({ type: SHOW_VERIFY_SPINNER });
         dispatch(goToMyEvents(navigation));
+        resolve('verified');
       }
 
       async function attempt(retriesLeft: number, wait: number): Promise<void> {
