@@ -1,5 +1,6 @@
-import { registerRootComponent } from 'expo';
+// Expo's runtime set-up first; the app registers itself under its own name, not Expo's "main".
+import 'expo';
 
-import { EntryRoot } from './src/app/EntryRoot';
+import { registerApp } from './src/app/registerApp';
 
-registerRootComponent(EntryRoot);
+registerApp();

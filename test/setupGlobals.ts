@@ -12,3 +12,4 @@ jest.mock('expo-video', () => require('./uiKitNativeMocks').expoVideoModuleMock)
 jest.mock('react-native-image-viewing', () => require('./uiKitNativeMocks').imageViewingModuleMock);
 jest.mock('@react-native-picker/picker', () => require('./uiKitNativeMocks').pickerModuleMock);
 require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -59,7 +59,7 @@ describe('CLEAN_STORE', () => {
     store.dispatch({ type: CLEAN_STORE });
     const state = store.getState();
 
-    expect(state.appLoading).toEqual({ currentRoute: '', showOverAppLoader: true });
+    expect(state.appLoading).toEqual({ currentRoute: '', currentDrawerRouteName: '', showOverAppLoader: true });
     expect(state.deepLinkData.deepLinkData).toEqual(link);
     expect(state.eventGroupConfig).toEqual(buildEventGroupConfigInitialState({}));
     expect(state.failedLoginAttempts.failedLoginAttempts).toBe(attempts);

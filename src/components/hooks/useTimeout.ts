@@ -1,39 +1,45 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-type TimeoutHandle = ReturnType<typeof setTimeout>;
+type Timer = ReturnType<typeof setTimeout>;
 
 /**
- * Runs `callback` once, `delay` ms after creation (default 0; null or undefined given explicitly
- * arms nothing). Unless `armOnce` is set, a new callback or delay cancels the pending timeout and
- * arms a fresh one for the full delay. Returns a function that cancels this instance's timeout.
+ * Calls `callback` once, `delay` ms after creation (null: not armed), and again after every
+ * change of the callback or the delay unless `armOnce` is set. Each change cancels the pending
+ * call first, so the new one waits the full delay. Returns a function that cancels this
+ * instance's pending call (and nothing else).
  */
-export function useTimeout(callback: () => void, ...args: [delay?: number | null, armOnce?: boolean]): () => void {
-  // An explicitly passed "none" is not the default: only an absent delay means 0.
-  const delay = args.length >= 1 ? args[0] : 0;
-  const armOnce = args[1] ?? false;
-  const handle = useRef<TimeoutHandle | null>(null);
+export function useTimeout(callback: () => void, delay: number | null = 0, armOnce = false): () => void {
+  const latest = useRef(callback);
+  const timer = useRef<Timer | null>(null);
+  const hasArmed = useRef(false);
 
   const clear = useCallback(() => {
-    if (handle.current !== null) {
-      clearTimeout(handle.current);
-      handle.current = null;
-    }
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
   }, []);
 
-  // With armOnce the first callback and delay are the only ones that count.
-  const [first] = useState(() => ({ callback, delay }));
-  const armedCallback = armOnce ? first.callback : callback;
-  const armedDelay = armOnce ? first.delay : delay;
+  useEffect(() => {
+    latest.current = callback;
+  });
 
   useEffect(() => {
+    if (armOnce && hasArmed.current) return;
+    hasArmed.current = true;
     clear();
-    if (armedDelay === null || armedDelay === undefined) return undefined;
-    handle.current = setTimeout(() => {
-      handle.current = null;
-      armedCallback();
-    }, armedDelay);
-    return clear;
-  }, [armedCallback, armedDelay, clear]);
+    if (delay === null) return;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      latest.current();
+    }, delay);
+  }, [armOnce, callback, clear, delay]);
+
+  useEffect(
+    () => () => {
+      clear();
+      hasArmed.current = false;
+    },
+    [clear],
+  );
 
   return clear;
 }

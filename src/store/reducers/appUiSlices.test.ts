@@ -80,15 +80,19 @@ describe('deepLinkData', () => {
 });
 
 describe('appLoading', () => {
-  test('the focused route and the loader are kept; an event change touches neither', () => {
+  test.each([
+    ['the router', { currentRoute: 'AppLevelLogin', currentDrawerRouteName: 'LoginStack' }],
+    ['the older field name', { currentScreen: 'AppLevelLogin', currentDrawerRouteName: 'LoginStack' }],
+  ])('the focused route from %s and the loader are kept; an event change touches neither', (_, payload) => {
     const store = storeWith(
       { type: SHOW_OVER_APP_LOADER },
-      {
-        type: UPDATE_CURRENT_ROUTE_NAME,
-        payload: { currentScreen: 'AppLevelLogin', currentDrawerRouteName: 'LoginStack' },
-      },
+      { type: UPDATE_CURRENT_ROUTE_NAME, payload },
       { type: CLEAR_EVENT_DATA_ON_CHANGE },
     );
-    expect(store.getState().appLoading).toEqual({ currentRoute: 'AppLevelLogin', showOverAppLoader: true });
+    expect(store.getState().appLoading).toEqual({
+      currentRoute: 'AppLevelLogin',
+      currentDrawerRouteName: 'LoginStack',
+      showOverAppLoader: true,
+    });
   });
 });

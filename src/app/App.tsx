@@ -1,0 +1,147 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import debounce from 'lodash.debounce';
+import React, { Component, createRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider, useSelector } from 'react-redux';
+
+import { AlertBanner } from '../components/alertBanner/AlertBanner';
+import { alertBannerManager } from '../components/alertBanner/alertBannerManager';
+import type { AlertBannerHandle } from '../components/alertBanner/alertBannerTypes';
+import { DarkStatusBar } from '../components/statusBar/DarkStatusBar';
+import { ToastHost } from '../components/toast/ToastHost';
+import { setToastRef } from '../components/toast/showToast';
+import { IS_IOS, IS_IPHONE_X } from '../constants/AppConstants';
+import { initSNs } from '../features/account/twitterSession';
+import { Router } from '../navigation/Router';
+import type { RootDrawerParamList } from '../navigation/routes';
+import { connectivity } from '../platform/connectivity';
+import { deviceInfo } from '../platform/device';
+import { pushService } from '../platform/pushService';
+import { onError } from '../services/errorHandler';
+import { closeFeatureToggle } from '../services/featureFlags/featureToggleClient';
+import { networkValidator } from '../services/network';
+import { SetupSessionIdentityForTrackingSystems } from '../services/tracking/SetupSessionIdentityForTrackingSystems';
+import { initCrashlytics, initTrackers } from '../services/tracking/tracking';
+import { selectIsStateRestored } from '../store/store';
+import { BACKGROUND_COLOR_VESK } from '../theme/ColorsVesk';
+import { useAppFonts } from '../theme/fonts';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { obtainAppStore } from './appStoreAccess';
+import { switchOffFontScaling } from './fontScaling';
+import { NETWORK_STATUS_DEBOUNCE_MS, networkStatusAlert } from './networkStatusBanner';
+import { StartupHost } from './StartupHost';
+
+export const TOAST_DISPLAY_TIME_MS = 2000;
+
+interface AppViewState {
+  /** The connected state of the last report, applied once reports have been quiet for a while. */
+  isConnected: boolean;
+  navigationReady: boolean;
+}
+
+/** Screens wait for the saved state and the fonts: drawn earlier they would show defaults. */
+function WhenReady({ children }: { children: ReactNode }) {
+  const isRestored = useSelector(selectIsStateRestored);
+  const { isReady } = useAppFonts();
+  return isRestored && isReady ? children : null;
+}
+
+/** The root of the app: process-wide services, the store, the navigators, toasts and the banner. */
+export class App extends Component<object, AppViewState> {
+  private readonly changeNetworkStatus = debounce(
+    (isConnected: boolean) => this.setState({ isConnected }),
+    NETWORK_STATUS_DEBOUNCE_MS,
+  );
+  private readonly navigationRef = createNavigationContainerRef<RootDrawerParamList>();
+  private readonly alertRef = createRef<AlertBannerHandle>();
+  // What the banner manager holds: it reaches the banner whenever the banner is mounted.
+  private readonly bannerHandle: AlertBannerHandle = {
+    show: (options) => this.alertRef.current?.show(options),
+    hide: () => this.alertRef.current?.hide(),
+  };
+  private removeConnectionListener?: () => void;
+  private isMountedNow = false;
+
+  constructor(props: object) {
+    super(props);
+    this.state = { isConnected: true, navigationReady: false };
+    initCrashlytics();
+    switchOffFontScaling();
+  }
+
+  componentDidMount(): void {
+    this.isMountedNow = true;
+    void this.startServices();
+  }
+
+  componentDidUpdate(_previousProps: object, previousState: AppViewState): void {
+    if (previousState.isConnected !== this.state.isConnected) this.showNetworkStatus();
+  }
+
+  componentWillUnmount(): void {
+    this.isMountedNow = false;
+    alertBannerManager.unregister(this.bannerHandle);
+    this.changeNetworkStatus.cancel();
+    this.removeConnectionListener?.();
+    this.removeConnectionListener = undefined;
+    closeFeatureToggle();
+  }
+
+  private async startServices(): Promise<void> {
+    void initTrackers();
+    initSNs();
+    if (IS_IOS) void pushService.setBadgeCount(0);
+    // iOS gives the id only asynchronously; the first sign-in request needs it.
+    void deviceInfo.loadUniqueId();
+    try {
+      await networkValidator();
+    } catch (error) {
+      onError({ error });
+    }
+    if (!this.isMountedNow) return;
+    alertBannerManager.register(this.bannerHandle);
+    this.removeConnectionListener = connectivity.subscribe((isConnected) => {
+      // An unknown state says neither online nor offline.
+      if (typeof isConnected === 'boolean') this.changeNetworkStatus(isConnected);
+    });
+  }
+
+  private showNetworkStatus(): void {
+    alertBannerManager.show(networkStatusAlert(this.state.isConnected, IS_IPHONE_X()));
+  }
+
+  private readonly onNavigationReady = (): void => {
+    this.setState({ navigationReady: true });
+  };
+
+  render() {
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <DarkStatusBar />
+          <Provider store={obtainAppStore()}>
+            <AppErrorBoundary>
+              <SetupSessionIdentityForTrackingSystems />
+              <View style={styles.content}>
+                <WhenReady>
+                  {this.state.navigationReady ? <StartupHost navigation={this.navigationRef} /> : null}
+                  <Router navigationRef={this.navigationRef} onNavigationReady={this.onNavigationReady} />
+                </WhenReady>
+                <ToastHost ref={setToastRef} displayTime={TOAST_DISPLAY_TIME_MS} style={styles.toast} />
+              </View>
+            </AppErrorBoundary>
+          </Provider>
+          <AlertBanner ref={this.alertRef} />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flex: 1, backgroundColor: BACKGROUND_COLOR_VESK },
+  toast: { borderRadius: 0 },
+});

@@ -1,0 +1,2 @@
+// Browsers scale a page as a whole (zoom); texts have no font-scaling flag of their own.
+export function switchOffFontScaling(): void {}

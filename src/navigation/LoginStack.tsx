@@ -1,0 +1,83 @@
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { HeaderTitleVesk } from '../components/header/HeaderTitleVesk';
+import { TertiaryButtonVesk } from '../components/vesk/TertiaryButtonVesk';
+import { UiStrings } from '../strings/UiStrings';
+import { BACKGROUND_COLOR_VESK } from '../theme/ColorsVesk';
+import { HEADER_STYLE_VESK } from '../theme/MetricsVesk';
+import {
+  PendingAlmostFinished,
+  PendingAppLevelLogin,
+  PendingCreateProfile,
+  PendingTicketIdLogin,
+  PendingTroubleshootLogin,
+} from './pendingScreens';
+import { navigateToRedirectTarget, navigateToStackScreen, SIGN_IN_TARGET } from './crossStackNavigation';
+import { stacks, type LoginStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<LoginStackParamList>();
+
+type ScreenProps<Route extends keyof LoginStackParamList> = NativeStackScreenProps<LoginStackParamList, Route>;
+
+function BackArrow({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <TertiaryButtonVesk name="arrow-left-line-vesk" marginLeft={0} isAppLevelLogin onPress={onPress} testID={testID} />
+  );
+}
+
+const troubleshootOptions = ({ navigation }: ScreenProps<'TroubleshootLogin'>) => ({
+  headerLeft: () => (
+    <BackArrow
+      testID="troubleshoot-login-back"
+      onPress={() => {
+        navigation.setParams({ mismatchType: null });
+        navigation.goBack();
+      }}
+    />
+  ),
+});
+
+const almostFinishedOptions = ({ navigation }: ScreenProps<'AlmostFinished'>) => ({
+  headerLeft: () => (
+    <BackArrow
+      testID="almost-finished-back"
+      onPress={() => navigateToStackScreen(navigation, stacks.loginStackName, 'AppLevelLogin')}
+    />
+  ),
+});
+
+const createProfileOptions = ({ navigation, route }: ScreenProps<'CreateProfile'>) => ({
+  headerTitle: () => <HeaderTitleVesk headerText={UiStrings.editProfile.editProfile} />,
+  headerLeft: () => (
+    <TertiaryButtonVesk
+      name="close-line-vesk"
+      marginLeft={0}
+      testID="create-profile-close"
+      onPress={() => navigateToRedirectTarget(navigation, route.params?.redirectBack, SIGN_IN_TARGET)}
+    />
+  ),
+  // A native header takes only a background colour; no shadow is its only other setting here.
+  headerStyle: { backgroundColor: HEADER_STYLE_VESK.backgroundColor },
+  contentStyle: { backgroundColor: BACKGROUND_COLOR_VESK },
+});
+
+/** The sign-in flow, in the Vesk look whatever the event group's look. */
+export function LoginStack() {
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerTitle: '',
+        gestureEnabled: false,
+        headerShadowVisible: false,
+        headerStyle: { backgroundColor: BACKGROUND_COLOR_VESK },
+      }}
+    >
+      <Stack.Screen name="AppLevelLogin" component={PendingAppLevelLogin} options={{ headerShown: false }} />
+      <Stack.Screen name="TicketIdLogin" component={PendingTicketIdLogin} options={{ headerShown: false }} />
+      <Stack.Screen name="TroubleshootLogin" component={PendingTroubleshootLogin} options={troubleshootOptions} />
+      <Stack.Screen name="AlmostFinished" component={PendingAlmostFinished} options={almostFinishedOptions} />
+      <Stack.Screen name="CreateProfile" component={PendingCreateProfile} options={createProfileOptions} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,33 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import React from 'react';
+
+import { SIDE_MENU_WIDTH } from '../theme/MetricsClassic';
+import { LoginStack } from './LoginStack';
+import { PendingEventMain, PendingMainStack, PendingSideMenu } from './pendingScreens';
+import { stacks, type RootDrawerParamList } from './routes';
+
+const Drawer = createDrawerNavigator<RootDrawerParamList>();
+
+const renderSideMenu = () => <PendingSideMenu />;
+
+/** The root navigator: the side menu over the three top-level stacks. */
+export function SideMenuDrawer() {
+  return (
+    <Drawer.Navigator
+      // A back press no inner navigator takes returns to the stack focused before.
+      backBehavior="history"
+      drawerContent={renderSideMenu}
+      screenOptions={{
+        headerShown: false,
+        swipeEnabled: true,
+        drawerPosition: 'left',
+        drawerStyle: { width: SIDE_MENU_WIDTH },
+        overlayColor: 'rgba(0,0,0,0.6)',
+      }}
+    >
+      <Drawer.Screen name={stacks.loginStackName} component={LoginStack} />
+      <Drawer.Screen name={stacks.mainStackName} component={PendingMainStack} />
+      <Drawer.Screen name={stacks.eventMainStackName} component={PendingEventMain} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,4 @@
+export interface PushService {
+  /** Sets the number on the app icon; never rejects (a refusal is not worth telling anyone). */
+  setBadgeCount(count: number): Promise<void>;
+}
