@@ -1,4 +1,4 @@
-// Browser smoke test: loads the exported web build in Chromium and checks the entry screen.
+// Browser smoke test: loads the exported web build in Chromium; it must start on the e-mail sign-in route.
 import { mkdirSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
@@ -38,20 +38,33 @@ try {
   });
   page.on('pageerror', (err) => errors.push(`page: ${err.message}`));
   await page.goto(`http://127.0.0.1:${port}/`);
-  await page.getByTestId('entry-screen').waitFor({ timeout: 20000 });
-  for (const text of ['Vesk', 'Classic', 'No internet connection']) {
-    await page.getByText(text, { exact: false }).first().waitFor({ timeout: 5000 });
-  }
+  mkdirSync('e2e/artifacts', { recursive: true });
+  // A first start has nothing saved: the drawer opens on the sign-in stack at its first route.
+  await page.getByTestId('pending-screen-AppLevelLogin').waitFor({ timeout: 20000 });
+  await page.getByText('AppLevelLogin', { exact: true }).waitFor({ timeout: 5000 });
+  await page.screenshot({ path: 'e2e/artifacts/01-sign-in.png' });
   // The store saves its slices encrypted: the saved record exists and holds no readable slice.
   await page.waitForFunction(() => localStorage.getItem('persist:root') !== null, null, { timeout: 10000 });
   const saved = await page.evaluate(() => localStorage.getItem('persist:root'));
   if (saved.includes('eventGroupConfig') || saved.includes('{')) throw new Error('saved state is not encrypted');
-  await page.waitForTimeout(500);
-  mkdirSync('e2e/artifacts', { recursive: true });
-  await page.screenshot({ path: 'e2e/artifacts/entry.png' });
+  // A saved navigation state is resumed at the next start.
+  const savedOnMainStack = {
+    index: 1,
+    routeNames: ['LoginStack', 'MainStack', 'EventMain'],
+    routes: [{ name: 'LoginStack' }, { name: 'MainStack' }, { name: 'EventMain' }],
+  };
+  await page.evaluate((state) => localStorage.setItem('NAVIGATION_STATE', JSON.stringify(state)), savedOnMainStack);
+  await page.reload();
+  await page.getByTestId('pending-screen-MainStack').waitFor({ timeout: 20000 });
+  await page.screenshot({ path: 'e2e/artifacts/02-restored-main-stack.png' });
+  // A start from a link ignores the saved state, and the link leaves the address bar.
+  await page.goto(`http://127.0.0.1:${port}/?type=appLevelLogin`);
+  await page.getByTestId('pending-screen-AppLevelLogin').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => window.location.search === '', null, { timeout: 5000 });
+  await page.screenshot({ path: 'e2e/artifacts/03-started-by-link.png' });
   if (errors.length) throw new Error(`The page logged errors:\n${errors.join('\n')}`);
   console.log(
-    'smoke: entry screen rendered, store saved encrypted, no errors logged; screenshot in e2e/artifacts/entry.png',
+    'smoke: started on AppLevelLogin, store saved encrypted, saved navigation resumed, a link start ignores it, no errors logged; screenshots in e2e/artifacts/',
   );
 } finally {
   await browser.close();
