@@ -4,20 +4,14 @@ import {
   type NavigationContainerRefWithCurrent,
   type NavigationState,
 } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { links } from '../platform/links';
-import { UPDATE_CURRENT_ROUTE_NAME } from '../store/actionTypes';
 import type { RootState } from '../store/rootReducer';
-import { createEventTabResetLatch } from './eventTabReset';
-import {
-  focusedRouteNames,
-  restoreNavigationState,
-  saveNavigationState,
-  withEventAreaOnFirstTab,
-} from './navigationState';
+import { createNavigationChangeHandler } from './navigationChangeHandler';
+import { restoreNavigationState } from './navigationState';
 import type { RootDrawerParamList } from './routes';
 import { SideMenuDrawer } from './SideMenuDrawer';
 
@@ -40,7 +34,6 @@ function RouterView({ navigationRef, onNavigationReady }: RouterProps) {
   // Read at change time rather than subscribed: the router draws again only for new props.
   const store = useStore<RootState>();
   const [restore, setRestore] = useState<Restore>({ isReady: false });
-  const shouldResetEventTabs = useRef(createEventTabResetLatch()).current;
 
   useEffect(() => {
     let isMounted = true;
@@ -52,17 +45,15 @@ function RouterView({ navigationRef, onNavigationReady }: RouterProps) {
     };
   }, []);
 
-  const onStateChange = useCallback(
-    (state: NavigationState | undefined) => {
-      saveNavigationState(keyValueStorage, state);
-      const { currentRoute, currentDrawerRouteName } = focusedRouteNames(state);
-      if (state && shouldResetEventTabs(store.getState())) {
-        const reset = withEventAreaOnFirstTab(state);
-        if (reset !== state) navigationRef.resetRoot(reset);
-      }
-      store.dispatch({ type: UPDATE_CURRENT_ROUTE_NAME, payload: { currentRoute, currentDrawerRouteName } });
-    },
-    [navigationRef, shouldResetEventTabs, store],
+  const onStateChange = useMemo(
+    () =>
+      createNavigationChangeHandler({
+        getState: store.getState,
+        dispatch: store.dispatch,
+        resetRoot: (state: NavigationState) => navigationRef.resetRoot(state),
+        storage: keyValueStorage,
+      }),
+    [navigationRef, store],
   );
 
   if (!restore.isReady) return null;

@@ -1,0 +1,85 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { createRestoredTestStore, renderWithStore } from '../../test/storeFixtures';
+import { PERSISTENCE_KEY } from '../constants/fixedConstants';
+import { setLinksImplementation } from '../platform/links';
+import { createFakeLinks } from '../platform/links/fake';
+import { UPDATE_CURRENT_ROUTE_NAME } from '../store/actionTypes';
+import type { AppAction } from '../store/appAction';
+import { Router } from './Router';
+import type { RootDrawerParamList } from './routes';
+
+const ROUTE_NAMES = ['LoginStack', 'MainStack', 'EventMain'];
+const DRAWER_ROUTES = ROUTE_NAMES.map((name) => ({ name }));
+const savedOn = (index: number, routes: object[] = DRAWER_ROUTES) =>
+  JSON.stringify({ index, routeNames: ROUTE_NAMES, routes });
+
+afterEach(() => setLinksImplementation(null));
+
+async function renderRouter({ saved, launchUrl = null }: { saved?: string; launchUrl?: string | null } = {}) {
+  await AsyncStorage.clear();
+  if (saved !== undefined) await AsyncStorage.setItem(PERSISTENCE_KEY, saved);
+  setLinksImplementation(createFakeLinks(launchUrl));
+  const bundle = await createRestoredTestStore();
+  const routeReports: unknown[] = [];
+  const dispatch = bundle.store.dispatch;
+  jest.spyOn(bundle.store, 'dispatch').mockImplementation(((action: AppAction) => {
+    if (action.type === UPDATE_CURRENT_ROUTE_NAME) routeReports.push(action.payload);
+    return dispatch(action);
+  }) as typeof dispatch);
+  const navigationRef = createNavigationContainerRef<RootDrawerParamList>();
+  const onNavigationReady = jest.fn();
+  renderWithStore(<Router navigationRef={navigationRef} onNavigationReady={onNavigationReady} />, { bundle });
+  await waitFor(() => expect(onNavigationReady).toHaveBeenCalledTimes(1));
+  return { ...bundle, navigationRef, routeReports };
+}
+
+const savedRecord = async () => JSON.parse((await AsyncStorage.getItem(PERSISTENCE_KEY)) ?? 'null');
+
+describe('restoring the navigation state', () => {
+  it.each([
+    ['nothing stored', 'pending-screen-AppLevelLogin', undefined, null],
+    ['a text that is not JSON', 'pending-screen-AppLevelLogin', '{"index":1,', null],
+    ['a state saved on the main stack', 'pending-screen-MainStack', savedOn(1), null],
+    [
+      'a saved state and a launch link',
+      'pending-screen-AppLevelLogin',
+      savedOn(1),
+      'https://app.quorvel.example/?type=appLevelLogin',
+    ],
+  ])('with %s starts on %s', async (_, shown, saved, launchUrl) => {
+    await renderRouter({ saved, launchUrl });
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('overwrites a state ignored for a launch link at the first change', async () => {
+    const { navigationRef } = await renderRouter({ saved: savedOn(2), launchUrl: 'quorvel://open?type=goToEvent' });
+    act(() => navigationRef.navigate('LoginStack', { screen: 'TicketIdLogin' }));
+    await waitFor(async () => expect((await savedRecord())?.index).toBe(0));
+  });
+});
+
+describe('a navigation change', () => {
+  it('is saved whole and reports the focused route to the store', async () => {
+    const { navigationRef, routeReports, store } = await renderRouter();
+    act(() => navigationRef.navigate('MainStack', { screen: 'MyEvents' }));
+
+    expect(routeReports).toEqual([{ currentRoute: 'MyEvents', currentDrawerRouteName: 'MainStack' }]);
+    expect(store.getState().appLoading).toMatchObject({
+      currentRoute: 'MyEvents',
+      currentDrawerRouteName: 'MainStack',
+    });
+    await waitFor(async () => expect(await savedRecord()).toMatchObject({ index: 1, routeNames: ROUTE_NAMES }));
+  });
+
+  it('reports the screen of a nested-form navigation whose navigator is not built yet', async () => {
+    const { navigationRef, routeReports } = await renderRouter({ saved: savedOn(1) });
+    act(() => navigationRef.navigate('LoginStack', { screen: 'AppLevelLogin' }));
+
+    expect(routeReports[0]).toEqual({ currentRoute: 'AppLevelLogin', currentDrawerRouteName: 'LoginStack' });
+    expect(screen.getByTestId('pending-screen-AppLevelLogin')).toBeTruthy();
+  });
+});
