@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { installApiMocks, type ApiMocks } from '../../test/apiFixtures';
+import { AppConfig } from '../config/AppConfig';
+import { twitterCredentials } from '../features/account/twitterSession';
+import { setConnectivityImplementation } from '../platform/connectivity';
+import { createFakeConnectivity, type FakeConnectivity } from '../platform/connectivity/fake';
+import { setLinksImplementation } from '../platform/links';
+import { createFakeLinks } from '../platform/links/fake';
+import { setPushServiceImplementation } from '../platform/pushService';
+import { createFakePushService, type FakePushService } from '../platform/pushService/fake';
+import { App } from './App';
+
+let api: ApiMocks;
+let monitor: FakeConnectivity;
+let push: FakePushService;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  api = await installApiMocks();
+  monitor = createFakeConnectivity(true);
+  setConnectivityImplementation(monitor);
+  push = createFakePushService();
+  setPushServiceImplementation(push);
+  setLinksImplementation(createFakeLinks());
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  setConnectivityImplementation(null);
+  setPushServiceImplementation(null);
+  setLinksImplementation(null);
+});
+
+/** Renders the app until its sign-in stand-in shows and the banner listens; the clock is fake from then on. */
+async function renderApp() {
+  const view = render(<App />);
+  await screen.findByTestId('pending-screen-AppLevelLogin');
+  await waitFor(() => expect(monitor.listenerCount).toBe(1));
+  return view;
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const report = (isConnected: boolean) => act(() => monitor.setConnected(isConnected));
+const banner = () => screen.queryByTestId('alert-banner');
+
+describe('the connectivity banner', () => {
+  it('shows nothing for a drop of 3 s: both reports fall within one window', async () => {
+    await renderApp();
+    report(false);
+    advance(3000);
+    report(true);
+    advance(20000);
+    expect(banner()).toBeNull();
+  });
+
+  it('shows one "No internet connection" 5000 ms after a lasting drop, for 7000 ms; "Back online" after the return', async () => {
+    await renderApp();
+    report(false);
+    advance(2000);
+    report(false);
+    advance(4999);
+    expect(banner()).toBeNull();
+    advance(1);
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    advance(6999);
+    expect(banner()).not.toBeNull();
+    advance(1);
+    expect(banner()).toBeNull();
+
+    report(true);
+    advance(5000);
+    expect(screen.getByText('Back online')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert-banner'));
+    expect(banner()).toBeNull();
+  });
+
+  it.each([
+    ['an iPhone-X-class device', { width: 375, height: 812 }, 40],
+    ['any other device', { width: 375, height: 667 }, 10],
+  ])('sits its message %s above the bottom edge on %s', async (_, window, inset) => {
+    await renderApp();
+    const realGet = Dimensions.get;
+    jest.spyOn(Dimensions, 'get').mockImplementation((dimension) => ({ ...realGet(dimension), ...window }));
+    report(false);
+    advance(5000);
+    const style = StyleSheet.flatten(screen.getByTestId('alert-banner').props.style);
+    expect(style).toMatchObject({ position: 'absolute', bottom: 0, paddingTop: 10, paddingBottom: inset });
+  });
+});
+
+describe('the root', () => {
+  it('starts the process-wide services: badge reset, Twitter consumer pair, connectivity check', async () => {
+    await renderApp();
+    expect(push.badgeCounts).toEqual([0]);
+    expect(twitterCredentials()).toMatchObject({
+      consumerKey: AppConfig.twitterConsumerKey,
+      consumerSecret: AppConfig.twitterConsumerSecret,
+    });
+    expect(monitor.fetchCount).toBeGreaterThanOrEqual(1);
+  });
+
+  it('reports a failing connectivity check without a toast and still listens for changes', async () => {
+    setConnectivityImplementation({ ...monitor, fetchIsConnected: () => Promise.reject(new Error('no monitor')) });
+    await renderApp();
+    expect(api.reports).toHaveLength(1);
+    expect(screen.queryByTestId('toast-host')).toBeNull();
+    report(false);
+    advance(5000);
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+  });
+
+  it('mounts the start-up host once, only after the navigation container is ready', async () => {
+    let answerLaunchLink: (link: null) => void = () => undefined;
+    let launchLinkRequests = 0;
+    setLinksImplementation({
+      ...createFakeLinks(),
+      getLaunchLink: () => {
+        launchLinkRequests += 1;
+        return new Promise((resolve) => {
+          answerLaunchLink = resolve;
+        });
+      },
+    });
+    render(<App />);
+    // The router is drawn and restoring: the container is not ready yet.
+    await waitFor(() => expect(launchLinkRequests).toBe(1));
+    expect(screen.queryByTestId('startup-host')).toBeNull();
+
+    await act(async () => answerLaunchLink(null));
+    const host = await screen.findByTestId('startup-host');
+    await waitFor(() => expect(monitor.listenerCount).toBe(1));
+    report(false);
+    advance(5000);
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    expect(screen.getByTestId('startup-host')).toBe(host);
+  });
+
+  it('draws texts at their designed size whatever the device text size', async () => {
+    await renderApp();
+    expect(screen.getByText('AppLevelLogin').props.allowFontScaling).toBe(false);
+  });
+
+  it('lets go of the banner and the connectivity monitor when it unmounts', async () => {
+    const { unmount } = await renderApp();
+    unmount();
+    expect(monitor.listenerCount).toBe(0);
+    report(false);
+    advance(10000);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
