@@ -1,4 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
+
+import { withMainComponentName } from './plugins/withMainComponentName';
 import type { BuildExtra, BuildSettings, WhiteLabelBuildValues } from './src/config/types';
 
 // Build-time values reach the app through `extra`; nothing here is read at run time from the
@@ -92,6 +94,9 @@ export function buildExtraFromEnv(env: Env): BuildExtra {
   return devApiUrl === undefined ? { whiteLabel, settings } : { whiteLabel, settings, devApiUrl };
 }
 
+/** The name the native projects start; the entry registers the root under the same name. */
+export const NATIVE_MAIN_COMPONENT_NAME = 'quorvel_rn';
+
 const extra = buildExtraFromEnv(process.env);
 const packageName = extra.whiteLabel.androidPackageName ?? 'com.quorvel.client';
 
@@ -131,4 +136,4 @@ const config: ExpoConfig = {
   extra: { ...extra },
 };
 
-export default config;
+export default withMainComponentName(config, NATIVE_MAIN_COMPONENT_NAME);
