@@ -10,6 +10,7 @@ export interface StartupHostProps {
 }
 
 /** Where the start-up overlay host goes; it hosts nothing yet. */
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- the host it stands for navigates through the handle
 export function StartupHost(_props: StartupHostProps) {
   return <View testID="startup-host" />;
 }

@@ -19,12 +19,11 @@ function renderDrawer() {
     navigationRef,
     rootState,
     loginStack,
-    open: (screenName: keyof typeof routesByName, params?: object) =>
+    open: (screenName: (typeof loginStackRouteNames)[number], params?: object) =>
       act(() => navigationRef.navigate('LoginStack', { screen: screenName, params } as never)),
   };
 }
 
-const routesByName = Object.fromEntries(loginStackRouteNames.map((name) => [name, name]));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
 const stackNames = (state: NavigationState) => state.routes.map((route) => route.name);
 

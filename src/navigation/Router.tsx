@@ -4,7 +4,7 @@ import {
   type NavigationContainerRefWithCurrent,
   type NavigationState,
 } from '@react-navigation/native';
-import React, { memo, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { keyValueStorage } from '../platform/keyValueStorage';
@@ -45,14 +45,18 @@ function RouterView({ navigationRef, onNavigationReady }: RouterProps) {
     };
   }, []);
 
-  const onStateChange = useMemo(
-    () =>
-      createNavigationChangeHandler({
+  // Made at the first change: it keeps the tab-reset memory for the life of the router.
+  const changeHandler = useRef<((state: NavigationState | undefined) => void) | null>(null);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      changeHandler.current ??= createNavigationChangeHandler({
         getState: store.getState,
         dispatch: store.dispatch,
-        resetRoot: (state: NavigationState) => navigationRef.resetRoot(state),
+        resetRoot: (next) => navigationRef.resetRoot(next),
         storage: keyValueStorage,
-      }),
+      });
+      changeHandler.current(state);
+    },
     [navigationRef, store],
   );
 

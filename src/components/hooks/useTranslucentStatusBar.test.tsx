@@ -1,5 +1,4 @@
 import { renderHook } from '@testing-library/react-native';
-import React from 'react';
 import { StatusBar } from 'react-native';
 
 import { renderInStack } from '../../../test/navigationFixtures';

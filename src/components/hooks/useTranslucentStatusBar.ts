@@ -9,7 +9,7 @@ import { setStatusBarTranslucent } from '../statusBar/statusBarLook';
 const isAndroid = Platform.OS === 'android';
 
 /** While the screen has focus it draws under a light status bar; afterwards the bar is dark and opaque again. */
-export function useTranslucentStatusBar(_ignored?: unknown): void {
+export function useTranslucentStatusBar(): void {
   useFocusEffect(
     useCallback(() => {
       if (isAndroid) {
