@@ -4,18 +4,20 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { installApiMocks, type ApiMocks } from '../../test/apiFixtures';
 import { AppConfig } from '../config/AppConfig';
-import { twitterCredentials } from '../features/account/twitterSession';
 import { setConnectivityImplementation } from '../platform/connectivity';
 import { createFakeConnectivity, type FakeConnectivity } from '../platform/connectivity/fake';
 import { setLinksImplementation } from '../platform/links';
 import { createFakeLinks } from '../platform/links/fake';
 import { setPushServiceImplementation } from '../platform/pushService';
+import { setTwitterImplementation } from '../platform/twitter';
+import { createFakeTwitter, type FakeTwitter } from '../platform/twitter/fake';
 import { createFakePushService, type FakePushService } from '../platform/pushService/fake';
 import { App } from './App';
 
 let api: ApiMocks;
 let monitor: FakeConnectivity;
 let push: FakePushService;
+let twitter: FakeTwitter;
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -25,6 +27,8 @@ beforeEach(async () => {
   push = createFakePushService();
   setPushServiceImplementation(push);
   setLinksImplementation(createFakeLinks());
+  twitter = createFakeTwitter();
+  setTwitterImplementation(twitter);
 });
 
 afterEach(() => {
@@ -33,6 +37,7 @@ afterEach(() => {
   setConnectivityImplementation(null);
   setPushServiceImplementation(null);
   setLinksImplementation(null);
+  setTwitterImplementation(null);
 });
 
 /** Renders the app until its sign-in stand-in shows and the banner listens; the clock is fake from then on. */
@@ -96,10 +101,7 @@ describe('the root', () => {
   it('starts the process-wide services: badge reset, Twitter consumer pair, connectivity check', async () => {
     await renderApp();
     expect(push.badgeCounts).toEqual([0]);
-    expect(twitterCredentials()).toMatchObject({
-      consumerKey: AppConfig.twitterConsumerKey,
-      consumerSecret: AppConfig.twitterConsumerSecret,
-    });
+    expect(twitter.consumer).toEqual({ key: AppConfig.twitterConsumerKey, secret: AppConfig.twitterConsumerSecret });
     expect(monitor.fetchCount).toBeGreaterThanOrEqual(1);
   });
 

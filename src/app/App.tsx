@@ -13,7 +13,7 @@ import { DarkStatusBar } from '../components/statusBar/DarkStatusBar';
 import { ToastHost } from '../components/toast/ToastHost';
 import { setToastRef } from '../components/toast/showToast';
 import { IS_IOS, IS_IPHONE_X } from '../constants/AppConstants';
-import { initSNs } from '../features/account/twitterSession';
+import { initSNs } from '../features/account/twitterRest';
 import { Router } from '../navigation/Router';
 import type { RootDrawerParamList } from '../navigation/routes';
 import { connectivity } from '../platform/connectivity';

@@ -52,4 +52,18 @@ describe('usePeriodicRerender', () => {
     advance(5000);
     expect(stamp()).toBe(0);
   });
+
+  it.each([
+    ['no interval: every 60000 ms', [], START + 60000],
+    ['an interval given as undefined: never', [undefined], 0],
+  ])('with %s', (_, args, expected) => {
+    function DefaultScreen() {
+      return <Text testID="stamp">{usePeriodicRerender(...(args as []))}</Text>;
+    }
+    renderInStack(DefaultScreen);
+    advance(59999);
+    expect(stamp()).toBe(0);
+    advance(1);
+    expect(stamp()).toBe(expected);
+  });
 });

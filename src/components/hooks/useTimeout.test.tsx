@@ -9,12 +9,15 @@ afterEach(() => jest.useRealTimers());
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('useTimeout', () => {
-  it('fires once after the delay; the default delay is 0', () => {
+  it.each([
+    ['no delay: the default 0', [], 1],
+    ['a delay of none', [null], 0],
+    ['a delay given as undefined', [undefined], 0],
+  ])('with %s fires %p times', (_, args, expected) => {
     const callback = jest.fn();
-    renderHook(() => useTimeout(callback));
-    advance(0);
+    renderHook(() => useTimeout(callback, ...(args as [])));
     advance(10000);
-    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledTimes(expected);
   });
 
   it('is re-armed by a new callback at every update, so it fires one delay after the last update', () => {

@@ -16,7 +16,7 @@ import type { AppDispatch } from '../../../store/store';
 import { UiStrings } from '../../../strings/UiStrings';
 import { HEADER_HEIGHT_VESK } from '../../../theme/MetricsVesk';
 import { submitEditProfile } from '../editProfileActions';
-import { useScreenHeightWithKeyboard } from '../hooks/useScreenHeightWithKeyboard';
+import { useScreenHeightWithKeyboard } from '../../../components/hooks/useScreenHeightWithKeyboard';
 import { removeProfileImage, uploadUserProfileImage } from '../profileActions';
 import type { AccountNavigation, EditProfileRoute } from '../types';
 import { validateEditProfile } from '../validateEditProfile';

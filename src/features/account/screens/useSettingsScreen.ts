@@ -5,7 +5,7 @@ import { networkValidator } from '../../../services/network';
 import { onError } from '../../../services/errorHandler';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/store';
-import { useActiveAppCallback } from '../hooks/useActiveAppCallback';
+import { useActiveAppCallback } from '../../../components/hooks/useActiveAppCallback';
 import { checkPushStatus, enablePushNotifications, promptRedirectToSettings } from '../pushPermissions';
 import { updateProfileSettings } from '../settingsActions';
 import type { UserProfileSettings } from '../types';
