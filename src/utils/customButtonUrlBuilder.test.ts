@@ -52,12 +52,30 @@ describe('customButtonUrlBuilder', () => {
 
   test('a failure on the way is reported as a general error and keeps the path', () => {
     const reports: ErrorReport[] = [];
-    const build = customButtonUrlBuilder(userProfileFields, { firstName: '\uD800' }, (report) => {
+    const unreadable = Object.defineProperty({}, 'firstName', {
+      enumerable: true,
+      get: () => {
+        throw new Error('unreadable field');
+      },
+    });
+    const build = customButtonUrlBuilder(userProfileFields, unreadable, (report) => {
       reports.push(report ?? {});
     });
     expect(build({ path: 'https://x.io/a', userMapper: { firstName: 'fn' } })).toBe('https://x.io/a');
     expect(reports).toEqual([
       expect.objectContaining({ errorType: 'generalError', msg: 'failed to build custom button url' }),
     ]);
+  });
+
+  test('a name cut inside an emoji is written with U+FFFD and the other fields stay', () => {
+    const reports: ErrorReport[] = [];
+    const cut = { id: 42, firstName: 'Ada \uD83D', lastName: '\uDE00Lovelace', company: 'A&B' };
+    const build = customButtonUrlBuilder(userProfileFields, cut, (report) => {
+      reports.push(report ?? {});
+    });
+    expect(
+      build({ path: 'https://x.io/a', userMapper: { id: 'uid', firstName: 'fn', lastName: 'ln', company: 'co' } }),
+    ).toBe('https://x.io/a?uid=42&fn=Ada%20%EF%BF%BD&ln=%EF%BF%BDLovelace&co=A%26B');
+    expect(reports).toEqual([]);
   });
 });

@@ -25,4 +25,27 @@ describe('parseQueryParams', () => {
     expect(params.constructor).toEqual(['2', '3']);
     expect(Object.getOwnPropertyDescriptor(params, '__proto__')?.value).toBe('1');
   });
+
+  test('a crafted link of repeated keys is parsed in linear time', () => {
+    const linkOf = (repeats: number) => `x://open?${'a=1&'.repeat(repeats)}`;
+    // The fastest of a few runs, so a pause of the machine does not count.
+    const fastest = (link: string) => {
+      let best = Infinity;
+      for (let run = 0; run < 3; run += 1) {
+        const start = performance.now();
+        parseQueryParams(link);
+        best = Math.min(best, performance.now() - start);
+      }
+      return best;
+    };
+    const small = linkOf(10000);
+    const large = linkOf(100000);
+    fastest(small);
+
+    const ratio = fastest(large) / Math.max(fastest(small), 0.01);
+
+    // Linear work gives about 10; copying the list on every repeat gave several hundred.
+    expect(ratio).toBeLessThan(40);
+    expect(parseQueryParams(large).a).toHaveLength(100000);
+  });
 });

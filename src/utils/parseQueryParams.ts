@@ -11,9 +11,18 @@ const store = (record: QueryParams, key: string, value: QueryParamValue): void =
 const isEmpty = (value: QueryParamValue): boolean =>
   value === undefined || value === '' || (Array.isArray(value) && value.length === 0);
 
+/** Key and value of one piece: text before the first "=", and between the first and a second one. */
+function splitPiece(piece: string): [string, string | undefined] {
+  const first = piece.indexOf('=');
+  if (first < 0) return [piece, undefined];
+  const second = piece.indexOf('=', first + 1);
+  return [piece.slice(0, first), piece.slice(first + 1, second < 0 ? undefined : second)];
+}
+
 /**
  * The query of a link as raw texts: nothing is URL-decoded, a repeated key collects its values
  * in a list. Whoever acts on a value validates and decodes it.
+ * Linear in the link's length: a link is outside input, and a crafted one must not stall the start.
  */
 export const parseQueryParams = (link?: string | null): QueryParams => {
   const params: QueryParams = {};
@@ -21,12 +30,15 @@ export const parseQueryParams = (link?: string | null): QueryParams => {
   const queryStart = link.indexOf('?');
   if (queryStart < 0) return params;
   for (const piece of link.slice(queryStart + 1).split('&')) {
-    const [key, value] = piece.split('=') as [string, string | undefined];
+    const [key, value] = splitPiece(piece);
     const stored = hasOwn(params, key) ? params[key] : undefined;
     if (isEmpty(stored)) {
       store(params, key, value);
+    } else if (Array.isArray(stored)) {
+      // Every list here was made by this parse: appending in place keeps the parse linear.
+      stored.push(value);
     } else {
-      store(params, key, [...(Array.isArray(stored) ? stored : [stored]), value]);
+      store(params, key, [stored, value]);
     }
   }
   return params;

@@ -19,3 +19,22 @@ describe('stringifyQuery', () => {
     expect(stringifyQuery(record)).toBe(expected);
   });
 });
+
+describe('lone surrogates', () => {
+  test.each([
+    ['a high half at the end', { name: 'Ada \uD83D' }, 'name=Ada%20%EF%BF%BD'],
+    ['a low half at the start', { name: '\uDE00x' }, 'name=%EF%BF%BDx'],
+    ['two halves in the wrong order', { name: '\uDE00\uD83D' }, 'name=%EF%BF%BD%EF%BF%BD'],
+    ['a whole emoji stays', { name: '\uD83D\uDE00' }, 'name=%F0%9F%98%80'],
+    ['in a key', { ['k\uD800']: 'v', other: 'kept' }, 'k%EF%BF%BD=v&other=kept'],
+  ])('%s: written as U+FFFD, the other pairs kept', (_case, record, expected) => {
+    expect(stringifyQuery(record)).toBe(expected);
+    expect(encodeToUri(record)).toBe(expected);
+  });
+
+  test('inside a record sent as JSON, the JSON text escapes it itself', () => {
+    expect(encodeToUri({ user: { name: 'A\uD83D' }, n: 1 })).toBe(
+      `user=${encodeURIComponent('{"name":"A\\ud83d"}')}&n=1`,
+    );
+  });
+});

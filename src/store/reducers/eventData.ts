@@ -28,13 +28,14 @@ interface BuiltTabs {
 }
 
 /** The app draws its own home tab first, so server home entries only lend it their label. */
-export function buildEventTabs(serverTabs: readonly EventTab[]): BuiltTabs {
+export function buildEventTabs(serverTabs: readonly unknown[]): BuiltTabs {
   let homeLabel: string | undefined = HOME_TAB_LABEL;
   const rest: EventTab[] = [];
   let communityPageData: TabPageData = {};
   let agendaPageData: TabPageData = {};
   let isCommunityEnabled = false;
-  for (const tab of serverTabs) {
+  // A malformed entry (null, a text) is skipped like in every other list the server sends.
+  for (const tab of serverTabs.filter(isPlainRecord) as EventTab[]) {
     if (tab.type === TAB_TYPES.HOME) {
       homeLabel = tab.mobileName;
       continue;
@@ -104,7 +105,7 @@ export function eventDataReducer(state: EventDataState = eventDataInitialState, 
       const current = eventOf(event);
       return {
         ...state,
-        ...buildEventTabs(Array.isArray(data) ? (data as EventTab[]) : []),
+        ...buildEventTabs(Array.isArray(data) ? data : []),
         event: current,
         currentEventId: current.id ?? null,
         currentMoreTabRoute: '',

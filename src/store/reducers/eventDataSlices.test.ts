@@ -111,6 +111,16 @@ describe('eventData tab list', () => {
     expect(state.isLoadError).toBe(false);
   });
 
+  test('malformed entries in the tab list are skipped', () => {
+    const state = runSlice(
+      eventDataReducer,
+      startOf(eventDataReducer),
+      tabsLoaded([null, tab('agenda', 'Program', 2), 'tweets', undefined, 7, tab('community', 'People', 3)]),
+    );
+    expect(state.tabs.map((entry) => entry.mobileName)).toEqual(['Home', 'Program', 'People']);
+    expect(state.communityPageData).toEqual({ name: 'People', index: 2 });
+  });
+
   test('two event changes in a row remember the first event left', () => {
     const state = runSlice(
       eventDataReducer,
@@ -270,6 +280,16 @@ describe('tickets', () => {
       payload: { ticketId: 'B', sessionId: 20 },
     });
     expect(cleared.registrationErrors).toEqual({ B: {}, C: {} });
+  });
+
+  test('malformed entries in the tickets list are skipped and never chosen', () => {
+    const action: AppAction = {
+      type: GET_EVENT_TICKETS_ONLINE,
+      payload: { tickets: [null, { id: 'A' }, 'B', undefined, { id: 'C' }] },
+    };
+    const state = runSlice(ticketsReducer, startOf(ticketsReducer), action);
+    expect(state.tickets).toEqual([{ id: 'A' }, { id: 'C' }]);
+    expect(state.selectedTicketsIds).toEqual(['A', 'C']);
   });
 
   test.each([

@@ -46,7 +46,8 @@ const withoutKeys = <T>(record: Record<string, T>, keys: readonly EntityId[]): R
 /** Keeps the chosen tickets that still exist; with none left, every received ticket is chosen. */
 function receiveTickets(state: TicketsState, action: AppAction): TicketsState {
   const received = payloadRecord(action).tickets;
-  const tickets = Array.isArray(received) ? (received as EventTicket[]) : [];
+  // A malformed entry (null, a text) is skipped: it has no id to choose it by.
+  const tickets = Array.isArray(received) ? (received.filter(isPlainRecord) as EventTicket[]) : [];
   const receivedIds = new Set(tickets.map((ticket) => String(ticket.id)));
   const kept = state.selectedTicketsIds.filter((id) => receivedIds.has(String(id)));
   const gone = state.selectedTicketsIds.filter((id) => !receivedIds.has(String(id)));
