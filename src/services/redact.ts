@@ -1,5 +1,6 @@
-// The one redaction for everything that leaves the phone as a diagnostic: the remote client log
-// and the crash reporter. Credentials must never reach either of them.
+// The one redaction for everything that leaves the phone as a diagnostic or an analytics
+// property: the remote client log, the crash reporter and the analytics services. Credentials
+// must never reach any of them, whatever form they come in: a text, a record or an error.
 
 /** An error as it may be reported: no headers, no credentials, no request body, no query. */
 export interface ReducedError {
@@ -14,32 +15,79 @@ export interface ReducedError {
   path?: string;
 }
 
-// Compared without case, "_" and "-", so `accessToken` is caught like `access_token`.
-const SECRET_FIELDS = new Set(['token', 'accesstoken', 'refreshtoken', 'password', 'secret', 'authorization']);
+// Compared without case and separators, so `Set-Cookie`, `client_secret`, `id_token` and
+// `verificationToken` are caught like `token`; a plural (`tokens`, a map of them) too.
+const SECRET_NAME = /(token|secret|password|authorization|cookie)s?$/;
+const SEPARATORS = /[\s_.-]/g;
 
 const MAX_DEPTH = 8;
 const CIRCULAR = '[Circular]';
 const TRUNCATED = '[Truncated]';
+const REDACTED = '[redacted]';
 
+// Where a query or fragment ends inside a text: a blank, a quote or an angle bracket.
 // scheme://[user:password@]rest[?query][#fragment]
-const URL_IN_TEXT = /\b([a-z][a-z0-9+.-]*:\/\/)(?:[^\s/?#]*@)?([^\s?#]*)(?:\?[^\s#]*)?(?:#\S*)?/gi;
+const URL_IN_TEXT =
+  /\b([a-z][a-z0-9+.-]*:\/\/)(?:[^\s/?#"'`<>]*@)?([^\s?#"'`<>]*)(?:\?[^\s#"'`<>]*)?(?:#[^\s"'`<>]*)?/gi;
+// Any other run of text followed by a query or fragment: a relative path ("/verifyDevice?token="),
+// a host without a scheme ("api.host.test/x?y"), or a bare query ("?refresh_token=...").
+const QUERY_IN_TEXT = /([^\s?#"'`<>]*)([?#][^\s"'`<>]*)/g;
+const STARTS_WITH_PAIR = /^[?#][^\s=&#?]*=/;
+const HOST = /^[a-z0-9-]+(\.[a-z0-9-]+)+(:\d+)?$/i;
+// name=value and "name": "value" pairs outside an address: a form body or a JSON text in a message.
+const PAIR_IN_TEXT = /([\w.-]+)=([^\s&#"'`<>]*)/g;
+const JSON_PAIR_IN_TEXT = /"([^"\\]{1,64})"(\s*:\s*)("(?:[^"\\]|\\.)*"|[^\s,}\]]+)/g;
 
 export function isSecretField(name: string): boolean {
-  return SECRET_FIELDS.has(name.toLowerCase().replace(/[_-]/g, ''));
+  return SECRET_NAME.test(name.toLowerCase().replace(SEPARATORS, ''));
 }
 
-/** Drops user credentials, query and fragment from every URL in a text. */
+function isPathLike(before: string, query: string): boolean {
+  return before.includes('/') || HOST.test(before) || STARTS_WITH_PAIR.test(query);
+}
+
+/**
+ * Drops user credentials, query and fragment from every address in a text, with or without a
+ * scheme, and the values of secret-named pairs. A question mark in prose stays.
+ */
 export function scrubUrls(text: string): string {
-  return text.replace(URL_IN_TEXT, '$1$2');
+  return text
+    .replace(URL_IN_TEXT, '$1$2')
+    .replace(QUERY_IN_TEXT, (whole, before: string, query: string) => (isPathLike(before, query) ? before : whole))
+    .replace(PAIR_IN_TEXT, (whole, name: string) => (isSecretField(name) ? `${name}=${REDACTED}` : whole))
+    .replace(JSON_PAIR_IN_TEXT, (whole, name: string, colon: string) =>
+      isSecretField(name) ? `"${name}"${colon}"${REDACTED}"` : whole,
+    );
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
-/** Errors, and axios failures whose prototype was lost on the way (e.g. through a saga). */
+// A request's settings as an HTTP client keeps them: what makes a record a failed request.
+function isRequestConfig(value: unknown): boolean {
+  return isRecord(value) && (typeof value.url === 'string' || typeof value.method === 'string');
+}
+
+/**
+ * Errors; axios failures whose prototype was lost on the way (e.g. through a saga); and records
+ * that carry a request's settings, such as the JSON form (`toJSON()`) of a failure without answer.
+ */
 export function isErrorLike(value: unknown): boolean {
+  return isThrownError(value) || (isRecord(value) && isRequestConfig(value.config));
+}
+
+function isThrownError(value: unknown): boolean {
   return value instanceof Error || (isRecord(value) && value.isAxiosError === true);
+}
+
+// An error's JSON form: its request settings beside the error's own fields.
+function isErrorJson(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    isRequestConfig(value.config) &&
+    (typeof value.message === 'string' || typeof value.stack === 'string' || value.code !== undefined)
+  );
 }
 
 // An answer handed over as the failure (unexpected status): an axios answer, whose config holds
@@ -74,7 +122,7 @@ function requestFacts(config: unknown): Pick<ReducedError, 'method' | 'path'> {
 
 function reduce(value: Record<string, unknown>, seen: WeakSet<object>, depth: number): ReducedError {
   const reduced: ReducedError = {};
-  if (isHttpAnswer(value) && !isErrorLike(value)) {
+  if (isHttpAnswer(value) && !isThrownError(value)) {
     reduced.status = value.status as number;
     if (value.data !== undefined) {
       reduced.data = redactValue(value.data, seen, depth + 1);
@@ -88,7 +136,7 @@ function reduce(value: Record<string, unknown>, seen: WeakSet<object>, depth: nu
     reduced.message = scrubUrls(value.message);
   }
   if (typeof value.code === 'string' || typeof value.code === 'number') {
-    reduced.code = value.code;
+    reduced.code = typeof value.code === 'string' ? scrubUrls(value.code) : value.code;
   }
   const response = value.response;
   if (isRecord(response)) {
@@ -102,6 +150,20 @@ function reduce(value: Record<string, unknown>, seen: WeakSet<object>, depth: nu
     reduced.status = value.status;
   }
   return { ...reduced, ...requestFacts(value.config) };
+}
+
+function redactFieldsOf(value: object, seen: WeakSet<object>, depth: number): Record<string, unknown> {
+  const copy: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    if (isSecretField(key)) {
+      continue;
+    }
+    const redacted = redactValue(field, seen, depth + 1);
+    if (redacted !== undefined) {
+      copy[key] = redacted;
+    }
+  }
+  return copy;
 }
 
 function redactValue(value: unknown, seen: WeakSet<object>, depth: number): unknown {
@@ -137,17 +199,7 @@ function redactValue(value: unknown, seen: WeakSet<object>, depth: number): unkn
         return redacted === undefined ? null : redacted;
       });
     }
-    const copy: Record<string, unknown> = {};
-    for (const [key, field] of Object.entries(value)) {
-      if (isSecretField(key)) {
-        continue;
-      }
-      const redacted = redactValue(field, seen, depth + 1);
-      if (redacted !== undefined) {
-        copy[key] = redacted;
-      }
-    }
-    return copy;
+    return redactFieldsOf(value, seen, depth);
   } finally {
     // Only the current path counts: the same record met twice side by side is no cycle.
     seen.delete(value);
@@ -156,10 +208,23 @@ function redactValue(value: unknown, seen: WeakSet<object>, depth: number): unkn
 
 /**
  * A copy that is safe to send: errors and HTTP answers reduced, secret fields left out at any
- * depth, URLs without credentials or query, cycles cut, functions dropped.
+ * depth, texts without address queries or secret pairs, cycles cut, functions dropped.
  */
 export function redact(value: unknown): unknown {
   return redactValue(value, new WeakSet(), 0);
+}
+
+/**
+ * A record of fields to send (a log record, analytics properties), each field redacted and the
+ * secret-named ones left out. The record itself is reduced only when it is an error (or its JSON
+ * form) or an answer, so a caller's own field named `config` cannot swallow its other fields.
+ */
+export function redactFields(record: object): Record<string, unknown> {
+  if (isThrownError(record) || isHttpAnswer(record) || isErrorJson(record)) {
+    return { ...reduceError(record) };
+  }
+  const seen = new WeakSet<object>([record]);
+  return redactFieldsOf(record, seen, 0);
 }
 
 /** The reduced form of one failure; a value that is no error becomes its message. */

@@ -4,7 +4,7 @@ import { deviceInfo } from '../platform/device';
 import { getAppDeviceId } from '../utils/getAppDeviceId';
 import { moment } from '../utils/moment';
 import { networkValidator } from './network';
-import { redact } from './redact';
+import { redactFields, scrubUrls } from './redact';
 
 export const LOG_PATH = '/logFromClient';
 
@@ -40,7 +40,7 @@ export interface ClientLogRecord {
   [field: string]: unknown;
 }
 
-/** The one record of a log request; the caller's fields pass the shared redaction first. */
+/** The one record of a log request; the caller's text or fields pass the shared redaction first. */
 export function buildClientLogRecord(message: LogMessage, facts: ClientLogFacts, now: Date): ClientLogRecord {
   const base: ClientLogRecord = {
     type: 'mobile_app',
@@ -56,13 +56,15 @@ export function buildClientLogRecord(message: LogMessage, facts: ClientLogFacts,
     brand: facts.brand,
   };
   if (typeof message === 'string') {
-    return { ...base, msg: message };
+    return { ...base, msg: scrubUrls(message) };
   }
-  const fields = redact(message);
-  if (typeof fields !== 'object' || fields === null || Array.isArray(fields)) {
-    return message === undefined || message === null ? base : { ...base, msg: String(message) };
+  if (message === undefined || message === null) {
+    return base;
   }
-  return { ...base, ...(fields as Record<string, unknown>) };
+  if (typeof message !== 'object' || Array.isArray(message)) {
+    return { ...base, msg: scrubUrls(String(message)) };
+  }
+  return { ...base, ...redactFields(message) };
 }
 
 // No credentials: the log host must never see a token of the app.

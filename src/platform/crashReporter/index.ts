@@ -1,6 +1,6 @@
-import { reduceError } from '../../services/redact';
+import { reduceError, redactFields } from '../../services/redact';
 import { createMemoryCrashReporter } from './memoryCrashReporter';
-import type { CrashReporter, CrashReporterBackend } from './types';
+import type { CrashAttributes, CrashReporter, CrashReporterBackend } from './types';
 
 export type { CrashAttributes, CrashReporter, CrashReporterBackend } from './types';
 
@@ -12,7 +12,7 @@ function wrap(backend: CrashReporterBackend): CrashReporter {
   return {
     setCollectionEnabled: (enabled) => backend.setCollectionEnabled(enabled),
     setUserId: (userId) => backend.setUserId(userId),
-    setAttributes: (attributes) => backend.setAttributes({ ...attributes }),
+    setAttributes: (attributes) => backend.setAttributes(redactFields(attributes) as CrashAttributes),
     recordError: (error) => backend.recordError(reduceError(error)),
   };
 }
