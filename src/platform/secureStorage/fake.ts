@@ -2,6 +2,11 @@ import type { SecureStorage } from './types';
 
 export type SecureStorageOperation = 'getItem' | 'setItem' | 'removeItem';
 
+export interface FakeSecureStorageOptions {
+  /** Values longer than this many UTF-8 bytes are refused, as the device stores do above 2048. */
+  maxValueBytes?: number;
+}
+
 export interface FakeSecureStorage extends SecureStorage {
   /** What is stored now, by key. */
   readonly entries: Map<string, string>;
@@ -9,17 +14,36 @@ export interface FakeSecureStorage extends SecureStorage {
   readonly calls: Array<{ operation: SecureStorageOperation; key: string }>;
   /** The next call of `operation` (on `key`, when given) rejects with `error`. */
   failNext(operation: SecureStorageOperation, error: Error, key?: string): void;
+  /**
+   * The n-th write or removal from now (1 is the next one) rejects without changing anything,
+   * as when the app is killed at that point; the ones before it go through.
+   */
+  failNthChange(n: number, error?: Error): void;
 }
 
+const byteLength = (text: string): number => new TextEncoder().encode(text).length;
+
 /** In memory; each call settles after a macrotask so that overlapping callers really interleave. */
-export function createFakeSecureStorage(initial: Record<string, string> = {}): FakeSecureStorage {
+export function createFakeSecureStorage(
+  initial: Record<string, string> = {},
+  { maxValueBytes }: FakeSecureStorageOptions = {},
+): FakeSecureStorage {
   const entries = new Map(Object.entries(initial));
   const calls: FakeSecureStorage['calls'] = [];
   const failures: Array<{ operation: SecureStorageOperation; error: Error; key?: string }> = [];
+  let changeFailure: { remaining: number; error: Error } | null = null;
 
   async function step(operation: SecureStorageOperation, key: string): Promise<void> {
     calls.push({ operation, key });
     await new Promise((resolve) => setTimeout(resolve, 0));
+    if (operation !== 'getItem' && changeFailure) {
+      changeFailure.remaining -= 1;
+      if (changeFailure.remaining === 0) {
+        const { error } = changeFailure;
+        changeFailure = null;
+        throw error;
+      }
+    }
     const index = failures.findIndex(
       (failure) => failure.operation === operation && (failure.key === undefined || failure.key === key),
     );
@@ -35,12 +59,18 @@ export function createFakeSecureStorage(initial: Record<string, string> = {}): F
     failNext: (operation, error, key) => {
       failures.push({ operation, error, key });
     },
+    failNthChange: (n, error = new Error('interrupted')) => {
+      changeFailure = { remaining: n, error };
+    },
     getItem: async (key) => {
       await step('getItem', key);
       return entries.get(key) ?? null;
     },
     setItem: async (key, value) => {
       await step('setItem', key);
+      if (maxValueBytes !== undefined && byteLength(value) > maxValueBytes) {
+        throw new Error(`Value of ${key} is larger than ${maxValueBytes} bytes`);
+      }
       entries.set(key, value);
     },
     removeItem: async (key) => {

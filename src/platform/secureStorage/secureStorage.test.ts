@@ -1,6 +1,12 @@
 import { secureStoreMemory } from '../../../test/secureStoreMock';
-import { chunkKey, createChunkedStorage, splitByUtf8Bytes } from './chunkedStorage';
-import { createFakeSecureStorage } from './fake';
+import {
+  DEFAULT_MAX_CHUNK_BYTES,
+  IncompleteValueError,
+  chunkKey,
+  createChunkedStorage,
+  splitByUtf8Bytes,
+} from './chunkedStorage';
+import { createFakeSecureStorage, type FakeSecureStorage } from './fake';
 import { secureStorage as nativeStorage } from './index';
 import { secureStorage as webStorage } from './index.web';
 import type { SecureStorage } from './types';
@@ -57,7 +63,7 @@ describe('chunking on the device store', () => {
 
     await nativeStorage.setItem('quorvelData', 'y'.repeat(1900));
     expect([...secureStoreMemory.keys()].sort()).toEqual(
-      ['quorvelData', chunkKey('quorvelData', 0), chunkKey('quorvelData', 1)].sort(),
+      ['quorvelData', chunkKey('quorvelData', 0, 'b'), chunkKey('quorvelData', 1, 'b')].sort(),
     );
 
     await nativeStorage.removeItem('quorvelData');
@@ -77,14 +83,14 @@ describe('chunking on the device store', () => {
     const second = 'b'.repeat(25);
     await Promise.all([storage.setItem('k', first), storage.setItem('k', second)]);
     expect(await storage.getItem('k')).toBe(second);
-    expect([...backend.entries.keys()].filter((key) => key.startsWith('k.chunk'))).toHaveLength(3);
+    expect([...backend.entries.keys()].filter((key) => key !== 'k')).toHaveLength(3);
   });
 
   test('a missing chunk fails the read instead of returning a cut value', async () => {
     const backend = createFakeSecureStorage();
     const storage = createChunkedStorage(backend, 10);
     await storage.setItem('k', 'z'.repeat(30));
-    backend.entries.delete(chunkKey('k', 1));
+    backend.entries.delete(chunkKey('k', 1, 'a'));
     await expect(storage.getItem('k')).rejects.toThrow('Stored value of k is incomplete');
   });
 
@@ -95,5 +101,123 @@ describe('chunking on the device store', () => {
     await expect(storage.setItem('k', 'value')).rejects.toThrow('disk full');
     await storage.setItem('k', 'value');
     expect(await storage.getItem('k')).toBe('value');
+  });
+});
+
+describe('interrupted writes and removals', () => {
+  const DEVICE_LIMIT = 2048;
+  const oldLong = 'o'.repeat(DEFAULT_MAX_CHUNK_BYTES * 4 + 5);
+  const newLong = 'n'.repeat(DEFAULT_MAX_CHUNK_BYTES * 2 + 1);
+  const legacyParts = ['l'.repeat(DEFAULT_MAX_CHUNK_BYTES), 'l'.repeat(DEFAULT_MAX_CHUNK_BYTES), 'l'];
+
+  type Arrange = (storage: SecureStorage, backend: FakeSecureStorage) => Promise<void>;
+  const written =
+    (value: string) =>
+    (storage: SecureStorage): Promise<void> =>
+      storage.setItem('k', value);
+  const writtenByAnEarlierVersion: Arrange = async (_storage, backend) => {
+    backend.entries.set('k', `\u0001chunks:${legacyParts.length}`);
+    legacyParts.forEach((part, index) => backend.entries.set(chunkKey('k', index), part));
+  };
+
+  // case, what is stored before, the operation, the value before, the value after
+  const cases: Array<[string, Arrange, (storage: SecureStorage) => Promise<void>, string | null, string | null]> = [
+    ['a long value rewritten with a shorter long one', written(oldLong), written(newLong), oldLong, newLong],
+    ['a long value rewritten with a short one', written(oldLong), written('short'), oldLong, 'short'],
+    ['a short value rewritten with a long one', written('short'), written(newLong), 'short', newLong],
+    ['a long value written twice over', written(newLong), written(oldLong), newLong, oldLong],
+    [
+      "an earlier version's chunks rewritten",
+      writtenByAnEarlierVersion,
+      written(newLong),
+      legacyParts.join(''),
+      newLong,
+    ],
+    ['a long value removed', written(oldLong), (storage) => storage.removeItem('k'), oldLong, null],
+    [
+      "an earlier version's chunks removed",
+      writtenByAnEarlierVersion,
+      (storage) => storage.removeItem('k'),
+      legacyParts.join(''),
+      null,
+    ],
+  ];
+
+  async function arranged(arrange: Arrange) {
+    const backend = createFakeSecureStorage({}, { maxValueBytes: DEVICE_LIMIT });
+    await arrange(createChunkedStorage(backend), backend);
+    return backend;
+  }
+
+  async function changesOf(arrange: Arrange, operation: (storage: SecureStorage) => Promise<void>): Promise<number> {
+    const backend = await arranged(arrange);
+    const before = backend.calls.length;
+    await operation(createChunkedStorage(backend));
+    return backend.calls.slice(before).filter((call) => call.operation !== 'getItem').length;
+  }
+
+  const keysOf = (backend: FakeSecureStorage) => [...backend.entries.keys()].sort();
+
+  describe.each(cases)('%s', (_case, arrange, operation, before, after) => {
+    test('an interruption at any point leaves the previous value or the new one', async () => {
+      const changes = await changesOf(arrange, operation);
+      expect(changes).toBeGreaterThan(1);
+      for (let point = 1; point <= changes; point += 1) {
+        const backend = await arranged(arrange);
+        backend.failNthChange(point);
+        await expect(operation(createChunkedStorage(backend))).rejects.toThrow('interrupted');
+
+        // Read back as after a restart of the app.
+        const value = await createChunkedStorage(backend).getItem('k');
+        expect([before, after]).toContain(value);
+      }
+    });
+
+    test.each([
+      ['a later removal', (storage: SecureStorage) => storage.removeItem('k'), null, 0],
+      ['a later long write', (storage: SecureStorage) => storage.setItem('k', 'x'.repeat(2500)), 'x'.repeat(2500), 3],
+      ['a later short write', (storage: SecureStorage) => storage.setItem('k', 'x'), 'x', 1],
+    ])('whatever an interruption left behind, %s clears it', async (_later, later, value, keys) => {
+      const changes = await changesOf(arrange, operation);
+      for (let point = 1; point <= changes; point += 1) {
+        const backend = await arranged(arrange);
+        backend.failNthChange(point);
+        await expect(operation(createChunkedStorage(backend))).rejects.toThrow('interrupted');
+
+        const restarted = createChunkedStorage(backend);
+        await later(restarted);
+
+        expect(await restarted.getItem('k')).toBe(value);
+        expect(keysOf(backend)).toHaveLength(keys);
+      }
+    });
+
+    test('the same wrapper goes on working after an interruption', async () => {
+      const backend = await arranged(arrange);
+      const storage = createChunkedStorage(backend);
+      backend.failNthChange(1);
+      await expect(operation(storage)).rejects.toThrow('interrupted');
+      await operation(storage);
+      expect(await storage.getItem('k')).toBe(after);
+      await storage.removeItem('k');
+      expect(keysOf(backend)).toEqual([]);
+    });
+  });
+
+  test('no piece ever reaches the device limit, also for characters of four bytes', async () => {
+    const backend = createFakeSecureStorage({}, { maxValueBytes: DEVICE_LIMIT });
+    const storage = createChunkedStorage(backend);
+    const emoji = '😀'.repeat(2000);
+    await storage.setItem('k', emoji);
+    expect(await storage.getItem('k')).toBe(emoji);
+    [...backend.entries.values()].forEach((piece) => expect(Buffer.byteLength(piece)).toBeLessThanOrEqual(1800));
+  });
+
+  test('a damaged manifest fails the read, and a write replaces it', async () => {
+    const backend = createFakeSecureStorage({ k: '\u0001chunks:x' });
+    const storage = createChunkedStorage(backend);
+    await expect(storage.getItem('k')).rejects.toBeInstanceOf(IncompleteValueError);
+    await storage.setItem('k', 'fresh');
+    expect(await storage.getItem('k')).toBe('fresh');
   });
 });
