@@ -4,7 +4,12 @@ import { getSaltedPassword } from '../utils/getSaltedPassword';
 import { appStore } from '../store/appStore';
 import { getVerificationTokenByDevice } from './authRequests';
 import { updateConnectionInstance, updateVerificationConnectionInstance } from './clients';
-import { getEventGroupIfAuthenticated, saveVerificationTokens, setCurrentEventGroupId } from './credentialStore';
+import {
+  beginCredentialSession,
+  getEventGroupIfAuthenticated,
+  saveVerificationTokens,
+  setCurrentEventGroupId,
+} from './credentialStore';
 import { getEventGroupSettings } from './eventGroupSettings';
 
 function stringField(data: unknown, name: string): string | undefined {
@@ -48,6 +53,8 @@ export async function switchEventGroup(eventGroupId: number | string): Promise<b
   const record = await getEventGroupIfAuthenticated(eventGroupId);
   const accessToken = stringField(record, 'access_token');
   if (!accessToken) throw reportedFailure(`No stored credentials for event group ${eventGroupId}`);
+  // A refresh of the group left behind that settles from now on keeps off the bearer.
+  beginCredentialSession();
   updateConnectionInstance(accessToken);
   await setCurrentEventGroupId(eventGroupId);
   try {

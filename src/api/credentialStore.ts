@@ -33,11 +33,28 @@ async function readMap<T>(entry: string): Promise<Record<string, T>> {
   return parsed as Record<string, T>;
 }
 
-function updateMap<T>(entry: string, change: (map: Record<string, T>) => Record<string, T>): Promise<void> {
+/** Reads, changes and writes one map in its queue; a change that gives null writes nothing. */
+function updateMap<T>(entry: string, change: (map: Record<string, T>) => Record<string, T> | null): Promise<boolean> {
   return inOrder(entry, async () => {
-    const map = await readMap<T>(entry);
-    await secureStorage.setItem(entry, JSON.stringify(change(map)));
+    const changed = change(await readMap<T>(entry));
+    if (changed === null) return false;
+    await secureStorage.setItem(entry, JSON.stringify(changed));
+    return true;
   });
+}
+
+// Counts the sign-outs and group switches of this run. A token refresh that began before one
+// of them settles into another session: it must not put its bearer on the clients.
+let sessionEpoch = 0;
+
+/** The current session of this run; it changes with every sign-out and group switch. */
+export function credentialSessionEpoch(): number {
+  return sessionEpoch;
+}
+
+/** Marks the start of another session (a sign-out or a switch of the current group). */
+export function beginCredentialSession(): void {
+  sessionEpoch += 1;
 }
 
 function readMapInOrder<T>(entry: string): Promise<Record<string, T>> {
@@ -72,6 +89,25 @@ export function addToEventGroupLoginCreds(
     }));
     return true as const;
   });
+}
+
+/**
+ * Writes a renewed record for a group only while the group still has one: a refresh that
+ * settles after a sign-out must not bring the signed-out tokens back. Resolves whether it wrote.
+ */
+export function replaceEventGroupLoginCredsIfStored(
+  tokenAnswer: TokenAnswer,
+  email: string,
+  password: string | null,
+  eventGroupId: number | string,
+): Promise<boolean> {
+  const record: EventGroupLoginCreds = { ...tokenAnswer, email, password, eventGroupId, auth_date: Date.now() };
+  const key = String(eventGroupId);
+  return reported(() =>
+    updateMap<EventGroupLoginCreds>(AppConfig.loginCredsKey, (map) =>
+      ownEntry(map, key) === undefined ? null : { ...map, [key]: record },
+    ),
+  );
 }
 
 export function removeFromEventGroupLoginCreds(eventGroupId: number | string): Promise<true> {
@@ -124,6 +160,25 @@ export function saveVerificationTokens(
   });
 }
 
+/**
+ * Writes renewed tokens for an address only while it is still the current one and its tokens are
+ * still stored; dispatches `USER_AUTHENTICATED` when it wrote. Resolves whether it did.
+ */
+export function replaceVerificationTokensIfStored(
+  tokens: { access_token?: unknown; refresh_token?: unknown },
+  email: string,
+): Promise<boolean> {
+  const pair = { access_token: tokens.access_token, refresh_token: tokens.refresh_token } as VerificationTokens;
+  return reported(async () => {
+    if ((await getCurrentEmail()) !== email) return false;
+    const written = await updateMap<VerificationTokens>(AppConfig.verificationTokenKey, (map) =>
+      ownEntry(map, email) === undefined ? null : { ...map, [email]: pair },
+    );
+    if (written) appStore().dispatch({ type: USER_AUTHENTICATED });
+    return written;
+  });
+}
+
 export async function getVerificationTokens(email: string | null | undefined): Promise<VerificationTokens | undefined> {
   if (email === null || email === undefined) return undefined;
   const map = await readMapInOrder<VerificationTokens>(AppConfig.verificationTokenKey);
@@ -160,6 +215,7 @@ export function getCurrentEventGroupId(): Promise<string | undefined> {
  * Resolves whether the entries are gone; a failure is only logged and the store is not cleaned.
  */
 async function deleteCreds(): Promise<boolean> {
+  beginCredentialSession();
   try {
     await inOrder(AppConfig.loginCredsKey, () => secureStorage.removeItem(AppConfig.loginCredsKey));
     await keyValueStorage.removeItem(AppConfig.currentEventGroup);
@@ -206,6 +262,7 @@ export async function clearCredsIfNeeded(releaseDate: unknown): Promise<boolean 
  * the protected storage, so plain device storage alone would leave them behind.
  */
 export async function removeAllCredentials(): Promise<void> {
+  beginCredentialSession();
   await inOrder(AppConfig.loginCredsKey, () => secureStorage.removeItem(AppConfig.loginCredsKey));
   await inOrder(AppConfig.verificationTokenKey, () => secureStorage.removeItem(AppConfig.verificationTokenKey));
   await keyValueStorage.removeItem(AppConfig.currentEmailKey);

@@ -2,10 +2,17 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { installApiMocks, type ApiMocks } from '../../test/apiFixtures';
 import { main, multipartHeaders, updateConnectionInstance, verificationInstance } from './clients';
+import { AppConfig } from '../config/AppConfig';
+import { storedJson } from '../../test/apiFixtures';
+import { switchEventGroup } from './credentialSession';
 import {
   addToEventGroupLoginCreds,
+  clearCredsIfNeeded,
+  getCurrentEventGroupId,
   getEventGroupIfAuthenticated,
   getVerificationTokens,
+  removeAllCredentials,
+  removeFromEventGroupLoginCreds,
   saveVerificationTokens,
   setCurrentEmail,
   setCurrentEventGroupId,
@@ -304,5 +311,126 @@ describe('verification refresh', () => {
     else expect(statusOf(await failureOf(outcome))).toBe(expected);
     expect(mocks.login.history.post).toHaveLength(posts);
     expect(mocks.login.history.post[0].data).toBeUndefined();
+  });
+});
+
+describe('refreshes that settle late', () => {
+  /** A reply that waits until the test releases it. */
+  function heldReply(data: unknown) {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const reply = async (): Promise<[number, unknown]> => {
+      await released;
+      return [200, data];
+    };
+    return { reply, release };
+  }
+
+  async function untilPosted(mock: MockAdapter): Promise<void> {
+    while (mock.history.post.length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+
+  const RENEWED = { access_token: 'renewed', refresh_token: 'refresh-2' };
+
+  test.each([
+    ['the sign-in flows remove every credential', () => removeAllCredentials()],
+    ['outdated credentials are deleted', () => clearCredsIfNeeded(Date.now() + 60000).then(() => undefined)],
+  ])(
+    'after a sign-out (%s) a late event-group refresh writes nothing back and sets no bearer',
+    async (_case, signOut) => {
+      await signedIntoGroup();
+      updateConnectionInstance('old');
+      const held = heldReply(RENEWED);
+      mocks.events.onPost('/refreshMobileToken').reply(held.reply);
+
+      const refresh = refreshTokenRequest();
+      await untilPosted(mocks.events);
+      await signOut();
+      held.release();
+      await refresh;
+
+      expect(storedJson(AppConfig.loginCredsKey)).toBeUndefined();
+      expect(await getEventGroupIfAuthenticated(42)).toBeUndefined();
+      expect(main.defaults.headers.common.Authorization).toBe('Bearer old');
+      expect(multipartHeaders.Authorization).toBe('Bearer old');
+    },
+  );
+
+  test("after a switch of group the bearer stays the new group's; the old group's record is renewed", async () => {
+    await signedIntoGroup();
+    await addToEventGroupLoginCreds({ access_token: 'g43', refresh_token: 'r43' }, 'ann@x.io', null, 43);
+    mocks.main.onGet(/mobileApp/).reply(200, { appName: 'Other' });
+    const held = heldReply(RENEWED);
+    mocks.events.onPost('/refreshMobileToken').reply(held.reply);
+
+    const refresh = refreshTokenRequest();
+    await untilPosted(mocks.events);
+    await switchEventGroup(43);
+    held.release();
+    await refresh;
+
+    expect(main.defaults.headers.common.Authorization).toBe('Bearer g43');
+    expect(multipartHeaders.Authorization).toBe('Bearer g43');
+    expect(await getCurrentEventGroupId()).toBe('43');
+    expect(await getEventGroupIfAuthenticated(42)).toMatchObject(RENEWED);
+    expect(await getEventGroupIfAuthenticated(43)).toMatchObject({ access_token: 'g43', refresh_token: 'r43' });
+  });
+
+  test('after a switch and the removal of the old group, its record does not come back', async () => {
+    await signedIntoGroup();
+    await addToEventGroupLoginCreds({ access_token: 'g43', refresh_token: 'r43' }, 'ann@x.io', null, 43);
+    mocks.main.onGet(/mobileApp/).reply(200, {});
+    const held = heldReply(RENEWED);
+    mocks.events.onPost('/refreshMobileToken').reply(held.reply);
+
+    const refresh = refreshTokenRequest();
+    await untilPosted(mocks.events);
+    await switchEventGroup(43);
+    await removeFromEventGroupLoginCreds(42);
+    held.release();
+    await refresh;
+
+    expect(await getEventGroupIfAuthenticated(42)).toBeUndefined();
+    expect(main.defaults.headers.common.Authorization).toBe('Bearer g43');
+  });
+
+  test('a request waiting on a late refresh after a sign-out goes out without the old bearer', async () => {
+    await signedIntoGroup();
+    mocks.main.onGet('/items').reply((config) => [config.headers?.Authorization === 'Bearer renewed' ? 200 : 401]);
+    const held = heldReply(RENEWED);
+    mocks.events.onPost('/refreshMobileToken').reply(held.reply);
+
+    const outcome = actionWithRefreshTokenWrapper(() => main.get('/items')).catch((failure: unknown) => failure);
+    await untilPosted(mocks.events);
+    await removeAllCredentials();
+    held.release();
+
+    // Signed out, the next refresh finds nothing to renew, and the request fails.
+    expect(await outcome).toEqual(new Error('No refresh token found in the device storage'));
+    expect(mocks.main.history.get.every((request) => request.headers?.Authorization !== 'Bearer renewed')).toBe(true);
+    expect(storedJson(AppConfig.loginCredsKey)).toBeUndefined();
+  });
+
+  test('after a sign-out a late verification refresh writes nothing back and sets no bearer', async () => {
+    const email = 'ann@x.io';
+    await setCurrentEmail(email);
+    await saveVerificationTokens({ access_token: 'va', refresh_token: 'vr' }, email);
+    mocks.verification.onGet('/eventGroups').reply(401);
+    const held = heldReply({ access_token: 'vb', refresh_token: 'vr2' });
+    mocks.login.onPost(/oauth\/token/).reply(held.reply);
+
+    const outcome = actionWithRefreshVerificationTokenWrapper(() => verificationInstance.get('/eventGroups')).catch(
+      (failure: unknown) => failure,
+    );
+    await untilPosted(mocks.login);
+    await removeAllCredentials();
+    held.release();
+    await outcome;
+
+    expect(storedJson(AppConfig.verificationTokenKey)).toBeUndefined();
+    expect(await getVerificationTokens(email)).toBeUndefined();
+    expect(verificationInstance.defaults.headers.common.Authorization).toBeUndefined();
   });
 });

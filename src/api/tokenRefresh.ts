@@ -7,12 +7,13 @@ import {
   updateVerificationConnectionInstance,
 } from './clients';
 import {
-  addToEventGroupLoginCreds,
+  credentialSessionEpoch,
   getCurrentEmail,
   getCurrentEventGroupId,
   getEventGroupIfAuthenticated,
   getVerificationTokens,
-  saveVerificationTokens,
+  replaceEventGroupLoginCredsIfStored,
+  replaceVerificationTokensIfStored,
 } from './credentialStore';
 import type { VerificationTokens } from './credentialTypes';
 import {
@@ -63,15 +64,25 @@ function acceptRepeated<T>(answer: T): T {
 let pendingRefresh: Promise<AxiosResponse> | null = null;
 
 async function refreshEventGroupTokens(): Promise<AxiosResponse> {
+  const epoch = credentialSessionEpoch();
   const eventGroupId = await getCurrentEventGroupId();
   const record = eventGroupId ? await getEventGroupIfAuthenticated(eventGroupId) : undefined;
   if (!record || !record.refresh_token) throw new Error(NO_STORED_REFRESH_TOKEN_MESSAGE);
   const answer = await repeatOnce(() => eventsInstance.post('/refreshMobileToken', record));
   const fields = answerFields(answer);
   const merged = { ...record, ...fields };
+  // The answer may come after a sign-out or a switch of group: the renewed record is stored only
+  // while its group still has one, and the bearer only set while the group is still the current one.
+  const isStored = await replaceEventGroupLoginCredsIfStored(
+    merged,
+    record.email,
+    record.password,
+    record.eventGroupId,
+  );
+  if (!isStored) return answer;
+  const isCurrent = (await getCurrentEventGroupId()) === eventGroupId && credentialSessionEpoch() === epoch;
   const accessToken = accessTokenOf(fields);
-  if (accessToken) updateConnectionInstance(accessToken);
-  await addToEventGroupLoginCreds(merged, record.email, record.password, record.eventGroupId);
+  if (isCurrent && accessToken) updateConnectionInstance(accessToken);
   return answer;
 }
 
@@ -154,8 +165,9 @@ export async function actionWithRefreshVerificationTokenWrapper<T>(
   // A refused grant is the caller's news (an "invalid_grant" answer marks the token invalid).
   if (!('answer' in outcome)) throw outcome.refused;
   const fields = answerFields(outcome.answer);
+  // Signed out (or signed in as someone else) meanwhile: the renewed tokens are not brought back.
+  const isStored = await replaceVerificationTokensIfStored({ ...tokens, ...fields }, email ?? '');
   const accessToken = accessTokenOf(fields);
-  if (accessToken) updateVerificationConnectionInstance(accessToken);
-  await saveVerificationTokens({ ...tokens, ...fields }, email ?? '');
+  if (isStored && accessToken) updateVerificationConnectionInstance(accessToken);
   return acceptRepeated(await request());
 }
