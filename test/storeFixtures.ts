@@ -34,10 +34,13 @@ export interface TestStore extends AppStoreBundle {
   storage: StateStorage;
 }
 
+/** Saved-state timing for tests: no waits between read tries; writes still come in turns. */
+export const TEST_SAVED_STATE_TIMING = { throttleMs: 5, readRetryDelaysMs: [0, 0, 0] };
+
 /** A fresh store, on in-memory storage unless one is given, with no flows unless given. */
 export function createTestStore(options: CreateAppStoreOptions = {}): TestStore {
   const storage = options.storage ?? createMemoryStorage();
-  return { ...createAppStore({ flows: [], ...options, storage }), storage };
+  return { ...createAppStore({ flows: [], savedStateTiming: TEST_SAVED_STATE_TIMING, ...options, storage }), storage };
 }
 
 /** A fresh store whose saved state has been restored. */

@@ -1,6 +1,6 @@
 import { createMemoryStorage } from '../../test/storeFixtures';
 import { createFakeSecureStorage } from '../platform/secureStorage/fake';
-import { createEncryptedStorage, STATE_KEY_NAME } from './encryptedStorage';
+import { createEncryptedStorage, STATE_KEY_NAME, StateKeyUnavailableError } from './encryptedStorage';
 
 function setup() {
   const device = createMemoryStorage();
@@ -73,7 +73,7 @@ describe('encrypted storage', () => {
   test('a failing secure storage fails the call and is asked again next time', async () => {
     const { secure, storage } = setup();
     secure.failNext('getItem', new Error('keychain locked'));
-    await expect(storage.setItem('persist:root', STATE)).rejects.toThrow('keychain locked');
+    await expect(storage.setItem('persist:root', STATE)).rejects.toThrow(StateKeyUnavailableError);
     await storage.setItem('persist:root', STATE);
     expect(await storage.getItem('persist:root')).toBe(STATE);
   });

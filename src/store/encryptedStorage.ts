@@ -23,6 +23,19 @@ export interface EncryptedStorageOptions {
 
 export const STATE_KEY_NAME = 'persistedStateKey';
 
+/**
+ * The key of the saved state could not be read (the iOS Keychain refuses reads while the phone
+ * is locked). Unlike an entry that cannot be decrypted, this says nothing about the entries.
+ */
+export class StateKeyUnavailableError extends Error {
+  readonly cause: unknown;
+  constructor(cause: unknown) {
+    super(`The key of the saved state could not be read: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'StateKeyUnavailableError';
+    this.cause = cause;
+  }
+}
+
 const FORMAT_PREFIX = 'x1:';
 const KEY_LENGTH = 32;
 const NONCE_LENGTH = 24;
@@ -62,7 +75,7 @@ export function createEncryptedStorage({
     // One key per process even when a read and a write ask at once; a failure is retried next time.
     keyPromise ??= loadOrCreateKey().catch((error: unknown) => {
       keyPromise = null;
-      throw error;
+      throw new StateKeyUnavailableError(error);
     });
     return keyPromise;
   }

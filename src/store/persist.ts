@@ -1,8 +1,4 @@
-import { createMigrate, createTransform, type MigrationManifest, type PersistConfig } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
-
 import { isPlainRecord, type PlainRecord } from './appAction';
-import type { StateStorage } from './encryptedStorage';
 import { agendaInitialState } from './reducers/agenda';
 import { agendaFilterInitialState } from './reducers/agendaFilter';
 import { chatInitialState } from './reducers/chat';
@@ -18,10 +14,13 @@ import { speakerInitialState } from './reducers/speaker';
 import { ticketsInitialState } from './reducers/tickets';
 import { twitterInitialState } from './reducers/twitter';
 import { userProfileInitialState } from './reducers/userProfile';
+import type { SavedStateMigrations } from './savedState/migrateSavedSlices';
 
-export const PERSIST_KEY = 'root';
-
-/** Raise with every change of a saved slice's shape, and add a migration for it. */
+/**
+ * The shape version of the saved slices, written into every entry. Raise it with every change of
+ * a saved slice's shape that the restore's kind check would not mend, and add a migration for it
+ * (see `savedState/README.md`).
+ */
 export const PERSIST_VERSION = 1;
 
 /** The slices saved on the device, in this order; the other six live in memory only. */
@@ -134,34 +133,8 @@ export function resetTransientFields(slice: string, record: unknown): unknown {
   }, record);
 }
 
-// Applied on the way out too, so a copy saved before a field was listed is cleaned when read.
-const transientFieldsTransform = createTransform<unknown, unknown>(
-  (slice, key) => resetTransientFields(String(key), slice),
-  (slice, key) => resetTransientFields(String(key), slice),
-);
-
-/** Saved-state migrations by the version they lead to; each takes the state saved by the one before. */
-export const persistMigrations: MigrationManifest = {};
-
-export interface PersistConfigOptions {
-  storage: StateStorage;
-  migrations?: MigrationManifest;
-}
-
-export function createPersistConfig<S>({
-  storage,
-  migrations = persistMigrations,
-}: PersistConfigOptions): PersistConfig<S> {
-  return {
-    key: PERSIST_KEY,
-    version: PERSIST_VERSION,
-    storage,
-    whitelist: [...PERSISTED_SLICES],
-    transforms: [transientFieldsTransform],
-    // A saved slice is laid over its initial record, so fields added since it was saved get their defaults.
-    stateReconciler: autoMergeLevel2,
-    migrate: createMigrate(migrations, { debug: false }),
-    // No give-up timer: a restore that gave up would let the next save overwrite the saved state.
-    timeout: 0,
-  };
-}
+/**
+ * Saved-state migrations by the version they lead to; each takes the slices saved by the version
+ * before and gives them in the next shape. None yet: version 1 is the first shape saved.
+ */
+export const persistMigrations: SavedStateMigrations = {};

@@ -19,7 +19,8 @@ import {
 import { openPopup } from './actions/popup';
 import { createEncryptedStorage } from './encryptedStorage';
 import { changeField } from './form/formActions';
-import { PERSISTED_SLICES } from './persist';
+import { PERSISTED_SLICES, PERSIST_VERSION } from './persist';
+import { sliceEntryName } from './savedState/sliceEntries';
 import { INIT_VIRTUAL_STATE } from './reducers/agenda';
 import type { AppStore } from './store';
 
@@ -129,14 +130,16 @@ describe('restart', () => {
     exerciseTheApp(bundle.store);
     await flushSavedState(bundle);
 
-    const saved = JSON.parse(deviceStorage.entries.get('persist:root') ?? '{}') as Record<string, string>;
-    expect(Object.keys(saved).sort()).toEqual([...PERSISTED_SLICES, '_persist'].sort());
-    const text = JSON.stringify(saved);
+    // One entry per saved slice, each with the version that wrote it.
+    expect([...deviceStorage.entries.keys()].sort()).toEqual(PERSISTED_SLICES.map(sliceEntryName).sort());
+    const text = [...deviceStorage.entries.values()].join('\n');
     expect(text).not.toContain(SECRETS.magicLink);
     expect(text).not.toContain(SECRETS.playerToken);
     expect(text).not.toContain(SECRETS.snToken);
-    expect(JSON.parse(saved.agenda)).toMatchObject({ isVideoModalOpen: false, isVirtualSessionLoading: false });
-    expect(JSON.parse(saved._persist)).toMatchObject({ version: 1 });
+    expect(JSON.parse(deviceStorage.entries.get(sliceEntryName('agenda')) ?? '{}')).toMatchObject({
+      version: PERSIST_VERSION,
+      state: { isVideoModalOpen: false, isVirtualSessionLoading: false },
+    });
   });
 
   test('a migration brings an older saved state up to date', async () => {

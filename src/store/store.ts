@@ -1,23 +1,25 @@
 import { applyMiddleware, legacy_createStore, type Store } from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
-import { persistReducer, persistStore, type MigrationManifest, type Persistor } from 'redux-persist';
-import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { isWL, wlBuildTimeEventGroupConfig } from '../config/WhiteLabelSettings';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import type { AppAction } from './appAction';
-import { createEncryptedStorage, type StateStorage } from './encryptedStorage';
+import type { StateStorage } from './encryptedStorage';
 import type { LinkedinProfileParser } from './form/editProfileFormPlugin';
 import { appMiddlewares } from './middlewares/appMiddlewares';
-import { createPersistConfig } from './persist';
+import { PERSIST_VERSION } from './persist';
 import { createRootReducer, type BuildFlavour, type RootState } from './rootReducer';
 import { appFlows, rootSaga } from './rootSaga';
+import { createDeviceStateStorage } from './savedState/deviceStateStorage';
+import type { SavedStateMigrations } from './savedState/migrateSavedSlices';
+import { withSavedState, type SavedStateBookkeeping } from './savedState/savedStateReducer';
+import { startSavedState, type SavedStateHandle, type SavedStateOptions } from './savedState/startSavedState';
 
 export type { RootState } from './rootReducer';
 
-export type PersistedRootState = RootState & PersistPartial;
+export type PersistedRootState = RootState & { _persist: SavedStateBookkeeping };
 export type AppDispatch = ThunkDispatch<PersistedRootState, undefined, AppAction>;
 export type AppStore = Omit<Store<PersistedRootState, AppAction>, 'dispatch'> & { dispatch: AppDispatch };
 
@@ -26,43 +28,41 @@ export interface CreateAppStoreOptions {
   storage?: StateStorage;
   flows?: ReadonlyArray<Saga>;
   buildFlavour?: BuildFlavour;
-  migrations?: MigrationManifest;
+  migrations?: SavedStateMigrations;
+  /** Timing of the saved state's writes and read retries (tests make them short). */
+  savedStateTiming?: Pick<SavedStateOptions, 'throttleMs' | 'readRetryDelaysMs'>;
   parseLinkedinProfile?: LinkedinProfileParser;
 }
 
 export interface AppStoreBundle {
   store: AppStore;
-  persistor: Persistor;
+  /** The saved state: `flush()` writes what changed now. */
+  persistor: SavedStateHandle;
   /** Resolves once the saved slices are back in the store (or none were found). */
   whenRestored: Promise<void>;
   rootTask: Task;
 }
 
 export function createAppStore({
-  storage = createEncryptedStorage({ storage: keyValueStorage, secureStorage }),
+  storage = createDeviceStateStorage({ storage: keyValueStorage, secureStorage }),
   flows = appFlows,
   buildFlavour = { isWL, wlBuildTimeEventGroupConfig },
   migrations,
+  savedStateTiming,
   parseLinkedinProfile,
 }: CreateAppStoreOptions = {}): AppStoreBundle {
   const sagaMiddleware = createSagaMiddleware();
-  // Outermost, so CLEAN_STORE never touches the facility's own bookkeeping.
-  const reducer = persistReducer(
-    createPersistConfig<RootState>({ storage, migrations }),
-    createRootReducer({ ...buildFlavour, parseLinkedinProfile }),
-  );
+  // Outermost, so CLEAN_STORE never touches the saved state's own bookkeeping.
+  const reducer = withSavedState(createRootReducer({ ...buildFlavour, parseLinkedinProfile }), PERSIST_VERSION);
   const store = legacy_createStore(
     reducer,
     undefined,
     applyMiddleware(thunk, ...appMiddlewares, sagaMiddleware),
   ) as unknown as AppStore;
 
-  let markRestored: () => void = () => undefined;
-  const whenRestored = new Promise<void>((resolve) => {
-    markRestored = resolve;
-  });
+  const persistor = startSavedState(store, { storage, migrations, ...savedStateTiming });
+  const { whenRestored } = persistor;
   const rootTask = sagaMiddleware.run(rootSaga, { whenRestored, flows });
-  const persistor = persistStore(store as unknown as Store, null, () => markRestored());
   return { store, persistor, whenRestored, rootTask };
 }
 
@@ -86,9 +86,10 @@ export function whenStoreRestored(): Promise<void> {
   return (instance as AppStoreBundle).whenRestored;
 }
 
-export function getPersistor(): Persistor {
+export function getPersistor(): SavedStateHandle {
   initStore();
   return (instance as AppStoreBundle).persistor;
 }
 
-export const selectIsStateRestored = (state: Partial<PersistPartial>): boolean => state._persist?.rehydrated === true;
+export const selectIsStateRestored = (state: { _persist?: SavedStateBookkeeping }): boolean =>
+  state._persist?.rehydrated === true;

@@ -1,0 +1,114 @@
+import type { StateStorage } from '../encryptedStorage';
+import { PERSISTED_SLICES, PERSIST_VERSION, persistMigrations, resetTransientFields } from '../persist';
+import type { SavedStateMigrations } from './migrateSavedSlices';
+import { restoreSavedState } from './restoreSavedState';
+import { restoreSavedStateAction } from './savedStateReducer';
+import { createSaveScheduler } from './saveScheduler';
+import { createSliceEntries } from './sliceEntries';
+
+/** A burst of changes is written once per slice and interval. */
+export const SAVE_THROTTLE_MS = 500;
+
+/**
+ * Waits before the reads of the saved state are tried again. The iOS Keychain refuses reads while
+ * the phone is locked (a launch by a push) and a busy device store may refuse one for a moment.
+ */
+export const READ_RETRY_DELAYS_MS: readonly number[] = [100, 400, 1500];
+
+export interface SavedStateOptions {
+  /** Where the entries go: each saved slice its own entry. */
+  storage: StateStorage;
+  slices?: readonly string[];
+  version?: number;
+  migrations?: SavedStateMigrations;
+  throttleMs?: number;
+  readRetryDelaysMs?: readonly number[];
+}
+
+export interface SavedStateHandle {
+  /** Resolves once the saved slices are back in the store, none were found, or none could be read. */
+  whenRestored: Promise<void>;
+  /** Writes every changed slice now. */
+  flush(): Promise<void>;
+  /**
+   * Whether this run saves: not when the saved state could not be read, so that a state that is
+   * there but refused to answer is not overwritten by an empty one.
+   */
+  isSaving(): boolean;
+}
+
+interface StoreLike {
+  getState(): unknown;
+  dispatch(action: ReturnType<typeof restoreSavedStateAction>): unknown;
+  subscribe(listener: () => void): () => void;
+}
+
+const stateRecord = (store: StoreLike): Readonly<Record<string, unknown>> =>
+  store.getState() as Readonly<Record<string, unknown>>;
+
+/**
+ * Restores the saved slices into a just-created store, then saves each slice that changes as its
+ * own entry. The restore runs in the background; nothing waits for it but `whenRestored`.
+ */
+export function startSavedState(
+  store: StoreLike,
+  {
+    storage,
+    slices = PERSISTED_SLICES,
+    version = PERSIST_VERSION,
+    migrations = persistMigrations,
+    throttleMs = SAVE_THROTTLE_MS,
+    readRetryDelaysMs = READ_RETRY_DELAYS_MS,
+  }: SavedStateOptions,
+): SavedStateHandle {
+  const entries = createSliceEntries(storage);
+  const initial = stateRecord(store);
+  const initialSlices = Object.fromEntries(slices.map((slice) => [slice, initial[slice]]));
+  let isSaving = false;
+  let hasLegacyEntry = false;
+
+  const scheduler = createSaveScheduler({
+    slices,
+    throttleMs,
+    write: (slice, value) => entries.write(slice, version, resetTransientFields(slice, value)),
+    onSaved: () => {
+      // Every slice has its own entry now: the earlier single entry can go.
+      if (!hasLegacyEntry) return;
+      hasLegacyEntry = false;
+      entries.removeLegacy().catch(() => {
+        hasLegacyEntry = true;
+      });
+    },
+  });
+  store.subscribe(() => scheduler.noteState(stateRecord(store)));
+
+  const whenRestored = restoreSavedState({
+    entries,
+    slices,
+    version,
+    migrations,
+    initialSlices,
+    retryDelaysMs: readRetryDelaysMs,
+  })
+    .catch((error: unknown) => ({ status: 'unreadable' as const, error }))
+    .then((outcome) => {
+      if (outcome.status === 'unreadable') {
+        // The app starts from the initial records, in memory only.
+        store.dispatch(restoreSavedStateAction({}));
+        return;
+      }
+      const restored = Object.fromEntries(
+        Object.entries(outcome.slices).map(([slice, value]) => [slice, resetTransientFields(slice, value)]),
+      );
+      store.dispatch(restoreSavedStateAction(restored));
+      hasLegacyEntry = outcome.hasLegacyEntry;
+      isSaving = true;
+      scheduler.start(stateRecord(store), outcome.dirty);
+    });
+
+  return {
+    whenRestored,
+    flush: () => scheduler.flush(),
+    isSaving: () => isSaving,
+  };
+}
