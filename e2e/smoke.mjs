@@ -43,10 +43,19 @@ try {
   await page.getByTestId('pending-screen-AppLevelLogin').waitFor({ timeout: 20000 });
   await page.getByText('AppLevelLogin', { exact: true }).waitFor({ timeout: 5000 });
   await page.screenshot({ path: 'e2e/artifacts/01-sign-in.png' });
-  // The store saves its slices encrypted: the saved record exists and holds no readable slice.
-  await page.waitForFunction(() => localStorage.getItem('persist:root') !== null, null, { timeout: 10000 });
-  const saved = await page.evaluate(() => localStorage.getItem('persist:root'));
-  if (saved.includes('eventGroupConfig') || saved.includes('{')) throw new Error('saved state is not encrypted');
+  // The store saves each slice as its own encrypted entry: they exist and none is readable.
+  await page.waitForFunction(() => localStorage.getItem('persist:eventGroupConfig') !== null, null, {
+    timeout: 10000,
+  });
+  const saved = await page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('persist:'))
+      .map((key) => localStorage.getItem(key)),
+  );
+  if (saved.length < 20) throw new Error(`expected an entry per saved slice, found ${saved.length}`);
+  if (saved.some((value) => value.includes('mainColor') || value.includes('{'))) {
+    throw new Error('saved state is not encrypted');
+  }
   // A saved navigation state is resumed at the next start.
   const savedOnMainStack = {
     index: 1,

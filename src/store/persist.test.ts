@@ -1,4 +1,10 @@
-import { PERSISTED_SLICES, resetTransientFields, TRANSIENT_FIELDS, TRANSIENT_FIELD_SOURCES } from './persist';
+import {
+  MIXED_KIND_FIELDS,
+  PERSISTED_SLICES,
+  resetTransientFields,
+  TRANSIENT_FIELDS,
+  TRANSIENT_FIELD_SOURCES,
+} from './persist';
 import { INIT_VIRTUAL_STATE } from './reducers/agenda';
 
 const valueAt = (record: unknown, path: string): unknown =>
@@ -24,6 +30,12 @@ describe('saved-state settings', () => {
       }
     },
   );
+
+  test.each(Object.entries(MIXED_KIND_FIELDS))('every field of mixed kind of %s is a saved field', (slice, fields) => {
+    expect(PERSISTED_SLICES).toContain(slice);
+    const initial = TRANSIENT_FIELD_SOURCES[slice as keyof typeof TRANSIENT_FIELD_SOURCES];
+    for (const field of fields) expect(Object.keys(initial)).toContain(field);
+  });
 
   test.each([
     [

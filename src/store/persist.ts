@@ -134,6 +134,14 @@ export function resetTransientFields(slice: string, record: unknown): unknown {
 }
 
 /**
+ * Fields whose kind changes by design (`isFirstLoad` is true, false or "loaded"): the restore's
+ * check of kinds against the initial record leaves them as saved.
+ */
+export const MIXED_KIND_FIELDS = {
+  agenda: ['isFirstLoad'],
+} as const satisfies { [slice in PersistedSlice]?: readonly string[] };
+
+/**
  * Saved-state migrations by the version they lead to; each takes the slices saved by the version
  * before and gives them in the next shape. None yet: version 1 is the first shape saved.
  */

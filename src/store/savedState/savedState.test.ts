@@ -23,6 +23,7 @@ const SLICE_ENTRIES = PERSISTED_SLICES.map(sliceEntryName);
 
 function changeSomeSlices(store: AppStore): void {
   store.dispatch({ type: UPDATE_APP_SETTINGS_ONLINE, payload: { data: { mainColor: '#101010' } } });
+  store.dispatch({ type: GET_AGENDA_SESSIONS_ONLINE, payload: { agendaSessions: { sessions: [{ id: 11 }] } } });
   store.dispatch({ type: USER_PROFILE_ONLINE, payload: { data: { id: 1, firstName: 'Ada' } } });
   store.dispatch({ type: GET_EVENT_TABS_ONLINE, payload: { data: [], event: { id: 4, name: 'Summit' } } });
 }
@@ -280,6 +281,17 @@ describe('one entry per saved slice', () => {
     await flushSavedState(bundle);
 
     expect(device.writes.map((write) => write.key)).toEqual([sliceEntryName('eventGroupConfig')]);
+  });
+
+  test('a restart writes nothing until something changes', async () => {
+    const device = createMemoryStorage();
+    await savedByAnEarlierRun(device);
+    device.writes.length = 0;
+    const bundle = createTestStore({ storage: device });
+    await bundle.whenRestored;
+    await flushSavedState(bundle);
+    await untilIdle();
+    expect(device.writes).toEqual([]);
   });
 
   test('the first start writes every slice once, so the saved state is whole', async () => {

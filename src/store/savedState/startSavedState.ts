@@ -1,5 +1,12 @@
 import type { StateStorage } from '../encryptedStorage';
-import { PERSISTED_SLICES, PERSIST_VERSION, persistMigrations, resetTransientFields } from '../persist';
+import { isPlainRecord } from '../appAction';
+import {
+  MIXED_KIND_FIELDS,
+  PERSISTED_SLICES,
+  PERSIST_VERSION,
+  persistMigrations,
+  resetTransientFields,
+} from '../persist';
 import type { SavedStateMigrations } from './migrateSavedSlices';
 import { restoreSavedState } from './restoreSavedState';
 import { restoreSavedStateAction } from './savedStateReducer';
@@ -35,12 +42,21 @@ export interface SavedStateHandle {
    * there but refused to answer is not overwritten by an empty one.
    */
   isSaving(): boolean;
+  /** Stops saving for the rest of the run (a store that is thrown away, in tests and benchmarks). */
+  stop(): void;
 }
 
 interface StoreLike {
   getState(): unknown;
   dispatch(action: ReturnType<typeof restoreSavedStateAction>): unknown;
   subscribe(listener: () => void): () => void;
+}
+
+// What the restore checks a saved slice against: its initial record, less the fields of mixed kind.
+function withoutMixedKindFields(slice: string, initial: unknown): unknown {
+  const mixed: readonly string[] | undefined = (MIXED_KIND_FIELDS as Record<string, readonly string[]>)[slice];
+  if (!mixed || !isPlainRecord(initial)) return initial;
+  return Object.fromEntries(Object.entries(initial).filter(([field]) => !mixed.includes(field)));
 }
 
 const stateRecord = (store: StoreLike): Readonly<Record<string, unknown>> =>
@@ -63,7 +79,9 @@ export function startSavedState(
 ): SavedStateHandle {
   const entries = createSliceEntries(storage);
   const initial = stateRecord(store);
-  const initialSlices = Object.fromEntries(slices.map((slice) => [slice, initial[slice]]));
+  const initialSlices = Object.fromEntries(
+    slices.map((slice) => [slice, withoutMixedKindFields(slice, initial[slice])]),
+  );
   let isSaving = false;
   let hasLegacyEntry = false;
 
@@ -110,5 +128,9 @@ export function startSavedState(
     whenRestored,
     flush: () => scheduler.flush(),
     isSaving: () => isSaving,
+    stop: () => {
+      isSaving = false;
+      scheduler.stop();
+    },
   };
 }
