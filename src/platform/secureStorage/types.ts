@@ -1,6 +1,6 @@
 /**
  * A text value per key, kept where only this app can read it.
- * Same method names as redux-persist's storage, so it can serve as one.
+ * Same method names as the key-value storage, so either can stand in for the other.
  */
 export interface SecureStorage {
   /** Resolves with the stored text, or null when nothing is stored under the key. */
