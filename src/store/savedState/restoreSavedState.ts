@@ -2,7 +2,7 @@ import { IncompleteValueError } from '../../platform/secureStorage/chunkedStorag
 import { StateKeyUnavailableError } from '../encryptedStorage';
 import { conformToInitial } from './conformToInitial';
 import { migrateSavedSlices, type SavedSlices, type SavedStateMigrations } from './migrateSavedSlices';
-import { decodeLegacyEntry, type SavedSlice, type SliceEntries } from './sliceEntries';
+import { decodeLegacyEntry, LEGACY_READ_FAILURES, type SavedSlice, type SliceEntries } from './sliceEntries';
 
 export interface RestoreOptions {
   entries: SliceEntries;
@@ -31,7 +31,6 @@ export type RestoreOutcome =
 // A legacy entry that cannot be read while everything else can may be one the device can never
 // read back (Android refuses values above about 2 MB): after this many starts it is given up.
 const LEGACY_READ_STARTS = 3;
-const LEGACY_FAILURES_ENTRY = '_legacyReadFailures';
 
 const defaultSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -81,10 +80,10 @@ async function readEntries({
 /** Counts the starts at which only the legacy entry failed; true once it is to be given up. */
 async function shouldGiveUpLegacy(entries: SliceEntries, version: number): Promise<boolean> {
   try {
-    const saved = await entries.read(LEGACY_FAILURES_ENTRY);
+    const saved = await entries.read(LEGACY_READ_FAILURES);
     const starts = (typeof saved?.value === 'number' ? saved.value : 0) + 1;
     if (starts >= LEGACY_READ_STARTS) return true;
-    await entries.write(LEGACY_FAILURES_ENTRY, version, starts);
+    await entries.write(LEGACY_READ_FAILURES, version, starts);
   } catch {
     // Without a count the entry is kept: giving it up too early would lose it.
   }

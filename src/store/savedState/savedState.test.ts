@@ -432,7 +432,7 @@ describe('the single entry of earlier versions', () => {
       await untilIdle();
     }
     expect(starts).toEqual([false, false, true]);
-    expect(device.entries.has(LEGACY_ENTRY_NAME)).toBe(false);
+    expect([...device.entries.keys()].sort()).toEqual([...SLICE_ENTRIES].sort());
     expect(device.entries.has(sliceEntryName('speaker'))).toBe(true);
   });
 });

@@ -16,6 +16,9 @@ export function sliceEntryName(slice: string): string {
 /** The one entry earlier versions saved every slice in, kept readable to move it over. */
 export const LEGACY_ENTRY_NAME = `${ENTRY_PREFIX}root`;
 
+/** Kept beside the slices: at how many starts in a row the legacy entry alone could not be read. */
+export const LEGACY_READ_FAILURES = '_legacyReadFailures';
+
 export function encodeSliceEntry(version: number, value: unknown): string {
   return JSON.stringify({ version, state: value });
 }
@@ -81,6 +84,7 @@ export interface SliceEntries {
   write(slice: string, version: number, value: unknown): Promise<void>;
   /** The legacy entry's text, or null. */
   readLegacy(): Promise<string | null>;
+  /** Removes the legacy entry and the count of its failed reads. */
   removeLegacy(): Promise<void>;
 }
 
@@ -92,6 +96,9 @@ export function createSliceEntries(storage: StateStorage): SliceEntries {
     },
     write: (slice, version, value) => storage.setItem(sliceEntryName(slice), encodeSliceEntry(version, value)),
     readLegacy: () => storage.getItem(LEGACY_ENTRY_NAME),
-    removeLegacy: () => storage.removeItem(LEGACY_ENTRY_NAME),
+    async removeLegacy() {
+      await storage.removeItem(LEGACY_ENTRY_NAME);
+      await storage.removeItem(sliceEntryName(LEGACY_READ_FAILURES));
+    },
   };
 }
