@@ -50,7 +50,11 @@ function useForegroundRefresh() {
         onError({ error, errorType: 'generalError', msg: APP_STATE_FAILED_MESSAGE });
       }
     };
-    const subscription = AppState.addEventListener('change', (next) => void handle(next));
+    // One change at a time, in order: each is judged against the state the previous one left.
+    let queue = Promise.resolve();
+    const subscription = AppState.addEventListener('change', (next) => {
+      queue = queue.then(() => handle(next));
+    });
     return () => subscription.remove();
   }, [dispatch, store]);
 }
