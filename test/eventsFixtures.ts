@@ -43,3 +43,36 @@ export function answerLists(mocks: ApiMocks, { upcoming = [], past = [] }: { upc
     .onGet(EVENTS_LIST_PATH)
     .reply((config) => [200, (config.params as { filter?: string }).filter === 'past' ? past : upcoming]);
 }
+
+type Listener = () => void;
+
+export interface FocusNavigation {
+  navigate: jest.Mock;
+  setParams: jest.Mock;
+  isFocused(): boolean;
+  addListener(type: string, listener: Listener): () => void;
+  /** Moves the screen into or out of focus, as its navigator would. */
+  setFocused(focused: boolean): void;
+}
+
+/** A screen's navigation object whose focus the test drives; focus effects subscribe to it. */
+export function createFocusNavigation(focused = true): FocusNavigation {
+  const listeners = new Map<string, Set<Listener>>();
+  let isFocused = focused;
+  return {
+    navigate: jest.fn(),
+    setParams: jest.fn(),
+    isFocused: () => isFocused,
+    addListener(type, listener) {
+      const set = listeners.get(type) ?? new Set<Listener>();
+      listeners.set(type, set);
+      set.add(listener);
+      return () => set.delete(listener);
+    },
+    setFocused(next) {
+      if (next === isFocused) return;
+      isFocused = next;
+      listeners.get(next ? 'focus' : 'blur')?.forEach((listener) => listener());
+    },
+  };
+}
