@@ -98,6 +98,15 @@ describe('loading', () => {
     });
     expect(listFilters().sort()).toEqual(['past', 'past', 'upcoming', 'upcoming']);
   });
+
+  test('another current group while focused loads both lists again', async () => {
+    await withLists([makeEvent(1)]);
+    await act(async () => {
+      branding({ eventGroupId: 502 });
+      await settle();
+    });
+    expect(listFilters()).toHaveLength(4);
+  });
 });
 
 describe('the banner', () => {
