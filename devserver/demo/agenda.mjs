@@ -197,6 +197,10 @@ const TICKET_NUMBERS = [
   [40272113, 40272114, 40272115],
 ];
 
+/** The tickets of the other events follow one pattern. @param {number} eventIndex */
+const ticketNumbersOf = (eventIndex) =>
+  TICKET_NUMBERS[eventIndex] ?? [1, 2, 3].map((n) => 40280000 + eventIndex * 100 + n);
+
 const REGISTRATION_LABELS = {
   capacityLimitReachedEnabled: true,
   capacityLimitReached: 'Custom',
@@ -377,7 +381,7 @@ function createAgenda(event, eventIndex, now) {
   const seats = new Map();
   for (const { key, seat } of scheduled) if (seat) seats.set(ids.session(key), { ...SEAT_KINDS[seat] });
 
-  const numbers = TICKET_NUMBERS[eventIndex];
+  const numbers = ticketNumbersOf(eventIndex);
   const tickets = TICKETS.map((ticket, index) => ({
     id: numbers[index],
     ticketName: ticket.name,
