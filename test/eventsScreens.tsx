@@ -2,8 +2,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { type ReactElement } from 'react';
 
-import { renderWithStore } from './storeFixtures';
 import type { EventsHarness, FocusNavigation } from './eventsFixtures';
+import { renderWithStore } from './storeFixtures';
 
 export function renderInNavigation(ui: ReactElement, navigation: FocusNavigation, harness: EventsHarness) {
   const wrap = (element: ReactElement) => (

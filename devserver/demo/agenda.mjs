@@ -2,8 +2,8 @@
 // 12 speakers, filter groups, locations, seat-registration labels and the demo attendee's tickets.
 // Built from the server's clock at start and at every reset, so "today" is always in it.
 
-import { DEMO_EMAIL, DEMO_TICKET_ID } from './attendees.mjs';
 import { calendarDayOf, DAY_MS, instantsOf, minuteOf, sessionTimesOf, zonedMidnight } from '../agenda/zoneTime.mjs';
+import { DEMO_EMAIL, DEMO_TICKET_ID } from './attendees.mjs';
 
 /** @typedef {import('./events.mjs').DemoEvent} DemoEvent */
 /** @typedef {Record<string, unknown> & { id: number }} DemoRecord */

@@ -1,6 +1,7 @@
 // The events screens re-read their selectors at every store change: the derived lists must be
 // rebuilt only when their own inputs change.
 import { createTestStore } from '../../../test/storeFixtures';
+import { openPopup } from '../../store/actions/popup';
 import {
   GET_EVENT_GROUPS_ONLINE,
   GET_PAST_EVENT_LIST_ONLINE,
@@ -8,7 +9,6 @@ import {
   UPDATE_AGENDA_SEARCH_TERM,
   UPDATE_CURRENT_ROUTE_NAME,
 } from '../../store/actionTypes';
-import { openPopup } from '../../store/actions/popup';
 import * as eventGroupsActions from './eventGroupsActions';
 import { getEventsFromGroups, searchEvents } from './eventGroupsSelectors';
 import * as organizerEventsActions from './organizerEventsActions';

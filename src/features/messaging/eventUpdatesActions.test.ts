@@ -19,9 +19,16 @@ describe('getEventUpdates', () => {
     expect(store.getState().eventUpdates).toMatchObject({ isUnreadUpdates: true, isLoadingUpdates: false });
   });
 
-  test.each([
+  test.each<[string, string | undefined, () => void, number]>([
     ['no event id sends nothing', undefined, () => undefined, 0],
-    ['a failed request', '9/1', () => mocks.main.onGet(UPDATES_PATH).reply(404), 1],
+    [
+      'a failed request',
+      '9/1',
+      () => {
+        mocks.main.onGet(UPDATES_PATH).reply(404);
+      },
+      1,
+    ],
   ])('%s: the loader ends and the stored list stays', async (_name, eventId, answer, requests) => {
     answer();
     const { store } = createTestStore();

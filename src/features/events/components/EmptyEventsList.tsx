@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { UiStrings } from '../../../strings/UiStrings';
-import { styleFontFamily } from '../../../theme/styleFontFamily';
 import { SECONDARY_TEXT_COLOR } from '../../../theme/ColorsClassic';
 import { BASIC_TEXT_STYLES, CARD_WIDTH } from '../../../theme/MetricsClassic';
+import { styleFontFamily } from '../../../theme/styleFontFamily';
 import type { EventListKind } from '../types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

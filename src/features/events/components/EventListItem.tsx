@@ -3,9 +3,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_WIDTH, SMALL_SCREEN } from '../../../constants/AppConstants';
-import { styleFontFamily } from '../../../theme/styleFontFamily';
 import { APP_BORDER_COLOR } from '../../../theme/ColorsClassic';
 import { BASIC_TEXT_STYLES, BUTTON_TOUCH_AREA } from '../../../theme/MetricsClassic';
+import { styleFontFamily } from '../../../theme/styleFontFamily';
 import { getEventDateRange } from '../../../utils/relativeDays';
 import { validateString } from '../../../utils/validateString';
 import type { Event } from '../types';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SCREEN_HEIGHT } from '../../../constants/AppConstants';
 import { Spinner } from '../../../components/Spinner';
+import { SCREEN_HEIGHT } from '../../../constants/AppConstants';
 import { UiStrings } from '../../../strings/UiStrings';
 import { FOOTER_BAR_HEIGHT, HEADER_HEIGHT_VESK, VERTICAL_MARGIN_VESK } from '../../../theme/MetricsVesk';
 import { T60, T71 } from '../../../theme/TypographyVesk';

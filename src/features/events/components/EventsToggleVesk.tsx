@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Animated, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../../constants/AppConstants';
 import { lightenColor } from '../../../components/helpers/derivePressedColor';
 import { TertiaryButtonVesk } from '../../../components/vesk/TertiaryButtonVesk';
 import { VeskSecondaryButton } from '../../../components/vesk/VeskSecondaryButton';
+import { SCREEN_WIDTH } from '../../../constants/AppConstants';
 import { UiStrings } from '../../../strings/UiStrings';
 import { PRESSED_COLOR_COEFFICIENT } from '../../../theme/ColorsVesk';
 import { HORIZONTAL_SCREEN_MARGIN_VESK, VERTICAL_MARGIN_VESK } from '../../../theme/MetricsVesk';

@@ -25,7 +25,7 @@ import {
   USER_PROFILE_ONLINE,
 } from '../../../store/actionTypes';
 import type { AppAction } from '../../../store/appAction';
-import { MY_EVENTS_LIST_TEST_ID, MyEventsVesk } from './MyEventsVesk';
+import { MyEventsVesk } from './MyEventsVesk';
 
 const GROUPS_PATH = '/eventGroups';
 const UNREAD_PATH = '/api/v2/messages/unread/count?personId=77';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { isWL } from '../../../config/WhiteLabelSettings';
 import { useScreenHeightWithKeyboard } from '../../../components/hooks/useScreenHeightWithKeyboard';
 import { SearchHeaderVesk } from '../../../components/search/SearchHeaderVesk';
 import { VeskPrimaryButton } from '../../../components/vesk/VeskPrimaryButton';
+import { isWL } from '../../../config/WhiteLabelSettings';
 import { UiStrings } from '../../../strings/UiStrings';
 import { BACKGROUND_COLOR_VESK, QUORVMAIN_COLOR_VESK } from '../../../theme/ColorsVesk';
 import { CARD_CONTENT_WIDTH_VESK, VERTICAL_MARGIN_VESK } from '../../../theme/MetricsVesk';

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { SMALL_SCREEN } from '../../../constants/AppConstants';
 import { Spinner } from '../../../components/Spinner';
 import { Toggle } from '../../../components/toggle/Toggle';
+import { SMALL_SCREEN } from '../../../constants/AppConstants';
 import type { RootState } from '../../../store/rootReducer';
 import { UiStrings } from '../../../strings/UiStrings';
 import { EmptyEventsList } from '../components/EmptyEventsList';

@@ -2,12 +2,12 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { IS_IOS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../constants/AppConstants';
 import { derivePressedColor } from '../../../components/helpers/derivePressedColor';
 import { useScreenHeightWithKeyboard } from '../../../components/hooks/useScreenHeightWithKeyboard';
 import { useTranslucentStatusBar } from '../../../components/hooks/useTranslucentStatusBar';
 import { SearchHeaderVesk } from '../../../components/search/SearchHeaderVesk';
 import { TertiaryButtonVesk } from '../../../components/vesk/TertiaryButtonVesk';
+import { IS_IOS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../constants/AppConstants';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/store';
 import { UiStrings } from '../../../strings/UiStrings';

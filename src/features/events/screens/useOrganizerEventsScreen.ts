@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -45,16 +45,16 @@ export function useOrganizerEventsScreen(navigation: EventsNavigation) {
   );
 
   // Again on every focus, and when another group becomes current while focused.
-  useFocusEffect(
-    useCallback(() => {
-      void (async () => {
-        const isConnected = await networkValidator();
-        if (isConnected === true) loadBoth({ showLoader: true, isRefreshing: false });
-        else void dispatch(hideLoaderWhenOffline());
-        void trackPageView(trackingActions.viewEventGroupPage, trackingTypes.eventGroup);
-      })();
-    }, [dispatch, loadBoth, eventGroupId]),
-  );
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (!isFocused) return;
+    void (async () => {
+      const isConnected = await networkValidator();
+      if (isConnected === true) loadBoth({ showLoader: true, isRefreshing: false });
+      else void dispatch(hideLoaderWhenOffline());
+      void trackPageView(trackingActions.viewEventGroupPage, trackingTypes.eventGroup);
+    })();
+  }, [isFocused, eventGroupId, dispatch, loadBoth]);
 
   const pullToRefresh = () => void networkValidator(() => loadBoth({ showLoader: false, isRefreshing: true }));
 
