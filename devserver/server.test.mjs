@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { request as httpRequest } from 'node:http';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { DEMO_EMAIL, DEMO_GROUP_ID, DEMO_TICKET_ID } from './demo/index.mjs';
+import { DEMO_EMAIL, DEMO_GROUP_ID, DEMO_SECOND_GROUP_ID, DEMO_TICKET_ID } from './demo/index.mjs';
 import { buildServer } from './server.mjs';
 import { bearer, CLIENT, DEVICE, deviceGrantPath, PASSWORD, signInToGroup, startServer } from './testing.mjs';
 
@@ -60,14 +60,18 @@ describe('sign-in by e-mail link, in the order the app asks', () => {
       headers: bearer(granted.body.access_token),
     });
     assert.equal(groups.status, 200);
-    assert.equal(groups.body.length, 1);
-    const [group] = groups.body;
-    assert.equal(group.configId, DEMO_GROUP_ID);
     assert.deepEqual(
-      [group.upcomingEvents.map((event) => event.id), group.pastEvents.map((event) => event.id)],
-      [[7001], [7002]],
+      groups.body.map((group) => [
+        group.configId,
+        group.upcomingEvents.map((event) => event.id),
+        group.pastEvents.map((event) => event.id),
+      ]),
+      [
+        [DEMO_GROUP_ID, [7001, 7003], [7002, 7004]],
+        [DEMO_SECOND_GROUP_ID, [7101], [7102]],
+      ],
     );
-    assert.equal(group.userProfile.primaryEmail, DEMO_EMAIL);
+    assert.equal(groups.body[0].userProfile.primaryEmail, DEMO_EMAIL);
   });
 
   test('a second registration (the resend) gives a new link; the last one is the one shown', async () => {
@@ -156,11 +160,11 @@ describe('entering an event, with the group token', () => {
       });
     assert.deepEqual(
       (await list('upcoming')).body.map((event) => event.id),
-      [7001],
+      [7001, 7003],
     );
     assert.deepEqual(
       (await list('past')).body.map((event) => event.id),
-      [7002],
+      [7002, 7004],
     );
 
     const registrationAllowed = await server.send(
@@ -218,7 +222,33 @@ describe('entering an event, with the group token', () => {
       [
         [7001, true],
         [7002, false],
+        [7003, true],
+        [7004, false],
       ],
+    );
+  });
+
+  test("the events list answers for the token's group, in the order asked; another group's id is refused", async () => {
+    const { group } = await signInToGroup(server, DEMO_SECOND_GROUP_ID);
+    const list = (query) =>
+      server.send('GET', `/api/v2/mobileApp/events?${query}`, { headers: bearer(group.access_token) });
+    const ids = async (query) => (await list(query)).body.map((event) => event.id);
+    assert.deepEqual(await ids(`appId=${DEMO_SECOND_GROUP_ID}&filter=upcoming&sortOrder=asc`), [7101]);
+    assert.deepEqual(await ids(`appId=${DEMO_SECOND_GROUP_ID}&filter=past&sortOrder=desc`), [7102]);
+    assert.equal((await list(`appId=${DEMO_GROUP_ID}&filter=upcoming`)).status, 403);
+
+    const first = await signInToGroup(server);
+    const pastOfFirst = await server.send(
+      'GET',
+      `/api/v2/mobileApp/events?appId=${DEMO_GROUP_ID}&filter=past&sortOrder=asc`,
+      {
+        headers: bearer(first.group.access_token),
+      },
+    );
+    assert.deepEqual(
+      pastOfFirst.body.map((event) => event.id),
+      [7004, 7002],
+      'oldest first when asked so',
     );
   });
 });
@@ -301,11 +331,11 @@ describe('tokens expire and are renewed', () => {
       });
       return answer.body.map((event) => event.id).sort();
     };
-    assert.deepEqual(await listIds('past'), [7002]);
+    assert.deepEqual(await listIds('past'), [7002, 7004]);
     server.advance(4 * DAY_MS);
-    assert.deepEqual(await listIds('past'), [7001, 7002], 'the summit has ended');
+    assert.deepEqual(await listIds('past'), [7001, 7002, 7004], 'the summit has ended');
     await server.send('POST', '/__dev/reset');
-    assert.deepEqual(await listIds('upcoming'), [7001]);
+    assert.deepEqual(await listIds('upcoming'), [7001, 7003]);
   });
 });
 

@@ -79,10 +79,12 @@ export function deviceGrantPath(device = DEVICE, email = DEMO_EMAIL, password = 
 }
 
 /**
- * Signs the demo attendee in by ticket and joins the demo group, as the app does.
+ * Signs the demo attendee in by ticket and joins one of its groups (the first demo group unless
+ * told), as the app does.
  * @param {TestServer} server
+ * @param {number} [groupId]
  */
-export async function signInToGroup(server) {
+export async function signInToGroup(server, groupId = DEMO_GROUP_ID) {
   const registration = { deviceName: DEVICE, email: DEMO_EMAIL, password: PASSWORD, mixpanelDistinctId: 'mp-1' };
   await server.send('POST', '/api/v2/userProfile/registerDeviceByTicketId', {
     headers: CLIENT,
@@ -90,7 +92,7 @@ export async function signInToGroup(server) {
   });
   const user = await server.send('POST', deviceGrantPath(), { headers: CLIENT, form: true });
   const query = new URLSearchParams({
-    event_group: String(DEMO_GROUP_ID),
+    event_group: String(groupId),
     access_token: user.body.access_token,
     grant_type: 'user_event_group',
   });

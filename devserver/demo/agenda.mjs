@@ -2,8 +2,8 @@
 // 12 speakers, filter groups, locations, seat-registration labels and the demo attendee's tickets.
 // Built from the server's clock at start and at every reset, so "today" is always in it.
 
-import { DEMO_EMAIL, DEMO_TICKET_ID } from './attendees.mjs';
 import { calendarDayOf, DAY_MS, instantsOf, minuteOf, sessionTimesOf, zonedMidnight } from '../agenda/zoneTime.mjs';
+import { DEMO_EMAIL, DEMO_TICKET_ID } from './attendees.mjs';
 
 /** @typedef {import('./events.mjs').DemoEvent} DemoEvent */
 /** @typedef {Record<string, unknown> & { id: number }} DemoRecord */
@@ -197,6 +197,10 @@ const TICKET_NUMBERS = [
   [40272113, 40272114, 40272115],
 ];
 
+/** The tickets of the other events follow one pattern. @param {number} eventIndex */
+const ticketNumbersOf = (eventIndex) =>
+  TICKET_NUMBERS[eventIndex] ?? [1, 2, 3].map((n) => 40280000 + eventIndex * 100 + n);
+
 const REGISTRATION_LABELS = {
   capacityLimitReachedEnabled: true,
   capacityLimitReached: 'Custom',
@@ -377,7 +381,7 @@ function createAgenda(event, eventIndex, now) {
   const seats = new Map();
   for (const { key, seat } of scheduled) if (seat) seats.set(ids.session(key), { ...SEAT_KINDS[seat] });
 
-  const numbers = TICKET_NUMBERS[eventIndex];
+  const numbers = ticketNumbersOf(eventIndex);
   const tickets = TICKETS.map((ticket, index) => ({
     id: numbers[index],
     ticketName: ticket.name,

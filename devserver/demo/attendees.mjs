@@ -17,7 +17,7 @@ export function createAttendees() {
     {
       email: DEMO_EMAIL,
       ticketIds: [DEMO_TICKET_ID],
-      groupIds: [501],
+      groupIds: [501, 502],
       profile: {
         id: 3101,
         firstName: 'Jordan',

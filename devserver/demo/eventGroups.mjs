@@ -1,4 +1,4 @@
-// The one event group: its branding and switches as the settings request answers them.
+// The event groups: their branding and switches as the settings request answers them.
 
 /** @typedef {'classic' | 'vesk'} Look */
 
@@ -8,6 +8,11 @@ export const LOOKS = Object.freeze(/** @type {Look[]} */ (['classic', 'vesk']));
 export const DEMO_GROUP_ID = 501;
 export const DEMO_ACCOUNT_ID = 88;
 export const DEMO_GROUP_NAME = 'Harborline Conferences';
+
+/** A second group of the same attendee, so the my-events list spans groups. */
+export const DEMO_SECOND_GROUP_ID = 502;
+export const DEMO_SECOND_ACCOUNT_ID = 91;
+export const DEMO_SECOND_GROUP_NAME = 'Tidewater Makers Guild';
 
 /**
  * @typedef {object} DemoEventGroup
@@ -43,6 +48,33 @@ export function createEventGroups({ look }) {
         showGreetingName: true,
         emailFeedbackTo: 'feedback@harborline-demo.example',
         emailFeedbackSubject: 'Harborline app feedback',
+        splashScreenDuration: 0,
+        removeBranding: false,
+        oneEventApp: false,
+        loginTicketIdEnabled: true,
+        veskDesign: look === 'vesk',
+      },
+    },
+    {
+      configId: DEMO_SECOND_GROUP_ID,
+      appName: DEMO_SECOND_GROUP_NAME,
+      accountId: DEMO_SECOND_ACCOUNT_ID,
+      settings: {
+        eventGroupId: DEMO_SECOND_GROUP_ID,
+        accountId: DEMO_SECOND_ACCOUNT_ID,
+        appName: DEMO_SECOND_GROUP_NAME,
+        whiteLabelApp: false,
+        mainColor: '#7a3e9d',
+        secondaryColor: '#e0a3c8',
+        mainTextColor: '#2b2233',
+        mainTitleColor: '#3d1f52',
+        linkColor: '#7a3e9d',
+        buttonTextColor: '#ffffff',
+        headerText: 'Make something this month',
+        greeting: 'Hello again',
+        showGreetingName: true,
+        emailFeedbackTo: 'feedback@tidewater-demo.example',
+        emailFeedbackSubject: 'Tidewater app feedback',
         splashScreenDuration: 0,
         removeBranding: false,
         oneEventApp: false,

@@ -1,12 +1,17 @@
-// The group's two events and their tabs. Dates follow the server's clock: the summit is under way,
-// the meetup ended weeks ago.
+// The groups' events and their tabs. Dates follow the server's clock: the summit is under way, the
+// forum and the faire are weeks ahead, the meetup, the workshop and the robotics night are over.
+// Within a group, upcoming events come soonest first and past ones latest first.
 
-import { DEMO_ACCOUNT_ID, DEMO_GROUP_ID } from './eventGroups.mjs';
+import { DEMO_ACCOUNT_ID, DEMO_GROUP_ID, DEMO_SECOND_ACCOUNT_ID, DEMO_SECOND_GROUP_ID } from './eventGroups.mjs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 export const DEMO_SUMMIT_NAME = 'Harborline Product Summit';
 export const DEMO_MEETUP_NAME = 'Harborline Design Meetup';
+export const DEMO_FORUM_NAME = 'Harborline Data Forum';
+export const DEMO_WORKSHOP_NAME = 'Harborline Winter Workshop';
+export const DEMO_FAIRE_NAME = 'Tidewater Maker Faire';
+export const DEMO_ROBOTICS_NAME = 'Tidewater Robotics Night';
 
 /** Path of the page of the summit's custom tab; the tabs answer makes it absolute. */
 export const VENUE_GUIDE_PATH = '/__demo/pages/venue-guide';
@@ -29,6 +34,36 @@ function dates(start, end) {
     endTimestamp: end,
     startDate: new Date(start).toISOString(),
     endDate: new Date(end).toISOString(),
+  };
+}
+
+/** The tabs of the smaller events: home and agenda. @param {number} firstId */
+const basicTabs = (firstId) => [
+  { id: firstId, type: 'home', name: 'Home', mobileName: 'Home' },
+  { id: firstId + 1, type: 'agenda', name: 'Agenda', mobileName: 'Agenda' },
+];
+
+/**
+ * @param {number} groupId
+ * @param {number} accountId
+ * @param {Record<string, unknown> & { id: number, name: string, uniqueName: string, startTimestamp: number, endTimestamp: number }} record
+ * @param {boolean} associatedOnly
+ * @returns {DemoEvent}
+ */
+function smallEvent(groupId, accountId, record, associatedOnly) {
+  return {
+    groupId,
+    associatedOnly,
+    record: {
+      accountId,
+      privacy: associatedOnly ? 'PRIVATE' : 'PUBLIC',
+      timezone: 'Europe/Lisbon',
+      hideDates: false,
+      splashScreenDuration: 0,
+      splashScreenInterval: 0,
+      ...record,
+    },
+    tabs: basicTabs(record.id * 10),
   };
 }
 
@@ -94,6 +129,69 @@ export function createEvents({ now }) {
         { id: 13, type: 'polls', name: 'Polls', mobileName: 'Polls' },
       ],
     },
+    smallEvent(
+      DEMO_GROUP_ID,
+      DEMO_ACCOUNT_ID,
+      {
+        id: 7003,
+        name: DEMO_FORUM_NAME,
+        uniqueName: 'harborline-data-forum',
+        supportEmail: 'forum-help@harborline-demo.example',
+        ...dates(today + 30 * DAY_MS + 9 * 60 * 60 * 1000, today + 31 * DAY_MS + 17 * 60 * 60 * 1000),
+        location: 'Lisbon, Portugal',
+        venue: { name: 'Harbour Hall', city: 'Lisbon', displayAddress: 'Cais do Sodré, Lisbon' },
+        description: 'Two days on data teams, pipelines and the questions they answer.',
+      },
+      true,
+    ),
+    smallEvent(
+      DEMO_GROUP_ID,
+      DEMO_ACCOUNT_ID,
+      {
+        id: 7004,
+        name: DEMO_WORKSHOP_NAME,
+        uniqueName: 'harborline-winter-workshop',
+        supportEmail: 'workshop-help@harborline-demo.example',
+        ...dates(today - 120 * DAY_MS + 10 * 60 * 60 * 1000, today - 120 * DAY_MS + 16 * 60 * 60 * 1000),
+        hideDates: true,
+        datesPlaceholder: 'Last winter',
+        location: 'Online',
+        description: 'A hands-on day of prototyping, held online.',
+      },
+      false,
+    ),
+    smallEvent(
+      DEMO_SECOND_GROUP_ID,
+      DEMO_SECOND_ACCOUNT_ID,
+      {
+        id: 7101,
+        name: DEMO_FAIRE_NAME,
+        uniqueName: 'tidewater-maker-faire',
+        supportEmail: 'faire-help@tidewater-demo.example',
+        ...dates(today + 12 * DAY_MS + 10 * 60 * 60 * 1000, today + 13 * DAY_MS + 18 * 60 * 60 * 1000),
+        timezone: 'Europe/Dublin',
+        location: 'Galway, Ireland',
+        venue: { name: 'Quay Street Works', city: 'Galway', displayAddress: 'Quay Street, Galway' },
+        description: 'A weekend of workbenches, talks and things people built.',
+      },
+      true,
+    ),
+    smallEvent(
+      DEMO_SECOND_GROUP_ID,
+      DEMO_SECOND_ACCOUNT_ID,
+      {
+        id: 7102,
+        name: DEMO_ROBOTICS_NAME,
+        uniqueName: 'tidewater-robotics-night',
+        supportEmail: 'robotics-help@tidewater-demo.example',
+        ...dates(today - 60 * DAY_MS + 18 * 60 * 60 * 1000, today - 60 * DAY_MS + 22 * 60 * 60 * 1000),
+        timezone: 'Europe/Dublin',
+        location: 'Cork, Ireland',
+        venue: { name: 'Lee Road Lab', city: 'Cork', displayAddress: 'Lee Road, Cork' },
+        description: 'Small robots, short demos and a long evening.',
+      },
+      true,
+    ),
   ];
 }
 

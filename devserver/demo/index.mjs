@@ -3,12 +3,20 @@
 
 import { createAgendas, DEMO_SESSION_TITLE, DEMO_SPEAKER_LASTNAME } from './agenda.mjs';
 import { createAttendees, createProfileSettings, DEMO_EMAIL, DEMO_TICKET_ID } from './attendees.mjs';
-import { createAppVersion, createEventGroups, DEMO_GROUP_NAME } from './eventGroups.mjs';
-import { createEvents, DEMO_MEETUP_NAME, DEMO_SUMMIT_NAME } from './events.mjs';
+import { createAppVersion, createEventGroups, DEMO_GROUP_NAME, DEMO_SECOND_GROUP_NAME } from './eventGroups.mjs';
+import {
+  createEvents,
+  DEMO_FAIRE_NAME,
+  DEMO_FORUM_NAME,
+  DEMO_MEETUP_NAME,
+  DEMO_ROBOTICS_NAME,
+  DEMO_SUMMIT_NAME,
+  DEMO_WORKSHOP_NAME,
+} from './events.mjs';
 import { DEMO_PAGES } from './pages.mjs';
 
 export { DEMO_EMAIL, DEMO_TICKET_ID } from './attendees.mjs';
-export { DEMO_GROUP_ID, LOOKS } from './eventGroups.mjs';
+export { DEMO_GROUP_ID, DEMO_SECOND_GROUP_ID, DEMO_SECOND_GROUP_NAME, LOOKS } from './eventGroups.mjs';
 
 /** @typedef {import('./eventGroups.mjs').Look} Look */
 /** @typedef {ReturnType<typeof createDemo>} Demo */
@@ -36,5 +44,11 @@ export const DEMO_MARKERS = Object.freeze([
   DEMO_MEETUP_NAME,
   DEMO_SESSION_TITLE,
   DEMO_SPEAKER_LASTNAME,
+  DEMO_FORUM_NAME,
+  DEMO_WORKSHOP_NAME,
+  DEMO_SECOND_GROUP_NAME,
+  DEMO_FAIRE_NAME,
+  DEMO_ROBOTICS_NAME,
   'harborline-demo',
+  'tidewater-demo',
 ]);

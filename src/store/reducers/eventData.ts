@@ -7,6 +7,7 @@ import {
   TOGGLE_EVENT_PUBLISH,
   UPDATE_EVENT_ON_REFRESH,
   UPDATE_MORE_TAB_ROUTE,
+  UPDATE_TAB_TITLE,
 } from '../actionTypes';
 import { isPlainRecord, payloadRecord, type AppAction } from '../appAction';
 import { TAB_TYPES } from '../../constants/fixedConstants';
@@ -66,6 +67,8 @@ export interface EventDataState {
   communityPageData: TabPageData;
   agendaPageData: TabPageData;
   currentMoreTabRoute: string;
+  /** The title the current tab's header shows, in capitals. */
+  tabTitle: string;
   isLoadError: boolean;
   isEventPublished: boolean;
   venueConfigs: VenueConfig | null;
@@ -80,6 +83,7 @@ export const eventDataInitialState: EventDataState = {
   communityPageData: { name: '', index: null },
   agendaPageData: { name: '', index: null },
   currentMoreTabRoute: '',
+  tabTitle: '',
   isLoadError: false,
   isEventPublished: true,
   venueConfigs: null,
@@ -115,6 +119,8 @@ export function eventDataReducer(state: EventDataState = eventDataInitialState, 
       return { ...state, isLoadError: true };
     case UPDATE_MORE_TAB_ROUTE:
       return { ...state, currentMoreTabRoute: action.payload as string };
+    case UPDATE_TAB_TITLE:
+      return { ...state, tabTitle: typeof action.payload === 'string' ? action.payload : '' };
     case UPDATE_EVENT_ON_REFRESH:
       return { ...state, event: eventOf(payloadRecord(action).event) };
     case TOGGLE_EVENT_PUBLISH:

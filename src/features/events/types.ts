@@ -1,0 +1,45 @@
+import type { AppAction } from '../../store/appAction';
+import type { EventGroup } from '../../store/reducers/eventGroups';
+import type { RootState } from '../../store/rootReducer';
+import type { AppDispatch } from '../../store/store';
+import type { Event } from '../../store/types/records';
+
+export type { Event, VenueConfig } from '../../store/types/records';
+export type { EventGroup };
+
+/** An asynchronous action of this feature; none of them rejects. */
+export type EventsThunk<Result = void> = (dispatch: AppDispatch, getState: () => RootState) => Promise<Result>;
+
+export type PlainAction = AppAction;
+
+/** The two organizer lists: "upcoming" (soonest first) and "past" (latest first). */
+export type EventListKind = 'upcoming' | 'past';
+
+export interface EventListRequestOptions {
+  /** Hides the list until the answer. */
+  showLoader?: boolean;
+  /** Keeps the list shown under its pull-to-refresh indicator. */
+  isRefreshing?: boolean;
+}
+
+/** One row of the my-events list: a copy of the event with the group it came from. */
+export interface GroupEventItem extends Event {
+  groupId: unknown;
+  groupName: unknown;
+  /** Only on the first past event of the whole list. */
+  firstPastEvent?: true;
+}
+
+/** The part of a screen's navigation object these screens use. */
+export interface EventsNavigation {
+  navigate(name: string, params?: object): void;
+  setParams(params: object): void;
+}
+
+/** What `goToEvent` hands to the event-entry flow. */
+export interface AuthorizeToEventPayload {
+  /** The group's id as the server or the store holds it. */
+  eventGroupId: unknown;
+  event: Event;
+  navigation: unknown;
+}
