@@ -14,7 +14,8 @@ import { getEventUpdates } from '../../messaging/eventUpdatesActions';
 import { updateSearchTerm } from '../eventGroupsActions';
 import { searchEvents } from '../eventGroupsSelectors';
 import { goToEvent } from '../goToEvent';
-import { getMyEventsData, openDontSeePopup } from '../signInServices';
+import { getMyEventsData } from '../../login/actions';
+import { openDontSeePopup } from '../../login/popups/signInPopups';
 import type { Event, EventsNavigation, GroupEventItem } from '../types';
 
 export const APP_STATE_FAILED_MESSAGE =
