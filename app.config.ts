@@ -13,6 +13,8 @@ export const SETTING_ENV: Readonly<Record<keyof BuildSettings, string>> = {
   accounts: 'QUORVEL_ACCOUNTS_URL',
   eventsUrl: 'QUORVEL_EVENTS_URL',
   videoCdnUrl: 'QUORVEL_VIDEO_CDN_URL',
+  videoLauncherHost: 'QUORVEL_VIDEO_LAUNCHER_HOST',
+  videoLauncherPartnerId: 'QUORVEL_VIDEO_LAUNCHER_PARTNER_ID',
   mixpanelToken: 'QUORVEL_MIXPANEL_TOKEN',
   instanaAppKey: 'QUORVEL_INSTANA_APP_KEY',
   instanaReportingUrl: 'QUORVEL_INSTANA_REPORTING_URL',

@@ -17,6 +17,8 @@ function environments(
       eventsUrl: settings.eventsUrl,
       videoCdnUrl: settings.videoCdnUrl,
       publicWebHost: settings.publicWebHost,
+      videoLauncherHost: settings.videoLauncherHost,
+      videoLauncherPartnerId: settings.videoLauncherPartnerId,
       mixpanelToken: settings.mixpanelToken,
       instanaAppKey: settings.instanaAppKey,
       instanaReportingUrl: settings.instanaReportingUrl,

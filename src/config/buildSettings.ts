@@ -9,6 +9,8 @@ export const BUILD_SETTING_PLACEHOLDERS: Readonly<BuildSettings> = Object.freeze
   accounts: 'https://accounts.quorvel.example',
   eventsUrl: 'https://events.quorvel.example',
   videoCdnUrl: 'https://video-cdn.quorvel.example/quorvel',
+  videoLauncherHost: 'launcher.video.example',
+  videoLauncherPartnerId: '0000000',
   mixpanelToken: '00000000000000000000000000000000',
   instanaAppKey: 'dev-placeholder-key-00',
   instanaReportingUrl: 'https://monitoring.quorvel.example/mobile',

@@ -17,6 +17,10 @@ export interface BuildSettings {
   eventsUrl: string;
   /** Streaming base of the video CDN (scheme, host and account), without a trailing slash. */
   videoCdnUrl: string;
+  /** Host of the virtual-event launcher; its address is the partner number, ".", then this host. */
+  videoLauncherHost: string;
+  /** Partner number of the launcher when the build names none of its own. */
+  videoLauncherPartnerId: string;
   mixpanelToken: string;
   instanaAppKey: string;
   instanaReportingUrl: string;
@@ -64,6 +68,8 @@ export interface AppConfigRecord {
   readonly eventsUrl: string;
   readonly videoCdnUrl: string;
   readonly publicWebHost: string;
+  readonly videoLauncherHost: string;
+  readonly videoLauncherPartnerId: string;
   readonly mixpanelToken: string;
   readonly instanaAppKey: string;
   readonly instanaReportingUrl: string;

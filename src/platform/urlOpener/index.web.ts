@@ -1,0 +1,28 @@
+import type { UrlOpener } from './types';
+import { isWebAddress, notWebAddressError } from './webAddress';
+
+export type { UrlOpener } from './types';
+
+// A browser opens web addresses itself; other schemes depend on handlers it cannot report.
+const browserUrlOpener: UrlOpener = {
+  canOpen: async (url) => isWebAddress(url),
+  openInBrowser: async (url) => {
+    if (!isWebAddress(url)) throw notWebAddressError();
+    if (typeof window === 'undefined' || typeof window.open !== 'function') {
+      throw new Error('No browser window to open the address from');
+    }
+    // A new tab, without a handle back to the app's page.
+    window.open(url.trim(), '_blank', 'noopener,noreferrer');
+  },
+};
+
+let active: UrlOpener = browserUrlOpener;
+
+export const urlOpener: UrlOpener = {
+  canOpen: (url) => active.canOpen(url),
+  openInBrowser: (url) => active.openInBrowser(url),
+};
+
+export function setUrlOpenerImplementation(implementation: UrlOpener | null): void {
+  active = implementation ?? browserUrlOpener;
+}
