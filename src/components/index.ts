@@ -39,3 +39,4 @@ export { PersonListItemImage } from './person/PersonListItemImage';
 export { PersonDetails } from './person/PersonDetails';
 export { ImageBlob, blobSize } from './person/ImageBlob';
 export { Emoji } from './person/Emoji';
+export { BottomActionMenu } from './bottomSheet/BottomActionMenu';
