@@ -4,7 +4,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactElement } from 'react';
-import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+import { AppState, BackHandler, Text, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { AppStore } from '../src/store/store';
 
 type TestParamList = { Home: undefined; Other: undefined };
 
@@ -93,4 +96,29 @@ export function driveAppState(initial: AppStateStatus = 'active') {
       if (originalSubscribe) jest.mocked(AppState.addEventListener).mockImplementation(originalSubscribe);
     },
   };
+}
+
+const RoutesStack = createNativeStackNavigator();
+
+function RouteName({ route }: { route: { name: string } }) {
+  return <Text>{`Route ${route.name}`}</Text>;
+}
+
+/**
+ * Renders `ui` over the store as the first screen of a stack that also holds `otherRoutes`; each of
+ * those shows "Route" and its name, so a test sees where a press went.
+ */
+export function renderInStackWithRoutes(ui: ReactElement, store: AppStore, otherRoutes: readonly string[] = []) {
+  return render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <RoutesStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <RoutesStack.Screen name="UnderTest">{() => ui}</RoutesStack.Screen>
+          {otherRoutes.map((name) => (
+            <RoutesStack.Screen key={name} name={name} component={RouteName} />
+          ))}
+        </RoutesStack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
 }
