@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { VeskPrimaryButton } from '../../../../components/vesk/VeskPrimaryButton';
 import { SCREEN_HEIGHT } from '../../../../constants/AppConstants';
+import type { EventTabStackParamList, eventTabStackRouteNames } from '../../../../navigation/routes';
 import type { RootState } from '../../../../store/rootReducer';
 import type { AppDispatch } from '../../../../store/store';
 import type { EntityId } from '../../../../store/types/records';
@@ -22,8 +23,8 @@ import { getEnrichedSelectedTicketsSelector } from '../../selectors/ticketSelect
 import { getRegistrableSessions, setOrDeleteSessionRegistration } from '../../ticketActions';
 import { SessionTicketsListItemVesk } from './SessionTicketsListItemVesk';
 
-/** The ticket selection screen of the tab's stack (a route of the event navigator). */
-export const SELECT_AGENDA_TICKETS_ROUTE = 'SelectAgendaTickets';
+/** The ticket selection screen of the tab's stack. */
+export const SELECT_AGENDA_TICKETS_ROUTE = 'SelectAgendaTickets' satisfies (typeof eventTabStackRouteNames)[number];
 
 /** Room the sheet's grabber takes: 4 high, 8 above and 16 below. */
 export const SHEET_GRABBER_ROOM = 28;
@@ -50,7 +51,7 @@ export function SelectSessionTickets({
   height = 0.8 * SCREEN_HEIGHT - SHEET_GRABBER_ROOM,
 }: SelectSessionTicketsProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<EventTabStackParamList>>();
   const eventId = useSelector((state: RootState) => state.eventData.currentEventId) as EntityId;
   const isFull = useSelector((state: RootState) => {
     const session = getCurrentSession(state, { sessionId });
