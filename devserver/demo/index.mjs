@@ -14,6 +14,7 @@ import {
   DEMO_WORKSHOP_NAME,
 } from './events.mjs';
 import { DEMO_PAGES } from './pages.mjs';
+import { createVirtualSessions } from './virtualSessions.mjs';
 
 export { DEMO_EMAIL, DEMO_TICKET_ID } from './attendees.mjs';
 export { DEMO_GROUP_ID, DEMO_SECOND_GROUP_ID, DEMO_SECOND_GROUP_NAME, LOOKS } from './eventGroups.mjs';
@@ -24,11 +25,14 @@ export { DEMO_GROUP_ID, DEMO_SECOND_GROUP_ID, DEMO_SECOND_GROUP_NAME, LOOKS } fr
 /** @param {{ look: Look, now: number }} options */
 export function createDemo({ look, now }) {
   const events = createEvents({ now });
+  const agendas = createAgendas({ now, events });
   return {
     eventGroups: createEventGroups({ look }),
     appVersion: createAppVersion(),
     events,
-    agendas: createAgendas({ now, events }),
+    agendas,
+    // After the agendas: it switches the video of the sessions it picks on.
+    virtualSessions: createVirtualSessions({ now, agendas }),
     attendees: createAttendees(),
     profileSettings: createProfileSettings(),
     pages: DEMO_PAGES,

@@ -11,6 +11,19 @@ import logs from './logs.mjs';
 import messages from './messages.mjs';
 import pages from './pages.mjs';
 import profile from './profile.mjs';
+import virtualSessions from './virtualSessions.mjs';
 
 /** @type {Array<import('fastify').FastifyPluginAsync<import('../server.mjs').AreaContext>>} */
-export const areas = [auth, eventGroups, events, profile, agenda, community, messages, logs, pages, dev];
+export const areas = [
+  auth,
+  eventGroups,
+  events,
+  profile,
+  agenda,
+  virtualSessions,
+  community,
+  messages,
+  logs,
+  pages,
+  dev,
+];
