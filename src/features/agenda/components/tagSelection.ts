@@ -5,7 +5,6 @@ export interface TagsSelection {
   filters?: ReadonlyArray<unknown>;
   locations?: ReadonlyArray<unknown>;
   sublocations?: ReadonlyArray<unknown>;
-  [field: string]: unknown;
 }
 
 export type ChosenListName = 'filters' | 'locations' | 'sublocations';
