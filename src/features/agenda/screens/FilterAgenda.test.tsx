@@ -49,17 +49,28 @@ async function open(Screen: typeof FilterAgenda, storeFilter: Record<string, unk
       <Screen navigation={navigation} />
     </Provider>,
   );
+  await settleList();
 }
 
 const slider = () => screen.UNSAFE_getByType(MultiSlider);
-const moveThumbs = (values: number[]) =>
+const moveThumbs = async (values: number[]) => {
   act(() => {
     slider().props.onValuesChange(values);
   });
+  await settleList();
+};
+/** A press, then the list's later batch, so no drawing is left for after the test. */
+const pressText = async (text: string) => {
+  fireEvent.press(screen.getByText(text));
+  await settleList();
+};
 const storedFilter = () => harness.store.getState().agendaFilter.currentFilter;
+/** Lets the requests answer and the list draw its later batch (it waits 50 ms). */
+const settleList = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 const showResults = async () => {
   fireEvent.press(screen.getByTestId('show-results'));
   await act(settle);
+  await settleList();
 };
 
 afterEach(releaseAgendaHarness);
@@ -67,8 +78,8 @@ afterEach(releaseAgendaHarness);
 describe('classic filter screen', () => {
   test('"Show Results" applies the speakers chosen on the agenda with the new time, then goes back', async () => {
     await open(FilterAgenda, { speakers: [ADA], filters: [AI] });
-    moveThumbs([60, 600]);
-    fireEvent.press(screen.getByText('Morning'));
+    await moveThumbs([60, 600]);
+    await pressText('Morning');
     await showResults();
     expect(storedFilter()).toEqual({
       filters: [AI, MORNING],
@@ -89,7 +100,7 @@ describe('classic filter screen', () => {
   test('"Clear All" only clears the screen: leaving by back keeps the store\'s filter and sends nothing', async () => {
     await open(FilterAgenda, { speakers: [ADA], filters: [AI], time: [60, 600] });
     const before = storedFilter();
-    fireEvent.press(screen.getByText('Clear All'));
+    await pressText('Clear All');
     expect(screen.getByText('Start of day')).toBeTruthy();
     expect(screen.getByText('End of day')).toBeTruthy();
     screen.unmount();
@@ -99,7 +110,7 @@ describe('classic filter screen', () => {
 
   test('"Clear All" then "Show Results" applies the empty filter, speakers included', async () => {
     await open(FilterAgenda, { speakers: [ADA], filters: [AI] });
-    fireEvent.press(screen.getByText('Clear All'));
+    await pressText('Clear All');
     await showResults();
     expect(storedFilter()).toEqual({ filters: [], locations: [], sublocations: [], speakers: [], time: [0, 1439] });
   });
@@ -107,7 +118,7 @@ describe('classic filter screen', () => {
   test('offline, "Show Results" shows the toast and the screen stays with its selection', async () => {
     await open(FilterAgenda);
     harness.connectivity.setConnected(false);
-    fireEvent.press(screen.getByText('AI'));
+    await pressText('AI');
     await showResults();
     expect(harness.toasts).toEqual(['No internet connection']);
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -117,7 +128,7 @@ describe('classic filter screen', () => {
 
   test("a change of the store's filter while open is not copied in", async () => {
     await open(FilterAgenda);
-    fireEvent.press(screen.getByText('AI'));
+    await pressText('AI');
     await act(() => harness.store.dispatch(filterAgenda({ eventId: AGENDA_EVENT.id, filters: [CLOUD] })));
     expect(screen.getByTestId('tag-1')).toHaveProp('accessibilityState', { selected: true });
     expect(screen.getByTestId('tag-2')).toHaveProp('accessibilityState', { selected: false });
@@ -142,6 +153,7 @@ describe('classic filter screen', () => {
     expect(list()).toHaveProp('scrollEnabled', false);
     act(() => slider().props.onValuesChangeFinish([0, 1439]));
     expect(list()).toHaveProp('scrollEnabled', true);
+    await settleList();
   });
 
   test('sections: the time, each filter group with tags (also one named "TIME"), the locations', async () => {
@@ -160,17 +172,17 @@ describe('Vesk filter screen', () => {
   test('"Show Results" is disabled at the initial selection, also when the thumbs return to the ends', async () => {
     await openVesk();
     expect(showResultsButton()).toBeDisabled();
-    moveThumbs([90, 1439]);
+    await moveThumbs([90, 1439]);
     expect(screen.getByText('01:30')).toBeTruthy();
     expect(showResultsButton()).toBeEnabled();
-    moveThumbs([0, 1439]);
+    await moveThumbs([0, 1439]);
     expect(showResultsButton()).toBeDisabled();
   });
 
   test('unchoosing every chip disables "Show Results" again', async () => {
     await openVesk({ filters: [AI] });
     expect(showResultsButton()).toBeEnabled();
-    fireEvent.press(screen.getByText('AI'));
+    await pressText('AI');
     expect(showResultsButton()).toBeDisabled();
   });
 
@@ -183,12 +195,13 @@ describe('Vesk filter screen', () => {
 
   test('the header\'s "Clear All" empties the chips and resets the slider; the screen stays', async () => {
     await openVesk({ filters: [AI], time: [90, 600] });
-    fireEvent.press(screen.getByText('Cloud'));
+    await pressText('Cloud');
     await act(() =>
       harness.store.dispatch(
         filterAgenda({ eventId: AGENDA_EVENT.id, filters: [], locations: [], sublocations: [], time: [0, 1439] }),
       ),
     );
+    await settleList();
     expect(slider().props.values).toEqual([0, 1439]);
     expect(screen.getByText('Start of day')).toBeTruthy();
     expect(showResultsButton()).toBeDisabled();
