@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 
+import { blobSize, ImageBlob } from '../../../components/person/ImageBlob';
 import { VeskSecondaryButton } from '../../../components/vesk/VeskSecondaryButton';
 import { SCREEN_WIDTH } from '../../../constants/AppConstants';
 import type { Speaker } from '../../../store/types/records';
@@ -9,7 +10,6 @@ import { HORIZONTAL_SCREEN_MARGIN_VESK, SECONDARY_BORDER_RADIUS } from '../../..
 import { T60, T70, T71, T81 } from '../../../theme/TypographyVesk';
 import { getFirstLetter } from '../../../utils/names';
 import { validateString } from '../../../utils/validateString';
-import { blobSize, ImageBlob } from './imageBlobAdapter';
 import { speakerName, speakerPicture, type SpeakersSearchResultsProps } from './SpeakersSearchResults';
 
 export type SpeakersSearchResultsVeskProps = Omit<SpeakersSearchResultsProps, 'mainColor'>;

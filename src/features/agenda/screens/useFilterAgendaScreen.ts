@@ -6,7 +6,7 @@ import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/store';
 import { filterAgenda } from '../agendaActions';
 import { applyFilterChange, selectionFromFilter, type FilterChange, type FilterSelection } from '../filterSelection';
-import { getAgendaFiltersData } from '../pendingSelectors';
+import { getAgendaFiltersData } from '../selectors/filterSelectors';
 
 export interface FilterScreenNavigation {
   goBack(): void;

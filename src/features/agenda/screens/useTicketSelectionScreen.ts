@@ -5,7 +5,7 @@ import { networkValidator } from '../../../services/network';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/store';
 import type { EntityId } from '../../../store/types/records';
-import { getEnrichedWithNameAndSelectedTicketsSelector, getRawTicketsSelector } from '../pendingSelectors';
+import { getEnrichedWithNameAndSelectedTicketsSelector, getRawTicketsSelector } from '../selectors/ticketSelectors';
 import { getEventTickets, resetSelectedTicket, selectTicket } from '../ticketActions';
 import { openDontSeeTicketPrompt, openNoTicketsPrompt, type PromptNavigation, type TicketsLook } from './ticketPrompts';
 

@@ -1,7 +1,9 @@
+import { stacks, type LoginStackRouteName } from '../../../navigation/routes';
+
 // Where the popups' links lead; the sign-in routes live in the sign-in stack.
-export const LOGIN_STACK_NAME = 'LoginStack';
-export const TROUBLESHOOT_LOGIN_ROUTE = 'TroubleshootLogin';
-export const APP_LEVEL_LOGIN_ROUTE = 'AppLevelLogin';
+export const LOGIN_STACK_NAME = stacks.loginStackName;
+export const TROUBLESHOOT_LOGIN_ROUTE: LoginStackRouteName = 'TroubleshootLogin';
+export const APP_LEVEL_LOGIN_ROUTE: LoginStackRouteName = 'AppLevelLogin';
 
 /** The navigation handle a popup's link needs. */
 export interface PopupNavigation {
