@@ -13,5 +13,3 @@ jest.mock('react-native-image-viewing', () => require('./uiKitNativeMocks').imag
 jest.mock('@react-native-picker/picker', () => require('./uiKitNativeMocks').pickerModuleMock);
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-// Not installed (the range slider needs it undeclared); see propTypesStandIn.
-jest.mock('prop-types', () => require('./propTypesStandIn'), { virtual: true });
