@@ -18,6 +18,35 @@ function stringField(data: unknown, name: string): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/** A device token granted by the server for an address, not yet applied on the device. */
+export interface VerificationGrant {
+  email: string;
+  status: number;
+  tokens: Record<string, unknown> & { access_token: string };
+}
+
+/**
+ * Asks for the device token of `email` without applying it: a flow that must forget the previous
+ * user first applies the grant after that (`applyVerificationGrant`).
+ */
+export async function requestVerificationGrant(email: string): Promise<VerificationGrant> {
+  const answer = await getVerificationTokenByDevice({ email, secret: getSaltedPassword(email) });
+  const accessToken = stringField(answer.data, 'access_token');
+  // Storing or sending "undefined" as a token would sign the user in with nothing.
+  if (!accessToken) throw new Error(`Malformed response from getVerificationTokenByDevice: ${answer.status}`);
+  return {
+    email,
+    status: answer.status,
+    tokens: { ...(answer.data as Record<string, unknown>), access_token: accessToken },
+  };
+}
+
+/** Gives the verification client the grant's bearer and stores its token pair under its address. */
+export async function applyVerificationGrant({ email, tokens }: VerificationGrant): Promise<void> {
+  updateVerificationConnectionInstance(tokens.access_token);
+  await saveVerificationTokens(tokens, email);
+}
+
 /**
  * Device sign-in: trades the address and its device password for verification tokens, sets the
  * verification bearer and stores them. Resolves true only for a 200 answer.
@@ -28,14 +57,10 @@ export async function getVerificationTokenByEmail(
   email: string,
   isStillWanted: () => boolean = () => true,
 ): Promise<boolean> {
-  const answer = await getVerificationTokenByDevice({ email, secret: getSaltedPassword(email) });
+  const grant = await requestVerificationGrant(email);
   if (!isStillWanted()) return false;
-  const accessToken = stringField(answer.data, 'access_token');
-  // Storing or sending "undefined" as a token would sign the user in with nothing.
-  if (!accessToken) throw new Error(`Malformed response from getVerificationTokenByDevice: ${answer.status}`);
-  updateVerificationConnectionInstance(accessToken);
-  await saveVerificationTokens(answer.data as Record<string, unknown>, email);
-  return answer.status === 200;
+  await applyVerificationGrant(grant);
+  return grant.status === 200;
 }
 
 function reportedFailure(message: string): Error {

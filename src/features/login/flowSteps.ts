@@ -1,0 +1,49 @@
+// Small steps the sign-in flows share: the store they run on, the remote log, the form resets
+// and the end of a failed completion.
+import { call, put, type PutEffect } from 'redux-saga/effects';
+
+import { showToast } from '../../components/toast/showToast';
+import { sendLog, type LogMessage } from '../../services/remoteLog';
+import { HIDE_OVER_APP_LOADER } from '../../store/actionTypes';
+import type { AppAction } from '../../store/appAction';
+import { resetForm } from '../../store/form/formActions';
+import type { RootState } from '../../store/rootReducer';
+import type { AppDispatch } from '../../store/store';
+import { UiStrings } from '../../strings/UiStrings';
+import { APP_LEVEL_LOGIN, navigateToLoginScreen } from './signInRoutes';
+import { APP_LEVEL_LOGIN_FORM, TICKET_ID_LOGIN_FORM } from './signInForms';
+import type { FlowNavigation } from './types';
+
+export interface StoreAccess {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+}
+
+/** A thunk that hands back the dispatch and state reader of whatever store runs it. */
+const captureStore = () => (dispatch: AppDispatch, getState: () => RootState) => ({ dispatch, getState });
+
+/**
+ * The store the flow runs on, for steps that act later than the flow (a popup's buttons): put
+ * dispatches through the whole middleware chain, so the thunk middleware answers it.
+ */
+export function* storeAccess(): Generator<PutEffect, StoreAccess, StoreAccess> {
+  return yield put(captureStore() as unknown as AppAction);
+}
+
+/** Sends a record to the remote log without waiting for it. */
+export function logRemotely(message: LogMessage): void {
+  void sendLog(message);
+}
+
+/** Only a successful sign-in empties the two sign-in forms. */
+export function* resetSignInForms() {
+  yield put(resetForm(TICKET_ID_LOGIN_FORM));
+  yield put(resetForm(APP_LEVEL_LOGIN_FORM));
+}
+
+/** Ends a failed verification completion: no loader, the e-mail sign-in screen, a toast. */
+export function* verificationErrorHandler(navigation: FlowNavigation) {
+  yield put({ type: HIDE_OVER_APP_LOADER });
+  yield call(navigateToLoginScreen, navigation, APP_LEVEL_LOGIN);
+  yield call(showToast, UiStrings.login.verificationFailed);
+}
