@@ -40,3 +40,5 @@ export { PersonDetails } from './person/PersonDetails';
 export { ImageBlob, blobSize } from './person/ImageBlob';
 export { Emoji } from './person/Emoji';
 export { BottomActionMenu } from './bottomSheet/BottomActionMenu';
+export { ForceUpdateModal } from './modals/ForceUpdateModal';
+export { StayConnectedModal } from './modals/StayConnectedModal';
