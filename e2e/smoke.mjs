@@ -33,8 +33,13 @@ const browser = await chromium.launch({
 const errors = [];
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const origin = `http://127.0.0.1:${port}`;
   page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(`console: ${msg.text()}`);
+    if (msg.type() !== 'error') return;
+    // This build talks to no server: the start-up requests to the platform's hosts fail by design.
+    const source = msg.location().url ?? '';
+    if (msg.text().startsWith('Failed to load resource') && source !== '' && !source.startsWith(origin)) return;
+    errors.push(`console: ${msg.text()}`);
   });
   page.on('pageerror', (err) => errors.push(`page: ${err.message}`));
   await page.goto(`http://127.0.0.1:${port}/`);
@@ -63,9 +68,22 @@ try {
     routes: [{ name: 'LoginStack' }, { name: 'MainStack' }, { name: 'EventMain' }],
   };
   await page.evaluate((state) => localStorage.setItem('NAVIGATION_STATE', JSON.stringify(state)), savedOnMainStack);
+  // The silent sign-in waits for the version check: held, it leaves the restored stack in view.
+  const heldVersionChecks = [];
+  let onVersionCheckHeld = () => undefined;
+  const versionCheckHeld = new Promise((resolve) => (onVersionCheckHeld = resolve));
+  await page.route('**/mobileAppVersion*', (route) => {
+    heldVersionChecks.push(route);
+    onVersionCheckHeld();
+  });
   await page.reload();
   await page.getByTestId('pending-screen-MainStack').waitFor({ timeout: 20000 });
+  await versionCheckHeld;
   await page.screenshot({ path: 'e2e/artifacts/02-restored-main-stack.png' });
+  // Nobody is signed in: once the check is over, the silent sign-in opens the sign-in.
+  for (const route of heldVersionChecks) await route.abort();
+  await page.unroute('**/mobileAppVersion*');
+  await page.getByTestId('pending-screen-AppLevelLogin').waitFor({ timeout: 20000 });
   // A start from a link ignores the saved state, and the link leaves the address bar.
   await page.goto(`http://127.0.0.1:${port}/?type=appLevelLogin`);
   await page.getByTestId('pending-screen-AppLevelLogin').waitFor({ timeout: 20000 });
@@ -73,7 +91,7 @@ try {
   await page.screenshot({ path: 'e2e/artifacts/03-started-by-link.png' });
   if (errors.length) throw new Error(`The page logged errors:\n${errors.join('\n')}`);
   console.log(
-    'smoke: started on AppLevelLogin, store saved encrypted, saved navigation resumed, a link start ignores it, no errors logged; screenshots in e2e/artifacts/',
+    'smoke: started on AppLevelLogin, store saved encrypted, saved navigation resumed and left for the sign-in once the version check is over, a link start ignores it, no errors logged; screenshots in e2e/artifacts/',
   );
 } finally {
   await browser.close();

@@ -22,6 +22,8 @@ let twitter: FakeTwitter;
 beforeEach(async () => {
   jest.useFakeTimers();
   api = await installApiMocks();
+  // The start-up host asks for the required version at mount.
+  api.main.onGet('/api/v2/mobileApp/mobileAppVersion').reply(200, { appVersion: AppConfig.appVersion });
   monitor = createFakeConnectivity(true);
   setConnectivityImplementation(monitor);
   push = createFakePushService();
@@ -44,7 +46,8 @@ afterEach(() => {
 async function renderApp() {
   const view = render(<App />);
   await screen.findByTestId('pending-screen-AppLevelLogin');
-  await waitFor(() => expect(monitor.listenerCount).toBe(1));
+  // The root and the start-up host each listen.
+  await waitFor(() => expect(monitor.listenerCount).toBe(2));
   return view;
 }
 
@@ -134,7 +137,8 @@ describe('the root', () => {
 
     await act(async () => answerLaunchLink(null));
     const host = await screen.findByTestId('startup-host');
-    await waitFor(() => expect(monitor.listenerCount).toBe(1));
+    // The root and the start-up host each listen.
+    await waitFor(() => expect(monitor.listenerCount).toBe(2));
     report(false);
     advance(5000);
     expect(screen.getByText('No internet connection')).toBeTruthy();

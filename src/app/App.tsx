@@ -29,9 +29,9 @@ import { BACKGROUND_COLOR_VESK } from '../theme/ColorsVesk';
 import { useAppFonts } from '../theme/fonts';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { obtainAppStore } from './appStoreAccess';
+import { LoadingPage } from './LoadingPage';
 import { switchOffFontScaling } from './fontScaling';
 import { NETWORK_STATUS_DEBOUNCE_MS, networkStatusAlert } from './networkStatusBanner';
-import { StartupHost } from './StartupHost';
 
 export const TOAST_DISPLAY_TIME_MS = 2000;
 
@@ -126,7 +126,7 @@ export class App extends Component<object, AppViewState> {
               <SetupSessionIdentityForTrackingSystems />
               <View style={styles.content}>
                 <WhenReady>
-                  {this.state.navigationReady ? <StartupHost navigation={this.navigationRef} /> : null}
+                  {this.state.navigationReady ? <LoadingPage navigation={this.navigationRef} /> : null}
                   <Router navigationRef={this.navigationRef} onNavigationReady={this.onNavigationReady} />
                 </WhenReady>
                 <ToastHost ref={setToastRef} displayTime={TOAST_DISPLAY_TIME_MS} style={styles.toast} />

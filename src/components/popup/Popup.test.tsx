@@ -103,6 +103,11 @@ describe('Popup buttons', () => {
       QUORVMAIN_TITLE_COLOR_VESK,
     ]);
     expect(styleOf('popup-accept').backgroundColor).toBe(QUORVMAIN_COLOR_VESK);
+
+    rerender(<Popup showPopup title="Leave event?" {...props} linkTextColor="#abcdef" />);
+    expect(colourOf('Why?')).toBe('#abcdef');
+    rerender(<Popup showPopup title="Leave event?" {...props} linkTextColor="#abcdef" useDefaultColors />);
+    expect(colourOf('Why?')).toBe(QUORVMAIN_TITLE_COLOR_VESK);
   });
 
   test.each([

@@ -97,9 +97,11 @@ export class PopupComponent extends Component<PopupComponentProps, PopupState> {
   }
 
   private colours() {
-    const { useDefaultColors, titleColor, acceptBtnMainColor, acceptBtnTxtColor } = this.props;
+    const { useDefaultColors, titleColor, acceptBtnMainColor, acceptBtnTxtColor, linkTextColor } = this.props;
+    const title = (!useDefaultColors && titleColor) || QUORVMAIN_TITLE_COLOR_VESK;
     return {
-      title: (!useDefaultColors && titleColor) || QUORVMAIN_TITLE_COLOR_VESK,
+      title,
+      link: (!useDefaultColors && linkTextColor) || title,
       accept: (!useDefaultColors && acceptBtnMainColor) || QUORVMAIN_COLOR_VESK,
       acceptText: (!useDefaultColors && acceptBtnTxtColor) || DEFAULT_ACCEPT_TEXT_COLOR,
     };
@@ -161,7 +163,7 @@ export class PopupComponent extends Component<PopupComponentProps, PopupState> {
     if (typeof linkText !== 'string' || linkText.length === 0) return null;
     return (
       <VeskSecondaryButton testID="popup-link" style={styles.link} pressedDarken onPress={linkPress}>
-        <Text style={[T80, styles.linkText, { color: this.colours().title }]}>{linkText}</Text>
+        <Text style={[T80, styles.linkText, { color: this.colours().link }]}>{linkText}</Text>
       </VeskSecondaryButton>
     );
   }

@@ -2,6 +2,7 @@ import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { isWL } from '../../config/WhiteLabelSettings';
 import type { RootState } from '../../store/rootReducer';
 import { Popup } from './Popup';
 
@@ -9,6 +10,7 @@ const selectPopup = (state: RootState) => state.popup;
 const selectMainTitleColor = (state: RootState) => state.eventGroupConfig.mainTitleColor;
 const selectMainColor = (state: RootState) => state.eventGroupConfig.mainColor;
 const selectButtonTextColor = (state: RootState) => state.eventGroupConfig.buttonTextColor;
+const selectLinkColor = (state: RootState) => state.eventGroupConfig.linkColor;
 
 /**
  * The one app-wide popup, drawn from the popup slice in the event group's colours. It is made
@@ -19,6 +21,7 @@ export function PopupHost() {
   const mainTitleColor = useSelector(selectMainTitleColor);
   const mainColor = useSelector(selectMainColor);
   const buttonTextColor = useSelector(selectButtonTextColor);
+  const linkColor = useSelector(selectLinkColor);
   if (!popup.showPopup) return null;
 
   // The push-permission prompt of the same slice is drawn by its own host.
@@ -33,6 +36,8 @@ export function PopupHost() {
       titleColor={mainTitleColor}
       acceptBtnMainColor={mainColor}
       acceptBtnTxtColor={buttonTextColor}
+      // Only a white-label build colours the link on its own.
+      linkTextColor={isWL ? linkColor : undefined}
       component={body === null ? undefined : () => body}
     />
   );

@@ -28,6 +28,8 @@ export interface PopupProps {
   /** The cancel button and the close control hand it the press event; the backdrop nothing. */
   onDecline?: (event?: GestureResponderEvent) => void;
   linkText?: string;
+  /** Colour of the link in place of the title colour. */
+  linkTextColor?: string;
   linkPress?: (event: GestureResponderEvent) => void;
   withClose?: boolean;
   dialogStyle?: StyleProp<ViewStyle>;
