@@ -1,4 +1,5 @@
 import type { FlowNavigation } from '../../features/login/types';
+import { stacks, type LoginStackRouteName, type MainStackRouteName } from '../../navigation/routes';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';
 
@@ -9,11 +10,9 @@ export interface StartupContext {
   getState: () => RootState;
 }
 
-export const LOGIN_STACK = 'LoginStack';
-export const MAIN_STACK = 'MainStack';
-export const EVENT_MAIN = 'EventMain';
-export const APP_LEVEL_LOGIN = 'AppLevelLogin';
-export const MY_EVENTS = 'MyEvents';
+export const { loginStackName: LOGIN_STACK, mainStackName: MAIN_STACK, eventMainStackName: EVENT_MAIN } = stacks;
+export const APP_LEVEL_LOGIN: LoginStackRouteName = 'AppLevelLogin';
+export const MY_EVENTS: MainStackRouteName = 'MyEvents';
 
 export function goToSignIn(navigation: FlowNavigation): void {
   navigation.navigate(LOGIN_STACK, { screen: APP_LEVEL_LOGIN });

@@ -2,12 +2,9 @@
 import type { FlowNavigation } from './types';
 
 export const LOGIN_STACK = 'LoginStack';
-export const MAIN_STACK = 'MainStack';
-export const EVENT_MAIN = 'EventMain';
 export const APP_LEVEL_LOGIN = 'AppLevelLogin';
 export const TICKET_ID_LOGIN = 'TicketIdLogin';
 export const ALMOST_FINISHED = 'AlmostFinished';
-export const MY_EVENTS = 'MyEvents';
 
 /** Opens a screen of the sign-in stack, in the nested form that crosses stacks. */
 export function navigateToLoginScreen(navigation: FlowNavigation, screen: string, params?: object): void {
