@@ -15,6 +15,7 @@ import { createFakeCrashReporter, type FakeCrashReporter } from '../src/platform
 import { crashReporter, setCrashReporterBackend } from '../src/platform/crashReporter';
 import { logClient } from '../src/services/remoteLog';
 import { secureStoreMemory } from './secureStoreMock';
+import { createTestStore, type TestStore } from './storeFixtures';
 
 export interface ApiMocks {
   main: MockAdapter;
@@ -27,9 +28,11 @@ export interface ApiMocks {
   reports: FakeCrashReporter['errors'];
   /** `msg` of every remote-log record sent. */
   logLines(): unknown[];
+  /** The bound store the credential store and the error handler dispatch to. */
+  store: TestStore['store'];
 }
 
-/** Call in beforeEach: fresh adapters, empty device storage, no bearer set. */
+/** Call in beforeEach: fresh adapters, empty device storage, no bearer set, a fresh bound store. */
 export async function installApiMocks(): Promise<ApiMocks> {
   secureStoreMemory.clear();
   await AsyncStorage.clear();
@@ -41,7 +44,9 @@ export async function installApiMocks(): Promise<ApiMocks> {
   crashReporter.create();
   const log = new MockAdapter(logClient);
   log.onPost('/logFromClient').reply(200);
+  const { store } = createTestStore();
   return {
+    store,
     main: new MockAdapter(main),
     verification: new MockAdapter(verificationInstance),
     events: new MockAdapter(eventsInstance),

@@ -7,6 +7,7 @@ import { crashReporter, setCrashReporterBackend } from '../src/platform/crashRep
 import { createFakeCrashReporter, type FakeCrashReporter } from '../src/platform/crashReporter/fake';
 import { setDeviceFilesImplementation } from '../src/platform/files';
 import { createFakeFiles, type FakeFiles } from '../src/platform/files/fake';
+import { createTestStore } from './storeFixtures';
 
 export interface ServiceFakes {
   /** Messages of every toast shown, in order. */
@@ -15,8 +16,9 @@ export interface ServiceFakes {
   connectivity: FakeConnectivity;
 }
 
-/** Call in beforeEach; pair with `removeServiceFakes` in afterEach. */
+/** Call in beforeEach (it binds a fresh store for the error handler); pair with `removeServiceFakes` in afterEach. */
 export function installServiceFakes(isConnected: boolean | undefined = true): ServiceFakes {
+  createTestStore();
   const toasts: string[] = [];
   setToastRef({ show: (request) => toasts.push(request.message) });
   const reporter = createFakeCrashReporter();

@@ -3,6 +3,8 @@ import { render, renderHook, type RenderOptions } from '@testing-library/react-n
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { appMiddlewares } from '../src/app/appMiddlewares';
+import { bindAppStore } from '../src/store/appStore';
 import type { StateStorage } from '../src/store/encryptedStorage';
 import { createAppStore, type AppStoreBundle, type CreateAppStoreOptions } from '../src/store/store';
 
@@ -37,10 +39,22 @@ export interface TestStore extends AppStoreBundle {
 /** Saved-state timing for tests: no waits between read tries; writes still come in turns. */
 export const TEST_SAVED_STATE_TIMING = { throttleMs: 5, readRetryDelaysMs: [0, 0, 0] };
 
-/** A fresh store, on in-memory storage unless one is given, with no flows unless given. */
+/**
+ * A fresh store with the app's middlewares, on in-memory storage unless one is given, with no
+ * flows unless given. It is bound as the app's store until the test ends (or the next one is
+ * made), so what dispatches outside React reaches the store the test reads.
+ */
 export function createTestStore(options: CreateAppStoreOptions = {}): TestStore {
   const storage = options.storage ?? createMemoryStorage();
-  return { ...createAppStore({ flows: [], savedStateTiming: TEST_SAVED_STATE_TIMING, ...options, storage }), storage };
+  const bundle = createAppStore({
+    flows: [],
+    middlewares: appMiddlewares,
+    savedStateTiming: TEST_SAVED_STATE_TIMING,
+    ...options,
+    storage,
+  });
+  bindAppStore(bundle.store);
+  return { ...bundle, storage };
 }
 
 /** A fresh store whose saved state has been restored. */

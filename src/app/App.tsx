@@ -28,7 +28,7 @@ import { selectIsStateRestored } from '../store/store';
 import { BACKGROUND_COLOR_VESK } from '../theme/ColorsVesk';
 import { useAppFonts } from '../theme/fonts';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { obtainAppStore } from './appStoreAccess';
+import { composeApp } from './composeApp';
 import { LoadingPage } from './LoadingPage';
 import { switchOffFontScaling } from './fontScaling';
 import { NETWORK_STATUS_DEBOUNCE_MS, networkStatusAlert } from './networkStatusBanner';
@@ -121,7 +121,7 @@ export class App extends Component<object, AppViewState> {
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <DarkStatusBar />
-          <Provider store={obtainAppStore()}>
+          <Provider store={composeApp().store}>
             <AppErrorBoundary>
               <SetupSessionIdentityForTrackingSystems />
               <View style={styles.content}>

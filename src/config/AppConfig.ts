@@ -1,6 +1,8 @@
-import { deviceInfo } from '../platform/device';
+import { Platform } from 'react-native';
+
 import { buildAppConfig } from './buildAppConfig';
 import { buildValues } from './buildValues';
+import type { PlatformOS } from './types';
 import { WhiteLabelSettings } from './WhiteLabelSettings';
 
 export type { AppConfigRecord } from './types';
@@ -9,6 +11,6 @@ export const AppConfig = buildAppConfig(
   buildValues.values.env,
   buildValues.settings,
   WhiteLabelSettings,
-  deviceInfo.getFacts().os,
+  Platform.OS as PlatformOS,
   buildValues.devApiUrl,
 );

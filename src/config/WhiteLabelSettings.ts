@@ -1,6 +1,5 @@
 import { buildValues } from './buildValues';
 import { buildWhiteLabelSettings } from './buildWhiteLabelSettings';
-import { reportConfigProblemLater, type ConfigProblemSender } from './reportConfigProblem';
 
 export type { WhiteLabelSettingsRecord } from './types';
 
@@ -20,9 +19,5 @@ export const {
   wlBuildTimeEventGroupConfig,
 } = WhiteLabelSettings;
 
-reportConfigProblemLater(built.problem, () => {
-  // Loaded late on purpose: the remote log itself reads this configuration.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const remoteLog = require('../services/remoteLog') as { sendLog: ConfigProblemSender };
-  return remoteLog.sendLog;
-});
+/** What was wrong with the build's values ("Invalid group config"), for the start-up code to report; null when nothing. */
+export const whiteLabelConfigProblem = built.problem;

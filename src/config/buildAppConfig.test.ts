@@ -1,7 +1,7 @@
-import type { DeviceOS } from '../platform/device/types';
 import { buildAppConfig } from './buildAppConfig';
 import { BUILD_SETTING_PLACEHOLDERS } from './buildSettings';
 import { buildWhiteLabelSettings } from './buildWhiteLabelSettings';
+import type { PlatformOS as DeviceOS } from './types';
 
 const settings = { ...BUILD_SETTING_PLACEHOLDERS, serverName: 'api.events.test', standardIosStoreId: '1111111111' };
 const standard = buildWhiteLabelSettings({}, settings).settings;

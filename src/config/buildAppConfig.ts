@@ -1,5 +1,4 @@
-import type { DeviceOS } from '../platform/device/types';
-import type { AppConfigRecord, BuildSettings, WhiteLabelSettingsRecord } from './types';
+import type { AppConfigRecord, BuildSettings, PlatformOS, WhiteLabelSettingsRecord } from './types';
 
 const DEFAULT_ENVIRONMENT = 'prod';
 
@@ -8,7 +7,7 @@ type Environment = Omit<AppConfigRecord, 'baseUrl' | 'appVersion' | 'currentEmai
 function environments(
   settings: BuildSettings,
   whiteLabel: WhiteLabelSettingsRecord,
-  os: DeviceOS,
+  os: PlatformOS,
 ): Record<string, Environment> {
   return {
     prod: {
@@ -50,7 +49,7 @@ export function buildAppConfig(
   envName: string | undefined,
   settings: BuildSettings,
   whiteLabel: WhiteLabelSettingsRecord,
-  os: DeviceOS,
+  os: PlatformOS,
   devApiUrl?: string,
 ): AppConfigRecord {
   const table = environments(settings, whiteLabel, os);

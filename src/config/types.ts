@@ -1,3 +1,6 @@
+/** The operating system a build runs on, as React Native names it. */
+export type PlatformOS = 'ios' | 'android' | 'web' | 'windows' | 'macos' | 'native';
+
 /** What one white-label build supplies; the standard build supplies none of it. */
 export interface WhiteLabelBuildValues {
   isWL?: boolean;

@@ -1,7 +1,8 @@
 import { installApiMocks, type ApiMocks } from '../../test/apiFixtures';
 import { installServiceFakes, removeServiceFakes, type ServiceFakes } from '../../test/deviceServiceFixtures';
+import { createTestStore } from '../../test/storeFixtures';
 import type { DeviceOS } from '../platform/device/types';
-import { initStore } from '../store/store';
+import type { AppStore } from '../store/store';
 import { buildActivityReportBody, sendActivityReport, type ActivityReport } from './activityReports';
 
 const NOW = Date.UTC(2030, 4, 1, 12, 0);
@@ -9,8 +10,10 @@ const view: ActivityReport = { eventId: 42, activity: 'view', entityType: 'sessi
 
 let mocks: ApiMocks;
 let fakes: ServiceFakes;
+let store: AppStore;
 
 beforeEach(async () => {
+  store = createTestStore().store;
   mocks = await installApiMocks();
   fakes = installServiceFakes();
   mocks.main.onPost(/\/api\/v2\/userProfile\/activities/).reply(200, { saved: true });
@@ -22,7 +25,7 @@ afterEach(() => {
   removeServiceFakes();
 });
 
-const report = (record: ActivityReport) => initStore().dispatch(sendActivityReport(record));
+const report = (record: ActivityReport) => store.dispatch(sendActivityReport(record));
 
 describe('sendActivityReport', () => {
   test('sends one view record and resolves with the answer', async () => {

@@ -1,12 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { createRestoredTestStore } from '../../test/storeFixtures';
 import { setToastRef } from '../components/toast/showToast';
 import { setConnectivityImplementation } from '../platform/connectivity';
 import { createFakeConnectivity } from '../platform/connectivity/fake';
 import { crashReporter, setCrashReporterBackend } from '../platform/crashReporter';
 import { createFakeCrashReporter, type FakeCrashReporter } from '../platform/crashReporter/fake';
 import type { AppAction } from '../store/appAction';
-import { initStore, whenStoreRestored } from '../store/store';
 import { onError, type ErrorReport } from './errorHandler';
 import { LOG_PATH, logClient } from './remoteLog';
 
@@ -33,13 +33,11 @@ async function loggedRecords(): Promise<Record<string, unknown>[]> {
   return http.history.post.map((request) => JSON.parse(request.data as string) as Record<string, unknown>);
 }
 
-// The restore dispatches on its own; let it finish before actions are counted.
-beforeAll(() => whenStoreRestored());
-
-beforeEach(() => {
+beforeEach(async () => {
   events = [];
   dispatched = [];
-  const store = initStore();
+  // The restore dispatches on its own; let it finish before actions are counted.
+  const { store } = await createRestoredTestStore();
   const realDispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation(((action: AppAction) => {
     events.push(`dispatch ${action.type}`);

@@ -1,11 +1,19 @@
 import type { AppStore } from './store';
 
+let bound: AppStore | null = null;
+
 /**
- * The app's one store, reached at call time: the store's flows import this module's users, so a
- * load-time import would close a cycle.
+ * Makes `store` the one that code outside React dispatches to (the credential store, the error
+ * handler, the tracker); null unbinds. The app binds its store at start, a test the store it made.
  */
+export function bindAppStore(store: AppStore | null): void {
+  bound = store;
+}
+
+/** The bound store; throws when none is bound, so a dispatch never goes to a store nobody reads. */
 export function appStore(): AppStore {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { initStore } = require('./store') as typeof import('./store');
-  return initStore();
+  if (!bound) {
+    throw new Error('No store is bound: the app binds its store at start, a test binds the store it creates');
+  }
+  return bound;
 }

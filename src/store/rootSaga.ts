@@ -1,19 +1,17 @@
 import { all, call, spawn } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 
-/**
- * Every long-running flow of the app, started in this order once the saved state is back.
- * A flow catches its own failures; each runs apart, so one that ends cannot stop the others.
- */
-export const appFlows: Saga[] = [];
-
 export interface RootSagaOptions {
   /** Resolves once the saved state has been restored into the store. */
   whenRestored: Promise<unknown>;
-  flows?: ReadonlyArray<Saga>;
+  /**
+   * The flows, started in this order once the saved state is back. A flow catches its own
+   * failures; each runs apart, so one that ends cannot stop the others.
+   */
+  flows: ReadonlyArray<Saga>;
 }
 
-export function* rootSaga({ whenRestored, flows = appFlows }: RootSagaOptions) {
+export function* rootSaga({ whenRestored, flows }: RootSagaOptions) {
   // Flows read the store as they start; before the restore they would see the initial records.
   yield call(() => whenRestored);
   yield all(flows.map((flow) => spawn(flow)));

@@ -57,31 +57,6 @@ function exerciseTheApp(store: AppStore) {
   store.dispatch(changeField('appLevelLogin', 'appLevelEmail', 'ada@example.com'));
 }
 
-describe('initStore', () => {
-  test('every caller gets the one store, and the flows are started once', async () => {
-    let started = 0;
-    // eslint-disable-next-line require-yield
-    const countingFlow: Saga = function* countingFlow() {
-      started += 1;
-    };
-    let restored: Array<Promise<void>> = [];
-    jest.isolateModules(() => {
-      /* eslint-disable @typescript-eslint/no-require-imports */
-      const { appFlows } = require('./rootSaga') as typeof import('./rootSaga');
-      const { initStore, whenStoreRestored } = require('./store') as typeof import('./store');
-      /* eslint-enable @typescript-eslint/no-require-imports */
-      appFlows.push(countingFlow);
-      const store = initStore();
-      expect(initStore()).toBe(store);
-      restored = [whenStoreRestored(), whenStoreRestored()];
-      expect(initStore()).toBe(store);
-    });
-    await Promise.all(restored);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(started).toBe(1);
-  });
-});
-
 describe('restart', () => {
   test('saved slices come back, the in-memory ones and the transient fields start afresh, nothing readable is written', async () => {
     const deviceStorage = createMemoryStorage();

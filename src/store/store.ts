@@ -1,4 +1,4 @@
-import { applyMiddleware, legacy_createStore, type Store } from 'redux';
+import { applyMiddleware, legacy_createStore, type Middleware, type Store } from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
@@ -8,10 +8,9 @@ import { secureStorage } from '../platform/secureStorage';
 import type { AppAction } from './appAction';
 import type { StateStorage } from './encryptedStorage';
 import type { LinkedinProfileParser } from './form/editProfileFormPlugin';
-import { appMiddlewares } from './middlewares/appMiddlewares';
 import { PERSIST_VERSION } from './persist';
 import { createRootReducer, type BuildFlavour, type RootState } from './rootReducer';
-import { appFlows, rootSaga } from './rootSaga';
+import { rootSaga } from './rootSaga';
 import { createDeviceStateStorage } from './savedState/deviceStateStorage';
 import type { SavedStateMigrations } from './savedState/migrateSavedSlices';
 import { withSavedState, type SavedStateBookkeeping } from './savedState/savedStateReducer';
@@ -26,7 +25,10 @@ export type AppStore = Omit<Store<PersistedRootState, AppAction>, 'dispatch'> & 
 export interface CreateAppStoreOptions {
   /** Where the saved slices go; by default encrypted device storage with its key in secure storage. */
   storage?: StateStorage;
+  /** The long-running flows, started in this order once the saved state is back; none by default. */
   flows?: ReadonlyArray<Saga>;
+  /** The app's own middlewares, placed between the asynchronous actions and the flow runner. */
+  middlewares?: ReadonlyArray<Middleware>;
   buildFlavour?: BuildFlavour;
   migrations?: SavedStateMigrations;
   /** Timing of the saved state's writes and read retries (tests make them short). */
@@ -45,7 +47,8 @@ export interface AppStoreBundle {
 
 export function createAppStore({
   storage = createDeviceStateStorage({ storage: keyValueStorage, secureStorage }),
-  flows = appFlows,
+  flows = [],
+  middlewares = [],
   buildFlavour = { isWL, wlBuildTimeEventGroupConfig },
   migrations,
   savedStateTiming,
@@ -57,38 +60,13 @@ export function createAppStore({
   const store = legacy_createStore(
     reducer,
     undefined,
-    applyMiddleware(thunk, ...appMiddlewares, sagaMiddleware),
+    applyMiddleware(thunk, ...middlewares, sagaMiddleware),
   ) as unknown as AppStore;
 
   const persistor = startSavedState(store, { storage, migrations, ...savedStateTiming });
   const { whenRestored } = persistor;
   const rootTask = sagaMiddleware.run(rootSaga, { whenRestored, flows });
   return { store, persistor, whenRestored, rootTask };
-}
-
-let instance: AppStoreBundle | null = null;
-
-/**
- * What the one store takes from layers above it; the composition root fills it in before the
- * first `initStore`.
- */
-export const appStoreOptions: Pick<CreateAppStoreOptions, 'parseLinkedinProfile'> = {};
-
-/** The one store of the app, created and started at the first call. */
-export function initStore(): AppStore {
-  instance ??= createAppStore({ ...appStoreOptions });
-  return instance.store;
-}
-
-/** Resolves once the saved state of the one store has been restored. */
-export function whenStoreRestored(): Promise<void> {
-  initStore();
-  return (instance as AppStoreBundle).whenRestored;
-}
-
-export function getPersistor(): SavedStateHandle {
-  initStore();
-  return (instance as AppStoreBundle).persistor;
 }
 
 export const selectIsStateRestored = (state: { _persist?: SavedStateBookkeeping }): boolean =>

@@ -3,15 +3,18 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { createTestStore } from '../../../test/storeFixtures';
 import { SCREEN_WIDTH } from '../../constants/AppConstants';
-import { initStore } from '../../store/store';
+import type { AppStore } from '../../store/store';
 import { QuorvToast } from './QuorvToast';
 import { setToastRef, showToast } from './showToast';
 import { ToastHost } from './ToastHost';
 import type { QuorvToastProps, ToastRequest } from './toastTypes';
 
+let store: AppStore;
+
 function renderInStore(element: React.ReactElement) {
-  return render(<Provider store={initStore()}>{element}</Provider>);
+  return render(<Provider store={store}>{element}</Provider>);
 }
 
 function styleOf(testID: string) {
@@ -24,7 +27,10 @@ function advance(ms: number) {
   });
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  store = createTestStore().store;
+  jest.useFakeTimers();
+});
 afterEach(() => {
   setToastRef(null);
   jest.useRealTimers();
@@ -105,7 +111,7 @@ describe('ToastHost', () => {
 
 describe('QuorvToast', () => {
   it('takes the event group colours over the ones passed, for card, icon and text', () => {
-    const { mainColor, buttonTextColor } = initStore().getState().eventGroupConfig;
+    const { mainColor, buttonTextColor } = store.getState().eventGroupConfig;
     renderInStore(<QuorvToast message="Hello" mainColor="#000001" buttonTextColor="#000002" />);
 
     expect(styleOf('quorv-toast')).toMatchObject({ backgroundColor: mainColor, width: SCREEN_WIDTH - 32 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Platform } from 'react-native';
 
+import { createTestStore } from '../../../test/storeFixtures';
 import { videoPlayers } from '../../../test/uiKitNativeMocks';
 import { setConnectivityImplementation } from '../../platform/connectivity';
 import { createFakeConnectivity } from '../../platform/connectivity/fake';
@@ -42,6 +43,7 @@ let crash: FakeCrashReporter;
 let toasts: string[];
 
 beforeEach(() => {
+  createTestStore();
   crash = createFakeCrashReporter();
   setCrashReporterBackend(() => crash);
   crashReporter.create();

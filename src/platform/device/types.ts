@@ -1,4 +1,6 @@
-export type DeviceOS = 'ios' | 'android' | 'web' | 'windows' | 'macos' | 'native';
+import type { PlatformOS } from '../../config/types';
+
+export type DeviceOS = PlatformOS;
 
 export interface WindowSize {
   width: number;

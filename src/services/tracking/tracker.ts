@@ -1,3 +1,4 @@
+import { getCurrentEmail } from '../../api/credentialStore';
 import { AppConfig } from '../../config/AppConfig';
 import { WhiteLabelSettings } from '../../config/WhiteLabelSettings';
 import { appAnalytics } from '../../platform/appAnalytics';
@@ -28,13 +29,7 @@ export const tracker = createTracker({
   monitoring: MonitoringAgent,
   crashReporter,
   isOnline: () => networkValidator(),
-  getCurrentEmail: () => {
-    // Reached at call time: the store loads this module through its middleware, and the
-    // credential store's own imports must not be drawn into that.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const credentials = require('../../api/credentialStore') as typeof import('../../api/credentialStore');
-    return credentials.getCurrentEmail();
-  },
+  getCurrentEmail: () => getCurrentEmail(),
   getAppDeviceId: () => getAppDeviceId(),
   deviceInfo: () => {
     const facts = deviceInfo.getFacts();

@@ -1,5 +1,5 @@
-import { buildWhiteLabelSettings } from './buildWhiteLabelSettings';
-import { BUILD_SETTING_PLACEHOLDERS } from './buildSettings';
+import { BUILD_SETTING_PLACEHOLDERS } from '../config/buildSettings';
+import { buildWhiteLabelSettings } from '../config/buildWhiteLabelSettings';
 import { reportConfigProblem, reportConfigProblemLater } from './reportConfigProblem';
 
 const brokenBuild = buildWhiteLabelSettings({ isWL: true, eventGroupConfigAsString: '{' }, BUILD_SETTING_PLACEHOLDERS);

@@ -1,9 +1,9 @@
 import { createTestStore } from '../../../test/storeFixtures';
-import { setTrackingPropertiesSink } from '../../services/tracking/updateTrackingGroupAndUserProperties';
-import { UPDATE_APP_SETTINGS_ONLINE, USER_PROFILE_ONLINE } from '../actionTypes';
-import type { AppAction } from '../appAction';
-import { appMiddlewares } from './appMiddlewares';
+import { appMiddlewares } from '../../app/appMiddlewares';
+import { UPDATE_APP_SETTINGS_ONLINE, USER_PROFILE_ONLINE } from '../../store/actionTypes';
+import type { AppAction } from '../../store/appAction';
 import { AppSettingUpdatedMiddleware } from './AppSettingUpdatedMiddleware';
+import { setTrackingPropertiesSink } from './updateTrackingGroupAndUserProperties';
 
 describe('analytics properties follow the store', () => {
   const sent: Array<{ properties: Record<string, unknown>; stateAtCall: unknown }> = [];

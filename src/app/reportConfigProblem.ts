@@ -1,4 +1,4 @@
-import type { ConfigProblem } from './types';
+import type { ConfigProblem } from '../config/types';
 
 export type ConfigProblemSender = (record: ConfigProblem) => unknown;
 
@@ -14,10 +14,7 @@ export function reportConfigProblem(problem: ConfigProblem | null, send: ConfigP
   }
 }
 
-/**
- * Reports after the current start-up pass. The remote log reads the configuration itself, so it is
- * loaded only here, once every module has finished loading.
- */
+/** Reports after the current start-up pass, so the report never holds up the first drawing. */
 export function reportConfigProblemLater(problem: ConfigProblem | null, loadSender: () => ConfigProblemSender): void {
   if (!problem) {
     return;

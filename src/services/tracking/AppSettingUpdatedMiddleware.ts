@@ -1,8 +1,8 @@
 import type { Middleware } from 'redux';
 
-import { updateTrackingGroupAndUserProperties } from '../../services/tracking/updateTrackingGroupAndUserProperties';
-import { UPDATE_APP_SETTINGS_ONLINE, USER_PROFILE_ONLINE } from '../actionTypes';
-import { isPlainRecord } from '../appAction';
+import { UPDATE_APP_SETTINGS_ONLINE, USER_PROFILE_ONLINE } from '../../store/actionTypes';
+import { isPlainRecord } from '../../store/appAction';
+import { updateTrackingGroupAndUserProperties } from './updateTrackingGroupAndUserProperties';
 
 const textOrEmpty = (value: unknown): unknown => value ?? '';
 

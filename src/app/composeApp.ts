@@ -1,0 +1,24 @@
+import { whiteLabelConfigProblem } from '../config/WhiteLabelSettings';
+import { parseDataFromLinkedin } from '../features/account/linkedinProfile';
+import { sendLog } from '../services/remoteLog';
+import { bindAppStore } from '../store/appStore';
+import { createAppStore, type AppStoreBundle } from '../store/store';
+import { appFlows } from './appFlows';
+import { appMiddlewares } from './appMiddlewares';
+import { reportConfigProblemLater } from './reportConfigProblem';
+
+let app: AppStoreBundle | null = null;
+
+/**
+ * The composition root: builds the app's one store with its middlewares and flows, binds the
+ * store handle to it and reports what was wrong with the build's configuration. Later calls
+ * return the same store (bound again, should a test have bound another meanwhile).
+ */
+export function composeApp(): AppStoreBundle {
+  if (!app) {
+    app = createAppStore({ middlewares: appMiddlewares, flows: appFlows, parseLinkedinProfile: parseDataFromLinkedin });
+    reportConfigProblemLater(whiteLabelConfigProblem, () => (record) => sendLog({ ...record }));
+  }
+  bindAppStore(app.store);
+  return app;
+}
