@@ -1,6 +1,7 @@
 // HTTP and storage fixtures for tests of the API module: mock adapters on every client, an
 // in-memory device store, and a fake crash reporter that shows what the error handler received.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import {
@@ -68,4 +69,39 @@ export async function settle(): Promise<void> {
 export function storedJson(key: string): unknown {
   const text = secureStoreMemory.get(key);
   return text === undefined ? undefined : JSON.parse(text);
+}
+
+export type MockedClient = 'main' | 'nonAuthenticated';
+export type RequestMethod = 'get' | 'post' | 'put' | 'delete';
+
+/** The one request a request function should send, on which client. */
+export interface ExpectedRequest {
+  client: MockedClient;
+  method: RequestMethod;
+  url: string;
+  params?: Record<string, unknown>;
+  body?: unknown;
+}
+
+const METHODS: RequestMethod[] = ['get', 'post', 'put', 'delete'];
+
+/** Every request the adapter saw, of any method. */
+export function allRequests(mock: MockAdapter): AxiosRequestConfig[] {
+  return METHODS.flatMap((method) => mock.history[method]);
+}
+
+function readBody(data: unknown): unknown {
+  return typeof data === 'string' && data !== '' ? JSON.parse(data) : data;
+}
+
+/** Checks that exactly the expected request went out, and nothing on the other client. */
+export function expectOnlyRequest(mocks: ApiMocks, expected: ExpectedRequest): void {
+  const { client, method, url, params, body } = expected;
+  const other: MockedClient = client === 'main' ? 'nonAuthenticated' : 'main';
+  expect(allRequests(mocks[other])).toHaveLength(0);
+  const sent = allRequests(mocks[client]);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({ method, url });
+  expect(sent[0].params).toEqual(params);
+  if (body !== undefined) expect(readBody(sent[0].data)).toEqual(body);
 }

@@ -1,6 +1,6 @@
 // Fakes for the calendar, attachment and activity-report services: what the user would see
 // (toasts) and what the crash reporter received.
-import { setToastRef } from '../src/components/toast/showToast';
+import { setToastRef } from '../src/services/toast/showToast';
 import { setConnectivityImplementation } from '../src/platform/connectivity';
 import { createFakeConnectivity, type FakeConnectivity } from '../src/platform/connectivity/fake';
 import { crashReporter, setCrashReporterBackend } from '../src/platform/crashReporter';

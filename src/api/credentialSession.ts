@@ -1,7 +1,8 @@
 import { onError } from '../services/errorHandler';
+import { getEventGroupSettings } from '../services/eventGroupSettings';
 import { CLEAN_STORE } from '../store/actionTypes';
-import { getSaltedPassword } from '../utils/getSaltedPassword';
 import { appStore } from '../store/appStore';
+import { getSaltedPassword } from '../utils/getSaltedPassword';
 import { getVerificationTokenByDevice } from './authRequests';
 import { updateConnectionInstance, updateVerificationConnectionInstance } from './clients';
 import {
@@ -10,7 +11,6 @@ import {
   saveVerificationTokens,
   setCurrentEventGroupId,
 } from './credentialStore';
-import { getEventGroupSettings } from './eventGroupSettings';
 
 function stringField(data: unknown, name: string): string | undefined {
   if (typeof data !== 'object' || data === null) return undefined;

@@ -1,5 +1,8 @@
+import { AppConfig } from '../config/AppConfig';
 import { whiteLabelConfigProblem } from '../config/WhiteLabelSettings';
 import { parseDataFromLinkedin } from '../features/account/linkedinProfile';
+import { createDefaultFeatureFlagClient, setFeatureFlagClientFactory } from '../platform/featureFlags';
+import { createDefaultProductAnalytics, setProductAnalyticsImplementation } from '../platform/productAnalytics';
 import { sendLog } from '../services/remoteLog';
 import { bindAppStore } from '../store/appStore';
 import { createAppStore, type AppStoreBundle } from '../store/store';
@@ -9,13 +12,21 @@ import { reportConfigProblemLater } from './reportConfigProblem';
 
 let app: AppStoreBundle | null = null;
 
+// The vendors' SDKs where the build has their keys; in-memory stand-ins otherwise.
+function bindBuildServices(): void {
+  setProductAnalyticsImplementation(createDefaultProductAnalytics(AppConfig.mixpanelToken));
+  setFeatureFlagClientFactory(() => createDefaultFeatureFlagClient(AppConfig.launchDarklyKey));
+}
+
 /**
- * The composition root: builds the app's one store with its middlewares and flows, binds the
- * store handle to it and reports what was wrong with the build's configuration. Later calls
+ * The composition root: binds the build's outside services, builds the app's one store with its
+ * middlewares and flows, binds the store handle to it and reports what was wrong with the build's
+ * configuration. Later calls
  * return the same store (bound again, should a test have bound another meanwhile).
  */
 export function composeApp(): AppStoreBundle {
   if (!app) {
+    bindBuildServices();
     app = createAppStore({ middlewares: appMiddlewares, flows: appFlows, parseLinkedinProfile: parseDataFromLinkedin });
     reportConfigProblemLater(whiteLabelConfigProblem, () => (record) => sendLog({ ...record }));
   }

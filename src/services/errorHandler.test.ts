@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { createRestoredTestStore } from '../../test/storeFixtures';
-import { setToastRef } from '../components/toast/showToast';
+import { setToastRef } from './toast/showToast';
 import { setConnectivityImplementation } from '../platform/connectivity';
 import { createFakeConnectivity } from '../platform/connectivity/fake';
 import { crashReporter, setCrashReporterBackend } from '../platform/crashReporter';

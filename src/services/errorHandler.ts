@@ -1,4 +1,4 @@
-import { showToast } from '../components/toast/showToast';
+import { showToast } from './toast/showToast';
 import { crashReporter } from '../platform/crashReporter';
 import type { AppAction } from '../store/appAction';
 import { appStore } from '../store/appStore';

@@ -1,5 +1,5 @@
-import { setToastRef } from '../components/toast/showToast';
-import type { ToastRequest } from '../components/toast/toastTypes';
+import { setToastRef } from './toast/showToast';
+import type { ToastRequest } from './toast/toastTypes';
 import { setConnectivityImplementation } from '../platform/connectivity';
 import { createFakeConnectivity } from '../platform/connectivity/fake';
 import { networkValidator } from './network';

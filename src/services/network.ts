@@ -1,4 +1,4 @@
-import { showToast } from '../components/toast/showToast';
+import { showToast } from './toast/showToast';
 import { connectivity, type ConnectedFlag } from '../platform/connectivity';
 import { UiStrings } from '../strings/UiStrings';
 

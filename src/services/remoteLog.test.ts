@@ -1,8 +1,8 @@
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { setToastRef } from '../components/toast/showToast';
-import type { ToastRequest } from '../components/toast/toastTypes';
+import { setToastRef } from './toast/showToast';
+import type { ToastRequest } from './toast/toastTypes';
 import { AppConfig } from '../config/AppConfig';
 import { setConnectivityImplementation } from '../platform/connectivity';
 import { createFakeConnectivity } from '../platform/connectivity/fake';

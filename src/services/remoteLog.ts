@@ -4,7 +4,7 @@ import { deviceInfo } from '../platform/device';
 import { getAppDeviceId } from '../utils/getAppDeviceId';
 import { moment } from '../utils/moment';
 import { networkValidator } from './network';
-import { redactFields, scrubUrls } from './redact';
+import { redactFields, scrubUrls } from '../utils/redact';
 
 export const LOG_PATH = '/logFromClient';
 

@@ -1,4 +1,3 @@
-import { onError } from '../services/errorHandler';
 import { stringifyQuery } from './queryString';
 
 /** The user fields a custom button may pass on. */
@@ -25,18 +24,18 @@ export interface CustomButtonTarget {
   userMapper?: UserMapper | null;
 }
 
-type ReportError = typeof onError;
+/** A failure as the caller's error reporter (the app's error handler) takes it. */
+export type CustomButtonErrorReport = { error: unknown; errorType?: 'generalError'; msg?: string };
+
+type ReportError = (report: CustomButtonErrorReport) => void;
 
 /**
  * Builds the addresses of an event's custom buttons: the path plus the mapped, non-empty user
- * fields, every name and value percent-encoded so that no user text can add parameters.
+ * fields, every name and value percent-encoded so that no user text can add parameters. A mapper
+ * that asks for other fields, or a failure on the way, goes to `reportError` and keeps the path.
  */
 export const customButtonUrlBuilder =
-  (
-    allowedKeys: readonly string[],
-    user: Record<string, unknown> | null | undefined,
-    reportError: ReportError = onError,
-  ) =>
+  (allowedKeys: readonly string[], user: Record<string, unknown> | null | undefined, reportError: ReportError) =>
   ({ path, userMapper = null }: CustomButtonTarget): string => {
     if (!userMapper) return path;
     try {

@@ -4,10 +4,7 @@ import { connect } from 'react-redux';
 
 import { isWL } from '../../config/WhiteLabelSettings';
 import { SCREEN_WIDTH } from '../../constants/AppConstants';
-import {
-  getActiveFiltersAsFlatList,
-  type ActiveFilterChip,
-} from '../../features/agenda/selectors/getActiveFiltersAsFlatList';
+import { getActiveFiltersAsFlatList, type ActiveFilterChip } from '../../store/selectors/getActiveFiltersAsFlatList';
 import type { RootState } from '../../store/rootReducer';
 import { QUORVMAIN_COLOR } from '../../theme/ColorsClassic';
 import { BASIC_TEXT_STYLES, BUTTON_TOUCH_AREA } from '../../theme/MetricsClassic';

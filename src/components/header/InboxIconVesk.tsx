@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 
-import { useHasUnreadConversations } from '../../features/messaging/useHasUnreadConversations';
+import { useHasUnreadConversations } from '../../platform/nativeChat/useHasUnreadConversations';
 import type { RootState } from '../../store/rootReducer';
 import { useIsVenueEnabled, useIsVenueFetched } from '../../store/selectors/venueSelectors';
 import { PRESSED_COLOR_COEFFICIENT } from '../../theme/ColorsVesk';

@@ -9,7 +9,7 @@ import { createFakeImagePicker, fakePickedImage, type FakeImagePicker } from '..
 import { closePopup, openPopup } from '../../store/actions/popup';
 import type { RootState } from '../../store/rootReducer';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
-import { setToastRef } from '../toast/showToast';
+import { setToastRef } from '../../services/toast/showToast';
 import { VeskPrimaryButton } from '../vesk/VeskPrimaryButton';
 import {
   PROFILE_PICTURE_IMAGE_TEST_ID,

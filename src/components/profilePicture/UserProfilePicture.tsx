@@ -24,7 +24,7 @@ import { CustomIcon } from '../../theme/icons/CustomIcon';
 import { styleFontFamily } from '../../theme/styleFontFamily';
 import { getFirstLetter } from '../../utils/names';
 import { validateString } from '../../utils/validateString';
-import { showToast } from '../toast/showToast';
+import { showToast } from '../../services/toast/showToast';
 import { Spinner } from '../Spinner';
 import { PhotoChoiceButtons } from './PhotoChoiceButtons';
 import { settingsPromptTexts } from './settingsPromptTexts';

@@ -7,7 +7,7 @@ import {
   HORIZONTAL_SCREEN_MARGIN_VESK,
 } from '../../theme/MetricsVesk';
 import { QuorvToast } from './QuorvToast';
-import type { ToastHostHandle, ToastPosition, ToastRequest } from './toastTypes';
+import type { ToastHostHandle, ToastPosition, ToastRequest } from '../../services/toast/toastTypes';
 
 export const TOAST_DISPLAY_TIME_MS = 2000;
 // Keeps a toast clear of the status bar and the home indicator.

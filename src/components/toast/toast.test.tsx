@@ -7,9 +7,10 @@ import { createTestStore } from '../../../test/storeFixtures';
 import { SCREEN_WIDTH } from '../../constants/AppConstants';
 import type { AppStore } from '../../store/store';
 import { QuorvToast } from './QuorvToast';
-import { setToastRef, showToast } from './showToast';
+import { setToastRef, showToast } from '../../services/toast/showToast';
 import { ToastHost } from './ToastHost';
-import type { QuorvToastProps, ToastRequest } from './toastTypes';
+import type { ToastRequest } from '../../services/toast/toastTypes';
+import type { QuorvToastProps } from './toastTypes';
 
 let store: AppStore;
 

@@ -9,7 +9,7 @@ import { createFakeConnectivity } from '../../platform/connectivity/fake';
 import { crashReporter, setCrashReporterBackend } from '../../platform/crashReporter';
 import { createFakeCrashReporter, type FakeCrashReporter } from '../../platform/crashReporter/fake';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
-import { setToastRef } from '../toast/showToast';
+import { setToastRef } from '../../services/toast/showToast';
 import { PHOTO_VIEWER_CLOSE_TEST_ID } from './PhotoViewerCloseButton';
 import {
   TWEET_AUTHOR_IMAGE_TEST_ID,

@@ -12,7 +12,7 @@ import {
 import { connect } from 'react-redux';
 
 import { isWL } from '../../config/WhiteLabelSettings';
-import { getActiveFiltersAsFlatList } from '../../features/agenda/selectors/getActiveFiltersAsFlatList';
+import { getActiveFiltersAsFlatList } from '../../store/selectors/getActiveFiltersAsFlatList';
 import type { RootState } from '../../store/rootReducer';
 import {
   PRESSED_COLOR_COEFFICIENT,

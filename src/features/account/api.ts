@@ -1,17 +1,152 @@
 import axios, { type AxiosResponse } from 'axios';
 
 import { ajaxRequest } from '../../api/ajaxRequest';
-import { profileEmail, profileUrl } from '../../api/linkedinUrls';
+import { main, multipartHeaders } from '../../api/clients';
+import { actionWithRefreshTokenWrapper } from '../../api/tokenRefresh';
+import { AppConfig } from '../../config/AppConfig';
+import { fileTransfer } from '../../platform/fileTransfer';
+import type { FileTransferAnswer } from '../../platform/fileTransfer/types';
 import type { UserProfileSettings } from '../../store/reducers/settings';
 import type { LinkedinMemberProfile } from './linkedinProfile';
+import {
+  linkedinPostBaseUrl,
+  mailboxUrl,
+  profileEmail,
+  profileUrl,
+  simpleProfileUrl,
+  standardProfileRequestUrl,
+  userProfileBaseUrl,
+} from './linkedinUrls';
+
+export interface SocialNetworkStatus {
+  socialNetwork: string;
+  token?: string;
+  secret?: string;
+  [field: string]: unknown;
+}
+
+export const getUserProfile = (): Promise<AxiosResponse> =>
+  actionWithRefreshTokenWrapper(() => main.get('/api/v2/userProfile'));
+
+export const updateUserProfile = (profile: unknown): Promise<AxiosResponse> =>
+  actionWithRefreshTokenWrapper(() => main.put('/api/v2/userProfile', profile));
+
+export const getSocialNetworkTokens = (): Promise<AxiosResponse> =>
+  actionWithRefreshTokenWrapper(() => main.get('/api/v2/userProfile/socialNetwork'));
+
+export const updateSocialNetworkStatus = (status: SocialNetworkStatus): Promise<AxiosResponse> =>
+  actionWithRefreshTokenWrapper(() => main.post('/api/v2/userProfile/socialNetwork', status));
+
+export const disconnectSocialNetwork = (status: SocialNetworkStatus): Promise<AxiosResponse> =>
+  actionWithRefreshTokenWrapper(() => main.delete('/api/v2/userProfile/socialNetwork', { data: status }));
 
 export const USER_SETTINGS_PATH = '/api/v2/userProfile/userSettings';
 
+/** Stores the user's profile-view settings; the caller reads the status. */
+export const updateUserSettings = (settings: UserProfileSettings): Promise<AxiosResponse> =>
+  ajaxRequest({ method: 'put', url: USER_SETTINGS_PATH, data: settings });
+
+// The profile picture
+
+const UPLOAD_PHOTO_PATH = '/api/v2/userProfile/uploadPhoto';
+const FILE_URI_PREFIX = 'file://';
+
+export interface PickedImage {
+  uri: string;
+  [field: string]: unknown;
+}
+
+/** The local path of a picked image; only a file URI loses its scheme ("content://" stays whole). */
+export function localImagePath(uri: string): string {
+  return uri.startsWith(FILE_URI_PREFIX) ? uri.slice(FILE_URI_PREFIX.length) : uri;
+}
+
+/** Resolves with the transfer's answer; a 201 carries the new picture's address in "location". */
+export function uploadProfileImage(
+  image: PickedImage,
+  baseUrl: string = AppConfig.baseUrl,
+): Promise<FileTransferAnswer> {
+  const path = localImagePath(image.uri);
+  return actionWithRefreshTokenWrapper(async () => {
+    const answer = await fileTransfer.upload({
+      url: `${baseUrl}${UPLOAD_PHOTO_PATH}`,
+      // Read on every run: a renewal in between changes the bearer.
+      headers: { ...multipartHeaders },
+      parts: [{ name: 'data', fileName: 'profileImage.jpg', mimeType: 'image/jpeg', path }],
+    });
+    // The transfer answers every status; a 401 must fail so the wrapper renews the token.
+    if (answer.status === 401) throw answer;
+    return answer;
+  });
+}
+
+// LinkedIn, through the platform's proxy
+
+const MISSING_LINKEDIN_TOKEN_MESSAGE = 'Missing linkedin token';
+const MISSING_LINKEDIN_ID_OR_NAME_MESSAGE = 'Missing linkedinId or name';
+const MISSING_STANDARD_PROFILE_REQUEST_MESSAGE = 'Missing apiStandardProfileRequest from linkedin';
+
+export interface LinkedinInvitationTarget {
+  linkedinId?: string | null;
+  name?: string | null;
+}
+
+interface InvitationAuthorization {
+  name: string;
+  value: string;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reads the invitation authorization "name:value" from the member's standard-profile request. */
+export function readInvitationAuthorization(data: unknown): InvitationAuthorization {
+  const request = isRecord(data) ? data.apiStandardProfileRequest : undefined;
+  const headers = isRecord(request) ? request.headers : undefined;
+  const values = isRecord(headers) ? headers.values : undefined;
+  const first: unknown = Array.isArray(values) ? values[0] : undefined;
+  const text = isRecord(first) ? first.value : undefined;
+  if (typeof text !== 'string') throw new Error(MISSING_STANDARD_PROFILE_REQUEST_MESSAGE);
+  // Only the first colon separates: the value itself may hold more.
+  const colon = text.indexOf(':');
+  return colon < 0 ? { name: text, value: '' } : { name: text.slice(0, colon), value: text.slice(colon + 1) };
+}
+
+function buildInvitation(linkedinId: string, name: string, authorization: InvitationAuthorization) {
+  return {
+    recipients: { values: [{ person: { _path: `/people/${encodeURIComponent(linkedinId)}` } }] },
+    subject: 'Join my network on LinkedIn',
+    body: `I came across your profile as ${name} on the Quorvel website and would like to add you to my professional network on LinkedIn.`,
+    'item-content': { 'invitation-request': { 'connect-type': 'friend', authorization } },
+  };
+}
+
+/** The signed-in member's LinkedIn profile, read through the platform's proxy; the token itself is not sent. */
+export async function getLinkedinUserInfo({ token }: { token?: string | null } = {}): Promise<AxiosResponse> {
+  if (!token) throw new Error(MISSING_LINKEDIN_TOKEN_MESSAGE);
+  return actionWithRefreshTokenWrapper(() => main.get(`${userProfileBaseUrl}${profileUrl}`));
+}
+
+/** Sends a LinkedIn invitation to the member; resolves with the answer of the invitation post. */
+export async function connectOnLinkedIn({ linkedinId, name }: LinkedinInvitationTarget = {}): Promise<AxiosResponse> {
+  if (!linkedinId || !name) throw new Error(MISSING_LINKEDIN_ID_OR_NAME_MESSAGE);
+  await actionWithRefreshTokenWrapper(() => main.get(`${userProfileBaseUrl}${encodeURIComponent(simpleProfileUrl)}`));
+  const standard = await actionWithRefreshTokenWrapper(() =>
+    main.get(`${userProfileBaseUrl}${standardProfileRequestUrl(linkedinId)}`),
+  );
+  const authorization = readInvitationAuthorization(standard.data);
+  const invitation = buildInvitation(linkedinId, name, authorization);
+  // An invitation whose answer was lost may have been sent: no blind repeat.
+  return actionWithRefreshTokenWrapper(() => main.post(`${linkedinPostBaseUrl}${mailboxUrl}`, invitation), {
+    repeatAfterServerFailure: false,
+  });
+}
+
+// LinkedIn itself, with the member's token
+
 /** LinkedIn's own API, reached with the member's token; it carries none of the platform's credentials. */
 export const linkedinApi = axios.create({ timeout: 30000 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The member's profile with its primary e-mail as `linkedinEmail`, read straight from LinkedIn.
@@ -29,7 +164,3 @@ export async function getProfileInfo(token: string): Promise<LinkedinMemberProfi
     linkedinEmail: Array.isArray(elements) ? elements[0] : undefined,
   };
 }
-
-/** Stores the user's profile-view settings; the caller reads the status. */
-export const updateUserSettings = (settings: UserProfileSettings): Promise<AxiosResponse> =>
-  ajaxRequest({ method: 'put', url: USER_SETTINGS_PATH, data: settings });

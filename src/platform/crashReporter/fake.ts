@@ -1,4 +1,4 @@
-import type { ReducedError } from '../../services/redact';
+import type { ReducedError } from '../../utils/redact';
 import type { CrashAttributes, CrashReporterBackend } from './types';
 
 export interface FakeCrashReporter extends CrashReporterBackend {

@@ -1,4 +1,4 @@
-import { reduceError, redactFields } from '../../services/redact';
+import { reduceError, redactFields } from '../../utils/redact';
 import { createMemoryCrashReporter } from './memoryCrashReporter';
 import type { CrashAttributes, CrashReporter, CrashReporterBackend } from './types';
 

@@ -1,4 +1,4 @@
-import type { ReducedError } from '../../services/redact';
+import type { ReducedError } from '../../utils/redact';
 import type { CrashAttributes, CrashReporterBackend } from './types';
 
 // Enough to look back over a session without growing for ever.

@@ -1,4 +1,4 @@
-import type { ReducedError } from '../../services/redact';
+import type { ReducedError } from '../../utils/redact';
 
 export type CrashAttributes = Readonly<Record<string, string>>;
 

@@ -1,5 +1,6 @@
 import { headersWithoutContentType, readAnswer, toFileUri } from './multipart';
-import type { FileTransfer } from './types';
+import { createAdapterSeam } from '../adapterSeam';
+import { fileTransferMethods, type FileTransfer } from './types';
 
 export type { FileTransfer, FileTransferAnswer, FileTransferPart, FileTransferRequest } from './types';
 
@@ -10,7 +11,7 @@ interface NativeFilePart {
   type: string;
 }
 
-export const fileTransfer: FileTransfer = {
+const nativeFileTransfer: FileTransfer = {
   upload: async ({ url, headers, parts }) => {
     const form = new FormData();
     parts.forEach((part) => {
@@ -25,3 +26,11 @@ export const fileTransfer: FileTransfer = {
     return readAnswer(response);
   },
 };
+
+const seam = createAdapterSeam(() => nativeFileTransfer, fileTransferMethods);
+
+/** Posts local files as multipart parts. */
+export const fileTransfer: FileTransfer = seam.handle;
+
+/** Puts another implementation behind `fileTransfer` (tests); null brings back the device's. */
+export const setFileTransferImplementation = seam.setImplementation;

@@ -1,10 +1,11 @@
 import { headersWithoutContentType, readAnswer } from './multipart';
-import type { FileTransfer } from './types';
+import { createAdapterSeam } from '../adapterSeam';
+import { fileTransferMethods, type FileTransfer } from './types';
 
 export type { FileTransfer, FileTransferAnswer, FileTransferPart, FileTransferRequest } from './types';
 
 // In the browser a picked file is a blob: or data: URL; it is read into a Blob first.
-export const fileTransfer: FileTransfer = {
+const browserFileTransfer: FileTransfer = {
   upload: async ({ url, headers, parts }) => {
     const form = new FormData();
     for (const part of parts) {
@@ -19,3 +20,11 @@ export const fileTransfer: FileTransfer = {
     return readAnswer(response);
   },
 };
+
+const seam = createAdapterSeam(() => browserFileTransfer, fileTransferMethods);
+
+/** Posts local files as multipart parts. */
+export const fileTransfer: FileTransfer = seam.handle;
+
+/** Puts another implementation behind `fileTransfer` (tests); null brings back the device's. */
+export const setFileTransferImplementation = seam.setImplementation;

@@ -1,3 +1,5 @@
+import type { MethodTable } from '../adapterSeam';
+
 export interface FileTransferPart {
   /** Form field name of the part. */
   name: string;
@@ -28,3 +30,5 @@ export interface FileTransferAnswer {
 export interface FileTransfer {
   upload(request: FileTransferRequest): Promise<FileTransferAnswer>;
 }
+
+export const fileTransferMethods: MethodTable<FileTransfer> = { upload: true };

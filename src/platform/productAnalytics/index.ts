@@ -1,4 +1,3 @@
-import { AppConfig } from '../../config/AppConfig';
 import { BUILD_SETTING_PLACEHOLDERS } from '../../config/buildSettings';
 import { createMemoryProductAnalytics } from './memoryProductAnalytics';
 import { createMixpanelProductAnalytics } from './mixpanelProductAnalytics';
@@ -7,13 +6,14 @@ import type { ProductAnalytics } from './types';
 export type { ProductAnalytics, ProductAnalyticsProperties } from './types';
 
 /** The vendor's SDK when the build has a project token, else the in-memory stand-in. */
-export function createDefaultProductAnalytics(token: string = AppConfig.mixpanelToken): ProductAnalytics {
+export function createDefaultProductAnalytics(token: string): ProductAnalytics {
   return token === BUILD_SETTING_PLACEHOLDERS.mixpanelToken
     ? createMemoryProductAnalytics()
     : createMixpanelProductAnalytics(token);
 }
 
-let active: ProductAnalytics = createDefaultProductAnalytics();
+// Until the app binds the build's service, nothing leaves the device.
+let active: ProductAnalytics = createMemoryProductAnalytics();
 
 export const productAnalytics: ProductAnalytics = {
   start: (token) => active.start(token),
@@ -23,7 +23,7 @@ export const productAnalytics: ProductAnalytics = {
   getDistinctId: () => active.getDistinctId(),
 };
 
-/** Puts another implementation behind `productAnalytics` (tests); null restores the build's one. */
+/** Puts another implementation behind `productAnalytics` (the build's, or a fake in tests); null restores the in-memory one. */
 export function setProductAnalyticsImplementation(implementation: ProductAnalytics | null): void {
-  active = implementation ?? createDefaultProductAnalytics();
+  active = implementation ?? createMemoryProductAnalytics();
 }

@@ -1,4 +1,4 @@
-import { redactFields } from '../redact';
+import { redactFields } from '../../utils/redact';
 import type { TrackingRecord } from './types';
 
 /**

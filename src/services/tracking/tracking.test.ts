@@ -1,6 +1,6 @@
 import { setCurrentEmail } from '../../api/credentialStore';
-import { setToastRef } from '../../components/toast/showToast';
-import type { ToastHostHandle } from '../../components/toast/toastTypes';
+import { setToastRef } from '../toast/showToast';
+import type { ToastHostHandle } from '../toast/toastTypes';
 import { setAppAnalyticsImplementation } from '../../platform/appAnalytics';
 import { createFakeAppAnalytics } from '../../platform/appAnalytics/fake';
 import { setConnectivityImplementation } from '../../platform/connectivity';

@@ -13,7 +13,7 @@ import {
   NOT_SCHEDULED_LABEL_KEY,
   type IndexedAgendaSettings,
 } from './indexedSettings';
-import { createDeepEqualSelector, createOneEntrySelector } from './selectorCreators';
+import { createDeepEqualSelector, createOneEntrySelector } from '../../../store/selectors/selectorCreators';
 import { getSessions } from './sessionSelectors';
 import { getEvent, knownTimeZone, type AgendaReadState } from './stateSelectors';
 

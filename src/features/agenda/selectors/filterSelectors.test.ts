@@ -8,7 +8,7 @@ import {
   getHasSelectedFilters,
   getSpeakersAfterSearchAgenda,
 } from './filterSelectors';
-import { getActiveFiltersAsFlatList } from './getActiveFiltersAsFlatList';
+import { getActiveFiltersAsFlatList } from '../../../store/selectors/getActiveFiltersAsFlatList';
 
 const noFilter: CurrentFilter = { filters: [], locations: [], sublocations: [], speakers: [], time: WHOLE_DAY };
 

@@ -6,7 +6,7 @@ import { isIncludingText } from '../../../utils/names';
 import { getCurrentSession, isDecoratedSession, type CurrentSession } from './getCurrentSession';
 import { getSettings } from './indexedSettings';
 import { listOf, ownEntry, recordsOf, textOf } from './records';
-import { createDeepEqualSelector, createOneEntrySelector } from './selectorCreators';
+import { createDeepEqualSelector, createOneEntrySelector } from '../../../store/selectors/selectorCreators';
 import { fullNameOf } from './speakerSelectors';
 import {
   getAgendaSearchTerm,

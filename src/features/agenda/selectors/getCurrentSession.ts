@@ -4,7 +4,7 @@ import { parseCloudinaryOriginalToHLSUrl } from '../castUrls';
 import { videoSolutionsTypes } from '../sessionLifecycle';
 import type { DecoratedSession } from './decorateSession';
 import { EMPTY_RECORD, isId, listOf, recordsOf, textOf } from './records';
-import { createDeepEqualSelector, createOneEntrySelector } from './selectorCreators';
+import { createDeepEqualSelector, createOneEntrySelector } from '../../../store/selectors/selectorCreators';
 import { getSessions } from './sessionSelectors';
 import { getCurrentSessionId, getSponsors, getStoredVirtualSessionData, type AgendaReadState } from './stateSelectors';
 

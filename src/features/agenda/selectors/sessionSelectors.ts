@@ -11,7 +11,7 @@ import {
 } from './decorateSession';
 import { getSettings } from './indexedSettings';
 import { indexSeats } from './sessionRegistration';
-import { createOneEntrySelector } from './selectorCreators';
+import { createOneEntrySelector } from '../../../store/selectors/selectorCreators';
 import {
   getEvent,
   getEventId,

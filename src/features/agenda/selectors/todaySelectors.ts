@@ -5,7 +5,7 @@ import { moment } from '../../../utils/moment';
 import { calendarDayOf, getAgendaDays, type AgendaDay } from './agendaDays';
 import type { DecoratedSession } from './decorateSession';
 import { EMPTY_RECORD } from './records';
-import { createDeepEqualSelector, createOneEntrySelector } from './selectorCreators';
+import { createDeepEqualSelector, createOneEntrySelector } from '../../../store/selectors/selectorCreators';
 import { getEvent, getTimeZone, type AgendaReadState } from './stateSelectors';
 
 const MS_PER_MINUTE = 60000;

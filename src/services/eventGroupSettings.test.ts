@@ -4,7 +4,7 @@ import { installApiMocks, type ApiMocks } from '../../test/apiFixtures';
 import { UPDATE_APP_SETTINGS_OFFLINE, UPDATE_APP_SETTINGS_ONLINE } from '../store/actionTypes';
 import type { AppAction } from '../store/appAction';
 import { eventGroupConfigReducer } from '../store/reducers/eventGroupConfig';
-import { addToEventGroupLoginCreds, setCurrentEventGroupId } from './credentialStore';
+import { addToEventGroupLoginCreds, setCurrentEventGroupId } from '../api/credentialStore';
 import { loadEventGroupSettings } from './eventGroupSettings';
 
 let mocks: ApiMocks;

@@ -1,11 +1,11 @@
 import type { AxiosResponse } from 'axios';
 
-import { sendUserActivityReport } from '../api/eventGroupRequests';
-import { deviceInfo } from '../platform/device';
-import type { DeviceOS } from '../platform/device/types';
-import type { EntityId } from '../store/types/records';
-import { onError } from './errorHandler';
-import { networkValidator } from './network';
+import { deviceInfo } from '../../platform/device';
+import type { DeviceOS } from '../../platform/device/types';
+import { onError } from '../../services/errorHandler';
+import { networkValidator } from '../../services/network';
+import type { EntityId } from '../../store/types/records';
+import { sendUserActivityReport } from './api';
 
 export type ActivityEntityType = 'session' | 'speaker' | 'partner' | 'person';
 

@@ -1,4 +1,4 @@
-import { WHOLE_DAY, type CurrentFilter } from '../../../store/reducers/agendaFilter';
+import { WHOLE_DAY, type CurrentFilter } from '../reducers/agendaFilter';
 import { getActiveFiltersAsFlatList } from './getActiveFiltersAsFlatList';
 
 const noFilter: CurrentFilter = { filters: [], locations: [], sublocations: [], speakers: [], time: WHOLE_DAY };

@@ -1,9 +1,9 @@
-import { installApiMocks, type ApiMocks } from '../../test/apiFixtures';
-import { installServiceFakes, removeServiceFakes, type ServiceFakes } from '../../test/deviceServiceFixtures';
-import { createTestStore } from '../../test/storeFixtures';
-import type { DeviceOS } from '../platform/device/types';
-import type { AppStore } from '../store/store';
-import { buildActivityReportBody, sendActivityReport, type ActivityReport } from './activityReports';
+import { installApiMocks, type ApiMocks } from '../../../test/apiFixtures';
+import { installServiceFakes, removeServiceFakes, type ServiceFakes } from '../../../test/deviceServiceFixtures';
+import { createTestStore } from '../../../test/storeFixtures';
+import type { DeviceOS } from '../../platform/device/types';
+import type { AppStore } from '../../store/store';
+import { buildActivityReportBody, sendActivityReport, type ActivityReport } from './actions';
 
 const NOW = Date.UTC(2030, 4, 1, 12, 0);
 const view: ActivityReport = { eventId: 42, activity: 'view', entityType: 'session', entityId: 7 };

@@ -1,6 +1,6 @@
 import { createSelectorCreator, lruMemoize } from 'reselect';
 
-import { deepEqual } from '../../../store/deepEqual';
+import { deepEqual } from '../deepEqual';
 
 // Input selectors run at every call: reselect's default argument memo would answer a repeated
 // state object without running them, so an input that reads the clock would never move.

@@ -1,9 +1,9 @@
-import { onError } from '../services/errorHandler';
+import { ajaxRequest } from '../api/ajaxRequest';
 import { UPDATE_APP_SETTINGS_OFFLINE, UPDATE_APP_SETTINGS_ONLINE } from '../store/actionTypes';
 import type { AppAction } from '../store/appAction';
-import { deepEqual } from '../store/deepEqual';
-import { ajaxRequest } from './ajaxRequest';
 import { appStore } from '../store/appStore';
+import { deepEqual } from '../store/deepEqual';
+import { onError } from './errorHandler';
 
 type Dispatch = (action: AppAction) => unknown;
 type GetState = () => { eventGroupConfig?: unknown };
@@ -42,7 +42,7 @@ export function loadEventGroupSettings(eventGroupId: unknown) {
   };
 }
 
-/** The same, on the app's one store. */
+/** The same, on the bound store. */
 export function getEventGroupSettings(eventGroupId: unknown): Promise<boolean> {
   const store = appStore();
   return loadEventGroupSettings(eventGroupId)(store.dispatch, store.getState);

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { setNativeChatImplementation, UNREAD_CONVERSATIONS } from '../../platform/nativeChat';
-import { createFakeNativeChat, type FakeNativeChat } from '../../platform/nativeChat/fake';
+import { createFakeNativeChat, type FakeNativeChat } from './fake';
+import { setNativeChatImplementation, UNREAD_CONVERSATIONS } from './index';
 import { useHasUnreadConversations } from './useHasUnreadConversations';
 
 let chat: FakeNativeChat;

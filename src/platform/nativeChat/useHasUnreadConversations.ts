@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { nativeChat, UNREAD_CONVERSATIONS } from '../../platform/nativeChat';
-import { isPlainRecord } from '../../store/appAction';
+import { nativeChat, UNREAD_CONVERSATIONS } from './index';
 
-const carriesUnread = (payload: unknown): boolean => isPlainRecord(payload) && Boolean(payload.unreadConversations);
+const carriesUnread = (payload: unknown): boolean =>
+  typeof payload === 'object' &&
+  payload !== null &&
+  !Array.isArray(payload) &&
+  Boolean((payload as { unreadConversations?: unknown }).unreadConversations);
 
 /**
  * Whether the latest unread report of the native chat module, received while the calling

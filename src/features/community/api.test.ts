@@ -1,0 +1,145 @@
+import { expectOnlyRequest, installApiMocks, type ApiMocks, type ExpectedRequest } from '../../../test/apiFixtures';
+import {
+  communityRequest,
+  fetchSingleAttendeeRequest,
+  getCommunityMembers,
+  joinCommunityRequest,
+  markLeadRequest,
+} from './api';
+
+let mocks: ApiMocks;
+
+beforeEach(async () => {
+  mocks = await installApiMocks();
+  [mocks.main, mocks.nonAuthenticated].forEach((mock) => mock.onAny().reply(200, { ok: true }));
+});
+
+describe('community request shapes', () => {
+  test.each<[string, () => Promise<unknown>, ExpectedRequest]>([
+    [
+      'membership without a code ends at the question mark',
+      () => communityRequest({ eventId: 42, method: 'get' }),
+      {
+        client: 'main',
+        method: 'get',
+        url: '/api/v2/community/42?',
+      },
+    ],
+    [
+      'joining with a code encodes it',
+      () => communityRequest({ eventId: 42, method: 'post', code: 'a&b=c d#' }),
+      {
+        client: 'main',
+        method: 'post',
+        url: '/api/v2/community/42?code=a%26b%3Dc%20d%23',
+      },
+    ],
+    [
+      'leaving',
+      () => communityRequest({ eventId: 42, method: 'delete', code: '' }),
+      {
+        client: 'main',
+        method: 'delete',
+        url: '/api/v2/community/42?',
+      },
+    ],
+    [
+      'marking a lead',
+      () => markLeadRequest({ eventId: 42, attendeeId: '7/../8', markAsLead: true }),
+      {
+        client: 'main',
+        method: 'put',
+        url: '/api/v2/community/42/lead/7%2F..%2F8',
+      },
+    ],
+    [
+      'unmarking a lead',
+      () => markLeadRequest({ eventId: 42, attendeeId: 7, markAsLead: false }),
+      {
+        client: 'main',
+        method: 'delete',
+        url: '/api/v2/community/42/lead/7',
+      },
+    ],
+    [
+      'asking to join a private community',
+      () => joinCommunityRequest(42),
+      {
+        client: 'main',
+        method: 'post',
+        url: '/api/v2/community/42/private',
+      },
+    ],
+    [
+      'one attendee',
+      () => fetchSingleAttendeeRequest(42, 'u&1'),
+      {
+        client: 'main',
+        method: 'get',
+        url: '/api/v2/community/42/search?userIds=u%261',
+      },
+    ],
+    [
+      'a member search drops empty filters and an empty q',
+      () =>
+        getCommunityMembers({
+          eventId: 42,
+          q: '',
+          attribute: 'all',
+          filter: ['leads', null, ''],
+          sort: 'name',
+          count: 20,
+          offset: 0,
+        }),
+      {
+        client: 'main',
+        method: 'get',
+        url: '/api/v2/community/42/search?attribute=all&filter=leads&sort=name&count=20&offset=0',
+      },
+    ],
+    [
+      'a member search repeats filter and encodes every value',
+      () =>
+        getCommunityMembers({
+          eventId: 42,
+          q: 'Ann & Bob=1',
+          filter: ['leads', 'viewed me'],
+          count: 10,
+          offset: 30,
+        }),
+      {
+        client: 'main',
+        method: 'get',
+        url: '/api/v2/community/42/search?q=Ann%20%26%20Bob%3D1&filter=leads&filter=viewed%20me&count=10&offset=30',
+      },
+    ],
+    [
+      'a member search with one filter text',
+      () => getCommunityMembers({ eventId: 42, filter: 'leads', count: 5 }),
+      {
+        client: 'main',
+        method: 'get',
+        url: '/api/v2/community/42/search?filter=leads&count=5',
+      },
+    ],
+  ])('%s', async (_case, call, expected) => {
+    await call();
+    expectOnlyRequest(mocks, expected);
+  });
+});
+
+describe('what the requests resolve with', () => {
+  beforeEach(() => mocks.main.reset());
+
+  test('the member search resolves with the data and fails without a message on another status', async () => {
+    mocks.main
+      .onGet(/search/)
+      .replyOnce(200, { users: [1] })
+      .onGet(/search/)
+      .replyOnce(204, { users: [] });
+    await expect(getCommunityMembers({ eventId: 1 })).resolves.toEqual({ users: [1] });
+    const failure = await getCommunityMembers({ eventId: 1 }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toBe('');
+  });
+});
