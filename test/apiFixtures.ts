@@ -13,7 +13,7 @@ import {
   verificationInstance,
 } from '../src/api/clients';
 import { createFakeCrashReporter, type FakeCrashReporter } from '../src/platform/crashReporter/fake';
-import { crashReporter, setCrashReporterBackend } from '../src/platform/crashReporter';
+import { crashReporter, setCrashReporterImplementation } from '../src/platform/crashReporter';
 import { logClient } from '../src/services/remoteLog';
 import { secureStoreMemory } from './secureStoreMock';
 import { createTestStore, type TestStore } from './storeFixtures';
@@ -41,7 +41,7 @@ export async function installApiMocks(): Promise<ApiMocks> {
   delete verificationInstance.defaults.headers.common.Authorization;
   delete multipartHeaders.Authorization;
   const reporter = createFakeCrashReporter();
-  setCrashReporterBackend(() => reporter);
+  setCrashReporterImplementation(reporter);
   crashReporter.create();
   const log = new MockAdapter(logClient);
   log.onPost('/logFromClient').reply(200);

@@ -3,7 +3,7 @@
 import { setToastRef } from '../src/services/toast/showToast';
 import { setConnectivityImplementation } from '../src/platform/connectivity';
 import { createFakeConnectivity, type FakeConnectivity } from '../src/platform/connectivity/fake';
-import { crashReporter, setCrashReporterBackend } from '../src/platform/crashReporter';
+import { crashReporter, setCrashReporterImplementation } from '../src/platform/crashReporter';
 import { createFakeCrashReporter, type FakeCrashReporter } from '../src/platform/crashReporter/fake';
 import { setDeviceFilesImplementation } from '../src/platform/files';
 import { createFakeFiles, type FakeFiles } from '../src/platform/files/fake';
@@ -22,7 +22,7 @@ export function installServiceFakes(isConnected: boolean | undefined = true): Se
   const toasts: string[] = [];
   setToastRef({ show: (request) => toasts.push(request.message) });
   const reporter = createFakeCrashReporter();
-  setCrashReporterBackend(() => reporter);
+  setCrashReporterImplementation(reporter);
   crashReporter.create();
   const connectivity = createFakeConnectivity(isConnected);
   setConnectivityImplementation(connectivity);

@@ -1,6 +1,6 @@
 // Tracking fixtures: a tracker over in-memory services that record what they receive.
 import { createFakeAppAnalytics } from '../src/platform/appAnalytics/fake';
-import { crashReporter, setCrashReporterBackend } from '../src/platform/crashReporter';
+import { crashReporter, setCrashReporterImplementation } from '../src/platform/crashReporter';
 import { createFakeCrashReporter } from '../src/platform/crashReporter/fake';
 import { createFakeMonitoringAgent } from '../src/platform/monitoring/fake';
 import { createFakeProductAnalytics } from '../src/platform/productAnalytics/fake';
@@ -27,7 +27,7 @@ export interface TrackerFixtureOptions extends Partial<Omit<TrackerDeps, 'settin
 
 /**
  * A tracker whose services are fakes. The crash reporter goes through its real adapter over a
- * fake backend; call `setCrashReporterBackend(null)` after each test.
+ * fake backend; the Jest set-up binds a fresh one before each test.
  */
 export function createTrackerWithFakes(options: TrackerFixtureOptions = {}) {
   const {
@@ -43,7 +43,7 @@ export function createTrackerWithFakes(options: TrackerFixtureOptions = {}) {
   const productAnalytics = createFakeProductAnalytics();
   const monitoring = createFakeMonitoringAgent(sessionId);
   const crashBackend = createFakeCrashReporter();
-  setCrashReporterBackend(() => crashBackend);
+  setCrashReporterImplementation(crashBackend);
   const connectivityChecks: number[] = [];
   const tracker = createTracker({
     settings: { ...ALL_TRACKING_ON, ...settings },

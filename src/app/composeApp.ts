@@ -1,7 +1,7 @@
 import { AppConfig } from '../config/AppConfig';
 import { whiteLabelConfigProblem } from '../config/WhiteLabelSettings';
 import { parseDataFromLinkedin } from '../features/account/linkedinProfile';
-import { createDefaultFeatureFlagClient, setFeatureFlagClientFactory } from '../platform/featureFlags';
+import { createDefaultFeatureFlagClient, setFeatureFlagsImplementation } from '../platform/featureFlags';
 import { createDefaultProductAnalytics, setProductAnalyticsImplementation } from '../platform/productAnalytics';
 import { sendLog } from '../services/remoteLog';
 import { bindAppStore } from '../store/appStore';
@@ -15,7 +15,7 @@ let app: AppStoreBundle | null = null;
 // The vendors' SDKs where the build has their keys; in-memory stand-ins otherwise.
 function bindBuildServices(): void {
   setProductAnalyticsImplementation(createDefaultProductAnalytics(AppConfig.mixpanelToken));
-  setFeatureFlagClientFactory(() => createDefaultFeatureFlagClient(AppConfig.launchDarklyKey));
+  setFeatureFlagsImplementation({ createClient: () => createDefaultFeatureFlagClient(AppConfig.launchDarklyKey) });
 }
 
 /**

@@ -4,7 +4,7 @@ import { createRestoredTestStore } from '../../test/storeFixtures';
 import { setToastRef } from './toast/showToast';
 import { setConnectivityImplementation } from '../platform/connectivity';
 import { createFakeConnectivity } from '../platform/connectivity/fake';
-import { crashReporter, setCrashReporterBackend } from '../platform/crashReporter';
+import { crashReporter, setCrashReporterImplementation } from '../platform/crashReporter';
 import { createFakeCrashReporter, type FakeCrashReporter } from '../platform/crashReporter/fake';
 import type { AppAction } from '../store/appAction';
 import { onError, type ErrorReport } from './errorHandler';
@@ -51,7 +51,7 @@ beforeEach(async () => {
     events.push('crash');
     recordError(error);
   };
-  setCrashReporterBackend(() => crash);
+  setCrashReporterImplementation(crash);
   crashReporter.create();
 
   const online = createFakeConnectivity(true);
@@ -73,7 +73,7 @@ afterEach(() => {
   http.restore();
   setToastRef(null);
   setConnectivityImplementation(null);
-  setCrashReporterBackend(null);
+  setCrashReporterImplementation(null);
 });
 
 describe('onError', () => {
@@ -180,7 +180,7 @@ describe('onError', () => {
   });
 
   it('ignores extra fields and works before the crash reporter exists', () => {
-    setCrashReporterBackend(() => crash);
+    setCrashReporterImplementation(crash);
     const callerDispatch = jest.fn();
 
     expect(() =>

@@ -6,7 +6,7 @@ import { createTestStore } from '../../../test/storeFixtures';
 import { videoPlayers } from '../../../test/uiKitNativeMocks';
 import { setConnectivityImplementation } from '../../platform/connectivity';
 import { createFakeConnectivity } from '../../platform/connectivity/fake';
-import { crashReporter, setCrashReporterBackend } from '../../platform/crashReporter';
+import { crashReporter, setCrashReporterImplementation } from '../../platform/crashReporter';
 import { createFakeCrashReporter, type FakeCrashReporter } from '../../platform/crashReporter/fake';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
 import { setToastRef } from '../../services/toast/showToast';
@@ -45,7 +45,7 @@ let toasts: string[];
 beforeEach(() => {
   createTestStore();
   crash = createFakeCrashReporter();
-  setCrashReporterBackend(() => crash);
+  setCrashReporterImplementation(crash);
   crashReporter.create();
   setConnectivityImplementation(createFakeConnectivity(false));
   toasts = [];

@@ -1,6 +1,5 @@
 import { appAnalytics, setAppAnalyticsImplementation } from '.';
 import { createFakeAppAnalytics } from './fake';
-import { createMemoryAppAnalytics } from './memoryAppAnalytics';
 
 afterEach(() => setAppAnalyticsImplementation(null));
 
@@ -23,7 +22,7 @@ describe('app-analytics event names', () => {
 describe('the in-memory service', () => {
   test('keeps the latest 50 events and logs each', async () => {
     const log = jest.fn();
-    const memory = createMemoryAppAnalytics(log);
+    const memory = createFakeAppAnalytics({ keep: 50, log });
     for (let index = 0; index < 52; index += 1) await memory.logEvent(`e${index}`, {});
     expect(memory.events).toHaveLength(50);
     expect(memory.events[0].name).toBe('e2');

@@ -1,3 +1,4 @@
+import { keepLatest, silentLog, type RecorderOptions } from '../memoryRecorder';
 import type { AnalyticsParams, AppAnalytics, ScreenView } from './types';
 
 export interface FakeAppAnalytics extends AppAnalytics {
@@ -7,7 +8,11 @@ export interface FakeAppAnalytics extends AppAnalytics {
   readonly screenViews: ScreenView[];
 }
 
-export function createFakeAppAnalytics(): FakeAppAnalytics {
+/**
+ * In memory. The service's SDK needs native code, so this also serves the app, where nothing
+ * leaves the device.
+ */
+export function createFakeAppAnalytics({ keep = Infinity, log = silentLog }: RecorderOptions = {}): FakeAppAnalytics {
   let collectionEnabled = false;
   const events: Array<{ name: string; params: AnalyticsParams }> = [];
   const screenViews: ScreenView[] = [];
@@ -16,10 +21,12 @@ export function createFakeAppAnalytics(): FakeAppAnalytics {
       collectionEnabled = enabled;
     },
     logScreenView: async (view) => {
-      screenViews.push({ ...view });
+      keepLatest(screenViews, { ...view }, keep);
+      log('[app analytics] screen', view.screenName, view.screenClass ?? '');
     },
     logEvent: async (name, params) => {
-      events.push({ name, params: { ...params } });
+      keepLatest(events, { name, params: { ...params } }, keep);
+      log('[app analytics] event', name, params);
     },
     get collectionEnabled() {
       return collectionEnabled;

@@ -1,5 +1,7 @@
-import { createMemoryAppAnalytics } from './memoryAppAnalytics';
-import type { AppAnalytics } from './types';
+import { createAdapterSeam } from '../adapterSeam';
+import { APP_RECORDER_OPTIONS } from '../memoryRecorder';
+import { createFakeAppAnalytics } from './fake';
+import { appAnalyticsMethods, type AppAnalytics } from './types';
 
 export type { AnalyticsParams, AppAnalytics, ScreenView } from './types';
 
@@ -11,15 +13,13 @@ export function shortenAppAnalyticsEventName(name: string): string {
   return name.length > APP_ANALYTICS_EVENT_NAME_LIMIT ? name.slice(0, APP_ANALYTICS_EVENT_NAME_LIMIT) : name;
 }
 
-let active: AppAnalytics = createMemoryAppAnalytics();
+// The service's SDK needs native code, which this build does not bind: calls stay in memory.
+const seam = createAdapterSeam<AppAnalytics>(() => createFakeAppAnalytics(APP_RECORDER_OPTIONS), appAnalyticsMethods);
 
 export const appAnalytics: AppAnalytics = {
-  setCollectionEnabled: (enabled) => active.setCollectionEnabled(enabled),
-  logScreenView: (view) => active.logScreenView(view),
-  logEvent: (name, params) => active.logEvent(shortenAppAnalyticsEventName(name), params),
+  ...seam.handle,
+  logEvent: (name, params) => seam.current().logEvent(shortenAppAnalyticsEventName(name), params),
 };
 
 /** Puts another implementation behind `appAnalytics` (a vendor SDK, or a fake in tests); null restores the in-memory one. */
-export function setAppAnalyticsImplementation(implementation: AppAnalytics | null): void {
-  active = implementation ?? createMemoryAppAnalytics();
-}
+export const setAppAnalyticsImplementation = seam.setImplementation;

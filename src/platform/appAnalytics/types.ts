@@ -1,3 +1,5 @@
+import type { MethodTable } from '../adapterSeam';
+
 /** Parameters of one analytics event; values are texts, numbers or booleans in practice. */
 export type AnalyticsParams = Readonly<Record<string, unknown>>;
 
@@ -12,3 +14,9 @@ export interface AppAnalytics {
   logScreenView(view: ScreenView): Promise<void>;
   logEvent(name: string, params: AnalyticsParams): Promise<void>;
 }
+
+export const appAnalyticsMethods: MethodTable<AppAnalytics> = {
+  setCollectionEnabled: true,
+  logScreenView: true,
+  logEvent: true,
+};

@@ -2,7 +2,8 @@ import * as Calendar from 'expo-calendar/legacy';
 import { Alert, Linking } from 'react-native';
 
 import { toCalendarPermission } from './calendarPermission';
-import type { DeviceCalendar } from './types';
+import { createAdapterSeam } from '../adapterSeam';
+import { deviceCalendarMethods, type DeviceCalendar } from './types';
 
 export type { AlertButton, CalendarAlert, CalendarEventDetails, CalendarPermission, DeviceCalendar } from './types';
 
@@ -28,18 +29,10 @@ const nativeCalendar: DeviceCalendar = {
   },
 };
 
-let active: DeviceCalendar = nativeCalendar;
+const seam = createAdapterSeam(() => nativeCalendar, deviceCalendarMethods);
 
 /** The device calendar (the system's own event dialog over expo-calendar). */
-export const deviceCalendar: DeviceCalendar = {
-  checkPermission: () => active.checkPermission(),
-  requestPermission: () => active.requestPermission(),
-  openEventDialog: (details) => active.openEventDialog(details),
-  openAppSettings: () => active.openAppSettings(),
-  showAlert: (alert) => active.showAlert(alert),
-};
+export const deviceCalendar: DeviceCalendar = seam.handle;
 
 /** Puts another implementation behind `deviceCalendar` (tests); null brings back the device's. */
-export function setDeviceCalendarImplementation(implementation: DeviceCalendar | null): void {
-  active = implementation ?? nativeCalendar;
-}
+export const setDeviceCalendarImplementation = seam.setImplementation;

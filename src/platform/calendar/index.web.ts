@@ -1,4 +1,5 @@
-import type { DeviceCalendar } from './types';
+import { createAdapterSeam } from '../adapterSeam';
+import { deviceCalendarMethods, type DeviceCalendar } from './types';
 
 export type { AlertButton, CalendarAlert, CalendarEventDetails, CalendarPermission, DeviceCalendar } from './types';
 
@@ -18,16 +19,10 @@ const browserCalendar: DeviceCalendar = {
   showAlert: () => undefined,
 };
 
-let active: DeviceCalendar = browserCalendar;
+const seam = createAdapterSeam(() => browserCalendar, deviceCalendarMethods);
 
-export const deviceCalendar: DeviceCalendar = {
-  checkPermission: () => active.checkPermission(),
-  requestPermission: () => active.requestPermission(),
-  openEventDialog: (details) => active.openEventDialog(details),
-  openAppSettings: () => active.openAppSettings(),
-  showAlert: (alert) => active.showAlert(alert),
-};
+/** The browser has no device calendar: a stand-in that says so. */
+export const deviceCalendar: DeviceCalendar = seam.handle;
 
-export function setDeviceCalendarImplementation(implementation: DeviceCalendar | null): void {
-  active = implementation ?? browserCalendar;
-}
+/** Puts another implementation behind `deviceCalendar` (tests); null brings back the browser's. */
+export const setDeviceCalendarImplementation = seam.setImplementation;

@@ -1,3 +1,5 @@
+import type { MethodTable } from '../adapterSeam';
+
 /** What the device's event-creation dialog is filled with; handed over unchanged. */
 export interface CalendarEventDetails {
   title: string;
@@ -39,3 +41,11 @@ export interface DeviceCalendar {
   /** A native alert that neither a tap outside nor the back button closes. */
   showAlert(alert: CalendarAlert): void;
 }
+
+export const deviceCalendarMethods: MethodTable<DeviceCalendar> = {
+  checkPermission: true,
+  requestPermission: true,
+  openEventDialog: true,
+  openAppSettings: true,
+  showAlert: true,
+};

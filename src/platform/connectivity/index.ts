@@ -1,5 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import type { ConnectedFlag, Connectivity } from './types';
+
+import { createAdapterSeam } from '../adapterSeam';
+import { connectivityMethods, type ConnectedFlag, type Connectivity } from './types';
 
 export type { ConnectedFlag, Connectivity } from './types';
 
@@ -12,15 +14,10 @@ const netInfoConnectivity: Connectivity = {
   subscribe: (listener) => NetInfo.addEventListener((state) => listener(toFlag(state))),
 };
 
-let active: Connectivity = netInfoConnectivity;
+const seam = createAdapterSeam(() => netInfoConnectivity, connectivityMethods);
 
 /** The device's connectivity monitor (NetInfo also serves the web build). */
-export const connectivity: Connectivity = {
-  fetchIsConnected: () => active.fetchIsConnected(),
-  subscribe: (listener) => active.subscribe(listener),
-};
+export const connectivity: Connectivity = seam.handle;
 
 /** Puts another implementation behind `connectivity` (tests); null brings back the device's monitor. */
-export function setConnectivityImplementation(implementation: Connectivity | null): void {
-  active = implementation ?? netInfoConnectivity;
-}
+export const setConnectivityImplementation = seam.setImplementation;

@@ -1,3 +1,5 @@
+import type { MethodTable } from '../adapterSeam';
+
 /** true or false; undefined while the platform cannot tell. */
 export type ConnectedFlag = boolean | undefined;
 
@@ -7,3 +9,8 @@ export interface Connectivity {
   /** Calls the listener with the connected flag on every change; returns the unsubscribe function. */
   subscribe(listener: (isConnected: ConnectedFlag) => void): () => void;
 }
+
+export const connectivityMethods: MethodTable<Connectivity> = {
+  fetchIsConnected: true,
+  subscribe: true,
+};

@@ -1,28 +1,27 @@
-import { crashReporter, setCrashReporterBackend } from '.';
+import { crashReporter, setCrashReporterImplementation } from '.';
 import { createFakeCrashReporter } from './fake';
-import { createMemoryCrashReporter } from './memoryCrashReporter';
 
-afterEach(() => setCrashReporterBackend(null));
+afterEach(() => setCrashReporterImplementation(null));
 
 describe('crashReporter', () => {
   it('does not exist before creation and is created once', () => {
-    const created: number[] = [];
-    setCrashReporterBackend(() => {
-      created.push(1);
-      return createFakeCrashReporter();
-    });
+    const backend = createFakeCrashReporter();
+    setCrashReporterImplementation(backend);
+    const created = new Set<unknown>();
 
     expect(crashReporter.current()).toBeNull();
     const first = crashReporter.create();
+    created.add(first);
 
     expect(crashReporter.create()).toBe(first);
     expect(crashReporter.current()).toBe(first);
-    expect(created).toHaveLength(1);
+    created.add(crashReporter.create());
+    expect(created).toHaveProperty('size', 1);
   });
 
   it('passes user id and attributes on, and only the reduced form of an error', () => {
     const backend = createFakeCrashReporter();
-    setCrashReporterBackend(() => backend);
+    setCrashReporterImplementation(backend);
     const reporter = crashReporter.create();
     const failure = Object.assign(new Error('Request failed with status code 401'), {
       isAxiosError: true,
@@ -61,7 +60,7 @@ describe('crashReporter', () => {
 describe('the in-memory reporter', () => {
   it('keeps the latest 50 errors while collection is on and logs each', () => {
     const log = jest.fn();
-    const reporter = createMemoryCrashReporter(log);
+    const reporter = createFakeCrashReporter({ keep: 50, log, onlyWhileCollecting: true });
 
     reporter.recordError({ message: 'before collection' });
     reporter.setCollectionEnabled(true);

@@ -1,10 +1,20 @@
 import { reduceError, redactFields } from '../../utils/redact';
-import { createMemoryCrashReporter } from './memoryCrashReporter';
-import type { CrashAttributes, CrashReporter, CrashReporterBackend } from './types';
+import { createAdapterSeam } from '../adapterSeam';
+import { APP_RECORDER_OPTIONS } from '../memoryRecorder';
+import { createFakeCrashReporter } from './fake';
+import {
+  crashReporterBackendMethods,
+  type CrashAttributes,
+  type CrashReporter,
+  type CrashReporterBackend,
+} from './types';
 
 export type { CrashAttributes, CrashReporter, CrashReporterBackend } from './types';
 
-let createBackend: () => CrashReporterBackend = () => createMemoryCrashReporter();
+const seam = createAdapterSeam<CrashReporterBackend>(
+  () => createFakeCrashReporter({ ...APP_RECORDER_OPTIONS, onlyWhileCollecting: true }),
+  crashReporterBackendMethods,
+);
 let handle: CrashReporter | null = null;
 
 // Every error goes through the shared redaction here, whichever backend is bound.
@@ -20,7 +30,7 @@ function wrap(backend: CrashReporterBackend): CrashReporter {
 export const crashReporter = {
   /** Creates the reporter on the first call; every later call returns the same handle. */
   create(): CrashReporter {
-    handle ??= wrap(createBackend());
+    handle ??= wrap(seam.handle);
     return handle;
   },
   /** The reporter once created, else null: calls made before creation are dropped. */
@@ -31,9 +41,9 @@ export const crashReporter = {
 
 /**
  * Binds another implementation (a vendor SDK, or a fake in tests); null binds the in-memory one.
- * The current handle is dropped, so the next `create` makes a new one.
+ * The current handle is dropped, so the reporter does not exist again until the next `create`.
  */
-export function setCrashReporterBackend(create: (() => CrashReporterBackend) | null): void {
-  createBackend = create ?? (() => createMemoryCrashReporter());
+export function setCrashReporterImplementation(backend: CrashReporterBackend | null): void {
+  seam.setImplementation(backend);
   handle = null;
 }

@@ -1,4 +1,5 @@
 import type { ReducedError } from '../../utils/redact';
+import type { MethodTable } from '../adapterSeam';
 
 export type CrashAttributes = Readonly<Record<string, string>>;
 
@@ -19,3 +20,10 @@ export interface CrashReporterBackend {
   setAttributes(attributes: CrashAttributes): void;
   recordError(error: ReducedError): void;
 }
+
+export const crashReporterBackendMethods: MethodTable<CrashReporterBackend> = {
+  setCollectionEnabled: true,
+  setUserId: true,
+  setAttributes: true,
+  recordError: true,
+};

@@ -4,7 +4,8 @@ import * as Device from 'expo-device';
 import { Dimensions, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { statusBarFacts } from './statusBarFacts';
-import type { DeviceFacts, DeviceInfo, DeviceOS, WindowSize } from './types';
+import { createAdapterSeam } from '../adapterSeam';
+import { deviceInfoMethods, type DeviceFacts, type DeviceInfo, type DeviceOS, type WindowSize } from './types';
 
 export type { DeviceFacts, DeviceInfo, DeviceOS, WindowSize } from './types';
 
@@ -70,7 +71,7 @@ function loadUniqueId(): Promise<string> {
 // iOS only answers asynchronously: start at once so the id is there before the first request.
 void loadUniqueId();
 
-export const deviceInfo: DeviceInfo = {
+const nativeDeviceInfo: DeviceInfo = {
   getFacts: () => {
     facts ??= readFacts();
     return facts;
@@ -79,3 +80,11 @@ export const deviceInfo: DeviceInfo = {
   getUniqueId: () => uniqueId,
   loadUniqueId,
 };
+
+const seam = createAdapterSeam(() => nativeDeviceInfo, deviceInfoMethods);
+
+/** What the app reads about the device. */
+export const deviceInfo: DeviceInfo = seam.handle;
+
+/** Puts another implementation behind `deviceInfo` (tests); null brings back the device's. */
+export const setDeviceInfoImplementation = seam.setImplementation;

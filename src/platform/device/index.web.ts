@@ -1,7 +1,8 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
-import type { DeviceFacts, DeviceInfo, WindowSize } from './types';
+import { createAdapterSeam } from '../adapterSeam';
+import { deviceInfoMethods, type DeviceFacts, type DeviceInfo, type WindowSize } from './types';
 
 export type { DeviceFacts, DeviceInfo, DeviceOS, WindowSize } from './types';
 
@@ -42,7 +43,7 @@ function getUniqueId(): string {
   return uniqueId;
 }
 
-export const deviceInfo: DeviceInfo = {
+const browserDeviceInfo: DeviceInfo = {
   getFacts: () => {
     facts ??= {
       os: 'web',
@@ -64,3 +65,11 @@ export const deviceInfo: DeviceInfo = {
   getUniqueId,
   loadUniqueId: () => Promise.resolve(getUniqueId()),
 };
+
+const seam = createAdapterSeam(() => browserDeviceInfo, deviceInfoMethods);
+
+/** What the app reads about the device. */
+export const deviceInfo: DeviceInfo = seam.handle;
+
+/** Puts another implementation behind `deviceInfo` (tests); null brings back the device's. */
+export const setDeviceInfoImplementation = seam.setImplementation;

@@ -1,3 +1,4 @@
+import type { MethodTable } from '../adapterSeam';
 import type { PlatformOS } from '../../config/types';
 
 export type DeviceOS = PlatformOS;
@@ -38,3 +39,10 @@ export interface DeviceInfo {
   /** Resolves with the unique id once known; later calls resolve with the same value. */
   loadUniqueId(): Promise<string>;
 }
+
+export const deviceInfoMethods: MethodTable<DeviceInfo> = {
+  getFacts: true,
+  getWindowSize: true,
+  getUniqueId: true,
+  loadUniqueId: true,
+};

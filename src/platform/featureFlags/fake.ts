@@ -1,4 +1,11 @@
-import type { FeatureFlagClient, FeatureFlagClientSettings, FeatureFlagContext, FlagChangeListener } from './types';
+import { keepLatest, type RecorderOptions } from '../memoryRecorder';
+import type {
+  FeatureFlagClient,
+  FeatureFlagClientSettings,
+  FeatureFlagContext,
+  FeatureFlags,
+  FlagChangeListener,
+} from './types';
 
 export type FeatureFlagCall =
   | { op: 'configure'; settings: FeatureFlagClientSettings; context: FeatureFlagContext }
@@ -18,23 +25,31 @@ export interface FakeFeatureFlagClient extends FeatureFlagClient {
   failIdentify(shouldFail: boolean): void;
 }
 
-export function createFakeFeatureFlagClient(flags: Record<string, boolean> = {}): FakeFeatureFlagClient {
+/**
+ * In memory: a flag nobody set answers its default. Used by the app too while the build has no
+ * mobile key, so every flag has its default value there and never changes.
+ */
+export function createFakeFeatureFlagClient(
+  flags: Record<string, boolean> = {},
+  { keep = Infinity }: Pick<RecorderOptions, 'keep'> = {},
+): FakeFeatureFlagClient {
   const values = new Map(Object.entries(flags));
   const listeners = new Map<string, Set<FlagChangeListener>>();
   const calls: FeatureFlagCall[] = [];
+  const record = (call: FeatureFlagCall) => keepLatest(calls, call, keep);
   let configurationHold: Promise<void> | null = null;
   let shouldFailIdentify = false;
   return {
     configure: async (settings, context) => {
-      calls.push({ op: 'configure', settings, context });
+      record({ op: 'configure', settings, context });
       if (configurationHold) await configurationHold;
     },
     identify: async (context) => {
-      calls.push({ op: 'identify', context });
+      record({ op: 'identify', context });
       if (shouldFailIdentify) throw new Error('identify failed');
     },
     boolVariation: async (flagKey, defaultValue) => {
-      calls.push({ op: 'boolVariation', flagKey, defaultValue });
+      record({ op: 'boolVariation', flagKey, defaultValue });
       return values.get(flagKey) ?? defaultValue;
     },
     registerFeatureFlagListener: (flagKey, listener) => {
@@ -46,7 +61,7 @@ export function createFakeFeatureFlagClient(flags: Record<string, boolean> = {})
       listeners.get(flagKey)?.delete(listener);
     },
     close: async () => {
-      calls.push({ op: 'close' });
+      record({ op: 'close' });
     },
     listenerCount: (flagKey) => listeners.get(flagKey)?.size ?? 0,
     setFlag: (flagKey, value) => {
@@ -67,5 +82,23 @@ export function createFakeFeatureFlagClient(flags: Record<string, boolean> = {})
       shouldFailIdentify = shouldFail;
     },
     calls,
+  };
+}
+
+export interface FakeFeatureFlags extends FeatureFlags {
+  /** Every client made, in order. */
+  readonly clients: FakeFeatureFlagClient[];
+}
+
+/** Makes fake clients that know these flags. */
+export function createFakeFeatureFlags(flags: Record<string, boolean> = {}): FakeFeatureFlags {
+  const clients: FakeFeatureFlagClient[] = [];
+  return {
+    clients,
+    createClient: () => {
+      const client = createFakeFeatureFlagClient(flags);
+      clients.push(client);
+      return client;
+    },
   };
 }

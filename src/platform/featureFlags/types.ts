@@ -1,3 +1,5 @@
+import type { MethodTable } from '../adapterSeam';
+
 /** The context the service evaluates flags for. */
 export interface FeatureFlagContext {
   key: string;
@@ -21,3 +23,11 @@ export interface FeatureFlagClient {
   unregisterFeatureFlagListener(flagKey: string, listener: FlagChangeListener): void;
   close(): Promise<void>;
 }
+
+/** The feature-flag service: where the app's clients come from. */
+export interface FeatureFlags {
+  /** A new, unconfigured client. */
+  createClient(): FeatureFlagClient;
+}
+
+export const featureFlagsMethods: MethodTable<FeatureFlags> = { createClient: true };

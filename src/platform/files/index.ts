@@ -4,7 +4,8 @@ import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
 import { mimeTypeOf } from './mimeTypes';
-import type { DeviceFiles } from './types';
+import { createAdapterSeam } from '../adapterSeam';
+import { deviceFilesMethods, type DeviceFiles } from './types';
 
 export type { DeviceFiles, DownloadAnswer } from './types';
 
@@ -42,18 +43,10 @@ const nativeFiles: DeviceFiles = {
   openFile: openInViewer,
 };
 
-let active: DeviceFiles = nativeFiles;
+const seam = createAdapterSeam(() => nativeFiles, deviceFilesMethods);
 
 /** The app's files over expo-file-system, and the device's file viewer. */
-export const deviceFiles: DeviceFiles = {
-  documentsDirectory: () => active.documentsDirectory(),
-  download: (url, path) => active.download(url, path),
-  listDirectory: (path) => active.listDirectory(path),
-  deleteFile: (path) => active.deleteFile(path),
-  openFile: (path) => active.openFile(path),
-};
+export const deviceFiles: DeviceFiles = seam.handle;
 
 /** Puts another implementation behind `deviceFiles` (tests); null brings back the device's. */
-export function setDeviceFilesImplementation(implementation: DeviceFiles | null): void {
-  active = implementation ?? nativeFiles;
-}
+export const setDeviceFilesImplementation = seam.setImplementation;

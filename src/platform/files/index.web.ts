@@ -1,20 +1,15 @@
 import { createBrowserFiles } from './browserFiles';
-import type { DeviceFiles } from './types';
+import { createAdapterSeam } from '../adapterSeam';
+import { deviceFilesMethods, type DeviceFiles } from './types';
 
 export type { DeviceFiles, DownloadAnswer } from './types';
 
 const browserFiles = createBrowserFiles((url) => window.open(url, '_blank'));
 
-let active: DeviceFiles = browserFiles;
+const seam = createAdapterSeam(() => browserFiles, deviceFilesMethods);
 
-export const deviceFiles: DeviceFiles = {
-  documentsDirectory: () => active.documentsDirectory(),
-  download: (url, path) => active.download(url, path),
-  listDirectory: (path) => active.listDirectory(path),
-  deleteFile: (path) => active.deleteFile(path),
-  openFile: (path) => active.openFile(path),
-};
+/** The browser keeps no app files: downloads open in a new tab. */
+export const deviceFiles: DeviceFiles = seam.handle;
 
-export function setDeviceFilesImplementation(implementation: DeviceFiles | null): void {
-  active = implementation ?? browserFiles;
-}
+/** Puts another implementation behind `deviceFiles` (tests); null brings back the browser's. */
+export const setDeviceFilesImplementation = seam.setImplementation;

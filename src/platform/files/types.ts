@@ -1,3 +1,5 @@
+import type { MethodTable } from '../adapterSeam';
+
 export interface DownloadAnswer {
   /** The HTTP status of the answer whose body was stored. */
   status: number;
@@ -14,3 +16,11 @@ export interface DeviceFiles {
   /** Opens the local file in the device's file viewer. */
   openFile(path: string): Promise<void>;
 }
+
+export const deviceFilesMethods: MethodTable<DeviceFiles> = {
+  documentsDirectory: true,
+  download: true,
+  listDirectory: true,
+  deleteFile: true,
+  openFile: true,
+};

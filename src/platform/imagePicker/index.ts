@@ -1,19 +1,15 @@
 import { createImagePicker } from './createImagePicker';
 import { expoImagePickerBackend } from './expoImagePickerBackend';
-import type { ImagePicker } from './types';
+import { createAdapterSeam } from '../adapterSeam';
+import { imagePickerMethods, type ImagePicker } from './types';
 
 export * from './types';
 
 const devicePicker = createImagePicker(expoImagePickerBackend);
-let active: ImagePicker = devicePicker;
+const seam = createAdapterSeam(() => devicePicker, imagePickerMethods);
 
 /** The device's camera and photo library (Expo's picker also serves the web build). */
-export const imagePicker: ImagePicker = {
-  launchCamera: () => active.launchCamera(),
-  launchImageLibrary: () => active.launchImageLibrary(),
-};
+export const imagePicker: ImagePicker = seam.handle;
 
 /** Puts another implementation behind `imagePicker` (tests); null brings back the device's. */
-export function setImagePickerImplementation(implementation: ImagePicker | null): void {
-  active = implementation ?? devicePicker;
-}
+export const setImagePickerImplementation = seam.setImplementation;

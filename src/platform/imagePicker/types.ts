@@ -1,3 +1,5 @@
+import type { MethodTable } from '../adapterSeam';
+
 /** One picked photo, as the profile picture hands it to its upload callback. */
 export interface PickedImage {
   uri: string;
@@ -37,3 +39,8 @@ export const PROFILE_PHOTO_OPTIONS = Object.freeze({
 
 export const CAMERA_PERMISSION_REFUSED = 'Camera permissions not granted';
 export const PHOTO_LIBRARY_PERMISSION_REFUSED = 'Photo library permissions not granted';
+
+export const imagePickerMethods: MethodTable<ImagePicker> = {
+  launchCamera: true,
+  launchImageLibrary: true,
+};

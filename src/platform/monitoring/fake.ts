@@ -1,3 +1,4 @@
+import { keepLatest, silentLog, type RecorderOptions } from '../memoryRecorder';
 import type { MonitoringAgentHandle, MonitoringSetup } from './types';
 
 export type MonitoringCall =
@@ -16,34 +17,43 @@ export interface FakeMonitoringAgent extends MonitoringAgentHandle {
   setSessionId(answer: string | Error): void;
 }
 
-export function createFakeMonitoringAgent(sessionId = ''): FakeMonitoringAgent {
+/**
+ * In memory, with no session id unless told. The agent is a native module, which this build does
+ * not bind, so this also serves the app, where nothing is reported.
+ */
+export function createFakeMonitoringAgent(
+  sessionId = '',
+  { keep = Infinity, log = silentLog }: RecorderOptions = {},
+): FakeMonitoringAgent {
   const calls: MonitoringCall[] = [];
   let answer: string | Error = sessionId;
+  const record = (call: MonitoringCall) => keepLatest(calls, call, keep);
   return {
     setup: async (setup) => {
-      calls.push({ op: 'setup', setup });
+      record({ op: 'setup', setup });
     },
     setMeta: async (key, value) => {
-      calls.push({ op: 'setMeta', key, value });
+      record({ op: 'setMeta', key, value });
     },
     setIgnoreURLsByRegex: async (patterns) => {
-      calls.push({ op: 'setIgnoreURLsByRegex', patterns: [...patterns] });
+      record({ op: 'setIgnoreURLsByRegex', patterns: [...patterns] });
     },
     getSessionID: async () => {
       if (answer instanceof Error) throw answer;
       return answer;
     },
     setView: async (name) => {
-      calls.push({ op: 'setView', name });
+      record({ op: 'setView', name });
+      log('[monitoring] view', name);
     },
     setUserID: async (value) => {
-      calls.push({ op: 'setUserID', value });
+      record({ op: 'setUserID', value });
     },
     setUserName: async (value) => {
-      calls.push({ op: 'setUserName', value });
+      record({ op: 'setUserName', value });
     },
     setUserEmail: async (value) => {
-      calls.push({ op: 'setUserEmail', value });
+      record({ op: 'setUserEmail', value });
     },
     setSessionId: (next) => {
       answer = next;

@@ -1,23 +1,15 @@
-import { createMemoryMonitoringAgent } from './memoryMonitoringAgent';
-import type { MonitoringAgentHandle } from './types';
+import { createAdapterSeam } from '../adapterSeam';
+import { APP_RECORDER_OPTIONS } from '../memoryRecorder';
+import { createFakeMonitoringAgent } from './fake';
+import { monitoringAgentMethods, type MonitoringAgentHandle } from './types';
 
 export type { MonitoringAgentHandle, MonitoringSetup } from './types';
 
-let active: MonitoringAgentHandle = createMemoryMonitoringAgent();
+// The agent is a native module, which this build does not bind: calls stay in memory.
+const seam = createAdapterSeam(() => createFakeMonitoringAgent('', APP_RECORDER_OPTIONS), monitoringAgentMethods);
 
 /** The mobile-monitoring agent. */
-export const MonitoringAgent: MonitoringAgentHandle = {
-  setup: (setup) => active.setup(setup),
-  setMeta: (key, value) => active.setMeta(key, value),
-  setIgnoreURLsByRegex: (patterns) => active.setIgnoreURLsByRegex(patterns),
-  getSessionID: () => active.getSessionID(),
-  setView: (name) => active.setView(name),
-  setUserID: (id) => active.setUserID(id),
-  setUserName: (name) => active.setUserName(name),
-  setUserEmail: (email) => active.setUserEmail(email),
-};
+export const MonitoringAgent: MonitoringAgentHandle = seam.handle;
 
 /** Puts another implementation behind `MonitoringAgent` (the native module, or a fake in tests); null restores the in-memory one. */
-export function setMonitoringAgentImplementation(implementation: MonitoringAgentHandle | null): void {
-  active = implementation ?? createMemoryMonitoringAgent();
-}
+export const setMonitoringAgentImplementation = seam.setImplementation;

@@ -1,3 +1,5 @@
+import type { MethodTable } from '../adapterSeam';
+
 export interface MonitoringSetup {
   /** The app key of the monitoring service. */
   key: string;
@@ -18,3 +20,14 @@ export interface MonitoringAgentHandle {
   setUserName(name: string): Promise<void>;
   setUserEmail(email: string): Promise<void>;
 }
+
+export const monitoringAgentMethods: MethodTable<MonitoringAgentHandle> = {
+  setup: true,
+  setMeta: true,
+  setIgnoreURLsByRegex: true,
+  getSessionID: true,
+  setView: true,
+  setUserID: true,
+  setUserName: true,
+  setUserEmail: true,
+};

@@ -1,3 +1,5 @@
+import type { MethodTable } from '../adapterSeam';
+
 /** Events the app's native chat module sends on its own; names equal their constants. */
 export const UNREAD_CONVERSATIONS = 'UNREAD_CONVERSATIONS';
 
@@ -10,3 +12,7 @@ export interface NativeChatEvents {
   /** Calls the listener with each event of that name; returns the unsubscribe function. */
   subscribe(event: NativeChatEventName, listener: NativeChatListener): () => void;
 }
+
+export const nativeChatMethods: MethodTable<NativeChatEvents> = {
+  subscribe: true,
+};

@@ -1,3 +1,4 @@
+import { keepLatest, silentLog, type RecorderOptions } from '../memoryRecorder';
 import type { ProductAnalytics, ProductAnalyticsProperties } from './types';
 
 export interface FakeProductAnalytics extends ProductAnalytics {
@@ -12,7 +13,13 @@ export interface FakeProductAnalytics extends ProductAnalytics {
   setDistinctId(answer: string | Error): void;
 }
 
-export function createFakeProductAnalytics(distinctId = 'fake-distinct-id'): FakeProductAnalytics {
+/**
+ * In memory. Used by the app too while the build has no project token: nothing leaves the device.
+ */
+export function createFakeProductAnalytics(
+  distinctId = 'fake-distinct-id',
+  { keep = Infinity, log = silentLog }: RecorderOptions = {},
+): FakeProductAnalytics {
   const startedWith: string[] = [];
   const events: Array<{ name: string; properties: ProductAnalyticsProperties }> = [];
   const registrations: Array<ProductAnalyticsProperties | null> = [];
@@ -20,17 +27,18 @@ export function createFakeProductAnalytics(distinctId = 'fake-distinct-id'): Fak
   let answer: string | Error = distinctId;
   return {
     start: async (token) => {
-      startedWith.push(token);
+      keepLatest(startedWith, token, keep);
     },
     track: async (name, properties) => {
-      events.push({ name, properties: { ...properties } });
+      keepLatest(events, { name, properties: { ...properties } }, keep);
+      log('[product analytics]', name, properties);
     },
     registerSuperProperties: async (properties) => {
-      registrations.push({ ...properties });
+      keepLatest(registrations, { ...properties }, keep);
       superProperties = { ...superProperties, ...properties };
     },
     clearSuperProperties: async () => {
-      registrations.push(null);
+      keepLatest(registrations, null, keep);
       superProperties = {};
     },
     getDistinctId: async () => {

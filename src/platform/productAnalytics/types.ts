@@ -1,3 +1,5 @@
+import type { MethodTable } from '../adapterSeam';
+
 export type ProductAnalyticsProperties = Readonly<Record<string, unknown>>;
 
 /** The product-analytics service, by the operations the app uses. */
@@ -11,3 +13,11 @@ export interface ProductAnalytics {
   /** The id under which this device's events are counted. */
   getDistinctId(): Promise<string>;
 }
+
+export const productAnalyticsMethods: MethodTable<ProductAnalytics> = {
+  start: true,
+  track: true,
+  registerSuperProperties: true,
+  clearSuperProperties: true,
+  getDistinctId: true,
+};

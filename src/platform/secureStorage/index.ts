@@ -1,7 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { createChunkedStorage } from './chunkedStorage';
-import type { SecureStorage } from './types';
+import { createAdapterSeam } from '../adapterSeam';
+import { secureStorageMethods, type SecureStorage } from './types';
 
 export type { SecureStorage } from './types';
 
@@ -12,4 +13,12 @@ const deviceStore: SecureStorage = {
   removeItem: (key) => SecureStore.deleteItemAsync(key),
 };
 
-export const secureStorage: SecureStorage = createChunkedStorage(deviceStore);
+const chunkedDeviceStore = createChunkedStorage(deviceStore);
+
+const seam = createAdapterSeam(() => chunkedDeviceStore, secureStorageMethods);
+
+/** Keychain / Keystore storage, split into chunks above the store's size limit. */
+export const secureStorage: SecureStorage = seam.handle;
+
+/** Puts another implementation behind `secureStorage` (tests); null brings back the device's. */
+export const setSecureStorageImplementation = seam.setImplementation;

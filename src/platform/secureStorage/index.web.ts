@@ -1,4 +1,5 @@
-import type { SecureStorage } from './types';
+import { createAdapterSeam } from '../adapterSeam';
+import { secureStorageMethods, type SecureStorage } from './types';
 
 export type { SecureStorage } from './types';
 
@@ -15,7 +16,7 @@ function browserStorage(): Storage | null {
   }
 }
 
-export const secureStorage: SecureStorage = {
+const browserSecureStorage: SecureStorage = {
   getItem: async (key) => {
     const storage = browserStorage();
     return storage ? storage.getItem(key) : (memory.get(key) ?? null);
@@ -31,3 +32,10 @@ export const secureStorage: SecureStorage = {
     else memory.delete(key);
   },
 };
+
+const seam = createAdapterSeam(() => browserSecureStorage, secureStorageMethods);
+
+export const secureStorage: SecureStorage = seam.handle;
+
+/** Puts another implementation behind `secureStorage` (tests); null brings back the browser's. */
+export const setSecureStorageImplementation = seam.setImplementation;

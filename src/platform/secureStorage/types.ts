@@ -1,3 +1,5 @@
+import type { MethodTable } from '../adapterSeam';
+
 /**
  * A text value per key, kept where only this app can read it.
  * Same method names as the key-value storage, so either can stand in for the other.
@@ -9,3 +11,9 @@ export interface SecureStorage {
   /** Removing a missing key is not an error. */
   removeItem(key: string): Promise<void>;
 }
+
+export const secureStorageMethods: MethodTable<SecureStorage> = {
+  getItem: true,
+  setItem: true,
+  removeItem: true,
+};

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '../../config/AppConfig';
 import { IS_IOS } from '../../constants/AppConstants';
-import { setFeatureFlagClientFactory } from '../../platform/featureFlags';
+import { setFeatureFlagsImplementation } from '../../platform/featureFlags';
 import { createFakeFeatureFlagClient, type FakeFeatureFlagClient } from '../../platform/featureFlags/fake';
 import { closeFeatureToggle } from './featureToggleClient';
 import { useIsFeatureToggleEnabled, type FeatureToggleIdsInput } from './useIsFeatureToggleEnabled';
@@ -14,16 +14,18 @@ let created: FakeFeatureFlagClient[] = [];
 function useFakeClients(flags: Record<string, boolean> = { [FLAG]: true }): FakeFeatureFlagClient {
   const client = createFakeFeatureFlagClient(flags);
   created = [];
-  setFeatureFlagClientFactory(() => {
-    created.push(client);
-    return client;
+  setFeatureFlagsImplementation({
+    createClient: () => {
+      created.push(client);
+      return client;
+    },
   });
   return client;
 }
 
 afterEach(() => {
   closeFeatureToggle();
-  setFeatureFlagClientFactory(null);
+  setFeatureFlagsImplementation(null);
 });
 
 const renderToggle = (ids: FeatureToggleIdsInput, flagKey = FLAG) =>
@@ -200,7 +202,7 @@ describe('closeFeatureToggle', () => {
     const closed = createFakeFeatureFlagClient({ [FLAG]: true });
     const fresh = createFakeFeatureFlagClient({ [FLAG]: true });
     const clients = [closed, fresh];
-    setFeatureFlagClientFactory(() => clients.shift() ?? fresh);
+    setFeatureFlagsImplementation({ createClient: () => clients.shift() ?? fresh });
     const release = closed.holdConfiguration();
     renderToggle({ accountId: 12, eventId: 4 }).unmount();
     closeFeatureToggle();

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithStore } from '../../../test/storeFixtures';
-import { setCrashReporterBackend } from '../../platform/crashReporter';
+import { setCrashReporterImplementation } from '../../platform/crashReporter';
 import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
 import { setMonitoringAgentImplementation } from '../../platform/monitoring';
 import { createFakeMonitoringAgent } from '../../platform/monitoring/fake';
@@ -14,7 +14,7 @@ import {
 import { initCrashlytics } from './tracking';
 
 afterEach(() => {
-  setCrashReporterBackend(null);
+  setCrashReporterImplementation(null);
   setMonitoringAgentImplementation(null);
 });
 
@@ -23,7 +23,7 @@ const profile = (data: Record<string, unknown>) => ({ type: USER_PROFILE_ONLINE,
 describe('SetupSessionIdentityForTrackingSystems', () => {
   test('passes the signed-in user on when shown and whenever the identity changes, and draws nothing', () => {
     const backend = createFakeCrashReporter();
-    setCrashReporterBackend(() => backend);
+    setCrashReporterImplementation(backend);
     const monitoring = createFakeMonitoringAgent();
     setMonitoringAgentImplementation(monitoring);
     initCrashlytics();

@@ -1,9 +1,9 @@
 import { ALL_TRACKING_ON, TEST_DEVICE_INFO, createTrackerWithFakes } from '../../../test/trackingFixtures';
-import { setCrashReporterBackend } from '../../platform/crashReporter';
+import { setCrashReporterImplementation } from '../../platform/crashReporter';
 import { loginTrackingActions, trackingActions, trackingTypes } from './trackingVocabulary';
 import type { TrackedEvent, TrackingEntity, TrackingRecord } from './types';
 
-afterEach(() => setCrashReporterBackend(null));
+afterEach(() => setCrashReporterImplementation(null));
 
 const EVENT: TrackedEvent = { id: 44, name: 'Summit 2025', venue: 'Hall A' };
 

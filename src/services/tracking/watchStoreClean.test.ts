@@ -1,10 +1,10 @@
 import { createTestStore } from '../../../test/storeFixtures';
 import { createTrackerWithFakes } from '../../../test/trackingFixtures';
-import { setCrashReporterBackend } from '../../platform/crashReporter';
+import { setCrashReporterImplementation } from '../../platform/crashReporter';
 import { CLEAN_STORE, CLEAR_EVENT_DATA_ON_CHANGE, USER_PROFILE_ONLINE } from '../../store/actionTypes';
 import { trackingActions, trackingTypes } from './trackingVocabulary';
 
-afterEach(() => setCrashReporterBackend(null));
+afterEach(() => setCrashReporterImplementation(null));
 
 const signedIn = { type: USER_PROFILE_ONLINE, payload: { data: { id: 9, primaryEmail: 'a@x.io', firstName: 'Ada' } } };
 
