@@ -1,13 +1,22 @@
-// Runs after the test framework is installed.
+// Runs after the test framework is installed: every test starts on fresh platform fakes, with no
+// store bound and no toast host registered.
 import { configure } from '@testing-library/react-native';
 
+import { setToastRef } from '../src/services/toast/showToast';
 import { bindAppStore } from '../src/store/appStore';
+import { installPlatformFakes, resetPlatformAdapters } from './platformFakes';
 
 // The first render of a test file can be slow on a loaded machine (cold transforms, big navigators):
 // `waitFor` gets more than its default second before it gives up.
 configure({ asyncUtilTimeout: 5000 });
 
+beforeEach(() => {
+  installPlatformFakes();
+});
+
 afterEach(() => {
-  // A store a test made must not receive the next test's dispatches.
+  resetPlatformAdapters();
+  // A store or toast host a test made must not receive the next test's calls.
   bindAppStore(null);
+  setToastRef(null);
 });

@@ -6,10 +6,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-jest.mock('expo-secure-store', () => require('./secureStoreMock').expoSecureStoreMock);
-jest.mock('react-native-webview', () => require('./uiKitNativeMocks').webViewModuleMock);
-jest.mock('expo-video', () => require('./uiKitNativeMocks').expoVideoModuleMock);
-jest.mock('react-native-image-viewing', () => require('./uiKitNativeMocks').imageViewingModuleMock);
-jest.mock('@react-native-picker/picker', () => require('./uiKitNativeMocks').pickerModuleMock);
+jest.mock('expo-secure-store', () => require('./nativeModules/secureStoreMock').expoSecureStoreMock);
+jest.mock('react-native-webview', () => require('./nativeModules/uiKitNativeMocks').webViewModuleMock);
+jest.mock('expo-video', () => require('./nativeModules/uiKitNativeMocks').expoVideoModuleMock);
+jest.mock('react-native-image-viewing', () => require('./nativeModules/uiKitNativeMocks').imageViewingModuleMock);
+jest.mock('@react-native-picker/picker', () => require('./nativeModules/uiKitNativeMocks').pickerModuleMock);
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -1,6 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 
-import { installApiMocks, settle, type ApiMocks } from '../../test/apiFixtures';
+import { flushPromises } from '../../test/flushPromises';
+import { installApiMocks, type ApiMocks } from '../../test/http';
 import { createFakeDeviceInfo } from '../platform/device/fake';
 import { createSignInRequests, type SignInRequests, type SignInRequestSettings } from './authRequests';
 import { saveVerificationTokens, setCurrentEmail } from './credentialStore';
@@ -331,7 +332,7 @@ describe('sign-in request handling', () => {
     ],
   ])('a registration with %s is logged and fails before posting', async (_case, overrides, line) => {
     await expect(requestsFor(overrides).requestDeviceVerification('a@x.io', 'pw')).rejects.toThrow();
-    await settle();
+    await flushPromises();
     expect(mocks.login.history.post).toHaveLength(0);
     expect(mocks.logLines()).toEqual([line]);
   });

@@ -1,4 +1,4 @@
-import { installApiMocks, type ApiMocks } from '../../test/apiFixtures';
+import { installApiMocks, type ApiMocks } from '../../test/http';
 import { deviceInfo } from '../platform/device';
 import { UPDATE_CURRENT_ROUTE_NAME } from '../store/actionTypes';
 import { getSaltedPassword } from '../utils/getSaltedPassword';

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { installApiMocks, settle, storedJson, type ApiMocks } from '../../test/apiFixtures';
-import { secureStoreMemory } from '../../test/secureStoreMock';
+import { flushPromises } from '../../test/flushPromises';
+import { installApiMocks, storedJson, type ApiMocks } from '../../test/http';
+import { secureStoreMemory } from '../../test/nativeModules/secureStoreMock';
 import { secureStorage } from '../platform/secureStorage';
 import { UPDATE_CURRENT_ROUTE_NAME } from '../store/actionTypes';
 import { appStore } from '../store/appStore';
@@ -129,7 +130,7 @@ describe('credential store', () => {
 
   test('an empty current e-mail is stored as empty text and logged', async () => {
     await setCurrentEmail(undefined);
-    await settle();
+    await flushPromises();
     expect(AsyncStorage.setItem).toHaveBeenLastCalledWith('currentEmailKey', '');
     expect(mocks.logLines()).toEqual(['Mobile - #15 setCurrentEmail is undefined']);
   });
@@ -233,7 +234,7 @@ describe('clearCredsIfNeeded', () => {
     await signedIntoTwoGroups(T0, T0);
     jest.spyOn(secureStorage, 'removeItem').mockRejectedValueOnce(new Error('keychain locked'));
     expect(await clearCredsIfNeeded(T0 + 1)).toBe(false);
-    await settle();
+    await flushPromises();
     expect(mocks.logLines()).toEqual([
       'Mobile unknown errors deleteCreds ==> Error thrown when tried to remove login creds',
     ]);
@@ -250,7 +251,7 @@ describe('clearCredsIfNeeded', () => {
     }) as typeof store.dispatch);
 
     await expect(clearCredsIfNeeded(T0 + 1)).resolves.toBe(true);
-    await settle();
+    await flushPromises();
 
     expect(secureStoreMemory.has('quorvelData')).toBe(false);
     expect(mocks.logLines()).toEqual([

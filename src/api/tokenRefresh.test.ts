@@ -1,6 +1,6 @@
 import type MockAdapter from 'axios-mock-adapter';
 
-import { installApiMocks, type ApiMocks } from '../../test/apiFixtures';
+import { installApiMocks, type ApiMocks } from '../../test/http';
 import { main, multipartHeaders, updateConnectionInstance, verificationInstance } from './clients';
 import { AppConfig } from '../config/AppConfig';
 import { storedJson } from '../../test/apiFixtures';

@@ -2,7 +2,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import type { Saga } from 'redux-saga';
 
-import { flushPromises } from '../../test/deviceServiceFixtures';
+import { flushPromises } from '../../test/flushPromises';
 import { COMPLETE_VERIFY_USER, GET_LINKEDIN_INFO } from '../store/actionTypes';
 import { EDIT_PROFILE_FORM } from '../store/form/editProfileFormPlugin';
 import { initializeForm } from '../store/form/formActions';

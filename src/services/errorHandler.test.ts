@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { createRestoredTestStore } from '../../test/storeFixtures';
+import { createRestoredTestStore } from '../../test/store';
 import { setToastRef } from './toast/showToast';
 import { setConnectivityImplementation } from '../platform/connectivity';
 import { createFakeConnectivity } from '../platform/connectivity/fake';

@@ -1,6 +1,6 @@
 import { combineReducers, legacy_createStore } from 'redux';
 
-import { installApiMocks, type ApiMocks } from '../../test/apiFixtures';
+import { installApiMocks, type ApiMocks } from '../../test/http';
 import { UPDATE_APP_SETTINGS_OFFLINE, UPDATE_APP_SETTINGS_ONLINE } from '../store/actionTypes';
 import type { AppAction } from '../store/appAction';
 import { eventGroupConfigReducer } from '../store/reducers/eventGroupConfig';

@@ -1,7 +1,7 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { flushPromises } from '../../test/deviceServiceFixtures';
-import { createRestoredTestStore } from '../../test/storeFixtures';
+import { flushPromises } from '../../test/flushPromises';
+import { createRestoredTestStore } from '../../test/store';
 import { onError } from '../services/errorHandler';
 import { SHOW_OVER_APP_LOADER, VERIFY_USER } from './actionTypes';
 import { appStore, bindAppStore } from './appStore';

@@ -1,4 +1,4 @@
-import { createMemoryStorage } from '../../test/storeFixtures';
+import { createMemoryStorage } from '../../test/store';
 import { createFakeSecureStorage } from '../platform/secureStorage/fake';
 import { createEncryptedStorage, STATE_KEY_NAME, StateKeyUnavailableError } from './encryptedStorage';
 

@@ -1,4 +1,4 @@
-import { createTestStore } from '../../test/storeFixtures';
+import { createTestStore } from '../../test/store';
 import {
   APP_LEVEL_LOGIN_ATTEMPT,
   APP_LEVEL_LOGIN_START,

@@ -1,6 +1,6 @@
 import { delay, put, select, takeLatest } from 'redux-saga/effects';
 
-import { createMemoryStorage, createTestStore, flushSavedState } from '../../test/storeFixtures';
+import { createMemoryStorage, createTestStore, flushSavedState } from '../../test/store';
 import { GET_EVENT_TABS_ONLINE, HIDE_OVER_APP_LOADER, VERIFY_USER } from './actionTypes';
 import type { AppAction } from './appAction';
 import type { RootState } from './rootReducer';

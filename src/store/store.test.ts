@@ -1,6 +1,6 @@
 import type { Saga } from 'redux-saga';
 
-import { createMemoryStorage, createTestStore, flushSavedState } from '../../test/storeFixtures';
+import { createMemoryStorage, createTestStore, flushSavedState } from '../../test/store';
 import { createFakeSecureStorage } from '../platform/secureStorage/fake';
 import {
   DEEP_LINK_DATA,

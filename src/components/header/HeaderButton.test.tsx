@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStore } from '../../../test/storeFixtures';
+import { renderWithStore } from '../../../test/render';
 import { SAVE_USER_PROFILE_START, UPDATE_APP_SETTINGS_ONLINE, UPDATE_FILTER_STATUS } from '../../store/actionTypes';
 import type { AppAction } from '../../store/appAction';
 import { QUORVMAIN_COLOR } from '../../theme/ColorsClassic';

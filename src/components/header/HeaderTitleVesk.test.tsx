@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStore } from '../../../test/storeFixtures';
+import { renderWithStore } from '../../../test/render';
 import { UPDATE_APP_SETTINGS_ONLINE } from '../../store/actionTypes';
 import { QUORVMAIN_TITLE_COLOR } from '../../theme/ColorsClassic';
 import { QUORVMAIN_TITLE_COLOR_VESK } from '../../theme/ColorsVesk';

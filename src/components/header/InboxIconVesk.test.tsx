@@ -1,8 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '../../../test/storeFixtures';
-import { advance, holdDown, letGo, styleOf } from '../../../test/uiKitFixtures';
+import { advance, holdDown, letGo, renderWithStore, styleOf } from '../../../test/render';
 import { setNativeChatImplementation, UNREAD_CONVERSATIONS } from '../../platform/nativeChat';
 import { createFakeNativeChat, type FakeNativeChat } from '../../platform/nativeChat/fake';
 import {

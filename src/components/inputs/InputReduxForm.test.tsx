@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStore } from '../../../test/storeFixtures';
+import { renderWithStore } from '../../../test/render';
 import type { FormValidator } from '../../store/form/formTypes';
 import { useForm } from '../../store/form/useForm';
 import { useFormField } from '../../store/form/useFormField';

@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 
-import { renderWithStore } from '../../../test/storeFixtures';
-import { advance, styleOf } from '../../../test/uiKitFixtures';
+import { advance, renderWithStore, styleOf } from '../../../test/render';
 import { openPopup } from '../../store/actions/popup';
 import { QUORVMAIN_COLOR_VESK, QUORVMAIN_TITLE_COLOR_VESK, TERTIARY_TEXT_COLOR_VESK } from '../../theme/ColorsVesk';
 import { Popup, popupCloseColor, popupKeyboardEvents, type PopupProps } from './Popup';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithStore } from '../../../test/storeFixtures';
+import { renderWithStore } from '../../../test/render';
 import { closePopup, openPopup } from '../../store/actions/popup';
 import { SHOW_STAY_CONNECTED, UPDATE_APP_SETTINGS_ONLINE } from '../../store/actionTypes';
 import type { PopupDescriptor } from '../../store/reducers/popup';

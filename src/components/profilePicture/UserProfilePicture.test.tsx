@@ -3,7 +3,8 @@ import React from 'react';
 import { Alert, Image, Linking, Platform, Text, View, type AlertButton } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { createTestStore, renderWithStore } from '../../../test/storeFixtures';
+import { renderWithStore } from '../../../test/render';
+import { createTestStore } from '../../../test/store';
 import { setImagePickerImplementation, type ImagePickerResponse } from '../../platform/imagePicker';
 import { createFakeImagePicker, fakePickedImage, type FakeImagePicker } from '../../platform/imagePicker/fake';
 import { closePopup, openPopup } from '../../store/actions/popup';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Keyboard, StyleSheet } from 'react-native';
 
-import { advance, styleOf } from '../../../test/uiKitFixtures';
+import { advance, styleOf } from '../../../test/render';
 import { QUORVMAIN_COLOR } from '../../theme/ColorsClassic';
 import { SearchBox, type SearchBoxProps } from './SearchBox';
 import { SortButton } from './SortButton';

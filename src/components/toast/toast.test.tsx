@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../test/storeFixtures';
+import { createTestStore } from '../../../test/store';
 import { SCREEN_WIDTH } from '../../constants/AppConstants';
 import type { AppStore } from '../../store/store';
 import { QuorvToast } from './QuorvToast';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { createTestStore } from '../../../test/storeFixtures';
-import { videoPlayers } from '../../../test/uiKitNativeMocks';
+import { createTestStore } from '../../../test/store';
+import { videoPlayers } from '../../../test/nativeModules/uiKitNativeMocks';
 import { setConnectivityImplementation } from '../../platform/connectivity';
 import { createFakeConnectivity } from '../../platform/connectivity/fake';
 import { crashReporter, setCrashReporterImplementation } from '../../platform/crashReporter';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { styleOf } from '../../../test/uiKitFixtures';
+import { styleOf } from '../../../test/render';
 import { PRESSED_DEFAULT_BACKGROUND_COLOR_VESK } from '../../theme/ColorsVesk';
 import { ActiveIconBackground, type ActiveIconBackgroundProps } from './ActiveIconBackground';
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '../../../test/storeFixtures';
-import { advance, pressedStyleOf, styleOf } from '../../../test/uiKitFixtures';
+import { advance, pressedStyleOf, renderWithStore, styleOf } from '../../../test/render';
 import { GET_EVENT_UPDATES_ONLINE, UPDATE_UNREAD_STATUS } from '../../store/actionTypes';
 import { OFF_WHITE_200, PRESSED_DEFAULT_BACKGROUND_COLOR_VESK } from '../../theme/ColorsVesk';
 import { CustomIcon } from '../../theme/icons/CustomIcon';

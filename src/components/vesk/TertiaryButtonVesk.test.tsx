@@ -2,8 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStore } from '../../../test/storeFixtures';
-import { holdDown, letGo, styleOf } from '../../../test/uiKitFixtures';
+import { holdDown, letGo, renderWithStore, styleOf } from '../../../test/render';
 import {
   SAVE_USER_PROFILE_START,
   TOGGLE_AGENDA_SEARCH,

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import whiteAnimation from '../../assets/animations/spinnerWhite.json';
 import { GREY_400, PRESSED_DEFAULT_BACKGROUND_COLOR_VESK } from '../../theme/ColorsVesk';
-import { advance, pressedStyleOf, styleOf } from '../../../test/uiKitFixtures';
+import { advance, pressedStyleOf, styleOf } from '../../../test/render';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
 import { derivePressedColor } from '../helpers/derivePressedColor';
 import { VeskPrimaryButton, type VeskPrimaryButtonProps } from './VeskPrimaryButton';

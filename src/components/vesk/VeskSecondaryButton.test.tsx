@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { advance, pressedStyleOf, styleOf } from '../../../test/uiKitFixtures';
+import { advance, pressedStyleOf, styleOf } from '../../../test/render';
 import { BACKGROUND_COLOR_VESK, GREY_400, PRESSED_DEFAULT_BACKGROUND_COLOR_VESK } from '../../theme/ColorsVesk';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
 import { derivePressedColor } from '../helpers/derivePressedColor';

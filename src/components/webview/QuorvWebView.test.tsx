@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, Platform, StyleSheet } from 'react-native';
 
-import { createTestStore, renderWithStore } from '../../../test/storeFixtures';
-import { webViewCommands } from '../../../test/uiKitNativeMocks';
+import { renderWithStore } from '../../../test/render';
+import { createTestStore } from '../../../test/store';
+import { webViewCommands } from '../../../test/nativeModules/uiKitNativeMocks';
 import { UPDATE_APP_SETTINGS_ONLINE } from '../../store/actionTypes';
 import { QUORV_WEB_VIEW_TEST_ID, QuorvWebView, WEB_VIEW_LOADING_TEST_ID, type QuorvWebViewProps } from './QuorvWebView';
 import { QuorvWebViewModal } from './QuorvWebViewModal';

@@ -7,7 +7,7 @@ import {
   type ApiMocks,
   type ExpectedRequest,
   type MockedClient,
-} from '../../../test/apiFixtures';
+} from '../../../test/http';
 import { updateConnectionInstance } from '../../api/clients';
 import { addToEventGroupLoginCreds, setCurrentEventGroupId } from '../../api/credentialStore';
 import { setFileTransferImplementation } from '../../platform/fileTransfer';

@@ -1,6 +1,6 @@
-import { installApiMocks, type ApiMocks } from '../../../test/apiFixtures';
-import { installServiceFakes, removeServiceFakes, type ServiceFakes } from '../../../test/deviceServiceFixtures';
-import { createTestStore } from '../../../test/storeFixtures';
+import { installApiMocks, type ApiMocks } from '../../../test/http';
+import { installServiceFakes, type ServiceFakes } from '../../../test/services';
+import { createTestStore } from '../../../test/store';
 import type { DeviceOS } from '../../platform/device/types';
 import type { AppStore } from '../../store/store';
 import { buildActivityReportBody, sendActivityReport, type ActivityReport } from './actions';
@@ -22,7 +22,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  removeServiceFakes();
 });
 
 const report = (record: ActivityReport) => store.dispatch(sendActivityReport(record));

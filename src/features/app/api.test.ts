@@ -5,7 +5,7 @@ import {
   type ApiMocks,
   type ExpectedRequest,
   type MockedClient,
-} from '../../../test/apiFixtures';
+} from '../../../test/http';
 import { getForceUpdateInfo, sendUserActivityReport, updatePushToken } from './api';
 
 const WHITE_LABEL = { isWL: true, WLConfigId: '77/a' };

@@ -1,4 +1,4 @@
-import { expectOnlyRequest, installApiMocks, type ApiMocks, type ExpectedRequest } from '../../../test/apiFixtures';
+import { expectOnlyRequest, installApiMocks, type ApiMocks, type ExpectedRequest } from '../../../test/http';
 import {
   communityRequest,
   fetchSingleAttendeeRequest,

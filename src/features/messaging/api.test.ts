@@ -5,7 +5,7 @@ import {
   type ApiMocks,
   type ExpectedRequest,
   type MockedClient,
-} from '../../../test/apiFixtures';
+} from '../../../test/http';
 import { sendMessageInChat } from './api';
 
 let mocks: ApiMocks;

@@ -30,7 +30,8 @@ function fakeDriver(): Driver {
   };
 }
 
-afterEach(() => setConnectivityImplementation(null));
+// The device's own monitor, not the fake the set-up binds.
+beforeEach(() => setConnectivityImplementation(null));
 
 describe.each([
   ['the device monitor', netInfoDriver],

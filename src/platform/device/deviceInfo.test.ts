@@ -1,7 +1,10 @@
-import { deviceInfo as nativeDeviceInfo } from './index';
+import { deviceInfo as nativeDeviceInfo, setDeviceInfoImplementation } from './index';
 import { deviceInfo as webDeviceInfo } from './index.web';
 import { createFakeDeviceInfo } from './fake';
 import type { DeviceInfo } from './types';
+
+// The device's own implementation, not the fake the set-up binds.
+beforeEach(() => setDeviceInfoImplementation(null));
 
 describe.each<[string, () => DeviceInfo]>([
   ['fake', () => createFakeDeviceInfo()],

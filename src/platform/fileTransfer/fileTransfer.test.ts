@@ -1,4 +1,4 @@
-import { fileTransfer } from './index';
+import { fileTransfer, setFileTransferImplementation } from './index';
 
 type FetchArgs = [string, RequestInit];
 
@@ -19,6 +19,7 @@ const NativeFormData = require('react-native/Libraries/Network/FormData').defaul
 const originalFetch = global.fetch;
 const originalFormData = global.FormData;
 beforeEach(() => {
+  setFileTransferImplementation(null);
   global.FormData = NativeFormData;
 });
 afterEach(() => {

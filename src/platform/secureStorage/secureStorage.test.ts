@@ -1,4 +1,4 @@
-import { secureStoreMemory } from '../../../test/secureStoreMock';
+import { secureStoreMemory } from '../../../test/nativeModules/secureStoreMock';
 import {
   DEFAULT_MAX_CHUNK_BYTES,
   IncompleteValueError,
@@ -7,14 +7,18 @@ import {
   splitByUtf8Bytes,
 } from './chunkedStorage';
 import { createFakeSecureStorage, type FakeSecureStorage } from './fake';
-import { secureStorage as nativeStorage } from './index';
+import { secureStorage as nativeStorage, setSecureStorageImplementation } from './index';
 import { secureStorage as webStorage } from './index.web';
 import type { SecureStorage } from './types';
 
 const long = 'x'.repeat(5000);
 const multiByte = '€😀'.repeat(700);
 
-beforeEach(() => secureStoreMemory.clear());
+beforeEach(() => {
+  secureStoreMemory.clear();
+  // The device's own storage, over the native module's mock.
+  setSecureStorageImplementation(null);
+});
 
 describe.each<[string, () => SecureStorage]>([
   ['fake', () => createFakeSecureStorage()],

@@ -1,10 +1,5 @@
-import {
-  flushPromises,
-  installServiceFakes,
-  removeServiceFakes,
-  useFakeFiles,
-  type ServiceFakes,
-} from '../../../test/deviceServiceFixtures';
+import { flushPromises } from '../../../test/flushPromises';
+import { installServiceFakes, useFakeFiles, type ServiceFakes } from '../../../test/services';
 import { FAKE_DOCUMENTS_DIRECTORY, type FakeFiles } from '../../platform/files/fake';
 import { clearDownloadsDirectory } from './clearDownloadsDirectory';
 
@@ -22,8 +17,6 @@ beforeEach(() => {
   fakes = installServiceFakes();
   useFiles();
 });
-
-afterEach(() => removeServiceFakes());
 
 describe('clearDownloadsDirectory', () => {
   test('deletes every entry holding the prefix anywhere and nothing else', async () => {

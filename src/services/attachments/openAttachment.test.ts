@@ -1,10 +1,5 @@
-import {
-  flushPromises,
-  installServiceFakes,
-  removeServiceFakes,
-  useFakeFiles,
-  type ServiceFakes,
-} from '../../../test/deviceServiceFixtures';
+import { flushPromises } from '../../../test/flushPromises';
+import { installServiceFakes, useFakeFiles, type ServiceFakes } from '../../../test/services';
 import { FAKE_DOCUMENTS_DIRECTORY, type FakeFiles } from '../../platform/files/fake';
 import { attachmentFileName } from './attachmentPath';
 import { downloadAndOpenFileFromUrl } from './downloadAndOpenFileFromUrl';
@@ -25,8 +20,6 @@ beforeEach(() => {
   fakes = installServiceFakes();
   useFiles();
 });
-
-afterEach(() => removeServiceFakes());
 
 describe('local attachment name', () => {
   test.each([

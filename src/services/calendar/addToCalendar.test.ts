@@ -1,9 +1,5 @@
-import {
-  flushPromises,
-  installServiceFakes,
-  removeServiceFakes,
-  type ServiceFakes,
-} from '../../../test/deviceServiceFixtures';
+import { flushPromises } from '../../../test/flushPromises';
+import { installServiceFakes, type ServiceFakes } from '../../../test/services';
 import { setDeviceCalendarImplementation } from '../../platform/calendar';
 import { createFakeCalendar, type FakeCalendarOptions } from '../../platform/calendar/fake';
 import { deviceCalendar as browserCalendar } from '../../platform/calendar/index.web';
@@ -29,7 +25,6 @@ beforeEach(() => {
 
 afterEach(() => {
   setDeviceCalendarImplementation(null);
-  removeServiceFakes();
 });
 
 function useCalendar(options: FakeCalendarOptions) {

@@ -1,4 +1,4 @@
-import { createTestStore } from '../../../test/storeFixtures';
+import { createTestStore } from '../../../test/store';
 import { appMiddlewares } from '../../app/appMiddlewares';
 import { UPDATE_APP_SETTINGS_ONLINE, USER_PROFILE_ONLINE } from '../../store/actionTypes';
 import type { AppAction } from '../../store/appAction';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '../../../test/storeFixtures';
+import { renderWithStore } from '../../../test/render';
 import { setCrashReporterImplementation } from '../../platform/crashReporter';
 import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
 import { setMonitoringAgentImplementation } from '../../platform/monitoring';

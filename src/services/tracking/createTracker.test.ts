@@ -1,4 +1,4 @@
-import { ALL_TRACKING_ON, TEST_DEVICE_INFO, createTrackerWithFakes } from '../../../test/trackingFixtures';
+import { ALL_TRACKING_ON, TEST_DEVICE_INFO, createTrackerWithFakes } from '../../../test/tracking';
 import { setCrashReporterImplementation } from '../../platform/crashReporter';
 import { loginTrackingActions, trackingActions, trackingTypes } from './trackingVocabulary';
 import type { TrackedEvent, TrackingEntity, TrackingRecord } from './types';

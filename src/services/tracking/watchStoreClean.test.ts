@@ -1,5 +1,5 @@
-import { createTestStore } from '../../../test/storeFixtures';
-import { createTrackerWithFakes } from '../../../test/trackingFixtures';
+import { createTestStore } from '../../../test/store';
+import { createTrackerWithFakes } from '../../../test/tracking';
 import { setCrashReporterImplementation } from '../../platform/crashReporter';
 import { CLEAN_STORE, CLEAR_EVENT_DATA_ON_CHANGE, USER_PROFILE_ONLINE } from '../../store/actionTypes';
 import { trackingActions, trackingTypes } from './trackingVocabulary';

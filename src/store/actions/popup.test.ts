@@ -1,4 +1,4 @@
-import { createTestStore } from '../../../test/storeFixtures';
+import { createTestStore } from '../../../test/store';
 import { HIDE_STAY_CONNECTED, SHOW_STAY_CONNECTED } from '../actionTypes';
 import { buildPopupInitialState, POPUP_DESCRIPTOR_FIELDS } from '../reducers/popup';
 import { closePopup, openPopup } from './popup';

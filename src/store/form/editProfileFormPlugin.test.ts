@@ -1,4 +1,4 @@
-import { createTestStore } from '../../../test/storeFixtures';
+import { createTestStore } from '../../../test/store';
 import { GET_LINKEDIN_INFO, PROFILE_PIC_UPLOADED, START_IMPORT_LINKEDIN, STOP_IMPORT_LINKEDIN } from '../actionTypes';
 import type { AppAction } from '../appAction';
 import { EDIT_PROFILE_FORM, type LinkedinProfileParser } from './editProfileFormPlugin';

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { createTestStore, renderHookWithStore } from '../../../test/storeFixtures';
+import { renderHookWithStore } from '../../../test/render';
+import { createTestStore } from '../../../test/store';
 import { CLEAN_STORE, GET_LINKEDIN_INFO } from '../actionTypes';
 import { changeField, resetForm } from './formActions';
 import type { FormValidator, FormValues } from './formTypes';

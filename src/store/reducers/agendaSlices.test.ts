@@ -1,5 +1,5 @@
 // The agenda's sessions, markers, rating, video state and the user's filter.
-import { runSlice, startOf } from '../../../test/sliceFixtures';
+import { runSlice, startOf } from '../../../test/slices';
 import {
   ADD_TO_CAL_START,
   CLEAR_EVENT_DATA_ON_CHANGE,

@@ -1,5 +1,5 @@
 // The app shell's slices: loader and route, event splash, pending link.
-import { createTestStore } from '../../../test/storeFixtures';
+import { createTestStore } from '../../../test/store';
 import {
   BLOCK_SPLASH,
   CLEAR_DEEP_LINK_DATA,

@@ -1,5 +1,5 @@
 // Community membership and members, the venue people directory and polls.
-import { runSlice, startOf } from '../../../test/sliceFixtures';
+import { runSlice, startOf } from '../../../test/slices';
 import {
   ADD_ATTENDEE,
   EVENT_CHECK_IN_COMMUNITY_ERROR,

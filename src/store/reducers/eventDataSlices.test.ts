@@ -1,5 +1,5 @@
 // The current event, its tabs, partners, tickets, tweets, speakers and the events lists.
-import { runSlice, startOf } from '../../../test/sliceFixtures';
+import { runSlice, startOf } from '../../../test/slices';
 import {
   CLEAR_EVENT_DATA_ON_CHANGE,
   CLEAR_REGISTRATION_ERROR,

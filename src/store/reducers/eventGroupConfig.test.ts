@@ -1,4 +1,4 @@
-import { createTestStore } from '../../../test/storeFixtures';
+import { createTestStore } from '../../../test/store';
 import { CLEAR_EVENT_DATA_ON_CHANGE, UPDATE_APP_SETTINGS_OFFLINE, UPDATE_APP_SETTINGS_ONLINE } from '../actionTypes';
 import { isVeskEventSelector } from '../selectors/lookSelectors';
 import { buildEventGroupConfigInitialState, eventGroupConfigInitialState } from './eventGroupConfig';

@@ -1,5 +1,5 @@
 // Inbox, conversations and event updates.
-import { runSlice, startOf } from '../../../test/sliceFixtures';
+import { runSlice, startOf } from '../../../test/slices';
 import {
   GET_CHATS_LIST_ERROR,
   GET_CHATS_LIST_ONLINE,

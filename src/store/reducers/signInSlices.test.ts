@@ -1,5 +1,5 @@
 // The sign-in side of the store: attempts, sign-in flags, event groups and profile settings.
-import { createTestStore } from '../../../test/storeFixtures';
+import { createTestStore } from '../../../test/store';
 import {
   APP_LEVEL_LOGIN_ATTEMPT,
   APP_LEVEL_LOGIN_FAILED,

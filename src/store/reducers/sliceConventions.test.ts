@@ -1,5 +1,5 @@
 // Rules every event slice shares: unknown actions, start records and the event change.
-import { deepFreeze, runSlice, UNKNOWN_ACTION, type SliceReducer } from '../../../test/sliceFixtures';
+import { deepFreeze, runSlice, UNKNOWN_ACTION, type SliceReducer } from '../../../test/slices';
 import { CLEAR_EVENT_DATA_ON_CHANGE } from '../actionTypes';
 import { agendaInitialState, agendaReducer } from './agenda';
 import { agendaFilterInitialState, agendaFilterReducer } from './agendaFilter';

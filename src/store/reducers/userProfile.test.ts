@@ -1,4 +1,4 @@
-import { createTestStore } from '../../../test/storeFixtures';
+import { createTestStore } from '../../../test/store';
 import {
   AUTO_FILL_FORM,
   GET_SN_TOKENS,

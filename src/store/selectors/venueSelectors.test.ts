@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { renderHookWithStore } from '../../../test/storeFixtures';
+import { renderHookWithStore } from '../../../test/render';
 import {
   CLEAR_EVENT_DATA_ON_CHANGE,
   GET_EVENT_TABS_ONLINE,

@@ -1,7 +1,37 @@
-// Helpers for the shared UI kit's tests: styles as the user would see them, fake-timer steps.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+// Rendering with a store, and what the user sees: styles, presses held down, toasts shown.
+import { act, fireEvent, render, renderHook, screen, type RenderOptions } from '@testing-library/react-native';
+import React, { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+import { setToastRef } from '../src/services/toast/showToast';
+import type { AppStoreBundle } from '../src/store/store';
+import { createTestStore } from './store';
+
+function wrapperFor(bundle: AppStoreBundle) {
+  return function StoreWrapper({ children }: { children: ReactNode }) {
+    return React.createElement(Provider, { store: bundle.store, children });
+  };
+}
+
+export function renderWithStore(
+  ui: ReactElement,
+  { bundle = createTestStore(), ...options }: { bundle?: AppStoreBundle } & RenderOptions = {},
+) {
+  return { ...render(ui, { wrapper: wrapperFor(bundle), ...options }), ...bundle };
+}
+
+export function renderHookWithStore<Result>(hook: () => Result, bundle: AppStoreBundle = createTestStore()) {
+  return { ...renderHook(hook, { wrapper: wrapperFor(bundle) }), ...bundle };
+}
+
+/** Registers a toast host that records each message shown, in order; the set-up unregisters it after the test. */
+export function recordToasts(): string[] {
+  const toasts: string[] = [];
+  setToastRef({ show: (request) => toasts.push(request.message) });
+  return toasts;
+}
 
 type StyleFunction = (state: { pressed: boolean }) => StyleProp<ViewStyle>;
 

@@ -1,5 +1,5 @@
-// HTTP and storage fixtures for tests of the API module: mock adapters on every client, an
-// in-memory device store, and a fake crash reporter that shows what the error handler received.
+// HTTP mocks: an axios mock adapter on every client and on the remote log, the device's storage
+// adapters over the native-module mocks, and the crash reports the error handler made.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
@@ -12,11 +12,12 @@ import {
   nonAuthenticatedInstance,
   verificationInstance,
 } from '../src/api/clients';
-import { createFakeCrashReporter, type FakeCrashReporter } from '../src/platform/crashReporter/fake';
-import { crashReporter, setCrashReporterImplementation } from '../src/platform/crashReporter';
+import { crashReporter } from '../src/platform/crashReporter';
+import type { FakeCrashReporter } from '../src/platform/crashReporter/fake';
 import { logClient } from '../src/services/remoteLog';
-import { secureStoreMemory } from './secureStoreMock';
-import { createTestStore, type TestStore } from './storeFixtures';
+import { secureStoreMemory } from './nativeModules/secureStoreMock';
+import { platformFakes, useDeviceStorage } from './platformFakes';
+import { createTestStore, type TestStore } from './store';
 
 export interface ApiMocks {
   main: MockAdapter;
@@ -33,15 +34,17 @@ export interface ApiMocks {
   store: TestStore['store'];
 }
 
-/** Call in beforeEach: fresh adapters, empty device storage, no bearer set, a fresh bound store. */
+/**
+ * Call in beforeEach: fresh adapters, a fresh bound store, no bearer set, and the device's own
+ * storage adapters, empty, so a test can check where the credential store put each value.
+ */
 export async function installApiMocks(): Promise<ApiMocks> {
+  useDeviceStorage();
   secureStoreMemory.clear();
   await AsyncStorage.clear();
   delete main.defaults.headers.common.Authorization;
   delete verificationInstance.defaults.headers.common.Authorization;
   delete multipartHeaders.Authorization;
-  const reporter = createFakeCrashReporter();
-  setCrashReporterImplementation(reporter);
   crashReporter.create();
   const log = new MockAdapter(logClient);
   log.onPost('/logFromClient').reply(200);
@@ -54,18 +57,12 @@ export async function installApiMocks(): Promise<ApiMocks> {
     nonAuthenticated: new MockAdapter(nonAuthenticatedInstance),
     login: new MockAdapter(loginInstance),
     log,
-    reports: reporter.errors,
+    reports: platformFakes().crashReporter.errors,
     logLines: () => log.history.post.map((request) => JSON.parse(String(request.data)).msg),
   };
 }
 
-/** Lets pending promise chains and zero-delay timers run. */
-export async function settle(): Promise<void> {
-  for (let round = 0; round < 5; round += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-}
-
+/** What the credential store keeps under the key in secure storage, read back. */
 export function storedJson(key: string): unknown {
   const text = secureStoreMemory.get(key);
   return text === undefined ? undefined : JSON.parse(text);

@@ -1,0 +1,117 @@
+// Platform fakes: test/setup.ts puts a fresh fake behind every device facility before each test
+// and brings the built-in ones back after it. A test reads or drives them through
+// `platformFakes()`; a test of a real implementation binds it back with its setter's null.
+import { setAppAnalyticsImplementation } from '../src/platform/appAnalytics';
+import { createFakeAppAnalytics, type FakeAppAnalytics } from '../src/platform/appAnalytics/fake';
+import { setDeviceCalendarImplementation } from '../src/platform/calendar';
+import { createFakeCalendar, type FakeCalendar } from '../src/platform/calendar/fake';
+import { setConnectivityImplementation } from '../src/platform/connectivity';
+import { createFakeConnectivity, type FakeConnectivity } from '../src/platform/connectivity/fake';
+import { setCrashReporterImplementation } from '../src/platform/crashReporter';
+import { createFakeCrashReporter, type FakeCrashReporter } from '../src/platform/crashReporter/fake';
+import { setDeviceInfoImplementation } from '../src/platform/device';
+import { createFakeDeviceInfo, type FakeDeviceInfo } from '../src/platform/device/fake';
+import { setFeatureFlagsImplementation } from '../src/platform/featureFlags';
+import { createFakeFeatureFlags, type FakeFeatureFlags } from '../src/platform/featureFlags/fake';
+import { setDeviceFilesImplementation } from '../src/platform/files';
+import { createFakeFiles, type FakeFiles } from '../src/platform/files/fake';
+import { setFileTransferImplementation } from '../src/platform/fileTransfer';
+import { createFakeFileTransfer, type FakeFileTransfer } from '../src/platform/fileTransfer/fake';
+import { setImagePickerImplementation } from '../src/platform/imagePicker';
+import { createFakeImagePicker, type FakeImagePicker } from '../src/platform/imagePicker/fake';
+import { setKeyValueStorageImplementation } from '../src/platform/keyValueStorage';
+import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '../src/platform/keyValueStorage/fake';
+import { setMonitoringAgentImplementation } from '../src/platform/monitoring';
+import { createFakeMonitoringAgent, type FakeMonitoringAgent } from '../src/platform/monitoring/fake';
+import { setNativeChatImplementation } from '../src/platform/nativeChat';
+import { createFakeNativeChat, type FakeNativeChat } from '../src/platform/nativeChat/fake';
+import { setProductAnalyticsImplementation } from '../src/platform/productAnalytics';
+import { createFakeProductAnalytics, type FakeProductAnalytics } from '../src/platform/productAnalytics/fake';
+import { setSecureStorageImplementation } from '../src/platform/secureStorage';
+import { createFakeSecureStorage, type FakeSecureStorage } from '../src/platform/secureStorage/fake';
+
+export interface PlatformFakes {
+  appAnalytics: FakeAppAnalytics;
+  calendar: FakeCalendar;
+  connectivity: FakeConnectivity;
+  crashReporter: FakeCrashReporter;
+  device: FakeDeviceInfo;
+  featureFlags: FakeFeatureFlags;
+  files: FakeFiles;
+  fileTransfer: FakeFileTransfer;
+  imagePicker: FakeImagePicker;
+  keyValueStorage: FakeKeyValueStorage;
+  monitoring: FakeMonitoringAgent;
+  nativeChat: FakeNativeChat;
+  productAnalytics: FakeProductAnalytics;
+  secureStorage: FakeSecureStorage;
+}
+
+let installed: PlatformFakes | null = null;
+
+/** Fresh fakes behind every facility: online, a plain iPhone, empty storage, nothing recorded. */
+export function installPlatformFakes(): PlatformFakes {
+  const fakes: PlatformFakes = {
+    appAnalytics: createFakeAppAnalytics(),
+    calendar: createFakeCalendar(),
+    connectivity: createFakeConnectivity(true),
+    crashReporter: createFakeCrashReporter(),
+    device: createFakeDeviceInfo(),
+    featureFlags: createFakeFeatureFlags(),
+    files: createFakeFiles(),
+    fileTransfer: createFakeFileTransfer(),
+    imagePicker: createFakeImagePicker(),
+    keyValueStorage: createFakeKeyValueStorage(),
+    monitoring: createFakeMonitoringAgent(),
+    nativeChat: createFakeNativeChat(),
+    productAnalytics: createFakeProductAnalytics(),
+    secureStorage: createFakeSecureStorage(),
+  };
+  setAppAnalyticsImplementation(fakes.appAnalytics);
+  setDeviceCalendarImplementation(fakes.calendar);
+  setConnectivityImplementation(fakes.connectivity);
+  setCrashReporterImplementation(fakes.crashReporter);
+  setDeviceInfoImplementation(fakes.device);
+  setFeatureFlagsImplementation(fakes.featureFlags);
+  setDeviceFilesImplementation(fakes.files);
+  setFileTransferImplementation(fakes.fileTransfer);
+  setImagePickerImplementation(fakes.imagePicker);
+  setKeyValueStorageImplementation(fakes.keyValueStorage);
+  setMonitoringAgentImplementation(fakes.monitoring);
+  setNativeChatImplementation(fakes.nativeChat);
+  setProductAnalyticsImplementation(fakes.productAnalytics);
+  setSecureStorageImplementation(fakes.secureStorage);
+  installed = fakes;
+  return fakes;
+}
+
+/** Brings back every facility's built-in implementation. */
+export function resetPlatformAdapters(): void {
+  setAppAnalyticsImplementation(null);
+  setDeviceCalendarImplementation(null);
+  setConnectivityImplementation(null);
+  setCrashReporterImplementation(null);
+  setDeviceInfoImplementation(null);
+  setFeatureFlagsImplementation(null);
+  setDeviceFilesImplementation(null);
+  setFileTransferImplementation(null);
+  setImagePickerImplementation(null);
+  setKeyValueStorageImplementation(null);
+  setMonitoringAgentImplementation(null);
+  setNativeChatImplementation(null);
+  setProductAnalyticsImplementation(null);
+  setSecureStorageImplementation(null);
+  installed = null;
+}
+
+/** The fakes installed for the running test. */
+export function platformFakes(): PlatformFakes {
+  if (!installed) throw new Error('No platform fakes are installed (test/setup.ts installs them before each test)');
+  return installed;
+}
+
+/** The device's own storage adapters (over the native-module mocks), for tests of where values land. */
+export function useDeviceStorage(): void {
+  setSecureStorageImplementation(null);
+  setKeyValueStorageImplementation(null);
+}
