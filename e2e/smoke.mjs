@@ -1,6 +1,6 @@
 // Browser smoke test: loads the exported web build in Chromium; it must start on the e-mail sign-in route.
-import { mkdirSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 import { serve } from './serve.mjs';

@@ -16,7 +16,7 @@ import { crashReporter } from '../src/platform/crashReporter';
 import type { FakeCrashReporter } from '../src/platform/crashReporter/fake';
 import { logClient } from '../src/services/remoteLog';
 import { secureStoreMemory } from './nativeModules/secureStoreMock';
-import { platformFakes, useDeviceStorage } from './platformFakes';
+import { platformFakes, bindDeviceStorage } from './platformFakes';
 import { createTestStore, type TestStore } from './store';
 
 export interface ApiMocks {
@@ -39,7 +39,7 @@ export interface ApiMocks {
  * storage adapters, empty, so a test can check where the credential store put each value.
  */
 export async function installApiMocks(): Promise<ApiMocks> {
-  useDeviceStorage();
+  bindDeviceStorage();
   secureStoreMemory.clear();
   await AsyncStorage.clear();
   delete main.defaults.headers.common.Authorization;

@@ -111,7 +111,7 @@ export function platformFakes(): PlatformFakes {
 }
 
 /** The device's own storage adapters (over the native-module mocks), for tests of where values land. */
-export function useDeviceStorage(): void {
+export function bindDeviceStorage(): void {
   setSecureStorageImplementation(null);
   setKeyValueStorageImplementation(null);
 }

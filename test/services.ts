@@ -1,7 +1,7 @@
 // For tests of the services that report to the user and the operators: a fresh bound store, the
 // toasts shown, the crash reports made and the connectivity they see, over the platform fakes.
-import { crashReporter } from '../src/platform/crashReporter';
 import type { FakeConnectivity } from '../src/platform/connectivity/fake';
+import { crashReporter } from '../src/platform/crashReporter';
 import type { FakeCrashReporter } from '../src/platform/crashReporter/fake';
 import { setDeviceFilesImplementation } from '../src/platform/files';
 import { createFakeFiles, type FakeFiles } from '../src/platform/files/fake';

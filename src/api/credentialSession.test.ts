@@ -1,8 +1,8 @@
 import { installApiMocks, type ApiMocks } from '../../test/http';
 import { deviceInfo } from '../platform/device';
 import { UPDATE_CURRENT_ROUTE_NAME } from '../store/actionTypes';
-import { getSaltedPassword } from '../utils/getSaltedPassword';
 import { appStore } from '../store/appStore';
+import { getSaltedPassword } from '../utils/getSaltedPassword';
 import { main, multipartHeaders, verificationInstance } from './clients';
 import { getVerificationTokenByEmail, switchEventGroup } from './credentialSession';
 import {

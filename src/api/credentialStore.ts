@@ -5,8 +5,8 @@ import { onError } from '../services/errorHandler';
 import { sendLog } from '../services/remoteLog';
 import { CLEAN_STORE, USER_AUTHENTICATED } from '../store/actionTypes';
 import { appStore } from '../store/appStore';
-import type { EventGroupLoginCreds, EventGroupLoginCredsMap, TokenAnswer, VerificationTokens } from './credentialTypes';
 import { createEntryQueue } from '../utils/createEntryQueue';
+import type { EventGroupLoginCreds, EventGroupLoginCredsMap, TokenAnswer, VerificationTokens } from './credentialTypes';
 import { releaseInstant } from './releaseDate';
 
 export const DELETE_CREDS_FAILED_MESSAGE =

@@ -1,10 +1,10 @@
 import { deviceInfo } from '../platform/device';
+import * as fixedConstants from './fixedConstants';
 import {
   ANDROID_DATE_ISO_STRING_FORMAT,
   IOS_DATE_ISO_STRING_FORMAT,
   buildPlatformConstants,
 } from './platformConstants';
-import * as fixedConstants from './fixedConstants';
 
 export { ANDROID_DATE_ISO_STRING_FORMAT, IOS_DATE_ISO_STRING_FORMAT };
 export * from './fixedConstants';

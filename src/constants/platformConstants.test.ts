@@ -1,4 +1,5 @@
 import moment from 'moment';
+
 import { createFakeDeviceInfo } from '../platform/device/fake';
 import type { DeviceFacts } from '../platform/device/types';
 import { buildPlatformConstants } from './platformConstants';

@@ -1,7 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { createRestoredTestStore } from '../../test/store';
-import { setToastRef } from './toast/showToast';
 import { setConnectivityImplementation } from '../platform/connectivity';
 import { createFakeConnectivity } from '../platform/connectivity/fake';
 import { crashReporter, setCrashReporterImplementation } from '../platform/crashReporter';
@@ -9,6 +8,7 @@ import { createFakeCrashReporter, type FakeCrashReporter } from '../platform/cra
 import type { AppAction } from '../store/appAction';
 import { onError, type ErrorReport } from './errorHandler';
 import { LOG_PATH, logClient } from './remoteLog';
+import { setToastRef } from './toast/showToast';
 
 const CUSTOM = 'custom action';
 const CALLER_ACTION = 'GET_EVENT_POLLS_FAILED';

@@ -1,10 +1,10 @@
-import { showToast } from './toast/showToast';
 import { crashReporter } from '../platform/crashReporter';
+import { HIDE_OVER_APP_LOADER, TOGGLE_EVENT_PUBLISH, TOGGLE_VERIFICATION_TOKEN_VALIDITY } from '../store/actionTypes';
 import type { AppAction } from '../store/appAction';
 import { appStore } from '../store/appStore';
-import { HIDE_OVER_APP_LOADER, TOGGLE_EVENT_PUBLISH, TOGGLE_VERIFICATION_TOKEN_VALIDITY } from '../store/actionTypes';
 import { UiStrings } from '../strings/UiStrings';
 import { sendLog } from './remoteLog';
+import { showToast } from './toast/showToast';
 
 type ErrorTexts = typeof UiStrings.errors;
 

@@ -1,10 +1,10 @@
 import { combineReducers, legacy_createStore } from 'redux';
 
 import { installApiMocks, type ApiMocks } from '../../test/http';
+import { addToEventGroupLoginCreds, setCurrentEventGroupId } from '../api/credentialStore';
 import { UPDATE_APP_SETTINGS_OFFLINE, UPDATE_APP_SETTINGS_ONLINE } from '../store/actionTypes';
 import type { AppAction } from '../store/appAction';
 import { eventGroupConfigReducer } from '../store/reducers/eventGroupConfig';
-import { addToEventGroupLoginCreds, setCurrentEventGroupId } from '../api/credentialStore';
 import { loadEventGroupSettings } from './eventGroupSettings';
 
 let mocks: ApiMocks;

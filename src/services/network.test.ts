@@ -1,8 +1,8 @@
-import { setToastRef } from './toast/showToast';
-import type { ToastRequest } from './toast/toastTypes';
 import { setConnectivityImplementation } from '../platform/connectivity';
 import { createFakeConnectivity } from '../platform/connectivity/fake';
 import { networkValidator } from './network';
+import { setToastRef } from './toast/showToast';
+import type { ToastRequest } from './toast/toastTypes';
 
 const toasts: ToastRequest[] = [];
 

@@ -1,6 +1,6 @@
-import { showToast } from './toast/showToast';
 import { connectivity, type ConnectedFlag } from '../platform/connectivity';
 import { UiStrings } from '../strings/UiStrings';
+import { showToast } from './toast/showToast';
 
 /**
  * Asks once whether the device is online. Online, the follow-up is started (not awaited);

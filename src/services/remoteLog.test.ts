@@ -1,12 +1,12 @@
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { setToastRef } from './toast/showToast';
-import type { ToastRequest } from './toast/toastTypes';
 import { AppConfig } from '../config/AppConfig';
 import { setConnectivityImplementation } from '../platform/connectivity';
 import { createFakeConnectivity } from '../platform/connectivity/fake';
 import { buildClientLogRecord, createLogSender, LOG_PATH, logClient, sendLog, type ClientLogFacts } from './remoteLog';
+import { setToastRef } from './toast/showToast';
+import type { ToastRequest } from './toast/toastTypes';
 
 const FACTS: ClientLogFacts = {
   timezone: 'Europe/Berlin',

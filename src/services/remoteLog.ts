@@ -1,10 +1,11 @@
 import axios, { type AxiosInstance } from 'axios';
+
 import { AppConfig } from '../config/AppConfig';
 import { deviceInfo } from '../platform/device';
 import { getAppDeviceId } from '../utils/getAppDeviceId';
 import { moment } from '../utils/moment';
-import { networkValidator } from './network';
 import { redactFields, scrubUrls } from '../utils/redact';
+import { networkValidator } from './network';
 
 export const LOG_PATH = '/logFromClient';
 

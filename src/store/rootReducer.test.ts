@@ -1,4 +1,5 @@
 import { createTestStore } from '../../test/store';
+import { openPopup } from './actions/popup';
 import {
   APP_LEVEL_LOGIN_ATTEMPT,
   APP_LEVEL_LOGIN_START,
@@ -18,7 +19,6 @@ import {
   USER_PROFILE_ONLINE,
 } from './actionTypes';
 import { changeField } from './form/formActions';
-import { openPopup } from './actions/popup';
 import { buildEventGroupConfigInitialState } from './reducers/eventGroupConfig';
 import { buildCleanStoreCarryOver, type RootState } from './rootReducer';
 import type { AppStore } from './store';

@@ -21,8 +21,8 @@ import {
   type EventGroupConfig,
 } from './reducers/eventGroupConfig';
 import { eventGroupsInitialState, eventGroupsReducer } from './reducers/eventGroups';
-import { eventSplashReducer } from './reducers/eventSplash';
 import { eventsListReducer } from './reducers/eventsList';
+import { eventSplashReducer } from './reducers/eventSplash';
 import { eventUpdatesReducer } from './reducers/eventUpdates';
 import { failedLoginAttemptsReducer } from './reducers/failedLoginAttempts';
 import { inboxReducer } from './reducers/inbox';

@@ -40,6 +40,7 @@ describe('root flow', () => {
     await flushSavedState(first);
 
     const seen: string[] = [];
+    // eslint-disable-next-line require-yield
     function* failingFlow(): Generator {
       seen.push('failing');
       throw new Error('flow broke');

@@ -1,5 +1,5 @@
-import { all, call, spawn } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
+import { all, call, spawn } from 'redux-saga/effects';
 
 export interface RootSagaOptions {
   /** Resolves once the saved state has been restored into the store. */

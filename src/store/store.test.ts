@@ -2,6 +2,7 @@ import type { Saga } from 'redux-saga';
 
 import { createMemoryStorage, createTestStore, flushSavedState } from '../../test/store';
 import { createFakeSecureStorage } from '../platform/secureStorage/fake';
+import { openPopup } from './actions/popup';
 import {
   DEEP_LINK_DATA,
   GET_AGENDA_SESSIONS_ONLINE,
@@ -16,7 +17,6 @@ import {
   USER_PPROFILE_DATA,
   USER_PROFILE_ONLINE,
 } from './actionTypes';
-import { openPopup } from './actions/popup';
 import { createEncryptedStorage } from './encryptedStorage';
 import { changeField } from './form/formActions';
 import { PERSISTED_SLICES, PERSIST_VERSION } from './persist';

@@ -1,4 +1,3 @@
-import { agenda } from './groups/agendaTexts';
 import {
   editProfile,
   eventGroupStrings,
@@ -10,6 +9,7 @@ import {
   sideMenu,
   userProfile,
 } from './groups/accountTexts';
+import { agenda } from './groups/agendaTexts';
 import { forceUpdate, stayConnected, userProfilePicture } from './groups/appPromptTexts';
 import { errors, general, time, video } from './groups/commonTexts';
 import { chat, community, polls, qna } from './groups/communityTexts';

@@ -1,4 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
+
 import { geFocusedRouteNameFromNavigationState } from './geFocusedRouteNameFromNavigationState';
 
 type State = NavigationState | PartialState<NavigationState>;

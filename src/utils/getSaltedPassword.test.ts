@@ -1,4 +1,5 @@
 import { createHmac } from 'crypto';
+
 import { AppConfig } from '../config/AppConfig';
 import { getSaltedPassword } from './getSaltedPassword';
 

@@ -1,6 +1,7 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+
 import { AppConfig } from '../config/AppConfig';
 
 /** The device password of an address: HMAC-SHA256 in lower-case hex, the address taken as given. */

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BASIC_SHADOW_STYLES } from '../../theme/MetricsClassic';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
+import { BASIC_SHADOW_STYLES } from '../../theme/MetricsClassic';
 
 export interface QuorvFloatProps {
   mainColor: string;

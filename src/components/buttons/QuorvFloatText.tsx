@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BASIC_SHADOW_STYLES } from '../../theme/MetricsClassic';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
+import { BASIC_SHADOW_STYLES } from '../../theme/MetricsClassic';
 import { styleFontFamily } from '../../theme/styleFontFamily';
 
 export interface QuorvFloatTextStyles {

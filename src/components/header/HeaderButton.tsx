@@ -4,11 +4,11 @@ import { connect } from 'react-redux';
 
 import { isWL } from '../../config/WhiteLabelSettings';
 import { SCREEN_WIDTH } from '../../constants/AppConstants';
-import { getActiveFiltersAsFlatList, type ActiveFilterChip } from '../../store/selectors/getActiveFiltersAsFlatList';
 import type { RootState } from '../../store/rootReducer';
+import { getActiveFiltersAsFlatList, type ActiveFilterChip } from '../../store/selectors/getActiveFiltersAsFlatList';
 import { QUORVMAIN_COLOR } from '../../theme/ColorsClassic';
-import { BASIC_TEXT_STYLES, BUTTON_TOUCH_AREA } from '../../theme/MetricsClassic';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
+import { BASIC_TEXT_STYLES, BUTTON_TOUCH_AREA } from '../../theme/MetricsClassic';
 import { styleFontFamily } from '../../theme/styleFontFamily';
 import { Spinner } from '../Spinner';
 

@@ -6,8 +6,8 @@ import { useHasUnreadConversations } from '../../platform/nativeChat/useHasUnrea
 import type { RootState } from '../../store/rootReducer';
 import { useIsVenueEnabled, useIsVenueFetched } from '../../store/selectors/venueSelectors';
 import { PRESSED_COLOR_COEFFICIENT } from '../../theme/ColorsVesk';
-import { BUTTON_TOUCH_AREA_VESK, ICON_HORIZONTAL_MARGIN, ICON_SIZE_VESK } from '../../theme/MetricsVesk';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
+import { BUTTON_TOUCH_AREA_VESK, ICON_HORIZONTAL_MARGIN, ICON_SIZE_VESK } from '../../theme/MetricsVesk';
 import { lightenColor } from '../helpers/derivePressedColor';
 import { useDebouncedPress } from '../useDebouncedPress';
 import { ActiveIconBackground } from '../vesk/ActiveIconBackground';

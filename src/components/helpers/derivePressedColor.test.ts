@@ -1,4 +1,5 @@
 import tinycolor from 'tinycolor2';
+
 import { derivePressedColor, lightenColor } from './derivePressedColor';
 
 const lightness = (color: string) => tinycolor(color).toHsl().l;

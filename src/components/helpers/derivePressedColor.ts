@@ -1,4 +1,5 @@
 import tinycolor from 'tinycolor2';
+
 import { PRESSED_COLOR_COEFFICIENT } from '../../theme/ColorsVesk';
 
 /**

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+
 import { onError } from '../../services/errorHandler';
 
 /** What the profile openers need of the platform's URL opener. */

@@ -21,8 +21,8 @@ import {
   TERTIARY_BORDER_COLOR,
   TERTIARY_TEXT_COLOR,
 } from '../../theme/ColorsClassic';
-import { BASIC_TEXT_STYLES, BUTTON_TOUCH_AREA } from '../../theme/MetricsClassic';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
+import { BASIC_TEXT_STYLES, BUTTON_TOUCH_AREA } from '../../theme/MetricsClassic';
 import { styleFontFamily } from '../../theme/styleFontFamily';
 import { validateString } from '../../utils/validateString';
 import { DEFAULT_MAX_LENGTH, FADE_MS } from './inputConstants';

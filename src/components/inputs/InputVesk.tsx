@@ -14,8 +14,9 @@ import {
 } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../constants/AppConstants';
-import { GREY_400, GREY_500, GREY_600, INDICATOR_COLOR_VESK, QUORVMAIN_COLOR_VESK } from '../../theme/ColorsVesk';
 import { QUORVMAIN_TEXT_COLOR } from '../../theme/ColorsClassic';
+import { GREY_400, GREY_500, GREY_600, INDICATOR_COLOR_VESK, QUORVMAIN_COLOR_VESK } from '../../theme/ColorsVesk';
+import { CustomIcon } from '../../theme/icons/CustomIcon';
 import {
   BUTTON_TOUCH_AREA_VESK,
   HORIZONTAL_SCREEN_MARGIN_VESK,
@@ -24,10 +25,9 @@ import {
   VERTICAL_MARGIN_VESK,
 } from '../../theme/MetricsVesk';
 import { T71, T81 } from '../../theme/TypographyVesk';
-import { CustomIcon } from '../../theme/icons/CustomIcon';
 import { validateString } from '../../utils/validateString';
-import { InputCounter } from './InputCounter';
 import { DEFAULT_MAX_LENGTH, FADE_MS } from './inputConstants';
+import { InputCounter } from './InputCounter';
 
 export interface InputBorder {
   borderRadius?: number;

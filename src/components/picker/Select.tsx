@@ -18,8 +18,8 @@ import { UiStrings } from '../../strings/UiStrings';
 import { INDICATOR_COLOR_VESK, QUORVMAIN_SMALL_TEXT_COLOR_VESK } from '../../theme/ColorsVesk';
 import { BUTTON_TOUCH_AREA_VESK } from '../../theme/MetricsVesk';
 import { T70, T80 } from '../../theme/TypographyVesk';
-import { InputVesk } from '../inputs/InputVesk';
 import { FADE_MS } from '../inputs/inputConstants';
+import { InputVesk } from '../inputs/InputVesk';
 
 export interface SelectProps {
   /** Keys mapped to display texts; rows follow the record's key order. */

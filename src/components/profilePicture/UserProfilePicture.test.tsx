@@ -7,10 +7,10 @@ import { renderWithStore } from '../../../test/render';
 import { createTestStore } from '../../../test/store';
 import { setImagePickerImplementation, type ImagePickerResponse } from '../../platform/imagePicker';
 import { createFakeImagePicker, fakePickedImage, type FakeImagePicker } from '../../platform/imagePicker/fake';
+import { setToastRef } from '../../services/toast/showToast';
 import { closePopup, openPopup } from '../../store/actions/popup';
 import type { RootState } from '../../store/rootReducer';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
-import { setToastRef } from '../../services/toast/showToast';
 import { VeskPrimaryButton } from '../vesk/VeskPrimaryButton';
 import {
   PROFILE_PICTURE_IMAGE_TEST_ID,

@@ -4,8 +4,8 @@ import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View, type GestureRe
 import { IS_IOS, SCREEN_WIDTH } from '../../constants/AppConstants';
 import { UiStrings } from '../../strings/UiStrings';
 import { APP_BORDER_COLOR, QUORVMAIN_COLOR, SECONDARY_TEXT_COLOR } from '../../theme/ColorsClassic';
-import { BASIC_SHADOW_STYLES, BASIC_TEXT_STYLES, BUTTON_TOUCH_AREA } from '../../theme/MetricsClassic';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
+import { BASIC_SHADOW_STYLES, BASIC_TEXT_STYLES, BUTTON_TOUCH_AREA } from '../../theme/MetricsClassic';
 import { validateString } from '../../utils/validateString';
 import { SortButton } from './SortButton';
 

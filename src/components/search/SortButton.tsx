@@ -2,8 +2,8 @@ import React, { Component } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
 import { UiStrings } from '../../strings/UiStrings';
-import { BASIC_TEXT_STYLES } from '../../theme/MetricsClassic';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
+import { BASIC_TEXT_STYLES } from '../../theme/MetricsClassic';
 
 export interface SortButtonProps {
   label?: string;

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { SCREEN_WIDTH } from '../../constants/AppConstants';
 import type { EventGroupConfig } from '../../store/reducers/eventGroupConfig';
 import { QUORVMAIN_COLOR_VESK } from '../../theme/ColorsVesk';
+import { CustomIcon } from '../../theme/icons/CustomIcon';
 import {
   BASIC_SHADOW_STYLES_VESK,
   CARD_BORDER_SMALL_VESK,
@@ -13,7 +14,6 @@ import {
   VERTICAL_MARGIN_VESK,
 } from '../../theme/MetricsVesk';
 import { T71 } from '../../theme/TypographyVesk';
-import { CustomIcon } from '../../theme/icons/CustomIcon';
 import type { QuorvToastProps } from './toastTypes';
 
 export type { QuorvToastProps } from './toastTypes';

@@ -1,13 +1,13 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { ToastHostHandle, ToastPosition, ToastRequest } from '../../services/toast/toastTypes';
 import {
   BASIC_SHADOW_STYLES_VESK,
   CARD_BORDER_SMALL_VESK,
   HORIZONTAL_SCREEN_MARGIN_VESK,
 } from '../../theme/MetricsVesk';
 import { QuorvToast } from './QuorvToast';
-import type { ToastHostHandle, ToastPosition, ToastRequest } from '../../services/toast/toastTypes';
 
 export const TOAST_DISPLAY_TIME_MS = 2000;
 // Keeps a toast clear of the status bar and the home indicator.

@@ -5,11 +5,11 @@ import { Provider } from 'react-redux';
 
 import { createTestStore } from '../../../test/store';
 import { SCREEN_WIDTH } from '../../constants/AppConstants';
+import { setToastRef, showToast } from '../../services/toast/showToast';
+import type { ToastRequest } from '../../services/toast/toastTypes';
 import type { AppStore } from '../../store/store';
 import { QuorvToast } from './QuorvToast';
-import { setToastRef, showToast } from '../../services/toast/showToast';
 import { ToastHost } from './ToastHost';
-import type { ToastRequest } from '../../services/toast/toastTypes';
 import type { QuorvToastProps } from './toastTypes';
 
 let store: AppStore;

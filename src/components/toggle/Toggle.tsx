@@ -13,8 +13,8 @@ import {
 
 import { SCREEN_WIDTH } from '../../constants/AppConstants';
 import { QUORVMAIN_COLOR, QUORVSECONDARY_COLOR, TERTIARY_TEXT_COLOR } from '../../theme/ColorsClassic';
-import { BASIC_SHADOW_STYLES, BASIC_TEXT_STYLES } from '../../theme/MetricsClassic';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
+import { BASIC_SHADOW_STYLES, BASIC_TEXT_STYLES } from '../../theme/MetricsClassic';
 import { KNOB_TRAVEL, dragOffset, knobPlace, releaseOutcome } from './toggleGestures';
 
 export interface ToggleProps<State> {

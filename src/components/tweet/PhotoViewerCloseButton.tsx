@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { IS_IPHONE_X } from '../../constants/AppConstants';
-import { BUTTON_TOUCH_AREA } from '../../theme/MetricsClassic';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
+import { BUTTON_TOUCH_AREA } from '../../theme/MetricsClassic';
 
 export const PHOTO_VIEWER_CLOSE_TEST_ID = 'photo-viewer-close';
 

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { createTestStore } from '../../../test/store';
 import { videoPlayers } from '../../../test/nativeModules/uiKitNativeMocks';
+import { createTestStore } from '../../../test/store';
 import { setConnectivityImplementation } from '../../platform/connectivity';
 import { createFakeConnectivity } from '../../platform/connectivity/fake';
 import { crashReporter, setCrashReporterImplementation } from '../../platform/crashReporter';
 import { createFakeCrashReporter, type FakeCrashReporter } from '../../platform/crashReporter/fake';
-import { CustomIcon } from '../../theme/icons/CustomIcon';
 import { setToastRef } from '../../services/toast/showToast';
+import { CustomIcon } from '../../theme/icons/CustomIcon';
 import { PHOTO_VIEWER_CLOSE_TEST_ID } from './PhotoViewerCloseButton';
 import {
   TWEET_AUTHOR_IMAGE_TEST_ID,

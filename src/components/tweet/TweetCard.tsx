@@ -3,13 +3,13 @@ import { Image, Linking, Platform, Pressable, StyleSheet, Text, TouchableOpacity
 
 import { onError } from '../../services/errorHandler';
 import { APP_BORDER_COLOR } from '../../theme/ColorsClassic';
-import { BASIC_TEXT_STYLES, BUTTON_TOUCH_AREA, CARD_WIDTH } from '../../theme/MetricsClassic';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
+import { BASIC_TEXT_STYLES, BUTTON_TOUCH_AREA, CARD_WIDTH } from '../../theme/MetricsClassic';
 import { styleFontFamily } from '../../theme/styleFontFamily';
 import { validateString } from '../../utils/validateString';
 import { PhotoViewerModal } from './PhotoViewerModal';
-import { TweetVideo, type TweetVideoHandle } from './TweetVideo';
 import { tweetInitials, tweetMedia, type TweetCardTweet } from './tweetCardRules';
+import { TweetVideo, type TweetVideoHandle } from './TweetVideo';
 
 export interface TweetCardProps {
   tweet: TweetCardTweet;

@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { OFF_WHITE_200, PRESSED_DEFAULT_BACKGROUND_COLOR_VESK } from '../../theme/ColorsVesk';
+import { CustomIcon } from '../../theme/icons/CustomIcon';
 import { HORIZONTAL_SCREEN_MARGIN_VESK, ICON_SIZE_VESK } from '../../theme/MetricsVesk';
 import { T61 } from '../../theme/TypographyVesk';
-import { CustomIcon } from '../../theme/icons/CustomIcon';
 import { InboxIconVesk } from '../header/InboxIconVesk';
 
 export interface MenuLinkItemProps {

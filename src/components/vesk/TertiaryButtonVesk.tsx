@@ -12,22 +12,22 @@ import {
 import { connect } from 'react-redux';
 
 import { isWL } from '../../config/WhiteLabelSettings';
-import { getActiveFiltersAsFlatList } from '../../store/selectors/getActiveFiltersAsFlatList';
 import type { RootState } from '../../store/rootReducer';
+import { getActiveFiltersAsFlatList } from '../../store/selectors/getActiveFiltersAsFlatList';
 import {
   PRESSED_COLOR_COEFFICIENT,
   PRESSED_DEFAULT_BACKGROUND_COLOR_VESK,
   TERTIARY_TEXT_COLOR_VESK,
 } from '../../theme/ColorsVesk';
+import { CustomIcon } from '../../theme/icons/CustomIcon';
 import {
   HORIZONTAL_SCREEN_MARGIN_VESK,
   ICON_HORIZONTAL_MARGIN,
   ICON_SIZE_VESK,
   VERTICAL_MARGIN_VESK,
 } from '../../theme/MetricsVesk';
-import { T80 } from '../../theme/TypographyVesk';
-import { CustomIcon } from '../../theme/icons/CustomIcon';
 import { styleFontFamily } from '../../theme/styleFontFamily';
+import { T80 } from '../../theme/TypographyVesk';
 import { lightenColor } from '../helpers/derivePressedColor';
 import { Spinner } from '../Spinner';
 import { ActiveIconBackground } from './ActiveIconBackground';

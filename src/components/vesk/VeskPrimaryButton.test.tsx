@@ -3,9 +3,9 @@ import LottieView from 'lottie-react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { advance, pressedStyleOf, styleOf } from '../../../test/render';
 import whiteAnimation from '../../assets/animations/spinnerWhite.json';
 import { GREY_400, PRESSED_DEFAULT_BACKGROUND_COLOR_VESK } from '../../theme/ColorsVesk';
-import { advance, pressedStyleOf, styleOf } from '../../../test/render';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
 import { derivePressedColor } from '../helpers/derivePressedColor';
 import { VeskPrimaryButton, type VeskPrimaryButtonProps } from './VeskPrimaryButton';

@@ -13,6 +13,7 @@ import {
 
 import { SCREEN_WIDTH } from '../../constants/AppConstants';
 import { GREY_400, PRESSED_DEFAULT_BACKGROUND_COLOR_VESK } from '../../theme/ColorsVesk';
+import { CustomIcon } from '../../theme/icons/CustomIcon';
 import {
   BUTTON_TOUCH_AREA_VESK,
   HORIZONTAL_SCREEN_MARGIN_VESK,
@@ -21,7 +22,6 @@ import {
   PRIMARY_BOTTOM_HEIGHT,
 } from '../../theme/MetricsVesk';
 import { T60 } from '../../theme/TypographyVesk';
-import { CustomIcon } from '../../theme/icons/CustomIcon';
 import { validateString } from '../../utils/validateString';
 import { derivePressedColor } from '../helpers/derivePressedColor';
 import { Spinner } from '../Spinner';

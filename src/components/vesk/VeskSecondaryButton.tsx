@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BACKGROUND_COLOR_VESK, GREY_400, PRESSED_DEFAULT_BACKGROUND_COLOR_VESK } from '../../theme/ColorsVesk';
+import { CustomIcon } from '../../theme/icons/CustomIcon';
 import {
   BUTTON_TOUCH_AREA_VESK,
   HORIZONTAL_SCREEN_MARGIN_VESK,
@@ -9,7 +10,6 @@ import {
   VERTICAL_MARGIN_VESK,
 } from '../../theme/MetricsVesk';
 import { T71 } from '../../theme/TypographyVesk';
-import { CustomIcon } from '../../theme/icons/CustomIcon';
 import { derivePressedColor } from '../helpers/derivePressedColor';
 import { Spinner } from '../Spinner';
 

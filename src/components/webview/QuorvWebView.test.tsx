@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, Platform, StyleSheet } from 'react-native';
 
+import { webViewCommands } from '../../../test/nativeModules/uiKitNativeMocks';
 import { renderWithStore } from '../../../test/render';
 import { createTestStore } from '../../../test/store';
-import { webViewCommands } from '../../../test/nativeModules/uiKitNativeMocks';
 import { UPDATE_APP_SETTINGS_ONLINE } from '../../store/actionTypes';
+import { DEFAULT_DOCUMENT_VIEWER_HOST, resolveDocumentViewerHost } from './documentViewer';
+import { pdfHandoverAddress } from './pdfHandover';
 import { QUORV_WEB_VIEW_TEST_ID, QuorvWebView, WEB_VIEW_LOADING_TEST_ID, type QuorvWebViewProps } from './QuorvWebView';
 import { QuorvWebViewModal } from './QuorvWebViewModal';
 import {
@@ -14,8 +16,6 @@ import {
   WEB_VIEW_FORWARD_TEST_ID,
   WEB_VIEW_RELOAD_TEST_ID,
 } from './WebViewFooter';
-import { DEFAULT_DOCUMENT_VIEWER_HOST, resolveDocumentViewerHost } from './documentViewer';
-import { pdfHandoverAddress } from './pdfHandover';
 import { WEB_VIEW_MODAL_CLOSE_TEST_ID } from './webViewModalTypes';
 
 const VIEWER = 'https://docs.google.com';

@@ -4,11 +4,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useIsVeskSelector } from '../../store/selectors/lookSelectors';
 import { addUrlPrefix } from '../../utils/addUrlPrefix';
 import { Spinner } from '../Spinner';
+import { documentViewerHost } from './documentViewer';
+import { pdfHandoverAddress } from './pdfHandover';
 import { PlatformWebView, type PlatformNavigationState, type PlatformWebViewHandle } from './PlatformWebView';
 import { WebViewFooter } from './WebViewFooter';
 import { WebViewFooterVesk } from './WebViewFooterVesk';
-import { documentViewerHost } from './documentViewer';
-import { pdfHandoverAddress } from './pdfHandover';
 
 export interface QuorvWebViewProps {
   url?: string;

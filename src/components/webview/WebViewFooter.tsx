@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../constants/AppConstants';
 import { APP_BORDER_COLOR } from '../../theme/ColorsClassic';
-import { BUTTON_TOUCH_AREA } from '../../theme/MetricsClassic';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
+import { BUTTON_TOUCH_AREA } from '../../theme/MetricsClassic';
 
 export interface WebViewFooterProps {
   goBack: () => void;

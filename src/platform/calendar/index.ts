@@ -1,8 +1,8 @@
 import * as Calendar from 'expo-calendar/legacy';
 import { Alert, Linking } from 'react-native';
 
-import { toCalendarPermission } from './calendarPermission';
 import { createAdapterSeam } from '../adapterSeam';
+import { toCalendarPermission } from './calendarPermission';
 import { deviceCalendarMethods, type DeviceCalendar } from './types';
 
 export type { AlertButton, CalendarAlert, CalendarEventDetails, CalendarPermission, DeviceCalendar } from './types';

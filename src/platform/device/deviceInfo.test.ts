@@ -1,6 +1,6 @@
+import { createFakeDeviceInfo } from './fake';
 import { deviceInfo as nativeDeviceInfo, setDeviceInfoImplementation } from './index';
 import { deviceInfo as webDeviceInfo } from './index.web';
-import { createFakeDeviceInfo } from './fake';
 import type { DeviceInfo } from './types';
 
 // The device's own implementation, not the fake the set-up binds.
@@ -45,6 +45,8 @@ describe('web device info', () => {
   function loadFreshWebDeviceInfo(): DeviceInfo {
     let fresh: DeviceInfo | undefined;
     jest.isolateModules(() => {
+      // A fresh module, as after a reload of the page.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       fresh = (require('./index.web') as { deviceInfo: DeviceInfo }).deviceInfo;
     });
     return fresh as DeviceInfo;

@@ -3,8 +3,9 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Dimensions, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-import { statusBarFacts } from './statusBarFacts';
+
 import { createAdapterSeam } from '../adapterSeam';
+import { statusBarFacts } from './statusBarFacts';
 import { deviceInfoMethods, type DeviceFacts, type DeviceInfo, type DeviceOS, type WindowSize } from './types';
 
 export type { DeviceFacts, DeviceInfo, DeviceOS, WindowSize } from './types';

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
+
 import { createAdapterSeam } from '../adapterSeam';
 import { deviceInfoMethods, type DeviceFacts, type DeviceInfo, type WindowSize } from './types';
 

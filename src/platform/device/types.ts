@@ -1,5 +1,5 @@
-import type { MethodTable } from '../adapterSeam';
 import type { PlatformOS } from '../../config/types';
+import type { MethodTable } from '../adapterSeam';
 
 export type DeviceOS = PlatformOS;
 

@@ -1,5 +1,5 @@
-import { BUILD_SETTING_PLACEHOLDERS } from '../../config/buildSettings';
 import { createDefaultFeatureFlagClient } from '.';
+import { BUILD_SETTING_PLACEHOLDERS } from '../../config/buildSettings';
 import { createLaunchDarklyFeatureFlagClient, type LaunchDarklySdk } from './launchDarklyFeatureFlagClient';
 
 const CONTEXT = { key: 'QUORVEL', custom: { groupId: '0', accountId: '12', eventId: '4' } };

@@ -1,5 +1,5 @@
-import { headersWithoutContentType, readAnswer, toFileUri } from './multipart';
 import { createAdapterSeam } from '../adapterSeam';
+import { headersWithoutContentType, readAnswer, toFileUri } from './multipart';
 import { fileTransferMethods, type FileTransfer } from './types';
 
 export type { FileTransfer, FileTransferAnswer, FileTransferPart, FileTransferRequest } from './types';

@@ -3,8 +3,8 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
-import { mimeTypeOf } from './mimeTypes';
 import { createAdapterSeam } from '../adapterSeam';
+import { mimeTypeOf } from './mimeTypes';
 import { deviceFilesMethods, type DeviceFiles } from './types';
 
 export type { DeviceFiles, DownloadAnswer } from './types';

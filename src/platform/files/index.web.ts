@@ -1,5 +1,5 @@
-import { createBrowserFiles } from './browserFiles';
 import { createAdapterSeam } from '../adapterSeam';
+import { createBrowserFiles } from './browserFiles';
 import { deviceFilesMethods, type DeviceFiles } from './types';
 
 export type { DeviceFiles, DownloadAnswer } from './types';

@@ -9,7 +9,6 @@ import {
   type ImagePickerOptions,
   type ImagePickerResult,
 } from 'expo-image-picker';
-
 import * as MediaLibrary from 'expo-media-library/legacy';
 
 import type { ImagePickerBackend, RawPickResult } from './createImagePicker';

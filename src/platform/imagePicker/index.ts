@@ -1,6 +1,6 @@
+import { createAdapterSeam } from '../adapterSeam';
 import { createImagePicker } from './createImagePicker';
 import { expoImagePickerBackend } from './expoImagePickerBackend';
-import { createAdapterSeam } from '../adapterSeam';
 import { imagePickerMethods, type ImagePicker } from './types';
 
 export * from './types';

@@ -1,5 +1,5 @@
-import { BUILD_SETTING_PLACEHOLDERS } from '../../config/buildSettings';
 import { createDefaultProductAnalytics } from '.';
+import { BUILD_SETTING_PLACEHOLDERS } from '../../config/buildSettings';
 import { createMixpanelProductAnalytics, type MixpanelClass } from './mixpanelProductAnalytics';
 
 // Stands in for the SDK's client class, recording what it is asked.

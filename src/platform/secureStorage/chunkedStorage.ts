@@ -1,5 +1,5 @@
-import type { SecureStorage } from './types';
 import { createEntryQueue } from '../../utils/createEntryQueue';
+import type { SecureStorage } from './types';
 
 /** The device stores warn or fail above 2048 bytes per value; stay below with room to spare. */
 export const DEFAULT_MAX_CHUNK_BYTES = 1800;

@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { createChunkedStorage } from './chunkedStorage';
 import { createAdapterSeam } from '../adapterSeam';
+import { createChunkedStorage } from './chunkedStorage';
 import { secureStorageMethods, type SecureStorage } from './types';
 
 export type { SecureStorage } from './types';

@@ -1,4 +1,3 @@
-import { flushPromises } from '../../../test/flushPromises';
 import { installServiceFakes, useFakeFiles, type ServiceFakes } from '../../../test/services';
 import { FAKE_DOCUMENTS_DIRECTORY, type FakeFiles } from '../../platform/files/fake';
 import { attachmentFileName } from './attachmentPath';

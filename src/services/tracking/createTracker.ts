@@ -3,6 +3,7 @@ import type { AppAnalytics } from '../../platform/appAnalytics/types';
 import type { CrashAttributes, CrashReporter } from '../../platform/crashReporter/types';
 import type { MonitoringAgentHandle } from '../../platform/monitoring/types';
 import type { ProductAnalytics } from '../../platform/productAnalytics/types';
+import { stripTrackingSecrets } from './stripTrackingSecrets';
 import { builderFor, type BuilderContext, type TrackedAction } from './trackingPropertyBuilders';
 import {
   LOCAL_DEV_SERVER_URL,
@@ -10,7 +11,6 @@ import {
   isWhitelistedForProductAnalytics,
   toAppAnalyticsEventName,
 } from './trackingRules';
-import { stripTrackingSecrets } from './stripTrackingSecrets';
 import type { TrackedEvent, TrackingEntity, TrackingRecord } from './types';
 import { watchStoreClean, type WatchedStore } from './watchStoreClean';
 

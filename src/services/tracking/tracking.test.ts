@@ -1,6 +1,4 @@
 import { setCurrentEmail } from '../../api/credentialStore';
-import { setToastRef } from '../toast/showToast';
-import type { ToastHostHandle } from '../toast/toastTypes';
 import { setAppAnalyticsImplementation } from '../../platform/appAnalytics';
 import { createFakeAppAnalytics } from '../../platform/appAnalytics/fake';
 import { setConnectivityImplementation } from '../../platform/connectivity';
@@ -9,6 +7,8 @@ import { setMonitoringAgentImplementation } from '../../platform/monitoring';
 import { createFakeMonitoringAgent } from '../../platform/monitoring/fake';
 import { setProductAnalyticsImplementation } from '../../platform/productAnalytics';
 import { createFakeProductAnalytics } from '../../platform/productAnalytics/fake';
+import { setToastRef } from '../toast/showToast';
+import type { ToastHostHandle } from '../toast/toastTypes';
 import { getMPDistinctId } from './getMPDistinctId';
 import { trackEvent, trackPageView } from './tracking';
 import { loginTrackingActions, trackingActions, trackingTypes } from './trackingVocabulary';

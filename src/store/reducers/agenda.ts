@@ -1,3 +1,4 @@
+import { playbackTypes } from '../../constants/fixedConstants';
 import {
   ADD_TO_CAL_START,
   ADD_TO_CAL_STOP,
@@ -27,7 +28,6 @@ import {
   UPDATE_CURRENT_SESSION,
 } from '../actionTypes';
 import { isPlainRecord, payloadRecord, type AppAction, type PlainRecord } from '../appAction';
-import { playbackTypes } from '../../constants/fixedConstants';
 import type { AgendaSession, AgendaSettings, EntityId, EventMarker, VirtualSessionData } from '../types/records';
 
 export interface AgendaSessionList {

@@ -1,3 +1,4 @@
+import { ATTENDEES_FETCH_COUNT } from '../../constants/fixedConstants';
 import {
   ACTIVATE_HOW_VIEWED_STATE,
   ADD_ATTENDEE,
@@ -23,7 +24,6 @@ import {
   MARK_AS_LEAD_START,
 } from '../actionTypes';
 import { isPlainRecord, payloadRecord, type AppAction } from '../appAction';
-import { ATTENDEES_FETCH_COUNT } from '../../constants/fixedConstants';
 import type { Attendee, CommunityJoinStep, EntityId } from '../types/records';
 
 export interface CommunityQuery {

@@ -1,3 +1,4 @@
+import { TAB_TYPES } from '../../constants/fixedConstants';
 import {
   CLEAR_EVENT_DATA_ON_CHANGE,
   GET_EVENT_TABS_OFFLINE,
@@ -10,7 +11,6 @@ import {
   UPDATE_TAB_TITLE,
 } from '../actionTypes';
 import { isPlainRecord, payloadRecord, type AppAction } from '../appAction';
-import { TAB_TYPES } from '../../constants/fixedConstants';
 import type { EntityId, Event, EventTab, VenueConfig } from '../types/records';
 
 /** Label and position of a tab in `tabs`; no fields at all when the event has no such tab. */

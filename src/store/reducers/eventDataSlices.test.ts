@@ -1,5 +1,6 @@
 // The current event, its tabs, partners, tickets, tweets, speakers and the events lists.
 import { runSlice, startOf } from '../../../test/slices';
+import { DEFAULT_CARDS_ORDER } from '../../features/home/defaultCardsOrder';
 import {
   CLEAR_EVENT_DATA_ON_CHANGE,
   CLEAR_REGISTRATION_ERROR,
@@ -28,7 +29,6 @@ import {
 } from '../actionTypes';
 import type { AppAction } from '../appAction';
 import type { EventTab } from '../types/records';
-import { DEFAULT_CARDS_ORDER } from '../../features/home/defaultCardsOrder';
 import { cardsOrderReducer } from './cardsOrder';
 import { eventDataReducer } from './eventData';
 import { eventsListReducer } from './eventsList';

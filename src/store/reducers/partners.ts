@@ -1,3 +1,5 @@
+import { OFFER_TYPES, PARTNERS_CONTENT_TYPES } from '../../constants/fixedConstants';
+import { objToArray } from '../../utils/lists';
 import {
   CLEAR_EVENT_DATA_ON_CHANGE,
   GET_PARTNERS_LIST,
@@ -11,8 +13,6 @@ import {
   UPDATE_SPONSORS_SEARCH_TERM,
 } from '../actionTypes';
 import { isPlainRecord, payloadRecord, type AppAction } from '../appAction';
-import { OFFER_TYPES, PARTNERS_CONTENT_TYPES } from '../../constants/fixedConstants';
-import { objToArray } from '../../utils/lists';
 import type { EntityId, Partner, PartnerRequestFlags } from '../types/records';
 
 /** Request flags per partner id, laid over every newly loaded list. */

@@ -1,3 +1,4 @@
+import { ATTENDEES_FETCH_COUNT } from '../../constants/fixedConstants';
 import {
   CLEAR_EVENT_DATA_ON_CHANGE,
   EVENT_JOIN_PEOPLE_COMMUNITY_OFFLINE,
@@ -10,7 +11,6 @@ import {
   SET_JOIN_STEP,
 } from '../actionTypes';
 import { isPlainRecord, payloadRecord, type AppAction } from '../appAction';
-import { ATTENDEES_FETCH_COUNT } from '../../constants/fixedConstants';
 import type { CommunityJoinStep, EntityId, VenueAttendee } from '../types/records';
 
 export interface PeoplePage {

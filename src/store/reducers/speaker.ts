@@ -1,3 +1,4 @@
+import { validateString } from '../../utils/validateString';
 import {
   CLEAR_EVENT_DATA_ON_CHANGE,
   GET_SPEAKERS_DEFAULT_ORDER,
@@ -8,7 +9,6 @@ import {
   UPDATE_SEARCH_TERM_SPEAKERS,
 } from '../actionTypes';
 import { isPlainRecord, payloadRecord, type AppAction } from '../appAction';
-import { validateString } from '../../utils/validateString';
 import type { EntityId, Speaker } from '../types/records';
 
 export interface SpeakersOrder {

@@ -1,7 +1,7 @@
-import { isPlainRecord, type PlainRecord } from '../appAction';
-import type { AgendaFilterState, CurrentFilter } from '../reducers/agendaFilter';
 import { concatFirstAndLastNames } from '../../utils/names';
 import { getHourOfDayFromMinutes } from '../../utils/sessionTimeLabels';
+import { isPlainRecord, type PlainRecord } from '../appAction';
+import type { AgendaFilterState, CurrentFilter } from '../reducers/agendaFilter';
 import { createOneEntrySelector } from './selectorCreators';
 
 export type ActiveFilterChip =

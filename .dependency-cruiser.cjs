@@ -1,0 +1,102 @@
+// The layers of the app and the arrows between them; `npm run deps:check` fails on a wrong import.
+// From the top: index.ts -> app -> navigation -> features -> components -> services -> api -> store
+// -> utils, strings, theme, constants -> platform -> config. Tests may set up from any layer, so
+// the layer rules skip them; the cycle rule does not.
+
+const TEST = '\\.test\\.tsx?$';
+const ABOVE_FOUNDATION = '^src/(store|api|services|components|features|navigation|app)/';
+
+/** A layer rule: its own files (tests left out) must not import `to`. */
+const forbid = (name, comment, from, to, extra = {}) => ({
+  name,
+  comment,
+  severity: 'error',
+  from: { path: from, pathNot: TEST, ...extra.from },
+  to: { path: to, ...extra.to },
+});
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment: 'An import circle makes load order decide what a module sees.',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    forbid('config-imports-nothing-above', 'src/config is the bottom layer.', '^src/config/', '^src/(?!config/)'),
+    forbid(
+      'platform-imports-only-config',
+      'A platform adapter imports config and, of utils, only the helpers that import nothing of the app.',
+      '^src/platform/',
+      '^src/',
+      { to: { pathNot: ['^src/(platform|config)/', '^src/utils/(redact|createEntryQueue)\\.ts$'] } },
+    ),
+    forbid(
+      'platform-helpers-stay-pure',
+      'The utils that platform adapters use import nothing of the app.',
+      '^src/utils/(redact|createEntryQueue)\\.ts$',
+      '^src/',
+    ),
+    forbid(
+      'foundation-imports-nothing-above',
+      'utils, strings, theme and constants sit below the store.',
+      '^src/(utils|strings|theme|constants)/',
+      ABOVE_FOUNDATION,
+    ),
+    forbid(
+      'store-imports-no-services-or-features',
+      'The store gets middlewares and flows from the composition root instead.',
+      '^src/store/',
+      '^src/(api|services|components|features|navigation|app)/',
+    ),
+    forbid(
+      'api-imports-no-components',
+      'Requests never draw anything.',
+      '^src/api/',
+      '^src/(components|features|navigation|app)/',
+    ),
+    forbid(
+      'services-import-no-components-or-features',
+      'Services sit below the kit and the features.',
+      '^src/services/',
+      '^src/(components|features|navigation|app)/',
+    ),
+    forbid(
+      'components-import-no-features',
+      'What the kit reads of a feature moves down to the store or the kit.',
+      '^src/components/',
+      '^src/(features|navigation|app)/',
+    ),
+    forbid(
+      'no-other-features-screens',
+      "A feature reaches another feature's screens only through navigation.",
+      '^src/features/([^/]+)/',
+      '^src/features/[^/]+/screens/',
+      { to: { pathNot: '^src/features/$1/' } },
+    ),
+    forbid(
+      'routes-import-no-feature',
+      'Route names and parameters stand on their own.',
+      '^src/navigation/routes\\.ts$',
+      '^src/features/',
+    ),
+    forbid(
+      'only-the-entry-imports-the-app',
+      'Nothing below src/app reaches for the composition root or "the" store.',
+      '^src/(?!app/)',
+      '^src/app/',
+    ),
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: ['^node_modules', '^dist/', '^e2e/'] },
+    // Type-only imports count: they are arrows too.
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.json'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};
