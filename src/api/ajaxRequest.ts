@@ -3,7 +3,7 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { eventsInstance, main } from './clients';
 import { actionWithRefreshTokenWrapper } from './tokenRefresh';
 
-export const MISSING_METHOD_OR_URL_MESSAGE = 'Missing method or url';
+const MISSING_METHOD_OR_URL_MESSAGE = 'Missing method or url';
 
 export type AjaxMethod = 'get' | 'post' | 'put' | 'delete';
 

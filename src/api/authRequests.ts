@@ -14,8 +14,8 @@ import { repeatOnce } from './failures';
 import { actionWithRefreshVerificationTokenWrapper } from './tokenRefresh';
 
 /** The device name the store-review account signs in with. */
-export const REVIEW_DEVICE_NAME = 'wintermarkets';
-export const MISSING_DEVICE_ID_LOG_PREFIX = 'Mobile ==> Error requesting device verification - missing device id: ';
+const REVIEW_DEVICE_NAME = 'wintermarkets';
+const MISSING_DEVICE_ID_LOG_PREFIX = 'Mobile ==> Error requesting device verification - missing device id: ';
 
 const JSON_HEADERS = { headers: { 'Content-Type': 'application/json' } };
 // The grants are posted with an empty form body; their values travel as query parameters.

@@ -20,7 +20,7 @@ function createClient(config: CreateAxiosDefaults): AxiosInstance {
 }
 
 /** Does nothing; keeps the one place where a request logger for each client would go. */
-export async function addLogger(_name: string, _client: AxiosInstance): Promise<void> {}
+async function addLogger(_name: string, _client: AxiosInstance): Promise<void> {}
 
 /** The API host under the event-group bearer. */
 export const main = createClient({

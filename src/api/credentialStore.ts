@@ -9,9 +9,9 @@ import { createEntryQueue } from '../utils/createEntryQueue';
 import type { EventGroupLoginCreds, EventGroupLoginCredsMap, TokenAnswer, VerificationTokens } from './credentialTypes';
 import { releaseInstant } from './releaseDate';
 
-export const DELETE_CREDS_FAILED_MESSAGE =
+const DELETE_CREDS_FAILED_MESSAGE =
   'Mobile unknown errors deleteCreds ==> Error thrown when tried to remove login creds';
-export const EMPTY_CURRENT_EMAIL_MESSAGE = 'Mobile - #15 setCurrentEmail is undefined';
+const EMPTY_CURRENT_EMAIL_MESSAGE = 'Mobile - #15 setCurrentEmail is undefined';
 
 // Each map is read whole, changed in one key and written back whole: two callers doing that at
 // once (a token refresh and the event entry) would lose one update, so each entry has a queue.

@@ -18,8 +18,5 @@ export interface VerificationTokens {
   refresh_token: string;
 }
 
-/** E-mail address, exactly as given, to its tokens. */
-export type VerificationTokensMap = Record<string, VerificationTokens>;
-
 /** A token answer as the server sends it; only its shape as a record is assumed. */
 export type TokenAnswer = Record<string, unknown>;

@@ -2,8 +2,8 @@
 // the shapes they came in (axios errors, or answers thrown as failures) because the central error
 // handler and the remote log read `response.status` and `response.data` from them.
 
-export const TIMEOUT_CODE = 'ECONNABORTED';
-export const NO_ANSWER_MESSAGE = 'Network Error';
+const TIMEOUT_CODE = 'ECONNABORTED';
+const NO_ANSWER_MESSAGE = 'Network Error';
 
 /** Something with an HTTP status: an axios answer or a file-transfer answer. */
 export interface StatusAnswer {
@@ -50,7 +50,7 @@ export function shouldRefreshAccessToken(failure: unknown): boolean {
 }
 
 /** A time-out or no answer at all: the server may or may not have acted. */
-export function isUnanswered(failure: unknown): boolean {
+function isUnanswered(failure: unknown): boolean {
   return isRecord(failure) && (failure.code === TIMEOUT_CODE || failure.message === NO_ANSWER_MESSAGE);
 }
 

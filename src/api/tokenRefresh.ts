@@ -25,9 +25,9 @@ import {
   shouldRefreshAccessToken,
 } from './failures';
 
-export const MISSING_REQUEST_MESSAGE = 'Missing ajaxRequest';
-export const MISSING_REFRESH_TOKEN_MESSAGE = 'Missing refresh token';
-export const NO_STORED_REFRESH_TOKEN_MESSAGE = 'No refresh token found in the device storage';
+const MISSING_REQUEST_MESSAGE = 'Missing ajaxRequest';
+const MISSING_REFRESH_TOKEN_MESSAGE = 'Missing refresh token';
+const NO_STORED_REFRESH_TOKEN_MESSAGE = 'No refresh token found in the device storage';
 
 /** Repeated runs after the first one fails; each 401 or 403 among them gets a refresh first. */
 const MAX_REPEATED_RUNS = 2;

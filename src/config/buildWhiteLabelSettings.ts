@@ -7,7 +7,7 @@ import type {
   WhiteLabelSettingsRecord,
 } from './types';
 
-export const INVALID_GROUP_CONFIG_MESSAGE = 'Invalid group config';
+const INVALID_GROUP_CONFIG_MESSAGE = 'Invalid group config';
 
 const EMPTY_CONFIG: BuildTimeEventGroupConfig = Object.freeze({});
 

@@ -27,8 +27,8 @@ export interface ErrorReport {
   [extra: string]: unknown;
 }
 
-export const INVALID_GRANT = 'invalid_grant';
-export const EVENT_NOT_PUBLISHED = 'event not published';
+const INVALID_GRANT = 'invalid_grant';
+const EVENT_NOT_PUBLISHED = 'event not published';
 
 function dispatch(action: AppAction): void {
   appStore().dispatch(action);
@@ -59,7 +59,7 @@ function isUnpublishedEvent(error: unknown): boolean {
 }
 
 /** The toast of an error type; types without a text of their own get the generic retry text. */
-export function errorToastText(errorType: string): string {
+function errorToastText(errorType: string): string {
   const texts: Readonly<Record<string, string>> = UiStrings.errors;
   return Object.prototype.hasOwnProperty.call(texts, errorType)
     ? texts[errorType]

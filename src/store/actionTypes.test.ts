@@ -1,6 +1,5 @@
-import * as module from './actionTypes';
-
-const { ActionTypes, ...constants } = module;
+import { ActionTypes } from './actionTypeRecord';
+import * as constants from './actionTypes';
 
 describe('action types', () => {
   test('every constant equals its own name', () => {

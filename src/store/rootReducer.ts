@@ -1,6 +1,5 @@
 import { combineReducers } from 'redux';
 
-import { isWL, wlBuildTimeEventGroupConfig } from '../config/WhiteLabelSettings';
 import { CLEAN_STORE } from './actionTypes';
 import type { AppAction } from './appAction';
 import { createEditProfileFormPlugin, type LinkedinProfileParser } from './form/editProfileFormPlugin';
@@ -129,8 +128,3 @@ export function createRootReducer(options: RootReducerOptions) {
     return appReducer(state, action);
   };
 }
-
-/** Wired once the LinkedIn profile parsing is in: pass it as `parseLinkedinProfile`. */
-export const RootReducer = createRootReducer({ isWL, wlBuildTimeEventGroupConfig });
-
-export const appReducer = createAppReducer({ isWL, wlBuildTimeEventGroupConfig });

@@ -77,7 +77,6 @@ export const UiStrings = deepFreeze({
 
 export type UiStringsTable = typeof UiStrings;
 export type UiTextGroupName = keyof UiStringsTable;
-export type UiTextKey<G extends UiTextGroupName> = keyof UiStringsTable[G];
 
 /**
  * Reads a text by a key known only at run time (an error type, a refusal reason, a list kind).

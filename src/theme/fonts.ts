@@ -9,7 +9,7 @@ import { TitilliumWeb_400Regular } from '@expo-google-fonts/titillium-web/400Reg
 import { TitilliumWeb_400Regular_Italic } from '@expo-google-fonts/titillium-web/400Regular_Italic';
 import { TitilliumWeb_600SemiBold } from '@expo-google-fonts/titillium-web/600SemiBold';
 import { TitilliumWeb_700Bold } from '@expo-google-fonts/titillium-web/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 
 import appiconsFont from '../assets/fonts/appicons.ttf';
 
@@ -32,12 +32,6 @@ export const AppFonts = {
   BebasNeueBold: BebasNeue_400Regular,
   appicons: appiconsFont,
 } as const;
-
-export type AppFontFamily = keyof typeof AppFonts;
-
-export function loadAppFonts(): Promise<void> {
-  return loadAsync(AppFonts);
-}
 
 /**
  * Loads every app font once. Ready also when loading failed: text then falls back to the

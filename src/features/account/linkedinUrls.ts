@@ -1,7 +1,7 @@
 // Addresses of the platform's LinkedIn proxy and of the LinkedIn API behind it.
 
 /** Host of the LinkedIn API that the platform's proxy reads from and posts to. */
-export const LINKEDIN_API_HOST = 'https://api.linkedin.com';
+const LINKEDIN_API_HOST = 'https://api.linkedin.com';
 
 /** The proxy path that reads a LinkedIn API address on the user's behalf; the address is appended. */
 export const userProfileBaseUrl = '/api/v2/userProfile/socialNetwork/linkedin/get?url=';

@@ -6,10 +6,10 @@ import { appAnalyticsMethods, type AppAnalytics } from './types';
 export type { AnalyticsParams, AppAnalytics, ScreenView } from './types';
 
 /** The longest event name the service accepts. */
-export const APP_ANALYTICS_EVENT_NAME_LIMIT = 40;
+const APP_ANALYTICS_EVENT_NAME_LIMIT = 40;
 
 /** The service drops longer names whole; cut here so the app's own texts can stay as they are. */
-export function shortenAppAnalyticsEventName(name: string): string {
+function shortenAppAnalyticsEventName(name: string): string {
   return name.length > APP_ANALYTICS_EVENT_NAME_LIMIT ? name.slice(0, APP_ANALYTICS_EVENT_NAME_LIMIT) : name;
 }
 

@@ -3,7 +3,7 @@ import type { CalendarEventDetails } from '../../platform/calendar/types';
 import { UiStrings } from '../../strings/UiStrings';
 import { onError } from '../errorHandler';
 
-export const SETTINGS_PROMPT_DECLINED = 'promptRedirectToSettings';
+const SETTINGS_PROMPT_DECLINED = 'promptRedirectToSettings';
 
 function openEventDialog(details: CalendarEventDetails): void {
   // The dialog's own outcome is not waited for: the user saves or cancels there.

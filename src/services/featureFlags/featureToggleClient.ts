@@ -14,7 +14,7 @@ export interface FeatureToggleIds {
   groupId: string;
 }
 
-export const FEATURE_FLAG_CONTEXT_KEY = 'QUORVEL';
+const FEATURE_FLAG_CONTEXT_KEY = 'QUORVEL';
 
 const NO_IDS: FeatureToggleIds = Object.freeze({ accountId: '0', eventId: '0', groupId: '0' });
 
@@ -36,14 +36,14 @@ export function featureToggleIds(ids: { accountId?: unknown; eventId?: unknown; 
   return { accountId: text(ids.accountId), eventId: text(ids.eventId), groupId: text(ids.groupId) };
 }
 
-export function featureFlagContext(ids: FeatureToggleIds): FeatureFlagContext {
+function featureFlagContext(ids: FeatureToggleIds): FeatureFlagContext {
   return {
     key: FEATURE_FLAG_CONTEXT_KEY,
     custom: { groupId: ids.groupId, accountId: ids.accountId, eventId: ids.eventId },
   };
 }
 
-export function featureFlagClientSettings(): FeatureFlagClientSettings {
+function featureFlagClientSettings(): FeatureFlagClientSettings {
   return { mobileKey: AppConfig.launchDarklyKey, isStreaming: IS_IOS };
 }
 

@@ -1,6 +1,6 @@
 import type { ToastHostHandle, ToastOptions } from './toastTypes';
 
-export const DEFAULT_TOAST_FADE_MS = 200;
+const DEFAULT_TOAST_FADE_MS = 200;
 
 let host: ToastHostHandle | null = null;
 

@@ -237,5 +237,3 @@ export function createTracker(deps: TrackerDeps) {
     superProperties: (): Readonly<TrackingRecord> => superProperties,
   };
 }
-
-export type Tracker = ReturnType<typeof createTracker>;

@@ -1,13 +1,13 @@
 import type { TrackedEvent, TrackingProps, TrackingPropsContext } from './types';
 
-export const NO_EVENT_NAME = 'No event name';
+const NO_EVENT_NAME = 'No event name';
 
 function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
 /** The event's name as sent: "No event name" when there is no event or it has no name. */
-export function trackedEventName(event: TrackedEvent | null | undefined): string {
+function trackedEventName(event: TrackedEvent | null | undefined): string {
   return hasValue(event?.name) ? String(event?.name) : NO_EVENT_NAME;
 }
 

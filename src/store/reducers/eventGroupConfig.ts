@@ -55,8 +55,6 @@ export interface EventGroupConfig {
   [field: string]: unknown;
 }
 
-export type EventGroupConfigState = EventGroupConfig;
-
 export const eventGroupConfigDefaults: EventGroupConfig = Object.freeze({
   mainColor: QUORVMAIN_COLOR,
   secondaryColor: QUORVSECONDARY_COLOR,

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { isWL } from '../../config/WhiteLabelSettings';
 import { HIDE_POPUP, HIDE_STAY_CONNECTED, SHOW_POPUP, SHOW_STAY_CONNECTED } from '../actionTypes';
 import { isPlainRecord, type AppAction } from '../appAction';
 
@@ -67,8 +66,6 @@ export const buildPopupInitialState = (isWhiteLabelBuild: boolean): PopupState =
   showStayConnected: false,
 });
 
-export const popupInitialState: PopupState = buildPopupInitialState(isWL);
-
 export function createPopupReducer(initialState: PopupState) {
   return function popupReducer(state: PopupState = initialState, action: AppAction): PopupState {
     switch (action.type) {
@@ -93,5 +90,3 @@ export function createPopupReducer(initialState: PopupState) {
     }
   };
 }
-
-export const popupReducer = createPopupReducer(popupInitialState);
