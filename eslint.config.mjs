@@ -50,8 +50,8 @@ export default tseslint.config(
     },
   },
   {
-    // Node scripts, the build configuration and the browser tests.
-    files: ['scripts/**', 'e2e/**', '*.config.{js,mjs,cjs,ts}', '.dependency-cruiser.cjs', 'babel.config.js'],
+    // Node: scripts, the stand-in server, the build configuration and the browser tests.
+    files: ['scripts/**', 'devserver/**', 'e2e/**', '*.config.{js,mjs,cjs,ts}', '.dependency-cruiser.cjs'],
     languageOptions: {
       globals: {
         process: 'readonly',
@@ -60,8 +60,17 @@ export default tseslint.config(
         require: 'readonly',
         __dirname: 'readonly',
         URL: 'readonly',
+        URLSearchParams: 'readonly',
         Buffer: 'readonly',
+        fetch: 'readonly',
+        structuredClone: 'readonly',
+        AbortController: 'readonly',
+        TextEncoder: 'readonly',
+        TextDecoder: 'readonly',
         setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        setInterval: 'readonly',
+        clearInterval: 'readonly',
         // Read inside the browser page by the smoke test.
         localStorage: 'readonly',
       },

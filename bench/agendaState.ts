@@ -1,6 +1,8 @@
 // A synthetic agenda of any size for benchmarks: three days of sessions with three speakers
 // each, schedule marks and likes on half of them (some of another event), three selected tickets
 // with rules, the event in Europe/Berlin. The device's zone is the process's (`TZ`).
+import type { AgendaReadState } from '../src/features/agenda/selectors/stateSelectors';
+import type { EntityId, EventMarker } from '../src/store/types/records';
 import { agendaStateWith, EVENT_ID, makeEvent, withSlices } from '../test/factories/agendaState';
 import {
   makeAgendaSettings,
@@ -14,8 +16,6 @@ import {
   speakerEntry,
 } from '../test/factories/sessions';
 import { makeSpeaker } from '../test/factories/speakers';
-import type { AgendaReadState } from '../src/features/agenda/selectors/stateSelectors';
-import type { EntityId, EventMarker } from '../src/store/types/records';
 
 export const BENCH_DAYS = ['2025-06-10', '2025-06-11', '2025-06-12'];
 export const BENCH_TIME_ZONE = 'Europe/Berlin';

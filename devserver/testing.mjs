@@ -1,8 +1,8 @@
 // For the server's tests: a fresh server on a free loopback port, a settable clock, and requests
 // sent the way the app's clients send them.
 
-import { buildServer } from './server.mjs';
 import { DEMO_EMAIL, DEMO_GROUP_ID, DEMO_TICKET_ID } from './demo/index.mjs';
+import { buildServer } from './server.mjs';
 
 export const START = Date.parse('2026-03-10T12:00:00.000Z');
 export const DEVICE = 'device-0a1b2c';

@@ -1,11 +1,12 @@
 // Boundaries of the account feature's tests: HTTP mocks, toasts, connectivity, the Twitter client
 // and the picture upload's transfer, all installed fresh for each test.
-import { setToastRef } from '../src/components/toast/showToast';
 import { setConnectivityImplementation } from '../src/platform/connectivity';
 import { createFakeConnectivity, type FakeConnectivity } from '../src/platform/connectivity/fake';
+import { setFileTransferImplementation } from '../src/platform/fileTransfer';
 import { setTwitterImplementation } from '../src/platform/twitter';
 import { createFakeTwitter, type FakeTwitter } from '../src/platform/twitter/fake';
-import { installApiMocks, type ApiMocks } from './apiFixtures';
+import { setToastRef } from '../src/services/toast/showToast';
+import { installApiMocks, type ApiMocks } from './http';
 
 export interface AccountBoundaries extends ApiMocks {
   toasts: string[];
@@ -37,8 +38,9 @@ export interface UploadAnswer {
 
 const originalFetch = global.fetch;
 
-/** The picture upload goes through fetch; each call takes the next answer (or failure). */
+/** The picture upload goes through the device's transfer over fetch; each call takes the next answer (or failure). */
 export function answerUploads(...answers: Array<UploadAnswer | Error>): string[] {
+  setFileTransferImplementation(null);
   const urls: string[] = [];
   global.fetch = jest.fn(async (url: string) => {
     urls.push(url);

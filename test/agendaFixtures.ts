@@ -2,13 +2,14 @@
 // that records what the user saw, and one current event whose unique name needs encoding.
 import type MockAdapter from 'axios-mock-adapter';
 
-import { setToastRef } from '../src/components/toast/showToast';
 import { setConnectivityImplementation } from '../src/platform/connectivity';
 import { createFakeConnectivity, type FakeConnectivity } from '../src/platform/connectivity/fake';
+import { setToastRef } from '../src/services/toast/showToast';
 import { GET_EVENT_TABS_ONLINE, UPDATE_APP_SETTINGS_ONLINE } from '../src/store/actionTypes';
 import type { AppStore } from '../src/store/store';
-import { installApiMocks, settle, type ApiMocks } from './apiFixtures';
-import { createTestStore } from './storeFixtures';
+import { flushPromises } from './flushPromises';
+import { installApiMocks, type ApiMocks } from './http';
+import { createTestStore } from './store';
 
 export const AGENDA_EVENT = Object.freeze({ id: 7, accountId: 3, uniqueName: 'summit/2030?x' });
 
@@ -59,12 +60,10 @@ export function heldReplies() {
       }),
     release: async (index: number, reply: [number, unknown]) => {
       pending[index](reply);
-      await settle();
+      await flushPromises();
     },
     get count() {
       return pending.length;
     },
   };
 }
-
-export { settle };

@@ -1,15 +1,15 @@
 // The sign-in module on a real store: HTTP mocks on every client, a device with an id, a toast
 // host that records what the user saw, a dispatch that records what reached the store, and a
 // navigation handle that records where a flow went.
-import { setToastRef } from '../src/components/toast/showToast';
 import type { FlowNavigation } from '../src/features/login/types';
 import { setConnectivityImplementation } from '../src/platform/connectivity';
 import { createFakeConnectivity } from '../src/platform/connectivity/fake';
 import { deviceInfo } from '../src/platform/device';
+import { setToastRef } from '../src/services/toast/showToast';
 import type { AppAction } from '../src/store/appAction';
 import type { AppDispatch, AppStore } from '../src/store/store';
-import { installApiMocks, type ApiMocks } from './apiFixtures';
-import { createRestoredTestStore } from './storeFixtures';
+import { installApiMocks, type ApiMocks } from './http';
+import { createRestoredTestStore } from './store';
 
 export const DEVICE_ID = 'device-1';
 

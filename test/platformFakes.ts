@@ -21,14 +21,23 @@ import { setImagePickerImplementation } from '../src/platform/imagePicker';
 import { createFakeImagePicker, type FakeImagePicker } from '../src/platform/imagePicker/fake';
 import { setKeyValueStorageImplementation } from '../src/platform/keyValueStorage';
 import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '../src/platform/keyValueStorage/fake';
+import { setMailComposerImplementation } from '../src/platform/mail';
+import { createFakeMailComposer, type FakeMailComposer } from '../src/platform/mail/fake';
 import { setMonitoringAgentImplementation } from '../src/platform/monitoring';
 import { createFakeMonitoringAgent, type FakeMonitoringAgent } from '../src/platform/monitoring/fake';
 import { setNativeChatImplementation } from '../src/platform/nativeChat';
 import { createFakeNativeChat, type FakeNativeChat } from '../src/platform/nativeChat/fake';
+import { setNotificationPermissionImplementation } from '../src/platform/notificationPermission';
+import {
+  createFakeNotificationPermission,
+  type FakeNotificationPermission,
+} from '../src/platform/notificationPermission/fake';
 import { setProductAnalyticsImplementation } from '../src/platform/productAnalytics';
 import { createFakeProductAnalytics, type FakeProductAnalytics } from '../src/platform/productAnalytics/fake';
 import { setSecureStorageImplementation } from '../src/platform/secureStorage';
 import { createFakeSecureStorage, type FakeSecureStorage } from '../src/platform/secureStorage/fake';
+import { setTwitterImplementation } from '../src/platform/twitter';
+import { createFakeTwitter, type FakeTwitter } from '../src/platform/twitter/fake';
 
 export interface PlatformFakes {
   appAnalytics: FakeAppAnalytics;
@@ -41,10 +50,13 @@ export interface PlatformFakes {
   fileTransfer: FakeFileTransfer;
   imagePicker: FakeImagePicker;
   keyValueStorage: FakeKeyValueStorage;
+  mail: FakeMailComposer;
   monitoring: FakeMonitoringAgent;
   nativeChat: FakeNativeChat;
+  notificationPermission: FakeNotificationPermission;
   productAnalytics: FakeProductAnalytics;
   secureStorage: FakeSecureStorage;
+  twitter: FakeTwitter;
 }
 
 let installed: PlatformFakes | null = null;
@@ -62,10 +74,13 @@ export function installPlatformFakes(): PlatformFakes {
     fileTransfer: createFakeFileTransfer(),
     imagePicker: createFakeImagePicker(),
     keyValueStorage: createFakeKeyValueStorage(),
+    mail: createFakeMailComposer(),
     monitoring: createFakeMonitoringAgent(),
     nativeChat: createFakeNativeChat(),
+    notificationPermission: createFakeNotificationPermission(),
     productAnalytics: createFakeProductAnalytics(),
     secureStorage: createFakeSecureStorage(),
+    twitter: createFakeTwitter(),
   };
   setAppAnalyticsImplementation(fakes.appAnalytics);
   setDeviceCalendarImplementation(fakes.calendar);
@@ -77,10 +92,13 @@ export function installPlatformFakes(): PlatformFakes {
   setFileTransferImplementation(fakes.fileTransfer);
   setImagePickerImplementation(fakes.imagePicker);
   setKeyValueStorageImplementation(fakes.keyValueStorage);
+  setMailComposerImplementation(fakes.mail);
   setMonitoringAgentImplementation(fakes.monitoring);
   setNativeChatImplementation(fakes.nativeChat);
+  setNotificationPermissionImplementation(fakes.notificationPermission);
   setProductAnalyticsImplementation(fakes.productAnalytics);
   setSecureStorageImplementation(fakes.secureStorage);
+  setTwitterImplementation(fakes.twitter);
   installed = fakes;
   return fakes;
 }
@@ -97,10 +115,13 @@ export function resetPlatformAdapters(): void {
   setFileTransferImplementation(null);
   setImagePickerImplementation(null);
   setKeyValueStorageImplementation(null);
+  setMailComposerImplementation(null);
   setMonitoringAgentImplementation(null);
   setNativeChatImplementation(null);
+  setNotificationPermissionImplementation(null);
   setProductAnalyticsImplementation(null);
   setSecureStorageImplementation(null);
+  setTwitterImplementation(null);
   installed = null;
 }
 

@@ -10,7 +10,7 @@ import { partnersInitialState } from '../../src/store/reducers/partners';
 import { speakerInitialState } from '../../src/store/reducers/speaker';
 import { ticketsInitialState } from '../../src/store/reducers/tickets';
 import type { AgendaSession, EntityId, Event } from '../../src/store/types/records';
-import { deepFreeze } from '../sliceFixtures';
+import { deepFreeze } from '../slices';
 
 export const EVENT_ID = 1;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '../../../test/storeFixtures';
+import { renderWithStore } from '../../../test/render';
 import { READ_MORE_TEXT_TEST_ID } from '../readMore/ReadMoreText';
 import { ABOUT_CARD_READ_LESS_TEST_ID, ABOUT_CARD_READ_MORE_TEST_ID, AboutCard } from './AboutCard';
 import { ABOUT_CARD_VESK_READ_LESS_TEST_ID, ABOUT_CARD_VESK_READ_MORE_TEST_ID, AboutCardVesk } from './AboutCardVesk';

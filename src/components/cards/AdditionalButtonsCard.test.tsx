@@ -1,15 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
-import { flushPromises, installServiceFakes, removeServiceFakes } from '../../../test/deviceServiceFixtures';
-import { renderWithStore } from '../../../test/storeFixtures';
-import { styleOf } from '../../../test/uiKitFixtures';
+import { flushPromises } from '../../../test/flushPromises';
+import { renderWithStore, styleOf } from '../../../test/render';
+import { installServiceFakes } from '../../../test/services';
 import { setAppAnalyticsImplementation } from '../../platform/appAnalytics';
 import { createFakeAppAnalytics, type FakeAppAnalytics } from '../../platform/appAnalytics/fake';
 import { setMonitoringAgentImplementation } from '../../platform/monitoring';
 import { createFakeMonitoringAgent } from '../../platform/monitoring/fake';
 import { setProductAnalyticsImplementation } from '../../platform/productAnalytics';
 import { createFakeProductAnalytics } from '../../platform/productAnalytics/fake';
+import { onError } from '../../services/errorHandler';
 import { CARD_WIDTH } from '../../theme/MetricsClassic';
 import { customButtonUrlBuilder, userProfileFields } from '../../utils/customButtonUrlBuilder';
 import { QUORV_WEB_VIEW_TEST_ID } from '../webview/QuorvWebView';
@@ -39,7 +40,7 @@ const PARTNER = {
   'custom-button-2-url': 'https://partner.example.com/hidden',
 };
 
-const eventButtons = () => eventCustomButtons(EVENT, customButtonUrlBuilder(userProfileFields, PROFILE));
+const eventButtons = () => eventCustomButtons(EVENT, customButtonUrlBuilder(userProfileFields, PROFILE, onError));
 
 let analytics: FakeAppAnalytics;
 
@@ -56,7 +57,6 @@ afterEach(() => {
   setAppAnalyticsImplementation(null);
   setProductAnalyticsImplementation(null);
   setMonitoringAgentImplementation(null);
-  removeServiceFakes();
 });
 
 const browserAddress = () => screen.getByTestId(QUORV_WEB_VIEW_TEST_ID).props.source.uri;
@@ -115,7 +115,6 @@ describe.each<[string, ComponentType<AdditionalButtonsCardProps>]>([
   });
 
   test('offline the browser still opens and the report is dropped', async () => {
-    removeServiceFakes();
     installServiceFakes(false);
     renderWithStore(<Card buttons={eventButtons()} isEventHome event={EVENT} />);
     fireEvent.press(screen.getByTestId(additionalButtonTestId(2)));

@@ -1,13 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
-import {
-  flushPromises,
-  installServiceFakes,
-  removeServiceFakes,
-  type ServiceFakes,
-} from '../../../test/deviceServiceFixtures';
-import { renderWithStore } from '../../../test/storeFixtures';
+import { flushPromises } from '../../../test/flushPromises';
+import { renderWithStore } from '../../../test/render';
+import { installServiceFakes, type ServiceFakes } from '../../../test/services';
 import { setMailComposerImplementation } from '../../platform/mail';
 import { createFakeMailComposer, type FakeMailComposer } from '../../platform/mail/fake';
 import * as tracking from '../../services/tracking/tracking';
@@ -34,7 +30,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   setMailComposerImplementation(null);
-  removeServiceFakes();
 });
 
 const navigation = () => ({ navigate: jest.fn() });

@@ -11,8 +11,8 @@ import {
 } from '../../theme/MetricsVesk';
 import { T60, T61 } from '../../theme/TypographyVesk';
 import { validateString } from '../../utils/validateString';
-import { VeskPrimaryButton } from '../vesk/VeskPrimaryButton';
 import { CardTitleVesk } from '../vesk/CardTitleVesk';
+import { VeskPrimaryButton } from '../vesk/VeskPrimaryButton';
 import { QuorvWebViewModal } from '../webview/QuorvWebViewModal';
 import { emailOrganizer, openOrganizerEvents, reportWebsiteOpened } from './contactInfoActions';
 import {

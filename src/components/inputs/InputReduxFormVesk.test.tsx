@@ -2,13 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithStore } from '../../../test/storeFixtures';
-import { advance, styleOf } from '../../../test/uiKitFixtures';
+import { renderWithStore, advance, styleOf } from '../../../test/render';
 import type { FormValidator } from '../../store/form/formTypes';
 import { useForm } from '../../store/form/useForm';
 import { useFormField } from '../../store/form/useFormField';
-import { INPUT_VESK_ERROR_TEST_ID } from './InputVesk';
 import { InputReduxFormVesk, type InputReduxFormVeskProps } from './InputReduxFormVesk';
+import { INPUT_VESK_ERROR_TEST_ID } from './InputVesk';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -2,8 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Text } from 'react-native';
 
-import { renderWithStore } from '../../../test/storeFixtures';
-import { styleOf } from '../../../test/uiKitFixtures';
+import { renderWithStore, styleOf } from '../../../test/render';
 import { QUORV_WEB_VIEW_TEST_ID } from '../webview/QuorvWebView';
 import { WEB_VIEW_MODAL_CLOSE_TEST_ID } from '../webview/webViewModalTypes';
 import { findLinks } from './findLinks';

@@ -1,6 +1,6 @@
-import { setToastRef } from '../toast/showToast';
 import { setMailComposerImplementation } from '../../platform/mail';
 import { createFakeMailComposer, type FakeMailComposer } from '../../platform/mail/fake';
+import { setToastRef } from '../../services/toast/showToast';
 import { sendEmail } from './sendEmail';
 
 let toasts: string[];

@@ -1,6 +1,6 @@
 import { mailComposer, type MailDraft } from '../../platform/mail';
+import { showToast } from '../../services/toast/showToast';
 import { UiStrings } from '../../strings/UiStrings';
-import { showToast } from '../toast/showToast';
 
 export type { MailDraft } from '../../platform/mail';
 

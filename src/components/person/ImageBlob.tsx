@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GREY_400, GREY_500 } from '../../theme/ColorsVesk';
-import { T50 } from '../../theme/TypographyVesk';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
+import { T50 } from '../../theme/TypographyVesk';
 import { validateString } from '../../utils/validateString';
 import { Emoji } from './Emoji';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { pressedStyleOf, styleOf } from '../../../test/uiKitFixtures';
+import { pressedStyleOf, styleOf } from '../../../test/render';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
 import { Emoji, emojiCharacter } from './Emoji';
 import { IMAGE_BLOB_TEST_ID, ImageBlob, blobSize } from './ImageBlob';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { createTestStore, renderWithStore } from '../../../test/storeFixtures';
-import { styleOf } from '../../../test/uiKitFixtures';
+import { renderWithStore, styleOf } from '../../../test/render';
+import { createTestStore } from '../../../test/store';
 import { UPDATE_APP_SETTINGS_ONLINE } from '../../store/actionTypes';
 import { LINK_TEST_ID } from '../links/LinkDetector';
 import { decideAfterLayout } from './readMoreDecision';

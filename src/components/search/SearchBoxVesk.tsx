@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-n
 import { IS_IOS } from '../../constants/AppConstants';
 import { UiStrings } from '../../strings/UiStrings';
 import { GREY_300, GREY_500, QUORVMAIN_COLOR_VESK, QUORVMAIN_TITLE_COLOR_VESK } from '../../theme/ColorsVesk';
+import { CustomIcon } from '../../theme/icons/CustomIcon';
 import {
   BUTTON_TOUCH_AREA_VESK,
   CARD_CONTENT_WIDTH_VESK,
@@ -14,7 +15,6 @@ import {
   VERTICAL_MARGIN_VESK,
 } from '../../theme/MetricsVesk';
 import { T61 } from '../../theme/TypographyVesk';
-import { CustomIcon } from '../../theme/icons/CustomIcon';
 import { validateString } from '../../utils/validateString';
 import { useTimeout } from '../hooks/useTimeout';
 

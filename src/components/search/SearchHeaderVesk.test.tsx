@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, TextInput } from 'react-native';
 
-import { advance, styleOf } from '../../../test/uiKitFixtures';
+import { advance, styleOf } from '../../../test/render';
 import {
   SEARCH_BOX_VESK_CLEAR_TEST_ID,
   SEARCH_BOX_VESK_INPUT_TEST_ID,

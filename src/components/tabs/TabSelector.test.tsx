@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { styleOf } from '../../../test/uiKitFixtures';
+import { styleOf } from '../../../test/render';
 import { TERTIARY_TEXT_COLOR } from '../../theme/ColorsClassic';
-import { TAB_SELECTOR_WIDTH } from '../../theme/MetricsClassic';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
+import { TAB_SELECTOR_WIDTH } from '../../theme/MetricsClassic';
 import { TAB_SELECTOR_INDICATOR_TEST_ID, TabSelector, tabSelectorTabTestId } from './TabSelector';
 
 const ALL = { name: 'All', icon: 'AgedaAtt_session', selectedTabIcon: 'AgedaAtt_sessionOn' };

@@ -2,8 +2,8 @@ import React from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { QUORVMAIN_COLOR, TERTIARY_BORDER_COLOR, TERTIARY_TEXT_COLOR } from '../../theme/ColorsClassic';
-import { BASIC_TEXT_STYLES, TAB_SELECTOR_WIDTH } from '../../theme/MetricsClassic';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
+import { BASIC_TEXT_STYLES, TAB_SELECTOR_WIDTH } from '../../theme/MetricsClassic';
 import { styleFontFamily } from '../../theme/styleFontFamily';
 
 export interface TabSelectorTab {

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createTestStore, renderWithStore } from '../../../test/storeFixtures';
-import { styleOf } from '../../../test/uiKitFixtures';
+import { renderWithStore, styleOf } from '../../../test/render';
+import { createTestStore } from '../../../test/store';
 import { UPDATE_APP_SETTINGS_ONLINE } from '../../store/actionTypes';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
 import { CARD_TITLE_VESK_TEST_ID, CardTitleVesk } from './CardTitleVesk';

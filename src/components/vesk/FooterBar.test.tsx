@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { styleOf } from '../../../test/uiKitFixtures';
+import { styleOf } from '../../../test/render';
 import { fakeDeviceFacts } from '../../platform/device/fake';
 import { buildMetricsVesk } from '../../theme/buildMetricsVesk';
 import { FOOTER_BAR_TEST_ID, FooterBar, footerBarFrame } from './FooterBar';

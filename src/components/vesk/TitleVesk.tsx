@@ -4,9 +4,9 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../store/rootReducer';
 import { QUORVMAIN_TITLE_COLOR_VESK } from '../../theme/ColorsVesk';
+import { CustomIcon } from '../../theme/icons/CustomIcon';
 import { HORIZONTAL_SCREEN_MARGIN_VESK, ICON_SIZE_VESK } from '../../theme/MetricsVesk';
 import { T50 } from '../../theme/TypographyVesk';
-import { CustomIcon } from '../../theme/icons/CustomIcon';
 
 export interface TitleVeskProps {
   text?: string;

@@ -4,9 +4,8 @@ import {
   removeAccountBoundaries,
   type AccountBoundaries,
 } from '../../../test/accountFixtures';
-import { settle } from '../../../test/apiFixtures';
-import { createTestStore } from '../../../test/storeFixtures';
-import { profileUrl, userProfileBaseUrl } from '../../api/linkedinUrls';
+import { flushPromises } from '../../../test/flushPromises';
+import { createTestStore } from '../../../test/store';
 import { GET_SN_TOKENS, USER_PROFILE_ONLINE } from '../../store/actionTypes';
 import { EDIT_PROFILE_FORM } from '../../store/form/editProfileFormPlugin';
 import { initializeForm } from '../../store/form/formActions';
@@ -19,6 +18,7 @@ import {
   submitEditProfile,
 } from './editProfileActions';
 import { parseDataFromLinkedin } from './linkedinProfile';
+import { profileUrl, userProfileBaseUrl } from './linkedinUrls';
 import type { EditProfileParams } from './types';
 
 let http: AccountBoundaries;
@@ -135,7 +135,7 @@ describe('the LinkedIn import', () => {
     const { store } = createTestStore();
     store.dispatch(startImportLinkedInAction());
     await store.dispatch(getLinkedinInfo());
-    await settle();
+    await flushPromises();
     expect(http.main.history.get).toHaveLength(0);
     expect(store.getState().form[EDIT_PROFILE_FORM]?.importLinkedinProgress).toBe(false);
     expect(http.logLines()).toEqual(['generalError']);

@@ -1,7 +1,5 @@
 // Behind the profile editor: saving, pre-filling the store's profile fields, the LinkedIn import.
 import { isSuccessStatus } from '../../api/failures';
-import { updateUserProfile } from '../../api/eventGroupRequests';
-import { getLinkedinUserInfo } from '../../api/linkedinRequests';
 import { onError } from '../../services/errorHandler';
 import {
   AUTO_FILL_FORM,
@@ -17,6 +15,7 @@ import { isPlainRecord, type PlainRecord } from '../../store/appAction';
 import { EDIT_PROFILE_FORM } from '../../store/form/editProfileFormPlugin';
 import { selectFormValues } from '../../store/form/formSelectors';
 import type { FormValues } from '../../store/form/formTypes';
+import { updateUserProfile, getLinkedinUserInfo } from './api';
 import { answerPayload } from './profileActions';
 import type {
   AccountNavigation,

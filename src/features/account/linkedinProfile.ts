@@ -1,5 +1,5 @@
+import { LINKEDIN_PUBLIC_HOST } from './linkedinUrls';
 // Turns a LinkedIn member profile (the v2 member API's shape) into the app's profile fields.
-import { LINKEDIN_PUBLIC_HOST } from '../../api/linkedinUrls';
 
 type UnknownRecord = Record<string, unknown>;
 

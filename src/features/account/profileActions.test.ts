@@ -5,12 +5,12 @@ import {
   restoreFetch,
   type AccountBoundaries,
 } from '../../../test/accountFixtures';
-import { settle } from '../../../test/apiFixtures';
-import { createTestStore } from '../../../test/storeFixtures';
-import { UiStrings } from '../../strings/UiStrings';
+import { flushPromises } from '../../../test/flushPromises';
+import { createTestStore } from '../../../test/store';
+import { USER_PROFILE_ONLINE } from '../../store/actionTypes';
 import { EDIT_PROFILE_FORM } from '../../store/form/editProfileFormPlugin';
 import { initializeForm } from '../../store/form/formActions';
-import { USER_PROFILE_ONLINE } from '../../store/actionTypes';
+import { UiStrings } from '../../strings/UiStrings';
 import {
   disconnectFromSN,
   getSNTokens,
@@ -46,7 +46,7 @@ describe('reading the profile', () => {
     http.main.onGet('/api/v2/messages/unread/count?personId=9').reply(200, { messages: 2 });
     const { store } = createTestStore();
     await store.dispatch(getUserProfileData());
-    await settle();
+    await flushPromises();
     expect(store.getState().userProfile).toMatchObject({ firstName: 'Ada', isLoading: false, person: PROFILE });
     expect(store.getState().inbox.isUnreadMessages).toBe(true);
   });
@@ -55,7 +55,7 @@ describe('reading the profile', () => {
     http.main.onGet('/api/v2/userProfile').reply(404);
     const { store } = createTestStore();
     await store.dispatch(getUserProfileData());
-    await settle();
+    await flushPromises();
     expect(store.getState().userProfile.isLoading).toBe(false);
     expect(http.logLines()).toEqual(["Can't get user profile data"]);
     expect(http.toasts).toEqual([]);
@@ -116,7 +116,7 @@ describe('social-network connections', () => {
     http.main.onGet('/api/v2/userProfile/socialNetwork').reply(200, []);
     const { store } = createTestStore();
     await store.dispatch(disconnectFromSN({ token: TWITTER }, 'twitter'));
-    await settle();
+    await flushPromises();
     expect(JSON.parse(http.main.history.delete[0].data)).toEqual({
       socialNetwork: 'twitter',
       token: 'tw',
@@ -151,9 +151,9 @@ describe('the profile picture', () => {
     expect(store.getState().userProfile.isSavingImage).toBe(true);
     expect(store.getState().form[EDIT_PROFILE_FORM]?.values?.profileImage).toBe('https://img/new.jpg');
 
-    await settle();
+    await flushPromises();
     answerProfile([200, { ...PROFILE, photoSet: { large: 'https://img/new.jpg' } }]);
-    await settle();
+    await flushPromises();
     expect(store.getState().userProfile).toMatchObject({
       isSavingImage: false,
       userProfileData: { profileImage: 'https://img/new.jpg' },
@@ -166,7 +166,7 @@ describe('the profile picture', () => {
     http.main.onGet(/unread/).reply(200, {});
     const store = storeWithProfile();
     await store.dispatch(uploadUserProfileImage(image));
-    await settle();
+    await flushPromises();
     expect(http.toasts).toEqual([UiStrings.errors.uploadImageFailed]);
     expect(http.main.history.get.map((request) => request.url)).toContain('/api/v2/userProfile');
     expect(store.getState().userProfile.isSavingImage).toBe(false);
@@ -184,7 +184,7 @@ describe('the profile picture', () => {
     http.main.onPut('/api/v2/userProfile').reply(200, {});
     const store = storeWithProfile();
     await store.dispatch(removeProfileImage(true));
-    await settle();
+    await flushPromises();
     expect(http.main.history.put).toHaveLength(1);
     expect(JSON.parse(http.main.history.put[0].data)).toEqual({ ...PROFILE, photoUrl: '' });
     expect(http.main.history.get).toHaveLength(0);

@@ -1,13 +1,5 @@
 // The signed-in user's profile record, e-mail addresses, social-network connections and picture.
-import {
-  disconnectSocialNetwork,
-  getSocialNetworkTokens,
-  getUserProfile,
-  updateSocialNetworkStatus,
-  updateUserProfile,
-} from '../../api/eventGroupRequests';
 import { isSuccessStatus } from '../../api/failures';
-import { uploadProfileImage } from '../../api/profileImageUpload';
 import { onError } from '../../services/errorHandler';
 import {
   GET_SN_TOKENS,
@@ -21,6 +13,14 @@ import {
   USER_PROFILE_OFFLINE,
   USER_PROFILE_ONLINE,
 } from '../../store/actionTypes';
+import {
+  disconnectSocialNetwork,
+  getSocialNetworkTokens,
+  getUserProfile,
+  updateSocialNetworkStatus,
+  updateUserProfile,
+  uploadProfileImage,
+} from './api';
 import { SNLogout, updateTwitterRest } from './twitterRest';
 import type { AccountThunk, PlainAction, SocialNetworkAuthResult, SocialNetworkToken } from './types';
 import { getUnreadMessagesStatus } from './unreadMessagesStatus';

@@ -3,8 +3,8 @@ import {
   removeAccountBoundaries,
   type AccountBoundaries,
 } from '../../../test/accountFixtures';
-import { settle } from '../../../test/apiFixtures';
-import { createTestStore } from '../../../test/storeFixtures';
+import { flushPromises } from '../../../test/flushPromises';
+import { createTestStore } from '../../../test/store';
 import { setNotificationPermissionImplementation } from '../../platform/notificationPermission';
 import { createFakeNotificationPermission } from '../../platform/notificationPermission/fake';
 import { SHOW_STAY_CONNECTED } from '../../store/actionTypes';
@@ -43,7 +43,7 @@ describe('enabling pushes', () => {
     );
     const { store } = createTestStore();
     await expect(store.dispatch(enablePushNotifications())).resolves.toBeUndefined();
-    await settle();
+    await flushPromises();
     expect(http.logLines()).toEqual(["Can't allow pushes"]);
     expect(http.toasts).toEqual([]);
   });

@@ -5,9 +5,9 @@ import {
   heldReplies,
   releaseAgendaHarness,
   sentBodies,
-  settle,
   type AgendaHarness,
 } from '../../../test/agendaFixtures';
+import { flushPromises } from '../../../test/flushPromises';
 import { GET_EVENT_TABS_ONLINE, UPDATE_AGENDA_SEARCH_TERM, UPDATE_FILTER_STATUS } from '../../store/actionTypes';
 import type { AppStore } from '../../store/store';
 import {
@@ -115,7 +115,7 @@ describe('sessions query bodies', () => {
       speakers: [],
       time: wholeDay,
     });
-    await settle();
+    await flushPromises();
     await held.release(0, [200, sessions(1)]);
     await pending;
     expect(listed(store).filtered).toEqual([1]);
@@ -128,9 +128,9 @@ describe('overlapping session loads', () => {
     const held = heldReplies();
     harness.mocks.events.onPost(USER_SESSIONS_PATH).reply(held.reply);
     void store.dispatch(filterAgenda({ eventId, filters: [tag(1)] }));
-    await settle();
+    await flushPromises();
     void store.dispatch(filterAgenda({ eventId, filters: [tag(2)] }));
-    await settle();
+    await flushPromises();
     await held.release(1, [200, sessions(2)]);
     await held.release(0, [200, sessions(1)]);
     expect(listed(store).filtered).toEqual([2]);
@@ -143,9 +143,9 @@ describe('overlapping session loads', () => {
     harness.mocks.events.onPost(USER_SESSIONS_PATH).reply(held.reply);
     // A filter chip was just removed (filtered load), then the user pulled to refresh.
     void store.dispatch(getAgendaSessions({ eventId, isFilter: true }));
-    await settle();
+    await flushPromises();
     void store.dispatch(getAgendaSessions({ eventId, isRefresh: true }));
-    await settle();
+    await flushPromises();
     await held.release(1, [200, sessions(1, 2, 3)]);
     await held.release(0, [200, sessions(1)]);
     expect(listed(store)).toEqual({ full: [1, 2, 3], filtered: [1, 2, 3] });
@@ -199,7 +199,7 @@ describe('session load failures', () => {
     await store.dispatch(getAgendaSessions({ eventId, isFirstLoad: true }));
     store.dispatch({ type: GET_EVENT_TABS_ONLINE, payload: { data: [], event: { id: eventId } } });
     await store.dispatch(getAgendaSessions({ eventId, isRefresh: true }));
-    await settle();
+    await flushPromises();
     expect(harness.mocks.events.history.post).toHaveLength(1);
     expect(listed(store)).toEqual({ full: [1], filtered: [1] });
     expect(store.getState().agenda.isRefreshing).toBe(false);
@@ -255,7 +255,7 @@ describe('single session and settings', () => {
     expect({ locations: agendaFilter.locations, filters: agendaFilter.filters }).toEqual(vocabularies);
     expect(agenda.agendaSettings).toEqual(status === 200 ? reply : stored);
     expect(agendaFilter.isFirstLoad).toBe(false);
-    await settle();
+    await flushPromises();
     expect(harness.toasts).toEqual([]);
     expect(harness.mocks.logLines()).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { installApiMocks, type ApiMocks } from '../../../test/apiFixtures';
+import { installApiMocks, type ApiMocks } from '../../../test/http';
 import {
   fetchAgendaSettings,
   fetchEntityLikeTotal,

@@ -5,7 +5,6 @@ import type { AxiosResponse } from 'axios';
 
 import { agendaRequest, ajaxRequest } from '../../api/ajaxRequest';
 import { encodeSegment } from '../../api/encodeSegment';
-import { agendaSettingsRequest } from '../../api/eventGroupRequests';
 import { isPlainRecord, type PlainRecord } from '../../store/appAction';
 import type {
   AgendaSession,
@@ -15,6 +14,7 @@ import type {
   Speaker,
   TicketRegistrationRules,
 } from '../../store/types/records';
+import { agendaSettingsRequest } from '../events/api';
 
 export const UNEXPECTED_ANSWER_MESSAGE = 'Unexpected answer';
 export const NO_CURRENT_EVENT_MESSAGE = 'No current event';

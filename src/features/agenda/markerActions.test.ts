@@ -3,9 +3,9 @@ import {
   createAgendaHarness,
   releaseAgendaHarness,
   sentBodies,
-  settle,
   type AgendaHarness,
 } from '../../../test/agendaFixtures';
+import { flushPromises } from '../../../test/flushPromises';
 import type { AppStore } from '../../store/store';
 import {
   getSessionRating,
@@ -58,7 +58,7 @@ describe('setOrDeleteEventMarkers', () => {
     harness.mocks.main.onGet(likeTotal('sessions', 12)).reply(200, { count: 5 });
     const answer = await store.dispatch(setOrDeleteEventMarkers(change));
     expect(answer?.data).toEqual({ id: 'm1' });
-    await settle();
+    await flushPromises();
     expect(harness.mocks.main.history.get.map((request) => request.url)).toEqual(reloads);
     expect(store.getState().agenda.eventMarkers).toEqual(stored);
     expect(store.getState().agenda.likes).toBe(change.markerType === 'like' ? 5 : 0);
@@ -71,7 +71,7 @@ describe('setOrDeleteEventMarkers', () => {
     harness.mocks.main.onGet(MARKERS).networkError();
     harness.mocks.main.onGet(likeTotal('sessions', 12)).reply(200, { count: 1 });
     await store.dispatch(setOrDeleteEventMarkers(like));
-    await settle();
+    await flushPromises();
     expect(busy().isLoadingLike).toBe(false);
   });
 
@@ -98,7 +98,7 @@ describe('setOrDeleteEventMarkers', () => {
     arrange(harness.mocks.main);
     harness.mocks.main.onGet(MARKERS).reply(200, stored);
     const answer = await store.dispatch(setOrDeleteEventMarkers(change));
-    await settle();
+    await flushPromises();
     expect(answer).toBeUndefined();
     expect(harness.toasts).toEqual(toasts);
     expect(busy()).toEqual({ isLoadingLike: false, isAddingToCal: false });

@@ -2,7 +2,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { getFailureData } from '../../api/failures';
-import { showToast } from '../../components/toast/showToast';
+import { showToast } from '../../services/toast/showToast';
 import {
   ADD_TO_CAL_START,
   ADD_TO_CAL_STOP,

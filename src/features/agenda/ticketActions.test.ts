@@ -4,9 +4,9 @@ import {
   createAgendaHarness,
   releaseAgendaHarness,
   sentBodies,
-  settle,
   type AgendaHarness,
 } from '../../../test/agendaFixtures';
+import { flushPromises } from '../../../test/flushPromises';
 import { GET_EVENT_TICKETS_ONLINE, SET_SELECTED_TICKET } from '../../store/actionTypes';
 import type { AppStore } from '../../store/store';
 import { getAgendaSessions } from './agendaActions';
@@ -49,7 +49,7 @@ async function withTwoTickets(): Promise<void> {
   harness.mocks.main.onGet(rules(21)).replyOnce(200, { ticketRule: { max: 1 } });
   harness.mocks.main.onGet(rules(22)).replyOnce(200, { ticketRule: { max: 2 } });
   await store.dispatch(getEventTickets(eventId));
-  await settle();
+  await flushPromises();
   harness.mocks.main.resetHistory();
 }
 
@@ -78,7 +78,7 @@ describe('getEventTickets', () => {
     harness.mocks.main.onGet('/api/v2/userProfile/tickets?eventId=7').reply(200, answer.map(ticket));
     harness.mocks.main.onGet().reply(200, []);
     await store.dispatch(getEventTickets(eventId));
-    await settle();
+    await flushPromises();
     expect(tickets().selectedTicketsIds).toEqual(selected);
     expect(Object.keys(tickets().ticketsSessionsRegistrations)).not.toContain('21');
     expect(getUrls().slice(1).sort()).toEqual(perTicket.sort());
@@ -88,7 +88,7 @@ describe('getEventTickets', () => {
     await withTwoTickets();
     harness.mocks.main.onGet('/api/v2/userProfile/tickets?eventId=7').reply(404);
     await store.dispatch(getEventTickets(eventId));
-    await settle();
+    await flushPromises();
     expect(tickets()).toMatchObject({ loading: false, tickets: [ticket(21), ticket(22)] });
     expect(harness.mocks.logLines()).toEqual(['generalError']);
     expect(harness.toasts).toEqual([]);

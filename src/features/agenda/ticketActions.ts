@@ -1,7 +1,7 @@
 // The user's tickets, which of them take part in seat registration, their registered sessions and
 // rules, seat registration itself, and the event's registration switch and label texts.
 import { getFailureData, getFailureStatus } from '../../api/failures';
-import { showToast } from '../../components/toast/showToast';
+import { showToast } from '../../services/toast/showToast';
 import {
   CLEAR_REGISTRATION_ERROR,
   GET_EVENT_REGISTRATION_SETTINGS_OFFLINE,

@@ -1,7 +1,7 @@
 // The sign-in module's own requests.
 import type { AxiosResponse } from 'axios';
 
-import { updatePushToken } from '../../api/eventGroupRequests';
+import { updatePushToken } from '../app/api';
 import type { PushDeviceData } from './types';
 
 /** Uploads the device's push registration; resolves to the answer on 200 or 201, fails otherwise. */

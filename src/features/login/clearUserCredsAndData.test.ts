@@ -1,5 +1,5 @@
 import { createLoginHarness, releaseLoginHarness, type LoginHarness } from '../../../test/loginFixtures';
-import { secureStoreMemory } from '../../../test/secureStoreMock';
+import { secureStoreMemory } from '../../../test/nativeModules/secureStoreMock';
 import {
   addToEventGroupLoginCreds,
   getCurrentEmail,

@@ -1,9 +1,13 @@
 import { expectSaga } from 'redux-saga-test-plan';
 
+import { createTestStore } from '../../../test/store';
 import { onError } from '../../services/errorHandler';
 import { generalError } from './generalError';
 
 const failure = new Error('boom');
+
+// The error handler hides the loader on the bound store.
+beforeEach(() => createTestStore());
 
 describe('generalError', () => {
   test('reports as "generalError" and dispatches the failure action without payload', () =>

@@ -1,6 +1,7 @@
 import * as MailComposerModule from 'expo-mail-composer';
 
-import type { MailComposer, MailDraft } from './types';
+import { createAdapterSeam } from '../adapterSeam';
+import { mailComposerMethods, type MailComposer, type MailDraft } from './types';
 
 export type { MailComposer, MailDraft } from './types';
 
@@ -22,14 +23,10 @@ const deviceMailComposer: MailComposer = {
   },
 };
 
-let active: MailComposer = deviceMailComposer;
+const seam = createAdapterSeam(() => deviceMailComposer, mailComposerMethods);
 
 /** The device's mail composer (expo-mail-composer). */
-export const mailComposer: MailComposer = {
-  compose: (draft) => active.compose(draft),
-};
+export const mailComposer: MailComposer = seam.handle;
 
 /** Puts another implementation behind `mailComposer` (tests); null brings back the device's. */
-export function setMailComposerImplementation(implementation: MailComposer | null): void {
-  active = implementation ?? deviceMailComposer;
-}
+export const setMailComposerImplementation = seam.setImplementation;

@@ -1,5 +1,6 @@
+import { createAdapterSeam } from '../adapterSeam';
 import { mailtoAddress } from './mailtoAddress';
-import type { MailComposer } from './types';
+import { mailComposerMethods, type MailComposer } from './types';
 
 export type { MailComposer, MailDraft } from './types';
 
@@ -11,12 +12,10 @@ const browserMailComposer: MailComposer = {
   },
 };
 
-let active: MailComposer = browserMailComposer;
+const seam = createAdapterSeam(() => browserMailComposer, mailComposerMethods);
 
-export const mailComposer: MailComposer = {
-  compose: (draft) => active.compose(draft),
-};
+/** The browser's mail handler, through a mailto address. */
+export const mailComposer: MailComposer = seam.handle;
 
-export function setMailComposerImplementation(implementation: MailComposer | null): void {
-  active = implementation ?? browserMailComposer;
-}
+/** Puts another implementation behind `mailComposer` (tests); null brings back the browser's. */
+export const setMailComposerImplementation = seam.setImplementation;

@@ -1,8 +1,8 @@
 import * as ExpoMailComposer from 'expo-mail-composer';
 
-import { mailComposer as deviceComposer } from './index';
-import { mailComposer as browserComposer } from './index.web';
 import { createFakeMailComposer } from './fake';
+import { mailComposer as deviceComposer, setMailComposerImplementation } from './index';
+import { mailComposer as browserComposer } from './index.web';
 import { mailtoAddress } from './mailtoAddress';
 import type { MailDraft } from './types';
 
@@ -33,6 +33,8 @@ describe('mailtoAddress', () => {
 });
 
 describe('the device composer', () => {
+  // The device's own composer, not the fake the set-up binds.
+  beforeEach(() => setMailComposerImplementation(null));
   afterEach(() => jest.restoreAllMocks());
 
   test('opens the composer with single recipients as lists and empty texts for what is absent', async () => {

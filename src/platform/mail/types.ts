@@ -1,3 +1,5 @@
+import type { MethodTable } from '../adapterSeam';
+
 /** One new mail to open in the composer; absent fields are left empty. */
 export interface MailDraft {
   to?: string | null;
@@ -11,3 +13,7 @@ export interface MailComposer {
   /** Opens the composer filled with the draft; rejects when no mail app can be opened. */
   compose(draft: MailDraft): Promise<void>;
 }
+
+export const mailComposerMethods: MethodTable<MailComposer> = {
+  compose: true,
+};

@@ -1,8 +1,9 @@
 import * as Notifications from 'expo-notifications';
 import { Alert, Linking } from 'react-native';
 
+import { createAdapterSeam } from '../adapterSeam';
 import { toNotificationPermissionStatus } from './permissionStatus';
-import type { NotificationPermission } from './types';
+import { notificationPermissionMethods, type NotificationPermission } from './types';
 
 export type { AlertButton, NotificationPermission, NotificationPermissionStatus, PermissionAlert } from './types';
 
@@ -22,17 +23,10 @@ const devicePermission: NotificationPermission = {
   },
 };
 
-let active: NotificationPermission = devicePermission;
+const seam = createAdapterSeam(() => devicePermission, notificationPermissionMethods);
 
 /** The device's notification permission (expo-notifications). */
-export const notificationPermission: NotificationPermission = {
-  getStatus: () => active.getStatus(),
-  request: () => active.request(),
-  openSettings: () => active.openSettings(),
-  showAlert: (alert) => active.showAlert(alert),
-};
+export const notificationPermission: NotificationPermission = seam.handle;
 
 /** Puts another implementation behind `notificationPermission` (tests); null brings back the device's. */
-export function setNotificationPermissionImplementation(implementation: NotificationPermission | null): void {
-  active = implementation ?? devicePermission;
-}
+export const setNotificationPermissionImplementation = seam.setImplementation;

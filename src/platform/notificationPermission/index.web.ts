@@ -1,4 +1,5 @@
-import type { NotificationPermission } from './types';
+import { createAdapterSeam } from '../adapterSeam';
+import { notificationPermissionMethods, type NotificationPermission } from './types';
 
 export type { AlertButton, NotificationPermission, NotificationPermissionStatus, PermissionAlert } from './types';
 
@@ -12,15 +13,10 @@ const browserPermission: NotificationPermission = {
   showAlert: () => undefined,
 };
 
-let active: NotificationPermission = browserPermission;
+const seam = createAdapterSeam(() => browserPermission, notificationPermissionMethods);
 
-export const notificationPermission: NotificationPermission = {
-  getStatus: () => active.getStatus(),
-  request: () => active.request(),
-  openSettings: () => active.openSettings(),
-  showAlert: (alert) => active.showAlert(alert),
-};
+/** The browser build registers for no pushes. */
+export const notificationPermission: NotificationPermission = seam.handle;
 
-export function setNotificationPermissionImplementation(implementation: NotificationPermission | null): void {
-  active = implementation ?? browserPermission;
-}
+/** Puts another implementation behind `notificationPermission` (tests); null brings back the browser's. */
+export const setNotificationPermissionImplementation = seam.setImplementation;

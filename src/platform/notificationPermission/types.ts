@@ -1,3 +1,5 @@
+import type { MethodTable } from '../adapterSeam';
+
 /**
  * The notification permission as the app acts on it: `denied` = not granted yet but the system
  * may still ask; `blocked` = refused for good (only the system settings change it);
@@ -25,3 +27,10 @@ export interface NotificationPermission {
   /** A system alert that a tap outside does not close. */
   showAlert(alert: PermissionAlert): void;
 }
+
+export const notificationPermissionMethods: MethodTable<NotificationPermission> = {
+  getStatus: true,
+  request: true,
+  openSettings: true,
+  showAlert: true,
+};

@@ -1,22 +1,16 @@
+import { createAdapterSeam } from '../adapterSeam';
 import { createTwitterRestClient } from './restClient';
-import type { TwitterClient } from './types';
+import { twitterClientMethods, type TwitterClient } from './types';
 
 export type { TwitterClient, TwitterKeyPair, TwitterParams, TwitterRequestError } from './types';
 
 // Also the browser build's: Twitter's API sends no CORS headers, so there every request rejects.
 const restClient: TwitterClient = createTwitterRestClient({ fetch: (url, init) => fetch(url, init) });
 
-let active: TwitterClient = restClient;
+const seam = createAdapterSeam(() => restClient, twitterClientMethods);
 
 /** The process's one Twitter client. */
-export const twitterClient: TwitterClient = {
-  setConsumer: (pair) => active.setConsumer(pair),
-  setAccessToken: (pair) => active.setAccessToken(pair),
-  get: (resource, params) => active.get(resource, params),
-  post: (resource, params) => active.post(resource, params),
-};
+export const twitterClient: TwitterClient = seam.handle;
 
 /** Puts another implementation behind `twitterClient` (tests); null brings back the REST client. */
-export function setTwitterImplementation(implementation: TwitterClient | null): void {
-  active = implementation ?? restClient;
-}
+export const setTwitterImplementation = seam.setImplementation;

@@ -1,3 +1,5 @@
+import type { MethodTable } from '../adapterSeam';
+
 /** A key and its secret: the app's consumer pair, or the user's access token pair. */
 export interface TwitterKeyPair {
   key: string;
@@ -26,3 +28,10 @@ export interface TwitterRequestError extends Error {
   /** Twitter's own error codes, e.g. 187 for a repeated tweet. */
   codes: number[];
 }
+
+export const twitterClientMethods: MethodTable<TwitterClient> = {
+  setConsumer: true,
+  setAccessToken: true,
+  get: true,
+  post: true,
+};

@@ -2,8 +2,8 @@
 import React from 'react';
 import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
 
-import { firstFieldError, shouldShowFieldError } from '../../../components/inputs/shouldShowFieldError';
 import { InputVesk } from '../../../components/inputs/InputVesk';
+import { firstFieldError, shouldShowFieldError } from '../../../components/inputs/shouldShowFieldError';
 import { Select } from '../../../components/picker/Select';
 import { EDIT_PROFILE_FORM } from '../../../store/form/editProfileFormPlugin';
 import { useFormField, type FieldMeta } from '../../../store/form/useFormField';

@@ -6,10 +6,10 @@ import {
   removeAccountBoundaries,
   type AccountBoundaries,
 } from '../../../../test/accountFixtures';
-import { settle } from '../../../../test/apiFixtures';
-import { renderWithStore } from '../../../../test/storeFixtures';
+import { flushPromises } from '../../../../test/flushPromises';
+import { renderWithStore } from '../../../../test/render';
+import { createTestStore } from '../../../../test/store';
 import { EDIT_PROFILE_FORM } from '../../../store/form/editProfileFormPlugin';
-import type { AppStore } from '../../../store/store';
 import { startImportLinkedInAction, stopImportLinkedInAction } from '../editProfileActions';
 import { linkedinAuthPageUrl, linkedinCallbackUrl } from '../linkedinAuthNavigation';
 import { updateSNStatus } from '../profileActions';
@@ -29,23 +29,24 @@ const callback = `${linkedinCallbackUrl()}?data=${encodeURIComponent('{"token":"
 function renderPage(show = true) {
   const toggleLinkedinModal = jest.fn();
   const onAuthSuccess = jest.fn();
-  let store: AppStore | undefined;
+  const bundle = createTestStore();
+  const { store } = bundle;
   const rendered = renderWithStore(
     <LinkedinAuth
       showLinkedinAuth={show}
       toggleLinkedinModal={toggleLinkedinModal}
-      updateSNStatus={(result, network) => (store as AppStore).dispatch(updateSNStatus(result, network))}
-      stopImportLinkedInAction={() => (store as AppStore).dispatch(stopImportLinkedInAction())}
+      updateSNStatus={(result, network) => store.dispatch(updateSNStatus(result, network))}
+      stopImportLinkedInAction={() => store.dispatch(stopImportLinkedInAction())}
       onAuthSuccess={onAuthSuccess}
     />,
+    { bundle },
   );
-  store = rendered.store;
   return { ...rendered, toggleLinkedinModal, onAuthSuccess };
 }
 
 const reach = async (url: string) => {
   fireEvent(screen.getByTestId(LINKEDIN_AUTH_WEB_VIEW_TEST_ID), 'navigationStateChange', { url });
-  await act(settle);
+  await act(flushPromises);
 };
 
 describe('the LinkedIn connect page', () => {

@@ -9,12 +9,12 @@ import {
   type AccountBoundaries,
   type FakeNavigation,
 } from '../../../../test/accountFixtures';
-import { settle } from '../../../../test/apiFixtures';
-import { renderWithStore } from '../../../../test/storeFixtures';
-import type { AppStoreBundle } from '../../../store/store';
+import { flushPromises } from '../../../../test/flushPromises';
+import { renderWithStore } from '../../../../test/render';
 import { FOOTER_BAR_TEST_ID } from '../../../components/vesk/FooterBar';
 import { USER_PROFILE_ONLINE } from '../../../store/actionTypes';
 import { EDIT_PROFILE_FORM } from '../../../store/form/editProfileFormPlugin';
+import type { AppStoreBundle } from '../../../store/store';
 import { UiStrings } from '../../../strings/UiStrings';
 import { EditProfile, EDIT_PROFILE_SAVE_TEST_ID, fieldTestId, onEditProfileBackPress } from './EditProfile';
 
@@ -56,7 +56,7 @@ function edit(name: string, text: string) {
 
 async function pressSave() {
   fireEvent.press(screen.getByTestId(EDIT_PROFILE_SAVE_TEST_ID));
-  await act(settle);
+  await act(flushPromises);
 }
 
 const formValues = (bundle: AppStoreBundle) => bundle.store.getState().form[EDIT_PROFILE_FORM]?.values;

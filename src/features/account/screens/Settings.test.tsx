@@ -7,8 +7,8 @@ import {
   removeAccountBoundaries,
   type AccountBoundaries,
 } from '../../../../test/accountFixtures';
-import { settle } from '../../../../test/apiFixtures';
-import { renderWithStore } from '../../../../test/storeFixtures';
+import { flushPromises } from '../../../../test/flushPromises';
+import { renderWithStore } from '../../../../test/render';
 import { setNotificationPermissionImplementation } from '../../../platform/notificationPermission';
 import {
   createFakeNotificationPermission,
@@ -51,7 +51,7 @@ async function renderSettings({
   await act(async () => {
     rendered.store.dispatch({ type: GET_PROFILE_SETTINGS_ONLINE, payload: settings });
     if (inEvent) rendered.store.dispatch({ type: GET_EVENT_TABS_ONLINE, payload: { data: [], event: { id: 4 } } });
-    await settle();
+    await flushPromises();
   });
   return { ...rendered, permission };
 }
@@ -60,7 +60,7 @@ const switchOf = (testID: string) => screen.getByTestId(testID);
 
 async function move(testID: string, value: boolean) {
   fireEvent(switchOf(testID), 'valueChange', value);
-  await act(settle);
+  await act(flushPromises);
 }
 
 const sentBodies = () => http.main.history.put.map((request) => JSON.parse(request.data));
@@ -114,9 +114,9 @@ describe('the settings screen', () => {
     ]);
     await act(async () => {
       answers[1]([200]);
-      await settle();
+      await flushPromises();
       answers[0]([500]);
-      await settle();
+      await flushPromises();
     });
     expect(page.store.getState().settings.userProfileSettings).toEqual({
       profileViewPush: false,
@@ -162,7 +162,7 @@ describe('the settings screen', () => {
     await act(async () => {
       listeners.forEach((listener) => listener('background'));
       listeners.forEach((listener) => listener('active'));
-      await settle();
+      await flushPromises();
     });
     expect(switchOf(SETTINGS_PUSH_TEST_ID).props.value).toBe(false);
   });

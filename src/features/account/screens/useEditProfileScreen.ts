@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, TextInput, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { showToast } from '../../../components/toast/showToast';
 import { useDebouncedPress } from '../../../components/useDebouncedPress';
 import type { PickedImage } from '../../../platform/imagePicker/types';
 import { networkValidator } from '../../../services/network';
+import { showToast } from '../../../services/toast/showToast';
 import { trackPageView } from '../../../services/tracking/tracking';
 import { trackingActions, trackingTypes } from '../../../services/tracking/trackingVocabulary';
 import { EDIT_PROFILE_FORM } from '../../../store/form/editProfileFormPlugin';

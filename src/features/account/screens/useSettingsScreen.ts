@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { networkValidator } from '../../../services/network';
 import { onError } from '../../../services/errorHandler';
+import { networkValidator } from '../../../services/network';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/store';
 import { useActiveAppCallback } from '../../../components/hooks/useActiveAppCallback';

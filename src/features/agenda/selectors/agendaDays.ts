@@ -1,4 +1,5 @@
 import { isVeskEventSelector } from '../../../store/selectors/lookSelectors';
+import { createDeepEqualSelector, createOneEntrySelector } from '../../../store/selectors/selectorCreators';
 import type { Event } from '../../../store/types/records';
 import { UiStrings } from '../../../strings/UiStrings';
 import { isTimeStempValid, toTimestamp } from '../../../utils/isTimeStempValid';
@@ -13,7 +14,6 @@ import {
   NOT_SCHEDULED_LABEL_KEY,
   type IndexedAgendaSettings,
 } from './indexedSettings';
-import { createDeepEqualSelector, createOneEntrySelector } from '../../../store/selectors/selectorCreators';
 import { getSessions } from './sessionSelectors';
 import { getEvent, knownTimeZone, type AgendaReadState } from './stateSelectors';
 

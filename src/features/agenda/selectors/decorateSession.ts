@@ -3,8 +3,8 @@ import type { AgendaSession, EventMarker, Speaker } from '../../../store/types/r
 import { UiStrings } from '../../../strings/UiStrings';
 import { parseSessionDuration } from '../../../utils/durations';
 import { isTimeStempValid, toTimestamp, type SessionSchedule } from '../../../utils/isTimeStempValid';
-import { parseSessionEventTime, parseSessionLocalTime, type SessionTimeLabels } from '../../../utils/sessionTimeLabels';
 import { moment } from '../../../utils/moment';
+import { parseSessionEventTime, parseSessionLocalTime, type SessionTimeLabels } from '../../../utils/sessionTimeLabels';
 import {
   dayLabelKey,
   isLabelMode,

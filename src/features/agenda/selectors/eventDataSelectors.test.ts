@@ -1,5 +1,5 @@
-import { makeAttendee } from '../../../../test/factories/attendees';
 import { agendaStateWith, withSlices, type AgendaStateParts } from '../../../../test/factories/agendaState';
+import { makeAttendee } from '../../../../test/factories/attendees';
 import { makeMarker, makeSession, speakerEntry } from '../../../../test/factories/sessions';
 import { makeSpeaker } from '../../../../test/factories/speakers';
 import { AppConfig } from '../../../config/AppConfig';

@@ -2,13 +2,13 @@ import { agendaStateWith, type SliceOverrides } from '../../../../test/factories
 import { makeAgendaSettings, makeFilterGroup, makeLocation, makeSession } from '../../../../test/factories/sessions';
 import { makeSpeaker } from '../../../../test/factories/speakers';
 import { WHOLE_DAY, type CurrentFilter } from '../../../store/reducers/agendaFilter';
+import { getActiveFiltersAsFlatList } from '../../../store/selectors/getActiveFiltersAsFlatList';
 import {
   getAgendaFiltersData,
   getAllSessionFilterTags,
   getHasSelectedFilters,
   getSpeakersAfterSearchAgenda,
 } from './filterSelectors';
-import { getActiveFiltersAsFlatList } from '../../../store/selectors/getActiveFiltersAsFlatList';
 
 const noFilter: CurrentFilter = { filters: [], locations: [], sublocations: [], speakers: [], time: WHOLE_DAY };
 

@@ -1,12 +1,12 @@
 import type { PlainRecord } from '../../../store/appAction';
 import { WHOLE_DAY } from '../../../store/reducers/agendaFilter';
+import { createDeepEqualSelector, createOneEntrySelector } from '../../../store/selectors/selectorCreators';
 import type { Speaker } from '../../../store/types/records';
 import { UiStrings } from '../../../strings/UiStrings';
 import { isIncludingText } from '../../../utils/names';
 import { getCurrentSession, isDecoratedSession, type CurrentSession } from './getCurrentSession';
 import { getSettings } from './indexedSettings';
 import { listOf, ownEntry, recordsOf, textOf } from './records';
-import { createDeepEqualSelector, createOneEntrySelector } from '../../../store/selectors/selectorCreators';
 import { fullNameOf } from './speakerSelectors';
 import {
   getAgendaSearchTerm,

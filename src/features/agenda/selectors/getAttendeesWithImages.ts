@@ -1,5 +1,5 @@
-import type { Attendee } from '../../../store/types/records';
 import { createDeepEqualSelector } from '../../../store/selectors/selectorCreators';
+import type { Attendee } from '../../../store/types/records';
 import { getAttendeesList } from './stateSelectors';
 
 const hasPhoto = (attendee: Attendee): boolean => typeof attendee.photoUrl === 'string' && attendee.photoUrl !== '';

@@ -1,10 +1,10 @@
 import { isPlainRecord } from '../../../store/appAction';
+import { createDeepEqualSelector, createOneEntrySelector } from '../../../store/selectors/selectorCreators';
 import type { EntityId, Partner, VirtualSessionData } from '../../../store/types/records';
 import { parseCloudinaryOriginalToHLSUrl } from '../castUrls';
 import { videoSolutionsTypes } from '../sessionLifecycle';
 import type { DecoratedSession } from './decorateSession';
 import { EMPTY_RECORD, isId, listOf, recordsOf, textOf } from './records';
-import { createDeepEqualSelector, createOneEntrySelector } from '../../../store/selectors/selectorCreators';
 import { getSessions } from './sessionSelectors';
 import { getCurrentSessionId, getSponsors, getStoredVirtualSessionData, type AgendaReadState } from './stateSelectors';
 

@@ -1,7 +1,7 @@
 import type { PlainRecord } from '../../../store/appAction';
 import { isPlainRecord } from '../../../store/appAction';
-import { ownEntry, recordsOf } from './records';
 import { createOneEntrySelector } from '../../../store/selectors/selectorCreators';
+import { ownEntry, recordsOf } from './records';
 import { getAgendaSettingsRecord } from './stateSelectors';
 
 export interface IndexedLocation extends PlainRecord {

@@ -3,7 +3,8 @@
 import { makeEvent } from '../../../../test/factories/agendaState';
 import { makeAgendaSettings, makeMarker, makeSession, slot, speakerEntry } from '../../../../test/factories/sessions';
 import { makeSpeaker } from '../../../../test/factories/speakers';
-import { createTestStore } from '../../../../test/storeFixtures';
+import { createTestStore } from '../../../../test/store';
+import { openPopup } from '../../../store/actions/popup';
 import {
   GET_AGENDA_SESSIONS,
   GET_AGENDA_SESSIONS_ONLINE,
@@ -14,7 +15,6 @@ import {
   UPDATE_CURRENT_ROUTE_NAME,
   UPDATE_SPONSORS_SEARCH_TERM,
 } from '../../../store/actionTypes';
-import { openPopup } from '../../../store/actions/popup';
 import { getAgendaDays } from './agendaDays';
 import { getAllSessions } from './sessionSelectors';
 import { mapSessionsToSpeaker } from './speakerSelectors';

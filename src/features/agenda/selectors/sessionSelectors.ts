@@ -1,3 +1,4 @@
+import { createOneEntrySelector } from '../../../store/selectors/selectorCreators';
 import type { AgendaSession, EntityId, Event, EventMarker, Speaker } from '../../../store/types/records';
 import { readTimestamp } from '../../../utils/isTimeStempValid';
 import { moment } from '../../../utils/moment';
@@ -11,7 +12,6 @@ import {
 } from './decorateSession';
 import { getSettings } from './indexedSettings';
 import { indexSeats } from './sessionRegistration';
-import { createOneEntrySelector } from '../../../store/selectors/selectorCreators';
 import {
   getEvent,
   getEventId,

@@ -1,7 +1,7 @@
+import { createDeepEqualSelector, createOneEntrySelector } from '../../../store/selectors/selectorCreators';
 import type { EntityId, Speaker } from '../../../store/types/records';
 import { isIncludingText } from '../../../utils/names';
 import { ownEntry, recordsOf, textOf } from './records';
-import { createDeepEqualSelector, createOneEntrySelector } from '../../../store/selectors/selectorCreators';
 import { getSessions, markersOfEvent } from './sessionSelectors';
 import {
   getEventId,

@@ -1,9 +1,8 @@
 // Plain reads of the store for the agenda selectors. Each returns what is stored (or a shared
 // empty value), never a new object, so the memoized selectors above them can compare by identity.
-import { moment } from '../../../utils/moment';
-import type { RootState } from '../../../store/rootReducer';
 import type { CurrentFilter } from '../../../store/reducers/agendaFilter';
 import type { SpeakersOrder } from '../../../store/reducers/speaker';
+import type { RootState } from '../../../store/rootReducer';
 import type {
   AgendaSession,
   AgendaSettings,
@@ -15,6 +14,7 @@ import type {
   Speaker,
   VirtualSessionData,
 } from '../../../store/types/records';
+import { moment } from '../../../utils/moment';
 
 export type AgendaReadState = Pick<
   RootState,

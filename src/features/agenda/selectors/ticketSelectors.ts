@@ -1,7 +1,7 @@
 import { isPlainRecord, type PlainRecord } from '../../../store/appAction';
+import { createDeepEqualSelector, createOneEntrySelector } from '../../../store/selectors/selectorCreators';
 import type { EntityId, EventTicket, TicketRegistrationRules } from '../../../store/types/records';
 import { hasOwn, idSetOf, listOf, ownEntry, recordsOf, textOf, type IdSet } from './records';
-import { createDeepEqualSelector, createOneEntrySelector } from '../../../store/selectors/selectorCreators';
 import { getRawSessions, type AgendaReadState } from './stateSelectors';
 
 /** Per selected ticket: the sessions registered with it. */

@@ -1,11 +1,11 @@
 // "Today" is a full calendar date in the event's zone, read from the clock at every call: the
 // memo entries move with the day (and the minute, for the upcoming lists) while the screens'
 // periodic re-render calls them again.
+import { createDeepEqualSelector, createOneEntrySelector } from '../../../store/selectors/selectorCreators';
 import { moment } from '../../../utils/moment';
 import { calendarDayOf, getAgendaDays, type AgendaDay } from './agendaDays';
 import type { DecoratedSession } from './decorateSession';
 import { EMPTY_RECORD } from './records';
-import { createDeepEqualSelector, createOneEntrySelector } from '../../../store/selectors/selectorCreators';
 import { getEvent, getTimeZone, type AgendaReadState } from './stateSelectors';
 
 const MS_PER_MINUTE = 60000;
