@@ -51,7 +51,14 @@ export default tseslint.config(
   },
   {
     // Node: scripts, the stand-in server, the build configuration and the browser tests.
-    files: ['scripts/**', 'devserver/**', 'e2e/**', '*.config.{js,mjs,cjs,ts}', '.dependency-cruiser.cjs'],
+    files: [
+      'scripts/**',
+      'devserver/**',
+      'plugins/**',
+      'e2e/**',
+      '*.config.{js,mjs,cjs,ts}',
+      '.dependency-cruiser.cjs',
+    ],
     languageOptions: {
       globals: {
         process: 'readonly',
@@ -73,6 +80,8 @@ export default tseslint.config(
         clearInterval: 'readonly',
         // Read inside the browser page by the smoke test.
         localStorage: 'readonly',
+        window: 'readonly',
+        document: 'readonly',
       },
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

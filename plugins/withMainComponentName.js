@@ -1,6 +1,6 @@
 // Config plugin: the generated native projects start the root under the app's own name
 // (Expo's templates ask for "main"). Plain JavaScript: the app config loads it as it is.
-/* eslint-disable @typescript-eslint/no-require-imports */
+
 const { withAppDelegate, withMainActivity } = require('expo/config-plugins');
 
 const ANDROID_PATTERNS = [

@@ -21,6 +21,8 @@ import { setImagePickerImplementation } from '../src/platform/imagePicker';
 import { createFakeImagePicker, type FakeImagePicker } from '../src/platform/imagePicker/fake';
 import { setKeyValueStorageImplementation } from '../src/platform/keyValueStorage';
 import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '../src/platform/keyValueStorage/fake';
+import { setLinksImplementation } from '../src/platform/links';
+import { createFakeLinks, type FakeLinks } from '../src/platform/links/fake';
 import { setMailComposerImplementation } from '../src/platform/mail';
 import { createFakeMailComposer, type FakeMailComposer } from '../src/platform/mail/fake';
 import { setMonitoringAgentImplementation } from '../src/platform/monitoring';
@@ -34,6 +36,8 @@ import {
 } from '../src/platform/notificationPermission/fake';
 import { setProductAnalyticsImplementation } from '../src/platform/productAnalytics';
 import { createFakeProductAnalytics, type FakeProductAnalytics } from '../src/platform/productAnalytics/fake';
+import { setPushServiceImplementation } from '../src/platform/pushService';
+import { createFakePushService, type FakePushService } from '../src/platform/pushService/fake';
 import { setSecureStorageImplementation } from '../src/platform/secureStorage';
 import { createFakeSecureStorage, type FakeSecureStorage } from '../src/platform/secureStorage/fake';
 import { setTwitterImplementation } from '../src/platform/twitter';
@@ -50,11 +54,13 @@ export interface PlatformFakes {
   fileTransfer: FakeFileTransfer;
   imagePicker: FakeImagePicker;
   keyValueStorage: FakeKeyValueStorage;
+  links: FakeLinks;
   mail: FakeMailComposer;
   monitoring: FakeMonitoringAgent;
   nativeChat: FakeNativeChat;
   notificationPermission: FakeNotificationPermission;
   productAnalytics: FakeProductAnalytics;
+  pushService: FakePushService;
   secureStorage: FakeSecureStorage;
   twitter: FakeTwitter;
 }
@@ -74,11 +80,13 @@ export function installPlatformFakes(): PlatformFakes {
     fileTransfer: createFakeFileTransfer(),
     imagePicker: createFakeImagePicker(),
     keyValueStorage: createFakeKeyValueStorage(),
+    links: createFakeLinks(),
     mail: createFakeMailComposer(),
     monitoring: createFakeMonitoringAgent(),
     nativeChat: createFakeNativeChat(),
     notificationPermission: createFakeNotificationPermission(),
     productAnalytics: createFakeProductAnalytics(),
+    pushService: createFakePushService(),
     secureStorage: createFakeSecureStorage(),
     twitter: createFakeTwitter(),
   };
@@ -92,11 +100,13 @@ export function installPlatformFakes(): PlatformFakes {
   setFileTransferImplementation(fakes.fileTransfer);
   setImagePickerImplementation(fakes.imagePicker);
   setKeyValueStorageImplementation(fakes.keyValueStorage);
+  setLinksImplementation(fakes.links);
   setMailComposerImplementation(fakes.mail);
   setMonitoringAgentImplementation(fakes.monitoring);
   setNativeChatImplementation(fakes.nativeChat);
   setNotificationPermissionImplementation(fakes.notificationPermission);
   setProductAnalyticsImplementation(fakes.productAnalytics);
+  setPushServiceImplementation(fakes.pushService);
   setSecureStorageImplementation(fakes.secureStorage);
   setTwitterImplementation(fakes.twitter);
   installed = fakes;
@@ -115,11 +125,13 @@ export function resetPlatformAdapters(): void {
   setFileTransferImplementation(null);
   setImagePickerImplementation(null);
   setKeyValueStorageImplementation(null);
+  setLinksImplementation(null);
   setMailComposerImplementation(null);
   setMonitoringAgentImplementation(null);
   setNativeChatImplementation(null);
   setNotificationPermissionImplementation(null);
   setProductAnalyticsImplementation(null);
+  setPushServiceImplementation(null);
   setSecureStorageImplementation(null);
   setTwitterImplementation(null);
   installed = null;
@@ -135,4 +147,5 @@ export function platformFakes(): PlatformFakes {
 export function bindDeviceStorage(): void {
   setSecureStorageImplementation(null);
   setKeyValueStorageImplementation(null);
+  setLinksImplementation(null);
 }

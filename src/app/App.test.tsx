@@ -2,16 +2,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { installApiMocks, type ApiMocks } from '../../test/apiFixtures';
+import { installApiMocks, type ApiMocks } from '../../test/http';
 import { AppConfig } from '../config/AppConfig';
 import { setConnectivityImplementation } from '../platform/connectivity';
 import { createFakeConnectivity, type FakeConnectivity } from '../platform/connectivity/fake';
+import { setDeviceInfoImplementation } from '../platform/device';
 import { setLinksImplementation } from '../platform/links';
 import { createFakeLinks } from '../platform/links/fake';
 import { setPushServiceImplementation } from '../platform/pushService';
+import { createFakePushService, type FakePushService } from '../platform/pushService/fake';
 import { setTwitterImplementation } from '../platform/twitter';
 import { createFakeTwitter, type FakeTwitter } from '../platform/twitter/fake';
-import { createFakePushService, type FakePushService } from '../platform/pushService/fake';
 import { App } from './App';
 
 let api: ApiMocks;
@@ -20,6 +21,8 @@ let push: FakePushService;
 let twitter: FakeTwitter;
 
 beforeEach(async () => {
+  // The device's own facts: the banner tests change the window through React Native's Dimensions.
+  setDeviceInfoImplementation(null);
   jest.useFakeTimers();
   api = await installApiMocks();
   // The start-up host asks for the required version at mount.

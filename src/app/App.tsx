@@ -11,7 +11,6 @@ import { alertBannerManager } from '../components/alertBanner/alertBannerManager
 import type { AlertBannerHandle } from '../components/alertBanner/alertBannerTypes';
 import { DarkStatusBar } from '../components/statusBar/DarkStatusBar';
 import { ToastHost } from '../components/toast/ToastHost';
-import { setToastRef } from '../components/toast/showToast';
 import { IS_IOS, IS_IPHONE_X } from '../constants/AppConstants';
 import { initSNs } from '../features/account/twitterRest';
 import { Router } from '../navigation/Router';
@@ -22,6 +21,7 @@ import { pushService } from '../platform/pushService';
 import { onError } from '../services/errorHandler';
 import { closeFeatureToggle } from '../services/featureFlags/featureToggleClient';
 import { networkValidator } from '../services/network';
+import { setToastRef } from '../services/toast/showToast';
 import { SetupSessionIdentityForTrackingSystems } from '../services/tracking/SetupSessionIdentityForTrackingSystems';
 import { initCrashlytics, initTrackers } from '../services/tracking/tracking';
 import { selectIsStateRestored } from '../store/store';

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { installApiMocks } from '../../test/apiFixtures';
+import { installApiMocks } from '../../test/http';
 import { setConnectivityImplementation } from '../platform/connectivity';
 import { createFakeConnectivity } from '../platform/connectivity/fake';
 import { AppErrorBoundary } from './AppErrorBoundary';

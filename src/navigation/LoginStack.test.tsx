@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer, type NavigationState
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '../../test/storeFixtures';
+import { renderWithStore } from '../../test/render';
 import { loginStackRouteNames, topLevelStackNames, type RootDrawerParamList } from './routes';
 import { SideMenuDrawer } from './SideMenuDrawer';
 

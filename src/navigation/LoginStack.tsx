@@ -6,6 +6,7 @@ import { TertiaryButtonVesk } from '../components/vesk/TertiaryButtonVesk';
 import { UiStrings } from '../strings/UiStrings';
 import { BACKGROUND_COLOR_VESK } from '../theme/ColorsVesk';
 import { HEADER_STYLE_VESK } from '../theme/MetricsVesk';
+import { navigateToRedirectTarget, navigateToStackScreen, SIGN_IN_TARGET } from './crossStackNavigation';
 import {
   PendingAlmostFinished,
   PendingAppLevelLogin,
@@ -13,7 +14,6 @@ import {
   PendingTicketIdLogin,
   PendingTroubleshootLogin,
 } from './pendingScreens';
-import { navigateToRedirectTarget, navigateToStackScreen, SIGN_IN_TARGET } from './crossStackNavigation';
 import { stacks, type LoginStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();

@@ -3,7 +3,9 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { createRestoredTestStore, renderWithStore } from '../../test/storeFixtures';
+import { bindDeviceStorage } from '../../test/platformFakes';
+import { renderWithStore } from '../../test/render';
+import { createRestoredTestStore } from '../../test/store';
 import { PERSISTENCE_KEY } from '../constants/fixedConstants';
 import { setLinksImplementation } from '../platform/links';
 import { createFakeLinks } from '../platform/links/fake';
@@ -20,6 +22,8 @@ const savedOn = (index: number, routes: object[] = DRAWER_ROUTES) =>
 afterEach(() => setLinksImplementation(null));
 
 async function renderRouter({ saved, launchUrl = null }: { saved?: string; launchUrl?: string | null } = {}) {
+  // The device's own storage (over the AsyncStorage mock), not the fake the set-up binds.
+  bindDeviceStorage();
   await AsyncStorage.clear();
   if (saved !== undefined) await AsyncStorage.setItem(PERSISTENCE_KEY, saved);
   setLinksImplementation(createFakeLinks(launchUrl));

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { bindDeviceStorage } from '../../test/platformFakes';
 import { PERSISTENCE_KEY } from '../constants/fixedConstants';
 import {
   getPreviousTopLevelStackName,
@@ -31,7 +32,11 @@ function navigatorChain(indexes: number[]) {
   return { caller: chain[chain.length - 1], moves };
 }
 
-beforeEach(() => AsyncStorage.clear());
+// The device's own storage (over the AsyncStorage mock), not the fake the set-up binds.
+beforeEach(() => {
+  bindDeviceStorage();
+  return AsyncStorage.clear();
+});
 
 describe('goBackToPreviousStack', () => {
   it.each<[string, string | null, number | null, number[], string[]]>([

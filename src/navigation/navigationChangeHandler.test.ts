@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { createRestoredTestStore } from '../../test/storeFixtures';
+import { createRestoredTestStore } from '../../test/store';
 import { CLEAR_EVENT_DATA_ON_CHANGE, GET_EVENT_TABS_ONLINE, UPDATE_CURRENT_ROUTE_NAME } from '../store/actionTypes';
 import type { AppAction } from '../store/appAction';
 import { createNavigationChangeHandler } from './navigationChangeHandler';

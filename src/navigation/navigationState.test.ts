@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { bindDeviceStorage } from '../../test/platformFakes';
 import { PERSISTENCE_KEY } from '../constants/fixedConstants';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { createFakeLinks } from '../platform/links/fake';
@@ -66,7 +67,11 @@ describe('withEventAreaOnFirstTab', () => {
 });
 
 describe('the saved record', () => {
-  beforeEach(() => AsyncStorage.clear());
+  // The device's own storage (over the AsyncStorage mock), not the fake the set-up binds.
+  beforeEach(() => {
+    bindDeviceStorage();
+    return AsyncStorage.clear();
+  });
 
   it.each([
     ['nothing stored', null, undefined],

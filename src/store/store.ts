@@ -69,5 +69,6 @@ export function createAppStore({
   return { store, persistor, whenRestored, rootTask };
 }
 
+/** Whether the saved slices are back in the store (or none were found). */
 export const selectIsStateRestored = (state: { _persist?: SavedStateBookkeeping }): boolean =>
   state._persist?.rehydrated === true;

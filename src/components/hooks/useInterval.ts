@@ -22,6 +22,5 @@ export function useInterval(callback: () => void, delay: number | null, immediat
     return () => clearInterval(id);
   }, [delay, immediate]);
 
-  // eslint-disable-next-line react-hooks/refs -- the handle is only reported, never drives a render
   return handle.current;
 }

@@ -6,6 +6,6 @@ export function usePrevious<Value>(value: Value): Value | undefined {
   useEffect(() => {
     if (!Object.is(stored.current, value)) stored.current = value;
   });
-  // eslint-disable-next-line react-hooks/refs -- reading what the last commit stored is the point
+
   return stored.current;
 }

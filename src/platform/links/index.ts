@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
 
-import type { AppLink, Links } from './types';
+import { createAdapterSeam } from '../adapterSeam';
+import { linksMethods, type AppLink, type Links } from './types';
 
 export type { AppLink, Links } from './types';
 
@@ -21,15 +22,10 @@ const expoLinks: Links = {
   },
 };
 
-let active: Links = expoLinks;
+const seam = createAdapterSeam(() => expoLinks, linksMethods);
 
 /** Links into the app: the one that launched it and those received while it runs. */
-export const links: Links = {
-  getLaunchLink: () => active.getLaunchLink(),
-  subscribe: (listener) => active.subscribe(listener),
-};
+export const links: Links = seam.handle;
 
 /** Puts another implementation behind `links` (tests); null brings back the platform's. */
-export function setLinksImplementation(implementation: Links | null): void {
-  active = implementation ?? expoLinks;
-}
+export const setLinksImplementation = seam.setImplementation;

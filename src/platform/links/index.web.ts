@@ -1,5 +1,6 @@
+import { createAdapterSeam } from '../adapterSeam';
 import { carriesLinkData } from './linkData';
-import type { AppLink, Links } from './types';
+import { linksMethods, type AppLink, type Links } from './types';
 
 export type { AppLink, Links } from './types';
 
@@ -29,13 +30,10 @@ const browserLinks: Links = {
   subscribe: () => () => undefined,
 };
 
-let active: Links = browserLinks;
+const seam = createAdapterSeam(() => browserLinks, linksMethods);
 
-export const links: Links = {
-  getLaunchLink: () => active.getLaunchLink(),
-  subscribe: (listener) => active.subscribe(listener),
-};
+/** Links into the app: in the browser, only the address the page was opened with. */
+export const links: Links = seam.handle;
 
-export function setLinksImplementation(implementation: Links | null): void {
-  active = implementation ?? browserLinks;
-}
+/** Puts another implementation behind `links` (tests); null brings back the browser's. */
+export const setLinksImplementation = seam.setImplementation;

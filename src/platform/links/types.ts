@@ -1,3 +1,5 @@
+import type { MethodTable } from '../adapterSeam';
+
 /** A link into the app, as the platform hands it over. */
 export interface AppLink {
   url: string;
@@ -9,3 +11,8 @@ export interface Links {
   /** Calls the listener with every link received while the app runs; returns the unsubscribe function. */
   subscribe(listener: (link: AppLink) => void): () => void;
 }
+
+export const linksMethods: MethodTable<Links> = {
+  getLaunchLink: true,
+  subscribe: true,
+};

@@ -1,4 +1,3 @@
-import * as Notifications from 'expo-notifications';
 import { Alert, Linking } from 'react-native';
 
 import { createAdapterSeam } from '../adapterSeam';
@@ -7,11 +6,16 @@ import { notificationPermissionMethods, type NotificationPermission } from './ty
 
 export type { AlertButton, NotificationPermission, NotificationPermissionStatus, PermissionAlert } from './types';
 
+// Loaded on first use, as the push service does: the module sets up push-token listeners as it loads.
+const notifications = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('expo-notifications') as typeof import('expo-notifications');
+
 const REQUESTED = { ios: { allowAlert: true, allowBadge: true, allowSound: true } };
 
 const devicePermission: NotificationPermission = {
-  getStatus: async () => toNotificationPermissionStatus(await Notifications.getPermissionsAsync()),
-  request: async () => toNotificationPermissionStatus(await Notifications.requestPermissionsAsync(REQUESTED)),
+  getStatus: async () => toNotificationPermissionStatus(await notifications().getPermissionsAsync()),
+  request: async () => toNotificationPermissionStatus(await notifications().requestPermissionsAsync(REQUESTED)),
   openSettings: () => Linking.openSettings(),
   showAlert: ({ title, message, buttons }) => {
     Alert.alert(

@@ -1,4 +1,5 @@
-import type { PushService } from './types';
+import { createAdapterSeam } from '../adapterSeam';
+import { pushServiceMethods, type PushService } from './types';
 
 export type { PushService } from './types';
 
@@ -17,14 +18,10 @@ const expoPushService: PushService = {
   },
 };
 
-let active: PushService = expoPushService;
+const seam = createAdapterSeam(() => expoPushService, pushServiceMethods);
 
 /** The device's push-notification service. */
-export const pushService: PushService = {
-  setBadgeCount: (count) => active.setBadgeCount(count),
-};
+export const pushService: PushService = seam.handle;
 
 /** Puts another implementation behind `pushService` (tests); null brings back the device's. */
-export function setPushServiceImplementation(implementation: PushService | null): void {
-  active = implementation ?? expoPushService;
-}
+export const setPushServiceImplementation = seam.setImplementation;

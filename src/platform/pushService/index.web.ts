@@ -1,4 +1,5 @@
-import type { PushService } from './types';
+import { createAdapterSeam } from '../adapterSeam';
+import { pushServiceMethods, type PushService } from './types';
 
 export type { PushService } from './types';
 
@@ -7,12 +8,10 @@ const browserPushService: PushService = {
   setBadgeCount: () => Promise.resolve(),
 };
 
-let active: PushService = browserPushService;
+const seam = createAdapterSeam(() => browserPushService, pushServiceMethods);
 
-export const pushService: PushService = {
-  setBadgeCount: (count) => active.setBadgeCount(count),
-};
+/** The browser build has no push service. */
+export const pushService: PushService = seam.handle;
 
-export function setPushServiceImplementation(implementation: PushService | null): void {
-  active = implementation ?? browserPushService;
-}
+/** Puts another implementation behind `pushService` (tests); null brings back the browser's. */
+export const setPushServiceImplementation = seam.setImplementation;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, TextInput, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useScreenHeightWithKeyboard } from '../../../components/hooks/useScreenHeightWithKeyboard';
 import { useDebouncedPress } from '../../../components/useDebouncedPress';
 import type { PickedImage } from '../../../platform/imagePicker/types';
 import { networkValidator } from '../../../services/network';
@@ -16,7 +17,6 @@ import type { AppDispatch } from '../../../store/store';
 import { UiStrings } from '../../../strings/UiStrings';
 import { HEADER_HEIGHT_VESK } from '../../../theme/MetricsVesk';
 import { submitEditProfile } from '../editProfileActions';
-import { useScreenHeightWithKeyboard } from '../../../components/hooks/useScreenHeightWithKeyboard';
 import { removeProfileImage, uploadUserProfileImage } from '../profileActions';
 import type { AccountNavigation, EditProfileRoute } from '../types';
 import { validateEditProfile } from '../validateEditProfile';

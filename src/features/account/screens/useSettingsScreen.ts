@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useActiveAppCallback } from '../../../components/hooks/useActiveAppCallback';
 import { onError } from '../../../services/errorHandler';
 import { networkValidator } from '../../../services/network';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/store';
-import { useActiveAppCallback } from '../../../components/hooks/useActiveAppCallback';
 import { checkPushStatus, enablePushNotifications, promptRedirectToSettings } from '../pushPermissions';
 import { updateProfileSettings } from '../settingsActions';
 import type { UserProfileSettings } from '../types';
