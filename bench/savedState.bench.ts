@@ -10,7 +10,7 @@ import type { StateStorage } from '../src/store/encryptedStorage';
 import { createDeviceStateStorage } from '../src/store/savedState/deviceStateStorage';
 import { sliceEntryName } from '../src/store/savedState/sliceEntries';
 import { createAppStore, type AppStoreBundle } from '../src/store/store';
-import { createMemoryStorage, type MemoryStorage } from '../test/storeFixtures';
+import { createMemoryStorage, type MemoryStorage } from '../test/store';
 import { buildAgendaBenchState } from './agendaState';
 
 const SMALL = 50;

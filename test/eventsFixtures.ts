@@ -1,12 +1,12 @@
 // The events feature's tests: HTTP mocks on every client, a connectivity fake, a toast host that
 // records what the user saw, a real store and a signed-in current event group.
 import { addToEventGroupLoginCreds, setCurrentEventGroupId } from '../src/api/credentialStore';
-import { setToastRef } from '../src/components/toast/showToast';
 import { setConnectivityImplementation } from '../src/platform/connectivity';
 import { createFakeConnectivity, type FakeConnectivity } from '../src/platform/connectivity/fake';
+import { setToastRef } from '../src/services/toast/showToast';
 import type { Event } from '../src/store/types/records';
-import { installApiMocks, type ApiMocks } from './apiFixtures';
-import { createTestStore, type TestStore } from './storeFixtures';
+import { installApiMocks, type ApiMocks } from './http';
+import { createTestStore, type TestStore } from './store';
 
 export const EVENTS_GROUP_ID = 501;
 export const EVENTS_LIST_PATH = '/api/v2/mobileApp/events';

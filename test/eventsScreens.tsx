@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { type ReactElement } from 'react';
 
 import type { EventsHarness, FocusNavigation } from './eventsFixtures';
-import { renderWithStore } from './storeFixtures';
+import { renderWithStore } from './render';
 
 export function renderInNavigation(ui: ReactElement, navigation: FocusNavigation, harness: EventsHarness) {
   const wrap = (element: ReactElement) => (

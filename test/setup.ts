@@ -11,12 +11,12 @@ import { installPlatformFakes, resetPlatformAdapters } from './platformFakes';
 configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
+  // Cleared before, not after, each test: a test's own after-steps may still use its store.
+  bindAppStore(null);
+  setToastRef(null);
   installPlatformFakes();
 });
 
 afterEach(() => {
   resetPlatformAdapters();
-  // A store or toast host a test made must not receive the next test's calls.
-  bindAppStore(null);
-  setToastRef(null);
 });

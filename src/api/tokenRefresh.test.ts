@@ -1,9 +1,8 @@
 import type MockAdapter from 'axios-mock-adapter';
 
-import { installApiMocks, type ApiMocks } from '../../test/http';
-import { main, multipartHeaders, updateConnectionInstance, verificationInstance } from './clients';
+import { installApiMocks, type ApiMocks, storedJson } from '../../test/http';
 import { AppConfig } from '../config/AppConfig';
-import { storedJson } from '../../test/apiFixtures';
+import { main, multipartHeaders, updateConnectionInstance, verificationInstance } from './clients';
 import { switchEventGroup } from './credentialSession';
 import {
   addToEventGroupLoginCreds,

@@ -3,8 +3,8 @@
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { createTrackerWithFakes } from '../../test/trackingFixtures';
-import { crashReporter, setCrashReporterBackend } from '../platform/crashReporter';
+import { createTrackerWithFakes } from '../../test/tracking';
+import { crashReporter, setCrashReporterImplementation } from '../platform/crashReporter';
 import { createFakeCrashReporter } from '../platform/crashReporter/fake';
 import { createLogSender, type ClientLogFacts } from './remoteLog';
 
@@ -131,7 +131,7 @@ async function throughTheLog(message: string | Record<string, unknown>): Promise
 
 function throughTheCrashReporter(error: unknown): unknown {
   const backend = createFakeCrashReporter();
-  setCrashReporterBackend(() => backend);
+  setCrashReporterImplementation(backend);
   const reporter = crashReporter.create();
   reporter.recordError(error);
   // Attributes are texts: the record's own text fields.
@@ -148,7 +148,7 @@ async function throughAnalytics(record: Record<string, unknown>): Promise<unknow
   return [appAnalytics.events, productAnalytics.events, productAnalytics.superProperties, tracker.superProperties()];
 }
 
-afterEach(() => setCrashReporterBackend(null));
+afterEach(() => setCrashReporterImplementation(null));
 
 describe.each(texts)('a text: %s', (_case, text, kept) => {
   test('reaches the log without the secret, keeping the words around it', async () => {

@@ -20,8 +20,8 @@ import {
 import { createEncryptedStorage } from './encryptedStorage';
 import { changeField } from './form/formActions';
 import { PERSISTED_SLICES, PERSIST_VERSION } from './persist';
-import { sliceEntryName } from './savedState/sliceEntries';
 import { INIT_VIRTUAL_STATE } from './reducers/agenda';
+import { sliceEntryName } from './savedState/sliceEntries';
 import type { AppStore } from './store';
 
 const SECRETS = {

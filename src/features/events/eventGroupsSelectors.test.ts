@@ -1,4 +1,4 @@
-import { createTestStore } from '../../../test/storeFixtures';
+import { createTestStore } from '../../../test/store';
 import {
   GET_EVENT_GROUPS_ONLINE,
   APP_LEVEL_LOGIN_TICKET_ID_STATUS,

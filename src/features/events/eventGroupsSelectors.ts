@@ -1,8 +1,8 @@
 // The my-events list: the events of every group in one list, its search, and the ticket sign-in switch.
 import { isWL } from '../../config/WhiteLabelSettings';
 import type { RootState } from '../../store/rootReducer';
+import { createOneEntrySelector } from '../../store/selectors/selectorCreators';
 import { isIncludingText } from '../../utils/names';
-import { createOneEntrySelector } from '../agenda/selectors/selectorCreators';
 import type { Event, EventGroup, GroupEventItem } from './types';
 
 const getEventGroups = (state: RootState) => state.eventGroups.eventGroups;

@@ -1,4 +1,3 @@
-import { settle } from '../../../test/apiFixtures';
 import {
   answerLists,
   createEventsHarness,
@@ -8,6 +7,7 @@ import {
   releaseEventsHarness,
   type EventsHarness,
 } from '../../../test/eventsFixtures';
+import { flushPromises } from '../../../test/flushPromises';
 import { GET_EVENT_TABS_ONLINE } from '../../store/actionTypes';
 import type { AppStore } from '../../store/store';
 import { getVenueConfigAction, refreshEvent, updateTitle } from './eventDataActions';
@@ -59,7 +59,7 @@ describe('the list requests', () => {
     let answer: (reply: [number, unknown]) => void = () => undefined;
     harness.main.onGet(EVENTS_LIST_PATH).reply(() => new Promise((resolve) => (answer = resolve)));
     const running = store.dispatch(getUpcomingEvents(options));
-    await settle();
+    await flushPromises();
     expect([lists().requestDoneUpcoming, lists().isRefreshingUpcoming]).toEqual([
       doneWhileRunning,
       refreshingWhileRunning,
@@ -93,7 +93,7 @@ describe('the list requests', () => {
   test('offline, both lists are marked done and the refresh flags are left alone', async () => {
     harness.main.onGet(EVENTS_LIST_PATH).reply(() => new Promise(() => undefined));
     void store.dispatch(getUpcomingEvents({ showLoader: true, isRefreshing: true }));
-    await settle();
+    await flushPromises();
     await store.dispatch(hideLoaderWhenOffline());
     expect(lists()).toMatchObject({ requestDoneUpcoming: true, requestDonePast: true, isRefreshingUpcoming: true });
   });

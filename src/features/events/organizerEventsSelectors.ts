@@ -1,7 +1,7 @@
 // The organizer's lists as the Vesk screen shows them: the shown list filtered by the search term.
 import type { RootState } from '../../store/rootReducer';
+import { createOneEntrySelector } from '../../store/selectors/selectorCreators';
 import { isIncludingText } from '../../utils/names';
-import { createOneEntrySelector } from '../agenda/selectors/selectorCreators';
 import type { Event, EventListKind } from './types';
 
 const getSearchTerm = (state: RootState) => state.eventsList.searchTerm;

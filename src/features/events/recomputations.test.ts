@@ -1,6 +1,6 @@
 // The events screens re-read their selectors at every store change: the derived lists must be
 // rebuilt only when their own inputs change.
-import { createTestStore } from '../../../test/storeFixtures';
+import { createTestStore } from '../../../test/store';
 import { openPopup } from '../../store/actions/popup';
 import {
   GET_EVENT_GROUPS_ONLINE,

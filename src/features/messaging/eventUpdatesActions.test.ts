@@ -1,5 +1,5 @@
-import { installApiMocks, type ApiMocks } from '../../../test/apiFixtures';
-import { createTestStore } from '../../../test/storeFixtures';
+import { installApiMocks, type ApiMocks } from '../../../test/http';
+import { createTestStore } from '../../../test/store';
 import { GET_EVENT_UPDATES_ONLINE } from '../../store/actionTypes';
 import { getEventUpdates } from './eventUpdatesActions';
 

@@ -1,6 +1,6 @@
 // The saved state through the real store: read failures, other shapes and versions, per-slice
 // entries, their size and the move from the single entry of earlier versions.
-import { createMemoryStorage, createTestStore, flushSavedState, type MemoryStorage } from '../../../test/storeFixtures';
+import { createMemoryStorage, createTestStore, flushSavedState, type MemoryStorage } from '../../../test/store';
 import { createFakeSecureStorage, type FakeSecureStorage } from '../../platform/secureStorage/fake';
 import type { SecureStorage } from '../../platform/secureStorage/types';
 import {

@@ -1,5 +1,5 @@
-import type { StateStorage } from '../encryptedStorage';
 import { isPlainRecord } from '../appAction';
+import type { StateStorage } from '../encryptedStorage';
 import {
   MIXED_KIND_FIELDS,
   PERSISTED_SLICES,

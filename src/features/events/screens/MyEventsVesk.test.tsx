@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, RefreshControl } from 'react-native';
 
-import { settle } from '../../../../test/apiFixtures';
 import {
   createEventsHarness,
   EVENTS_GROUP_ID,
@@ -10,7 +9,8 @@ import {
   releaseEventsHarness,
   type EventsHarness,
 } from '../../../../test/eventsFixtures';
-import { renderWithStore } from '../../../../test/storeFixtures';
+import { flushPromises } from '../../../../test/flushPromises';
+import { renderWithStore } from '../../../../test/render';
 import { removeFromEventGroupLoginCreds } from '../../../api/credentialStore';
 import { SEARCH_HEADER_VESK_TEST_ID } from '../../../components/search/SearchHeaderVesk';
 import { SPINNER_TEST_ID } from '../../../components/SpinnerProps';
@@ -73,7 +73,7 @@ async function renderMyEvents({
     return original(action as AppAction);
   }) as typeof store.dispatch);
   const page = renderWithStore(<MyEventsVesk navigation={nav} route={route} />, { bundle: harness.bundle });
-  await act(settle);
+  await act(flushPromises);
   return { ...page, nav };
 }
 
@@ -81,14 +81,14 @@ const search = async (term: string) => {
   await act(async () => {
     harness.bundle.store.dispatch({ type: TOGGLE_EVENTS_SEARCH });
     harness.bundle.store.dispatch({ type: UPDATE_SEARCH_TERM_EVENTS, payload: term });
-    await settle();
+    await flushPromises();
   });
 };
 
 const pull = async () => {
   await act(async () => {
     screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    await settle();
+    await flushPromises();
   });
 };
 
@@ -140,7 +140,7 @@ describe('reloading the groups', () => {
     expect(groupRequests()).toHaveLength(1);
     await act(async () => {
       answer([200, groups]);
-      await settle();
+      await flushPromises();
     });
     expect(screen.queryByTestId(SPINNER_TEST_ID)).toBeNull();
     expect(screen.getByText('Spring Summit')).toBeTruthy();
@@ -169,7 +169,7 @@ describe('reloading the groups', () => {
     expect(groupRequests()).toHaveLength(0);
     page.rerender(<MyEventsVesk navigation={page.nav} route={{ params: { refresh: false } }} />);
     page.rerender(<MyEventsVesk navigation={page.nav} route={{ params: { refresh: true } }} />);
-    await act(settle);
+    await act(flushPromises);
     expect(groupRequests()).toHaveLength(1);
     expect(page.nav.setParams).toHaveBeenCalledWith({ refresh: false });
   });
@@ -180,7 +180,7 @@ describe('entering an event', () => {
     const { nav } = await renderMyEvents();
     await act(async () => {
       fireEvent.press(screen.getByText('Winter Forum'));
-      await settle();
+      await flushPromises();
     });
     const entry = dispatched.find((action) => action.type === AUTHORIZE_TO_EVENT);
     expect(entry?.payload).toMatchObject({
@@ -195,7 +195,7 @@ describe('entering an event', () => {
     setConnectivityImplementation(createFakeConnectivity(false));
     await act(async () => {
       fireEvent.press(screen.getByText('Spring Summit'));
-      await settle();
+      await flushPromises();
     });
     expect(harness.toasts).toEqual(['No internet connection']);
     expect(dispatched.some((action) => action.type === AUTHORIZE_TO_EVENT)).toBe(false);
@@ -207,7 +207,7 @@ describe('back in the foreground', () => {
     for (const state of states) {
       await act(async () => {
         appStateListeners.forEach((listener) => listener(state));
-        await settle();
+        await flushPromises();
       });
     }
   };

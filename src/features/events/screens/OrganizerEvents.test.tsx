@@ -2,7 +2,6 @@ import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/r
 import React from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { settle } from '../../../../test/apiFixtures';
 import {
   createEventsHarness,
   createFocusNavigation,
@@ -12,6 +11,7 @@ import {
   type EventsHarness,
 } from '../../../../test/eventsFixtures';
 import { renderInNavigation } from '../../../../test/eventsScreens';
+import { flushPromises } from '../../../../test/flushPromises';
 import { SPINNER_TEST_ID } from '../../../components/SpinnerProps';
 import { CHANGE_EVENT_LIST_STATE, UPDATE_APP_SETTINGS_ONLINE, USER_PROFILE_ONLINE } from '../../../store/actionTypes';
 import type { Event } from '../../../store/types/records';
@@ -47,7 +47,7 @@ function heldLists() {
   return async (filter: 'upcoming' | 'past', events: Event[]) => {
     await act(async () => {
       pending[filter]([200, events]);
-      await settle();
+      await flushPromises();
     });
   };
 }
@@ -55,7 +55,7 @@ function heldLists() {
 async function renderOrganizer() {
   const navigation = createFocusNavigation();
   const page = renderInNavigation(<OrganizerEvents navigation={navigation} />, navigation, harness);
-  await act(settle);
+  await act(flushPromises);
   return { ...page, navigation };
 }
 
@@ -94,7 +94,7 @@ describe('loading', () => {
     act(() => navigation.setFocused(false));
     await act(async () => {
       navigation.setFocused(true);
-      await settle();
+      await flushPromises();
     });
     expect(listFilters().sort()).toEqual(['past', 'past', 'upcoming', 'upcoming']);
   });
@@ -103,7 +103,7 @@ describe('loading', () => {
     await withLists([makeEvent(1)]);
     await act(async () => {
       branding({ eventGroupId: 502 });
-      await settle();
+      await flushPromises();
     });
     expect(listFilters()).toHaveLength(4);
   });
@@ -153,7 +153,7 @@ describe('the rows', () => {
 
     await act(async () => {
       fireEvent.press(screen.getByText('EVENT 2'));
-      await settle();
+      await flushPromises();
     });
     expect(spy).toHaveBeenCalledWith(
       expect.objectContaining({ payload: { eventGroupId: 501, event: events[1], navigation } }),
@@ -165,14 +165,14 @@ describe('the rows', () => {
     const before = listFilters().length;
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-      await settle();
+      await flushPromises();
     });
     expect(listFilters().length).toBe(before + 2);
     expect(screen.getByText('EVENT 1')).toBeTruthy();
     harness.connectivity.setConnected(false);
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-      await settle();
+      await flushPromises();
     });
     expect(harness.toasts).toEqual(['No internet connection']);
   });

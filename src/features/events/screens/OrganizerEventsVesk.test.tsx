@@ -2,7 +2,6 @@ import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-l
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { settle } from '../../../../test/apiFixtures';
 import {
   createEventsHarness,
   createFocusNavigation,
@@ -12,6 +11,7 @@ import {
   type EventsHarness,
 } from '../../../../test/eventsFixtures';
 import { renderInNavigation } from '../../../../test/eventsScreens';
+import { flushPromises } from '../../../../test/flushPromises';
 import { SEARCH_HEADER_VESK_TEST_ID } from '../../../components/search/SearchHeaderVesk';
 import { SPINNER_TEST_ID } from '../../../components/SpinnerProps';
 import { UPDATE_APP_SETTINGS_ONLINE, USER_PROFILE_ONLINE } from '../../../store/actionTypes';
@@ -48,7 +48,7 @@ function answer(lists: { upcoming?: Event[]; past?: Event[] }, status = 200) {
 async function renderVesk() {
   const navigation = createFocusNavigation();
   const page = renderInNavigation(<OrganizerEventsVesk navigation={navigation} />, navigation, harness);
-  await act(settle);
+  await act(flushPromises);
   return { ...page, navigation };
 }
 
@@ -60,7 +60,7 @@ const namesIn = (testID: string) =>
 async function press(testIDOrText: string, byText = false) {
   await act(async () => {
     fireEvent.press(byText ? screen.getByText(testIDOrText) : screen.getByTestId(testIDOrText));
-    await settle();
+    await flushPromises();
   });
 }
 
@@ -71,7 +71,7 @@ describe('the search', () => {
     await press(EVENTS_SEARCH_BUTTON_TEST_ID);
     await act(async () => {
       fireEvent.changeText(screen.getByPlaceholderText('Search'), 'spring');
-      await settle();
+      await flushPromises();
     });
     expect(namesIn(ORGANIZER_UPCOMING_LIST_TEST_ID)).toEqual(['Spring Summit']);
     expect(namesIn(ORGANIZER_PAST_LIST_TEST_ID)).toEqual(['Spring Gala', 'Winter Forum']);
@@ -90,7 +90,7 @@ describe('the search', () => {
     await press(EVENTS_SEARCH_BUTTON_TEST_ID);
     await act(async () => {
       fireEvent.changeText(screen.getByPlaceholderText('Search'), 'harbor');
-      await settle();
+      await flushPromises();
     });
     const list = within(screen.getByTestId(ORGANIZER_UPCOMING_LIST_TEST_ID));
     expect(list.getByText('Nothing here yet!')).toBeTruthy();
@@ -116,7 +116,7 @@ describe('the lists', () => {
     expect(screen.queryByTestId(SPINNER_TEST_ID)).toBeNull();
     await act(async () => {
       screen.getByTestId(ORGANIZER_UPCOMING_LIST_TEST_ID).props.refreshControl.props.onRefresh();
-      await settle();
+      await flushPromises();
     });
     expect(upcomingList().getByTestId(SPINNER_TEST_ID)).toBeTruthy();
   });

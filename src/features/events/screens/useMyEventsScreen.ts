@@ -10,12 +10,12 @@ import { trackingActions, trackingTypes } from '../../../services/tracking/track
 import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/store';
 import { getUnreadMessagesStatus } from '../../account/unreadMessagesStatus';
+import { getMyEventsData } from '../../login/actions';
+import { openDontSeePopup } from '../../login/popups/signInPopups';
 import { getEventUpdates } from '../../messaging/eventUpdatesActions';
 import { updateSearchTerm } from '../eventGroupsActions';
 import { searchEvents } from '../eventGroupsSelectors';
 import { goToEvent } from '../goToEvent';
-import { getMyEventsData } from '../../login/actions';
-import { openDontSeePopup } from '../../login/popups/signInPopups';
 import type { Event, EventsNavigation, GroupEventItem } from '../types';
 
 export const APP_STATE_FAILED_MESSAGE =

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { createTestStore } from '../../../../test/store';
 import { setCurrentEmail } from '../../../api/credentialStore';
 import { PopupHost } from '../../../components/popup/PopupHost';
 import { closePopup } from '../../../store/actions/popup';
@@ -37,6 +38,9 @@ interface OpenerCase {
   acceptNavigates?: object;
   acceptRunsCallback?: boolean;
 }
+
+// The openers dispatch to the bound store; each test binds a fresh one.
+beforeEach(() => createTestStore());
 
 const store = () => appStore();
 const storeAccess = () => ({ dispatch: store().dispatch, getState: store().getState });
