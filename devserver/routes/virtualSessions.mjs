@@ -2,8 +2,8 @@
 // magic-link token, and the pages those deliveries open (the event website's video page and an
 // outside platform's room).
 
-import { randomToken } from '../tokens.mjs';
 import { VIRTUAL_ROOM_PATH } from '../demo/virtualSessions.mjs';
+import { randomToken } from '../tokens.mjs';
 import { escapeHtml, htmlPage } from './pages.mjs';
 
 /** @typedef {import('../server.mjs').AreaContext} AreaContext */

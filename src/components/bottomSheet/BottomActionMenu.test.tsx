@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { advance, styleOf } from '../../../test/uiKitFixtures';
+import { advance, styleOf } from '../../../test/render';
 import {
   BOTTOM_ACTION_MENU_BACKDROP_TEST_ID,
   BOTTOM_ACTION_MENU_GRABBER_TEST_ID,

@@ -1,3 +1,4 @@
+import { filterSectionKind } from './filterSections';
 import {
   applyFilterChange,
   isInitialSelection,
@@ -5,7 +6,6 @@ import {
   type FilterChange,
   type FilterSelection,
 } from './filterSelection';
-import { filterSectionKind } from './filterSections';
 import { endOfRangeLabel, startOfRangeLabel, VESK_TIME_OPTIONS } from './timeOfDayLabels';
 
 const AI = { id: 1, name: 'AI' };

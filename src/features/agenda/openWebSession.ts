@@ -1,5 +1,5 @@
-import { showToast } from '../../components/toast/showToast';
 import { urlOpener } from '../../platform/urlOpener';
+import { showToast } from '../../services/toast/showToast';
 import type { EntityId, Event } from '../../store/types/records';
 import { UiStrings } from '../../strings/UiStrings';
 import { buildSessionWebUrl } from './virtualSessionUrls';

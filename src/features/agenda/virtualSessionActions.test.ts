@@ -1,9 +1,9 @@
-import { heldReplies, settle } from '../../../test/agendaFixtures';
-import { installApiMocks, type ApiMocks } from '../../../test/apiFixtures';
+import { heldReplies } from '../../../test/agendaFixtures';
 import { makeSession } from '../../../test/factories/sessions';
-import { createMemoryStorage, createTestStore, flushSavedState, type MemoryStorage } from '../../../test/storeFixtures';
+import { flushPromises } from '../../../test/flushPromises';
+import { installApiMocks, type ApiMocks } from '../../../test/http';
+import { createMemoryStorage, createTestStore, flushSavedState, type MemoryStorage } from '../../../test/store';
 import { main } from '../../api/clients';
-import { setToastRef } from '../../components/toast/showToast';
 import { AppConfig } from '../../config/AppConfig';
 import { setAppAnalyticsImplementation } from '../../platform/appAnalytics';
 import { createFakeAppAnalytics, type FakeAppAnalytics } from '../../platform/appAnalytics/fake';
@@ -17,6 +17,7 @@ import { setProductAnalyticsImplementation } from '../../platform/productAnalyti
 import { createFakeProductAnalytics } from '../../platform/productAnalytics/fake';
 import { setUrlOpenerImplementation } from '../../platform/urlOpener';
 import { createFakeUrlOpener, type FakeUrlOpener } from '../../platform/urlOpener/fake';
+import { setToastRef } from '../../services/toast/showToast';
 import {
   GET_AGENDA_SESSIONS_ONLINE,
   GET_EVENT_TABS_ONLINE,
@@ -99,7 +100,7 @@ function answerLive(answer: Record<string, unknown>) {
 
 async function open(args: { playOnlyInline?: boolean } = {}) {
   await store.dispatch(getVirtualSessionEndPoint({ sessionId: SESSION_ID, ...args }));
-  await settle();
+  await flushPromises();
 }
 
 describe('getVirtualSessionEndPoint by delivery, platform and inline-only', () => {
@@ -162,7 +163,7 @@ describe('getVirtualSessionEndPoint by delivery, platform and inline-only', () =
     mocks.main.onGet(LIVE).reply(() => held.reply());
     mocks.main.onPost(TOKEN_PATH).reply(200, MAGIC);
     const opening = store.dispatch(getVirtualSessionEndPoint({ sessionId: SESSION_ID }));
-    await settle();
+    await flushPromises();
     expect(agenda().isVirtualSessionLoading).toBe(true);
     await held.release(0, [200, { type: 'EMBEDDED' }]);
     await opening;
@@ -299,9 +300,9 @@ describe('overlapping openings', () => {
     mocks.main.onGet(LIVE).reply(() => held.reply());
     mocks.main.onPost(TOKEN_PATH).reply(200, MAGIC);
     const first = store.dispatch(getVirtualSessionEndPoint({ sessionId: SESSION_ID }));
-    await settle();
+    await flushPromises();
     const second = store.dispatch(getVirtualSessionEndPoint({ sessionId: SESSION_ID, playOnlyInline: true }));
-    await settle();
+    await flushPromises();
     expect(held.count).toBe(2);
     return { held, done: () => Promise.all([first, second]) };
   }
@@ -349,7 +350,7 @@ describe('getVideoRecordingEndPoint', () => {
     mocks.main.onGet(RECORDING).reply(200, { type: 'EMBEDDED', recordingUrl: 'https://cdn.example/v1/talk.mp4' });
     mocks.main.onPost(TOKEN_PATH).reply(200, MAGIC);
     await store.dispatch(getVideoRecordingEndPoint(SESSION_ID));
-    await settle();
+    await flushPromises();
     const { virtualSessionData } = agenda();
     expect(virtualSessionData).toMatchObject({
       sessionId: SESSION_ID,

@@ -3,12 +3,12 @@
 import React from 'react';
 
 import { getFailureData, getFailureStatus } from '../../api/failures';
-import { showToast } from '../../components/toast/showToast';
 import { playbackTypes, type PlaybackType } from '../../constants/fixedConstants';
 import { deviceInfo } from '../../platform/device';
 import { urlOpener } from '../../platform/urlOpener';
 import { onError } from '../../services/errorHandler';
 import { networkValidator } from '../../services/network';
+import { showToast } from '../../services/toast/showToast';
 import { trackEvent } from '../../services/tracking/tracking';
 import { trackingActions, trackingTypes } from '../../services/tracking/trackingVocabulary';
 import { closePopup, openPopup } from '../../store/actions/popup';
@@ -24,7 +24,7 @@ import {
 import type { AppAction } from '../../store/appAction';
 import { INIT_VIRTUAL_STATE } from '../../store/reducers/agenda';
 import type { AppDispatch, RootState } from '../../store/store';
-import type { EntityId, VirtualSessionData } from '../../store/types/records';
+import type { EntityId } from '../../store/types/records';
 import { UiStrings } from '../../strings/UiStrings';
 import { RestrictedAccessText } from './components/video/RestrictedAccessText';
 import { reportFailure, type AgendaThunk } from './reportFailure';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { getActiveFiltersAsFlatList, type ActiveFilterChip } from '../selectors/getActiveFiltersAsFlatList';
+import { getActiveFiltersAsFlatList, type ActiveFilterChip } from '../../../store/selectors/getActiveFiltersAsFlatList';
 import { ChosenFilters, type ChipPressHandler } from './ChosenFilters';
 import { ChosenFiltersVesk } from './ChosenFiltersVesk';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { type ActiveFilterChip } from '../../../store/selectors/getActiveFiltersAsFlatList';
 import { UiStrings } from '../../../strings/UiStrings';
-import { BASIC_TEXT_STYLES } from '../../../theme/MetricsClassic';
 import { CustomIcon } from '../../../theme/icons/CustomIcon';
+import { BASIC_TEXT_STYLES } from '../../../theme/MetricsClassic';
 import { styleFontFamily } from '../../../theme/styleFontFamily';
 import { validateString } from '../../../utils/validateString';
-import type { ActiveFilterChip } from '../selectors/getActiveFiltersAsFlatList';
 import { chipTextPieces } from './chipTextPieces';
 
 export interface ClearAllRequest {

@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { VeskSecondaryButton } from '../../../components/vesk/VeskSecondaryButton';
+import { type ActiveFilterChip } from '../../../store/selectors/getActiveFiltersAsFlatList';
 import { CARD_CONTENT_WIDTH_VESK, HORIZONTAL_SCREEN_MARGIN_VESK } from '../../../theme/MetricsVesk';
 import { T70, T71 } from '../../../theme/TypographyVesk';
 import { validateString } from '../../../utils/validateString';
-import type { ActiveFilterChip } from '../selectors/getActiveFiltersAsFlatList';
-import { chipKey, type ChipPressHandler } from './ChosenFilters';
 import { chipTextPieces } from './chipTextPieces';
+import { chipKey, type ChipPressHandler } from './ChosenFilters';
 
 export interface ChosenFiltersVeskProps {
   activeFilters: ReadonlyArray<ActiveFilterChip>;

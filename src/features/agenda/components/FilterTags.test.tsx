@@ -8,8 +8,8 @@ import { CLASSIC_TAG_ROW_HEIGHT, FilterTags } from './FilterTags';
 import { FilterTagsVesk, VESK_TAG_ROW_HEIGHT } from './FilterTagsVesk';
 import { LocationTags } from './LocationTags';
 import { LocationTagsVesk } from './LocationTagsVesk';
-import { TagVesk } from './TagVesk';
 import type { TagsSelection } from './tagSelection';
+import { TagVesk } from './TagVesk';
 
 const TAGS = [
   { id: 1, name: 'AI' },

@@ -7,8 +7,8 @@ import { BACKGROUND_COLOR_VESK } from '../../../theme/ColorsVesk';
 import { HORIZONTAL_SCREEN_MARGIN_VESK, TAG_HEIGHT, TAG_MARGIN, TAGS_BOX_HEIGHT } from '../../../theme/MetricsVesk';
 import { T60, T80 } from '../../../theme/TypographyVesk';
 import type { TagPressReport } from '../filterSelection';
-import { TagVesk } from './TagVesk';
 import { EMPTY_SELECTION, isChosen, keyOf, recordsOf, type TagsSelection } from './tagSelection';
+import { TagVesk } from './TagVesk';
 import { useCollapsibleTagsBox } from './useCollapsibleTagsBox';
 
 export interface FilterTagsVeskProps {

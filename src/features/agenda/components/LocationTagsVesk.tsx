@@ -5,8 +5,8 @@ import type { PlainRecord } from '../../../store/appAction';
 import { T71 } from '../../../theme/TypographyVesk';
 import { validateString } from '../../../utils/validateString';
 import type { TagPressReport } from '../filterSelection';
-import { TagVesk } from './TagVesk';
 import { EMPTY_SELECTION, isChosen, keyOf, recordsOf, type TagsSelection } from './tagSelection';
+import { TagVesk } from './TagVesk';
 
 export interface LocationTagsVeskProps {
   locations: ReadonlyArray<unknown>;

@@ -8,8 +8,8 @@ import { networkValidator } from '../../../services/network';
 import type { EntityId } from '../../../store/types/records';
 import { UiStrings } from '../../../strings/UiStrings';
 import { APP_BORDER_COLOR } from '../../../theme/ColorsClassic';
-import { BASIC_SHADOW_STYLES } from '../../../theme/MetricsClassic';
 import { CustomIcon } from '../../../theme/icons/CustomIcon';
+import { BASIC_SHADOW_STYLES } from '../../../theme/MetricsClassic';
 import { styleFontFamily } from '../../../theme/styleFontFamily';
 
 /** What a ticket row reads of a listed ticket. */

@@ -2,7 +2,6 @@ import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-sl
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TimeRange } from '../../../store/reducers/agendaFilter';
 import { GREY_400, OFF_WHITE_400 } from '../../../theme/ColorsVesk';
 import { CARD_CONTENT_WIDTH_VESK, HORIZONTAL_SCREEN_MARGIN_VESK } from '../../../theme/MetricsVesk';
 import { T71 } from '../../../theme/TypographyVesk';

@@ -1,5 +1,5 @@
+import { type ActiveFilterChip } from '../../../store/selectors/getActiveFiltersAsFlatList';
 import { UiStrings } from '../../../strings/UiStrings';
-import type { ActiveFilterChip } from '../selectors/getActiveFiltersAsFlatList';
 
 export interface ChipTextPieces {
   regular: unknown;

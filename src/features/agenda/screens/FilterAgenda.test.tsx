@@ -8,10 +8,10 @@ import {
   createAgendaHarness,
   releaseAgendaHarness,
   sentBodies,
-  settle,
   USER_SESSIONS_PATH,
   type AgendaHarness,
 } from '../../../../test/agendaFixtures';
+import { flushPromises } from '../../../../test/flushPromises';
 import {
   GET_AGENDA_SETTINGS_ONLINE,
   GET_AGENDA_SETTINGS_START,
@@ -69,7 +69,7 @@ const storedFilter = () => harness.store.getState().agendaFilter.currentFilter;
 const settleList = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 const showResults = async () => {
   fireEvent.press(screen.getByTestId('show-results'));
-  await act(settle);
+  await act(flushPromises);
   await settleList();
 };
 

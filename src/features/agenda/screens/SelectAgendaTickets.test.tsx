@@ -3,11 +3,12 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAgendaHarness, releaseAgendaHarness, settle, type AgendaHarness } from '../../../../test/agendaFixtures';
+import { createAgendaHarness, releaseAgendaHarness, type AgendaHarness } from '../../../../test/agendaFixtures';
+import { flushPromises } from '../../../../test/flushPromises';
 import { setCurrentEmail } from '../../../api/credentialStore';
 import { PopupHost } from '../../../components/popup/PopupHost';
-import { GET_EVENT_TICKETS_ONLINE, GET_EVENT_TICKETS_START, RESET_SELECTED_TICKET } from '../../../store/actionTypes';
 import { closePopup } from '../../../store/actions/popup';
+import { GET_EVENT_TICKETS_ONLINE, GET_EVENT_TICKETS_START, RESET_SELECTED_TICKET } from '../../../store/actionTypes';
 import { getEventTickets } from '../ticketActions';
 import { SelectAgendaTickets } from './SelectAgendaTickets';
 import { SelectAgendaTicketsVesk } from './SelectAgendaTicketsVesk';
@@ -77,7 +78,7 @@ async function open(
       <PopupHost />
     </Provider>,
   );
-  await act(settle);
+  await act(flushPromises);
 }
 
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
@@ -85,7 +86,7 @@ const selectedIds = () => harness.store.getState().tickets.selectedTicketsIds;
 const popup = () => harness.store.getState().popup;
 const pressCard = async (id: number) => {
   fireEvent.press(screen.getByTestId(`ticket-${id}`));
-  await act(settle);
+  await act(flushPromises);
 };
 const flip = (id: number, value: boolean) =>
   act(() => {
@@ -111,7 +112,7 @@ describe('the only selected ticket stays selected', () => {
       harness.store.dispatch({ type: RESET_SELECTED_TICKET, payload: { ticketId: 22 } });
     });
     flip(21, false);
-    await act(settle);
+    await act(flushPromises);
     expect(screen.getByTestId('ticket-switch-21')).toHaveProp('value', true);
     expect(screen.getByTestId('ticket-switch-21')).toHaveProp('disabled', false);
     act(() => {
@@ -134,7 +135,7 @@ test.each(LOOKS)(
     if (look === 'classic') await pressCard(22);
     else {
       flip(22, true);
-      await act(settle);
+      await act(flushPromises);
     }
     expect(selectedIds()).toEqual([21]);
     expect(harness.toasts).toEqual([]);
@@ -152,7 +153,6 @@ describe('Vesk switch debounce', () => {
 
   const flush = async () => {
     for (let round = 0; round < 10; round += 1) {
-      // eslint-disable-next-line no-await-in-loop
       await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     }
   };
@@ -186,7 +186,7 @@ describe('classic no-tickets prompt', () => {
     await open(SelectAgendaTickets, null);
     harness.mocks.main.onGet(TICKETS_URL).reply(500);
     await act(() => harness.store.dispatch(getEventTickets(7)));
-    await act(settle);
+    await act(flushPromises);
     expect(popup()).toMatchObject({ showPopup: true, title: 'No tickets are associated with your email' });
     expect(
       screen.getByText('Your ticket number can be found in the confirmation you got when you registered to the event'),
@@ -226,7 +226,7 @@ describe.each(LOOKS)('%s "Don\'t see your ticket?"', (look, Screen) => {
   test('opens without a stored e-mail; "Go to login" opens the e-mail sign-in to add one', async () => {
     await open(Screen, [ticket(21)]);
     fireEvent.press(screen.getByTestId('dont-see-ticket'));
-    await act(settle);
+    await act(flushPromises);
     expect(popup()).toMatchObject({
       showPopup: true,
       type: 'prompt',
@@ -247,7 +247,7 @@ describe.each(LOOKS)('%s "Don\'t see your ticket?"', (look, Screen) => {
     await open(Screen, [ticket(21)]);
     await setCurrentEmail('ada@example.com');
     fireEvent.press(screen.getByTestId('dont-see-ticket'));
-    await act(settle);
+    await act(flushPromises);
     expect(screen.getByText('ada@example.com')).toBeTruthy();
     fireEvent.press(screen.getByTestId('popup-cancel'));
     expect(popup().showPopup).toBe(false);
@@ -258,7 +258,7 @@ describe.each(LOOKS)('%s "Don\'t see your ticket?"', (look, Screen) => {
 test('classic: without a route named "Agenda" declining only closes', async () => {
   await open(SelectAgendaTickets, [ticket(21)], ['Sessions', 'SelectAgendaTickets']);
   fireEvent.press(screen.getByTestId('dont-see-ticket'));
-  await act(settle);
+  await act(flushPromises);
   fireEvent.press(screen.getByTestId('popup-cancel'));
   expect(popup().showPopup).toBe(false);
   expect(navigation.navigate).not.toHaveBeenCalled();
@@ -270,12 +270,12 @@ describe.each(LOOKS)('%s pull to refresh', (_look, Screen) => {
     harness.mocks.main.onGet(TICKETS_URL).reply(200, [ticket(21), ticket(22)]);
     harness.connectivity.setConnected(false);
     act(() => refreshControl().props.onRefresh());
-    await act(settle);
+    await act(flushPromises);
     expect(harness.toasts).toEqual(['No internet connection']);
     expect(harness.mocks.main.history.get.filter((request) => request.url === TICKETS_URL)).toHaveLength(0);
     harness.connectivity.setConnected(true);
     act(() => refreshControl().props.onRefresh());
-    await act(settle);
+    await act(flushPromises);
     expect(screen.getByText('Ticket 22')).toBeTruthy();
   });
 });

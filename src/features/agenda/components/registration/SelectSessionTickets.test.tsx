@@ -5,10 +5,10 @@ import {
   createAgendaHarness,
   heldReplies,
   releaseAgendaHarness,
-  settle,
   type AgendaHarness,
 } from '../../../../../test/agendaFixtures';
 import { makeSession, makeTicket, makeTicketRules } from '../../../../../test/factories/sessions';
+import { flushPromises } from '../../../../../test/flushPromises';
 import { renderInStackWithRoutes } from '../../../../../test/navigationFixtures';
 import {
   GET_AGENDA_SESSIONS_ONLINE,
@@ -70,7 +70,7 @@ async function showSheet({ rules, registered = {}, isFull = false }: SheetSetup)
   renderInStackWithRoutes(<SelectSessionTickets sessionId={SESSION_ID} close={close} />, store, [
     SELECT_AGENDA_TICKETS_ROUTE,
   ]);
-  await act(settle);
+  await act(flushPromises);
   return close;
 }
 
@@ -125,7 +125,7 @@ describe('rows', () => {
       payload: { agendaSessions: { sessions: [makeSession(SESSION_ID)] } },
     });
     renderInStackWithRoutes(<SelectSessionTickets sessionId={SESSION_ID} close={jest.fn()} />, harness.store);
-    await act(settle);
+    await act(flushPromises);
     expect(rowText(21)).toContain(NOT_ALLOWED);
     await act(() => held.release(0, [200, allowed]));
     expect(rowText(21)).not.toContain(NOT_ALLOWED);
@@ -142,7 +142,7 @@ describe('pressing a row', () => {
     expect(checkbox(21)).toBe(method === 'put' ? 'checkbox-blank-line-vesk' : 'checkbox-fill-vesk');
     harness.mocks.main.onAny(seatPath(21)).reply(200, method === 'put' ? [SESSION_ID] : []);
     fireEvent.press(screen.getByTestId(ticketRowTestId(21)));
-    await act(settle);
+    await act(flushPromises);
     expect(harness.mocks.main.history[method].map((request) => request.url)).toEqual([seatPath(21)]);
     expect(checkbox(21)).toBe(method === 'put' ? 'checkbox-fill-vesk' : 'checkbox-blank-line-vesk');
   });
@@ -153,9 +153,9 @@ describe('pressing a row', () => {
     harness.mocks.main.onPut(seatPath(21)).reply(() => held.reply());
     fireEvent.press(screen.getByTestId(ticketRowTestId(21)));
     fireEvent.press(screen.getByTestId(ticketCheckboxTestId(21)));
-    await act(settle);
+    await act(flushPromises);
     fireEvent.press(screen.getByTestId(ticketRowTestId(21)));
-    await act(settle);
+    await act(flushPromises);
     expect(held.count).toBe(1);
     await act(() => held.release(0, [200, [SESSION_ID]]));
     expect(harness.mocks.main.history.put).toHaveLength(1);
@@ -165,7 +165,7 @@ describe('pressing a row', () => {
     await showSheet({ rules: { 21: allowed, 22: allowed } });
     harness.connectivity.setConnected(false);
     fireEvent.press(screen.getByTestId(ticketRowTestId(21)));
-    await act(settle);
+    await act(flushPromises);
     expect(harness.toasts).toEqual(['No internet connection']);
     expect(harness.mocks.main.history.put).toHaveLength(0);
     expect(checkbox(21)).toBe('checkbox-blank-line-vesk');
@@ -175,12 +175,12 @@ describe('pressing a row', () => {
     await showSheet({ rules: { 21: allowed, 22: allowed } });
     harness.mocks.main.onPut(seatPath(21)).replyOnce(500, { message: 'down' });
     fireEvent.press(screen.getByTestId(ticketRowTestId(21)));
-    await act(settle);
+    await act(flushPromises);
     expect(rowText(21)).toContain(OH_SNAP);
     expect(rowText(22)).not.toContain(OH_SNAP);
     harness.mocks.main.onPut(seatPath(21)).replyOnce(200, [SESSION_ID]);
     fireEvent.press(screen.getByTestId(ticketRowTestId(21)));
-    await act(settle);
+    await act(flushPromises);
     expect(rowText(21)).not.toContain(OH_SNAP);
   });
 });
@@ -196,7 +196,7 @@ describe('closing', () => {
     const close = await showSheet({ rules: { 21: allowed } });
     expect(screen.getByText(/Don’t see your ticket\? Go to/)).toBeTruthy();
     fireEvent.press(screen.getByTestId(MY_TICKETS_LINK_TEST_ID));
-    await act(settle);
+    await act(flushPromises);
     expect(close).toHaveBeenCalledTimes(1);
     expect(screen.getByText(`Route ${SELECT_AGENDA_TICKETS_ROUTE}`)).toBeTruthy();
   });

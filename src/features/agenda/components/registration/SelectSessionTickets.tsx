@@ -11,13 +11,13 @@ import type { AppDispatch } from '../../../../store/store';
 import type { EntityId } from '../../../../store/types/records';
 import { UiStrings } from '../../../../strings/UiStrings';
 import { OFF_WHITE_200, TERTIARY_TEXT_COLOR_VESK } from '../../../../theme/ColorsVesk';
+import { CustomIcon } from '../../../../theme/icons/CustomIcon';
 import {
   HORIZONTAL_SCREEN_MARGIN_VESK,
   SECONDARY_BORDER_RADIUS,
   VERTICAL_MARGIN_VESK,
 } from '../../../../theme/MetricsVesk';
 import { T61, T71, T81 } from '../../../../theme/TypographyVesk';
-import { CustomIcon } from '../../../../theme/icons/CustomIcon';
 import { getCurrentSession, isDecoratedSession } from '../../selectors/getCurrentSession';
 import { getEnrichedSelectedTicketsSelector } from '../../selectors/ticketSelectors';
 import { getRegistrableSessions, setOrDeleteSessionRegistration } from '../../ticketActions';

@@ -11,13 +11,13 @@ import {
   OFF_WHITE_200,
   PRESSED_DEFAULT_BACKGROUND_COLOR_VESK,
 } from '../../../../theme/ColorsVesk';
+import { CustomIcon } from '../../../../theme/icons/CustomIcon';
 import {
   HORIZONTAL_SCREEN_MARGIN_VESK,
   SECONDARY_BORDER_RADIUS,
   VERTICAL_MARGIN_VESK,
 } from '../../../../theme/MetricsVesk';
 import { T60, T81 } from '../../../../theme/TypographyVesk';
-import { CustomIcon } from '../../../../theme/icons/CustomIcon';
 import type { EnrichedSelectedTicket } from '../../selectors/ticketSelectors';
 import { sessionTicketRowRule } from '../../sessionTicketRowRule';
 

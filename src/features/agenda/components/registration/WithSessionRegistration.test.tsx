@@ -6,12 +6,12 @@ import {
   createAgendaHarness,
   releaseAgendaHarness,
   sentBodies,
-  settle,
   type AgendaHarness,
 } from '../../../../../test/agendaFixtures';
 import { makeSession, makeTicket, makeTicketRules } from '../../../../../test/factories/sessions';
+import { flushPromises } from '../../../../../test/flushPromises';
 import { renderInStackWithRoutes } from '../../../../../test/navigationFixtures';
-import { styleOf } from '../../../../../test/uiKitFixtures';
+import { styleOf } from '../../../../../test/render';
 import {
   BOTTOM_ACTION_MENU_BACKDROP_TEST_ID,
   BOTTOM_ACTION_MENU_TEST_ID,
@@ -50,7 +50,7 @@ const Wrapped = WithSessionRegistration(SeatButtons);
 
 let harness: AgendaHarness;
 /** Lets requests answer and, under fake timers, animations run. */
-let wait: () => Promise<void> = () => act(settle);
+let wait: () => Promise<void> = () => act(flushPromises);
 
 beforeEach(async () => {
   harness = await createAgendaHarness({ veskDesign: true });
@@ -87,7 +87,7 @@ const sent = () =>
   );
 const pressSeat = async () => {
   fireEvent.press(screen.getByTestId('seat'));
-  await act(settle);
+  await act(flushPromises);
 };
 const isSheetShown = () => screen.queryByTestId(BOTTOM_ACTION_MENU_TEST_ID) !== null;
 
@@ -129,7 +129,7 @@ describe('openRegisterPopup with one ticket: the prompt', () => {
     await renderWithTickets(1, session);
     await pressSeat();
     act(() => popup().onAccept?.());
-    await act(settle);
+    await act(flushPromises);
     expect(sent()).toEqual(requests);
     expect(popup().showPopup).toBe(false);
     if (requests.includes(`POST ${MARKERS}`)) {
@@ -144,7 +144,7 @@ describe('openRegisterPopup with one ticket: the prompt', () => {
     await renderWithTickets(1);
     await pressSeat();
     act(() => popup().onAccept?.());
-    await act(settle);
+    await act(flushPromises);
     expect(sent()).toEqual([`PUT ${SEAT}`, `POST ${MARKERS}`]);
     expect(harness.mocks.main.history.delete).toHaveLength(0);
   });
@@ -153,7 +153,7 @@ describe('openRegisterPopup with one ticket: the prompt', () => {
     await renderWithTickets(1);
     await pressSeat();
     act(() => popup().onDecline?.());
-    await act(settle);
+    await act(flushPromises);
     expect(sent()).toEqual([]);
     expect(popup().showPopup).toBe(false);
   });
@@ -170,7 +170,7 @@ describe('openRegisterPopup with more tickets: the sheet', () => {
 
   afterEach(() => {
     jest.useRealTimers();
-    wait = () => act(settle);
+    wait = () => act(flushPromises);
   });
 
   const press = async (testID: string) => {
@@ -220,7 +220,7 @@ describe('addToMyFavorites', () => {
   ])('%s', async (_case, isAddedToSchedule, method) => {
     await renderWithTickets(1, { isAddedToSchedule });
     fireEvent.press(screen.getByTestId('favorite'));
-    await act(settle);
+    await act(flushPromises);
     expect(sent()).toEqual([`${method.toUpperCase()} ${MARKERS}`]);
   });
 });

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { UiStrings } from '../../../../strings/UiStrings';
 import { INDICATOR_COLOR_VESK } from '../../../../theme/ColorsVesk';
+import { CustomIcon } from '../../../../theme/icons/CustomIcon';
 import { BASIC_TEXT_STYLES } from '../../../../theme/MetricsClassic';
 import { CARD_BORDER_VESK } from '../../../../theme/MetricsVesk';
 import { T70 } from '../../../../theme/TypographyVesk';
-import { CustomIcon } from '../../../../theme/icons/CustomIcon';
 
 const LIVE_GREEN = '#32CC99';
 const LIVE_ICON = 'Broadcasting_circle';

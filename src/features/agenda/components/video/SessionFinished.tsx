@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { UiStrings } from '../../../../strings/UiStrings';
+import { CustomIcon } from '../../../../theme/icons/CustomIcon';
 import { BASIC_TEXT_STYLES } from '../../../../theme/MetricsClassic';
 import { ICON_SIZE_VESK } from '../../../../theme/MetricsVesk';
 import { T70, T71 } from '../../../../theme/TypographyVesk';
-import { CustomIcon } from '../../../../theme/icons/CustomIcon';
 
 /** The classic "Broadcast ended" badge, in the event group's link colour. */
 export function SessionFinished({ linkColor }: { linkColor?: string }) {

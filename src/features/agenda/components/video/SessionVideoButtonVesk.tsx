@@ -9,8 +9,8 @@ import type { SessionLifecycleStatus } from '../../sessionLifecycle';
 import { videoButtonState } from '../../videoButtonState';
 import { PlayVideoIcon } from './PlayVideoIcon';
 import { PreparingVODVesk } from './PreparingVOD';
-import { SESSION_VIDEO_BUTTON_TEST_ID } from './SessionVideoButton';
 import { SessionFinishedVesk } from './SessionFinished';
+import { SESSION_VIDEO_BUTTON_TEST_ID } from './SessionVideoButton';
 import { VideoSessionBeginningSoonVesk } from './VideoSessionBeginningSoon';
 
 export { extractButtonText } from '../../videoButtonState';

@@ -1,12 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  flushPromises,
-  installServiceFakes,
-  removeServiceFakes,
-  type ServiceFakes,
-} from '../../../../../test/deviceServiceFixtures';
+import { flushPromises } from '../../../../../test/flushPromises';
+import { installServiceFakes, type ServiceFakes } from '../../../../../test/services';
 import { AppConfig } from '../../../../config/AppConfig';
 import { setUrlOpenerImplementation } from '../../../../platform/urlOpener';
 import { createFakeUrlOpener, type FakeUrlOpener } from '../../../../platform/urlOpener/fake';
@@ -42,7 +38,6 @@ describe('"Open Web Session"', () => {
 
   afterEach(() => {
     setUrlOpenerImplementation(null);
-    removeServiceFakes();
   });
 
   const press = async (event: Record<string, unknown>) => {
