@@ -6,7 +6,7 @@ import { all, spawn } from 'redux-saga/effects';
 
 import type { AppAction } from '../src/store/appAction';
 import type { AppDispatch, AppStore } from '../src/store/store';
-import { settle } from './apiFixtures';
+import { flushPromises } from './flushPromises';
 import type { LoginHarness } from './loginFixtures';
 
 export interface RunningFlows {
@@ -37,8 +37,8 @@ export function startFlows(harness: LoginHarness, flows: ReadonlyArray<Saga>): R
 
 /** Lets the flows and their requests run to their ends. */
 export async function settleFlows(): Promise<void> {
-  await settle();
-  await settle();
+  await flushPromises();
+  await flushPromises();
 }
 
 /** The address of a device-token request on the login client ("device/email" in the query). */

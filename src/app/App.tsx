@@ -29,8 +29,8 @@ import { BACKGROUND_COLOR_VESK } from '../theme/ColorsVesk';
 import { useAppFonts } from '../theme/fonts';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { composeApp } from './composeApp';
-import { LoadingPage } from './LoadingPage';
 import { switchOffFontScaling } from './fontScaling';
+import { LoadingPage } from './LoadingPage';
 import { NETWORK_STATUS_DEBOUNCE_MS, networkStatusAlert } from './networkStatusBanner';
 
 export const TOAST_DISPLAY_TIME_MS = 2000;

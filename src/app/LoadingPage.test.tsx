@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { settle } from '../../test/apiFixtures';
+import { flushPromises } from '../../test/flushPromises';
 import { createLoginHarness, releaseLoginHarness, type LoginHarness } from '../../test/loginFixtures';
 import type { RootDrawerParamList } from '../navigation/routes';
 import { setConnectivityImplementation } from '../platform/connectivity';
@@ -26,7 +26,7 @@ async function renderHost({ appVersion = 2, isConnected = true } = {}) {
       <LoadingPage navigation={navigation} />
     </Provider>,
   );
-  await act(settle);
+  await act(flushPromises);
 }
 
 beforeEach(async () => {

@@ -1,10 +1,10 @@
 // What a link into the app starts, by its type.
-import { getEventGroupSettings } from '../../api/eventGroupSettings';
 import { completeVerify, handleGoToEventDeepLink } from '../../features/login/actions';
 import { isEmptyLinkData, LINK_TYPES, readLinkData } from '../../features/login/linkData';
 import type { DLParams } from '../../features/login/types';
 import { stopVerificationRetry } from '../../features/login/verificationPoller';
 import { onError } from '../../services/errorHandler';
+import { getEventGroupSettings } from '../../services/eventGroupSettings';
 import { sendLog } from '../../services/remoteLog';
 import { APP_LEVEL_LOGIN, goToSignIn, type StartupContext } from './startupContext';
 

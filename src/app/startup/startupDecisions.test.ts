@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { settle } from '../../../test/apiFixtures';
+import { flushPromises } from '../../../test/flushPromises';
 import { actionTypes, createLoginHarness, releaseLoginHarness, type LoginHarness } from '../../../test/loginFixtures';
 import { saveVerificationTokens, setCurrentEmail } from '../../api/credentialStore';
 import { readLinkData } from '../../features/login/linkData';
@@ -54,7 +54,7 @@ describe('the link dispatch', () => {
   test('"verifyUserDevice" stops the poller, then completes the verification with the link data', async () => {
     harness.mocks.login.onPost('/oauth/token').reply(401);
     void harness.dispatch(retryVerification(harness.navigation, ANN));
-    await settle();
+    await flushPromises();
     expect(isVerificationPollerRunning()).toBe(true);
     const linkData = readLinkData(`https://app.example/?type=verifyUserDevice&token=t1&email=${ANN}`);
     handleDeepLinks(linkData, context);
@@ -107,7 +107,7 @@ describe('the link dispatch', () => {
       }) as never,
     };
     handleDeepLinks({ type: 'verifyUserDevice', token: 'secret-t', email: ANN }, failing);
-    await settle();
+    await flushPromises();
     expect(harness.mocks.logLines()).toContain(LINK_DISPATCH_FAILED_MESSAGE);
     expect(harness.mocks.log.history.post.map((request) => request.data).join()).not.toContain('secret-t');
     expect(navigations()).toEqual([SIGN_IN]);
@@ -181,7 +181,7 @@ describe('the silent sign-in', () => {
   ])('a failure %s is logged and ends on sign-in', async (_name, failure, line) => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
     await handleSilentSignIn({ ...context, isConnected: true });
-    await settle();
+    await flushPromises();
     expect(navigations()).toEqual([SIGN_IN]);
     expect(harness.mocks.logLines()).toEqual([line]);
     expect(harness.toasts).toEqual([]);

@@ -1,4 +1,4 @@
-import { settle } from '../../../test/apiFixtures';
+import { flushPromises } from '../../../test/flushPromises';
 import { actionTypes, createLoginHarness, releaseLoginHarness, type LoginHarness } from '../../../test/loginFixtures';
 import {
   addToEventGroupLoginCreds,
@@ -112,13 +112,13 @@ describe('the version check', () => {
     await addToEventGroupLoginCreds({ access_token: 'g' }, ANN, null, 12);
     const release = holdVersion();
     const { whenStarted } = start();
-    await settle();
+    await flushPromises();
     expect(navigations()).toEqual([]);
     expect(harness.actions).toEqual([]);
 
     release([200, { appVersion: 2, releaseDate: new Date(Date.now() + 60_000).toISOString() }]);
     await whenStarted;
-    await settle();
+    await flushPromises();
     expect(await getCurrentEmail()).toBeUndefined();
     expect(navigations()).toEqual([SIGN_IN]);
     expect(actionTypes(harness)).not.toContain(AUTHORIZE_TO_MY_EVENTS);
@@ -132,7 +132,7 @@ describe('the version check', () => {
     await saveVerificationTokens({ access_token: 'va', refresh_token: 'vr' }, ANN);
     answerVersion(reply);
     await start().whenStarted;
-    await settle();
+    await flushPromises();
     expect(versionResults).toEqual([]);
     expect(actionTypes(harness)).toContain(AUTHORIZE_TO_MY_EVENTS);
   });
@@ -149,7 +149,7 @@ describe('links', () => {
       .onGet('/api/v2/mobileApp?id=12')
       .reply(() => new Promise<Reply>((resolve) => (releaseSettings = resolve)));
     const { whenStarted } = start({ launchUrl: VERIFY_LINK });
-    await settle();
+    await flushPromises();
     expect(harness.mocks.main.history.get.map((request) => request.url)).toContain('/api/v2/mobileApp?id=12');
     expect(actionTypes(harness)).not.toContain(COMPLETE_VERIFY_USER);
     releaseSettings([200, {}]);
@@ -167,17 +167,17 @@ describe('links', () => {
   test('a launch link met offline is kept, the offline sign-in runs, and the link is handled once online', async () => {
     const { connectivity, whenStarted } = start({ launchUrl: VERIFY_LINK, isConnected: false });
     await whenStarted;
-    await settle();
+    await flushPromises();
     expect(navigations()).toEqual([SIGN_IN]);
     expect(actionTypes(harness)).not.toContain(COMPLETE_VERIFY_USER);
 
     connectivity.setConnected(false);
-    await settle();
+    await flushPromises();
     expect(actionTypes(harness)).not.toContain(COMPLETE_VERIFY_USER);
     connectivity.setConnected(true);
-    await settle();
+    await flushPromises();
     connectivity.setConnected(true);
-    await settle();
+    await flushPromises();
     expect(actionTypes(harness).filter((type) => type === COMPLETE_VERIFY_USER)).toHaveLength(1);
   });
 
@@ -185,10 +185,10 @@ describe('links', () => {
     const { links, connectivity, whenStarted } = start();
     await whenStarted;
     links.receive(VERIFY_LINK);
-    await settle();
+    await flushPromises();
     connectivity.setConnected(false);
     links.receive(VERIFY_LINK);
-    await settle();
+    await flushPromises();
     expect(actionTypes(harness).filter((type) => type === COMPLETE_VERIFY_USER)).toHaveLength(1);
   });
 

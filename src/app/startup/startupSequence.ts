@@ -1,10 +1,10 @@
 // The start-up host's mount: connectivity, links, the version check and the silent sign-in, in
 // the order that keeps them from stepping on each other.
-import { getEventGroupSettings } from '../../api/eventGroupSettings';
 import type { WhiteLabelSettingsRecord } from '../../config/WhiteLabelSettings';
 import type { ConnectedFlag, Connectivity } from '../../platform/connectivity';
 import type { AppLink, Links } from '../../platform/links';
 import { onError } from '../../services/errorHandler';
+import { getEventGroupSettings } from '../../services/eventGroupSettings';
 import { getEventGroupSettingsFromDeepLinkUrl, handleFirebaseDynamicLink } from './linkDispatch';
 import { handleSilentSignIn } from './silentSignIn';
 import { goToSignIn, type StartupContext } from './startupContext';

@@ -1,6 +1,6 @@
 // What the start-up host does when the central error handler raises one of its two flags.
-import { showToast } from '../../components/toast/showToast';
 import { toggleVerificationTokenValidity } from '../../features/login/actions';
+import { showToast } from '../../services/toast/showToast';
 import { CLEAR_EVENT_DATA_ON_CHANGE } from '../../store/actionTypes';
 import { UiStrings } from '../../strings/UiStrings';
 import { goToSignIn, MAIN_STACK, MY_EVENTS, type StartupContext } from './startupContext';

@@ -1,7 +1,7 @@
 // Whether this app version must be updated, and the ticket sign-in switch, from the server.
 import { clearCredsIfNeeded } from '../../api/credentialStore';
-import { getForceUpdateInfo } from '../../api/eventGroupRequests';
 import type { ForceUpdateTexts } from '../../components/modals/ForceUpdateModal';
+import { getForceUpdateInfo } from '../../features/app/api';
 import { onError } from '../../services/errorHandler';
 import { APP_LEVEL_LOGIN_TICKET_ID_STATUS, HIDE_OVER_APP_LOADER } from '../../store/actionTypes';
 import type { AppDispatch } from '../../store/store';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { allLogText, settleFlows, startFlows, type RunningFlows } from '../../../test/loginFlowFixtures';
 import { actionTypes, createLoginHarness, releaseLoginHarness, type LoginHarness } from '../../../test/loginFixtures';
+import { allLogText, settleFlows, startFlows, type RunningFlows } from '../../../test/loginFlowFixtures';
 import {
   addToEventGroupLoginCreds,
   getCurrentEmail,

@@ -2,16 +2,16 @@
 // and the end of a failed completion.
 import { call, put, type PutEffect } from 'redux-saga/effects';
 
-import { showToast } from '../../components/toast/showToast';
 import { sendLog, type LogMessage } from '../../services/remoteLog';
+import { showToast } from '../../services/toast/showToast';
 import { HIDE_OVER_APP_LOADER } from '../../store/actionTypes';
 import type { AppAction } from '../../store/appAction';
 import { resetForm } from '../../store/form/formActions';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';
 import { UiStrings } from '../../strings/UiStrings';
-import { APP_LEVEL_LOGIN, navigateToLoginScreen } from './signInRoutes';
 import { APP_LEVEL_LOGIN_FORM, TICKET_ID_LOGIN_FORM } from './signInForms';
+import { APP_LEVEL_LOGIN, navigateToLoginScreen } from './signInRoutes';
 import type { FlowNavigation } from './types';
 
 export interface StoreAccess {

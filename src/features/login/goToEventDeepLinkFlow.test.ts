@@ -1,5 +1,5 @@
-import { settleFlows, startFlows, type RunningFlows } from '../../../test/loginFlowFixtures';
 import { actionTypes, createLoginHarness, releaseLoginHarness, type LoginHarness } from '../../../test/loginFixtures';
+import { settleFlows, startFlows, type RunningFlows } from '../../../test/loginFlowFixtures';
 import { saveVerificationTokens, setCurrentEmail } from '../../api/credentialStore';
 import { AUTHORIZE_TO_MY_EVENTS, HIDE_OVER_APP_LOADER, SHOW_OVER_APP_LOADER } from '../../store/actionTypes';
 import { UiStrings } from '../../strings/UiStrings';

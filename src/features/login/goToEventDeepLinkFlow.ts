@@ -4,8 +4,8 @@ import type { AxiosResponse } from 'axios';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { getCurrentEmail, getVerificationTokens } from '../../api/credentialStore';
-import { getEventAssociationPrivacy } from '../../api/publicRequests';
 import { HANDLE_GO_TO_EVENT_DEEP_LINK, HIDE_OVER_APP_LOADER, SHOW_OVER_APP_LOADER } from '../../store/actionTypes';
+import { getEventAssociationPrivacy } from '../events/api';
 import { goToMyEvents, type GoToEventDeepLinkAction } from './actions';
 import { sendDeepLinkData } from './deepLinkActions';
 import { logRemotely, verificationErrorHandler } from './flowSteps';

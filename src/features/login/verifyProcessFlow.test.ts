@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { allLogText, grantAddress, settleFlows, startFlows, type RunningFlows } from '../../../test/loginFlowFixtures';
 import { actionTypes, createLoginHarness, releaseLoginHarness, type LoginHarness } from '../../../test/loginFixtures';
+import { allLogText, grantAddress, settleFlows, startFlows, type RunningFlows } from '../../../test/loginFlowFixtures';
 import { verificationInstance } from '../../api/clients';
 import {
   addToEventGroupLoginCreds,

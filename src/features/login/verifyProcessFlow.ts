@@ -11,8 +11,6 @@ import {
 import { applyVerificationGrant, requestVerificationGrant, type VerificationGrant } from '../../api/credentialSession';
 import { setCurrentEmail } from '../../api/credentialStore';
 import { getFailureData, getFailureStatus } from '../../api/failures';
-import { getHasWLPublicEventsByGroup } from '../../api/publicRequests';
-import { showToast } from '../../components/toast/showToast';
 import { WhiteLabelSettings, type WhiteLabelSettingsRecord } from '../../config/WhiteLabelSettings';
 import {
   EMAIL_ASSOCIATION,
@@ -22,6 +20,7 @@ import {
   TICKET_ID_NOT_EXIST_CONFIRMATION,
 } from '../../constants/fixedConstants';
 import { onError } from '../../services/errorHandler';
+import { showToast } from '../../services/toast/showToast';
 import { trackEvent } from '../../services/tracking/tracking';
 import { loginTrackingActions, trackingTypes } from '../../services/tracking/trackingVocabulary';
 import {
@@ -34,6 +33,7 @@ import {
 } from '../../store/actionTypes';
 import { UiStrings } from '../../strings/UiStrings';
 import { getSaltedPassword } from '../../utils/getSaltedPassword';
+import { getHasWLPublicEventsByGroup } from '../events/api';
 import { completeVerify, goToMyEvents, type VerifyProcessAction } from './actions';
 import { clearUserCredsAndData } from './clearUserCredsAndData';
 import { logRemotely, resetSignInForms, storeAccess, type StoreAccess } from './flowSteps';
