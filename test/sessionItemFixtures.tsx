@@ -1,5 +1,5 @@
 // Session items and cards under test: inside a stack that holds the routes they lead to, with
-// the connectivity, toast and analytics fakes, and steps for promises under fake timers.
+// the toasts and analytics recorded over the platform fakes, and steps for promises under fake timers.
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -8,13 +8,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { SessionItemProps } from '../src/features/agenda/components/sessionItem/sessionItemTypes';
 import type { DecoratedSession } from '../src/features/agenda/selectors/decorateSession';
-import { setAppAnalyticsImplementation } from '../src/platform/appAnalytics';
-import { createFakeAppAnalytics, type FakeAppAnalytics } from '../src/platform/appAnalytics/fake';
-import { setMonitoringAgentImplementation } from '../src/platform/monitoring';
-import { createFakeMonitoringAgent } from '../src/platform/monitoring/fake';
-import { setProductAnalyticsImplementation } from '../src/platform/productAnalytics';
-import { createFakeProductAnalytics } from '../src/platform/productAnalytics/fake';
-import { installServiceFakes, removeServiceFakes, type ServiceFakes } from './deviceServiceFixtures';
+import type { FakeAppAnalytics } from '../src/platform/appAnalytics/fake';
+import { platformFakes } from './platformFakes';
+import { installServiceFakes, type ServiceFakes } from './services';
 
 export const ITEM_COLORS = Object.freeze({
   mainColor: '#112233',
@@ -105,21 +101,9 @@ export interface ItemFakes extends ServiceFakes {
   analytics: FakeAppAnalytics;
 }
 
-/** An online device, a toast host and analytics that record; undo with removeItemFakes. */
+/** A bound store, an online device, the toasts shown and the analytics reported. */
 export function installItemFakes(): ItemFakes {
-  const fakes = installServiceFakes(true);
-  const analytics = createFakeAppAnalytics();
-  setAppAnalyticsImplementation(analytics);
-  setProductAnalyticsImplementation(createFakeProductAnalytics());
-  setMonitoringAgentImplementation(createFakeMonitoringAgent());
-  return { ...fakes, analytics };
-}
-
-export function removeItemFakes(): void {
-  setAppAnalyticsImplementation(null);
-  setProductAnalyticsImplementation(null);
-  setMonitoringAgentImplementation(null);
-  removeServiceFakes();
+  return { ...installServiceFakes(true), analytics: platformFakes().appAnalytics };
 }
 
 /** Lets pending promise callbacks run, with the clock held. */

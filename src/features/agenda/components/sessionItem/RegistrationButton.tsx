@@ -5,8 +5,8 @@ import { Spinner } from '../../../../components/Spinner';
 import type { EntityId } from '../../../../store/types/records';
 import { UiStrings } from '../../../../strings/UiStrings';
 import { SESSION_BUTTONS_BACKGROUND_COLOR } from '../../../../theme/ColorsClassic';
-import { BUTTON_TOUCH_AREA } from '../../../../theme/MetricsClassic';
 import { CustomIcon } from '../../../../theme/icons/CustomIcon';
+import { BUTTON_TOUCH_AREA } from '../../../../theme/MetricsClassic';
 import {
   classicSeatIconName,
   isAnySeatRequestRunning,

@@ -6,8 +6,8 @@ import type { EntityId } from '../../../../store/types/records';
 import { UiStrings } from '../../../../strings/UiStrings';
 import { GREY_400, OFF_WHITE_200 } from '../../../../theme/ColorsVesk';
 import { HORIZONTAL_SCREEN_MARGIN_VESK } from '../../../../theme/MetricsVesk';
-import { isSeatRequestFor, type SeatButtonSession } from './seatButtonRules';
 import { SEAT_BUTTON_TEST_ID } from './RegistrationButton';
+import { isSeatRequestFor, type SeatButtonSession } from './seatButtonRules';
 import { useSeatPress, type RegisterForSession } from './useSeatPress';
 
 export interface RegistrationButtonVeskProps {

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { makeDecoratedSession } from '../../../../../test/factories/decoratedSessions';
+import { advance, styleOf } from '../../../../../test/render';
 import {
   flushMicrotasks,
   hasIcon,
@@ -9,13 +10,11 @@ import {
   isDisabled,
   ITEM_COLORS,
   pressAndSettle,
-  removeItemFakes,
   renderItem,
   type ItemFakes,
 } from '../../../../../test/sessionItemFixtures';
-import { advance, styleOf } from '../../../../../test/uiKitFixtures';
-import type { DecoratedSession } from '../../selectors/decorateSession';
 import { SPINNER_TEST_ID } from '../../../../components/SpinnerProps';
+import type { DecoratedSession } from '../../selectors/decorateSession';
 import { SEAT_BUTTON_TEST_ID } from './RegistrationButton';
 import { FAVORITE_BUTTON_TEST_ID, SessionButtons, SESSION_BUTTONS_TEST_ID } from './SessionButtons';
 import { SessionButtonsVesk } from './SessionButtonsVesk';
@@ -59,7 +58,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  removeItemFakes();
   jest.useRealTimers();
 });
 

@@ -4,8 +4,8 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 import type { EntityId } from '../../../../store/types/records';
 import { UiStrings } from '../../../../strings/UiStrings';
 import { SESSION_BUTTONS_BACKGROUND_COLOR } from '../../../../theme/ColorsClassic';
-import { BUTTON_TOUCH_AREA, CARD_WIDTH } from '../../../../theme/MetricsClassic';
 import { CustomIcon } from '../../../../theme/icons/CustomIcon';
+import { BUTTON_TOUCH_AREA, CARD_WIDTH } from '../../../../theme/MetricsClassic';
 import type { DecoratedSession } from '../../selectors/decorateSession';
 import { CLASSIC_BUTTON_PRESSED_OPACITY, RegistrationButton } from './RegistrationButton';
 import { shouldShowSeatButton } from './seatButtonRules';

@@ -6,8 +6,8 @@ import type { EntityId } from '../../../../store/types/records';
 import { UiStrings } from '../../../../strings/UiStrings';
 import type { DecoratedSession } from '../../selectors/decorateSession';
 import { RegistrationButtonVesk } from './RegistrationButtonVesk';
-import { FAVORITE_BUTTON_TEST_ID, SESSION_BUTTONS_TEST_ID } from './SessionButtons';
 import { shouldShowSeatButton } from './seatButtonRules';
+import { FAVORITE_BUTTON_TEST_ID, SESSION_BUTTONS_TEST_ID } from './SessionButtons';
 import { useFavoriteMark, type AddToMyFavorites } from './useFavoriteMark';
 import type { RegisterForSession } from './useSeatPress';
 

@@ -7,7 +7,6 @@ import {
   flushMicrotasks,
   installItemFakes,
   itemProps,
-  removeItemFakes,
   renderItem,
   widthOf,
   type ItemFakes,
@@ -79,7 +78,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  removeItemFakes();
   jest.useRealTimers();
 });
 

@@ -6,8 +6,8 @@ import {
   SESSION_BUTTONS_BACKGROUND_COLOR,
   TERTIARY_TEXT_COLOR,
 } from '../../../../theme/ColorsClassic';
-import { BUTTON_TOUCH_AREA, CARD_WIDTH } from '../../../../theme/MetricsClassic';
 import { CustomIcon } from '../../../../theme/icons/CustomIcon';
+import { BUTTON_TOUCH_AREA, CARD_WIDTH } from '../../../../theme/MetricsClassic';
 import { styleFontFamily } from '../../../../theme/styleFontFamily';
 import { checkIfSessionIsOver } from '../../sessionLifecycle';
 import { SessionVideoButton } from '../video/SessionVideoButton';

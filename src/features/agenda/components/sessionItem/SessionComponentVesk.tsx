@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PRESSED_OPACITY, TERTIARY_TEXT_COLOR_VESK } from '../../../../theme/ColorsVesk';
+import { CustomIcon } from '../../../../theme/icons/CustomIcon';
 import {
   BUTTON_TOUCH_AREA_VESK,
   CARD_BORDER_VESK,
@@ -10,7 +11,6 @@ import {
   VERTICAL_MARGIN_VESK,
 } from '../../../../theme/MetricsVesk';
 import { T40, T61 } from '../../../../theme/TypographyVesk';
-import { CustomIcon } from '../../../../theme/icons/CustomIcon';
 import { checkIfSessionIsOver, extractWebcastStatus, sessionLifecycleStatuses } from '../../sessionLifecycle';
 import { BroadcastingNowVesk } from '../video/BroadcastingNow';
 import { SessionVideoButtonVesk } from '../video/SessionVideoButtonVesk';
@@ -23,7 +23,6 @@ import {
   sessionItemTestId,
   type SessionComponentVeskProps,
 } from './sessionItemTypes';
-import { SessionRegistrationLabel } from './SessionRegistrationLabel';
 import {
   hasSessionVideo,
   locationParts,
@@ -32,6 +31,7 @@ import {
   sessionTitle,
   webcastTimesOf,
 } from './sessionReads';
+import { SessionRegistrationLabel } from './SessionRegistrationLabel';
 import { SessionThumbnailVesk } from './SessionThumbnailVesk';
 import { SessionTimeVesk } from './SessionTimeVesk';
 import { SpeakersStripVesk } from './SpeakersStripVesk';

@@ -2,8 +2,8 @@
 import type { Speaker } from '../../../../store/types/records';
 import { concatFirstAndLastNames } from '../../../../utils/names';
 import { validateString } from '../../../../utils/validateString';
-import type { WebcastTimes } from '../../sessionLifecycle';
 import type { DecoratedSession } from '../../selectors/decorateSession';
+import type { WebcastTimes } from '../../sessionLifecycle';
 
 /** A text worth showing, else null. */
 export const shownText = (value: unknown): string | null => (validateString(value) ? String(value) : null);

@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-import { showToast } from '../../../../components/toast/showToast';
 import { networkValidator } from '../../../../services/network';
+import { showToast } from '../../../../services/toast/showToast';
 import { SELECT_AGENDA_TICKETS_ROUTE } from '../registration/SelectSessionTickets';
 import { decideSeatPress, type SeatButtonSession } from './seatButtonRules';
 

@@ -4,15 +4,14 @@ import React, { type ComponentType } from 'react';
 
 import { makeDecoratedSession } from '../../../../../test/factories/decoratedSessions';
 import { makeSpeaker } from '../../../../../test/factories/speakers';
+import { advance, styleOf } from '../../../../../test/render';
 import {
   installItemFakes,
   ITEM_COLORS,
   pressAndSettle,
-  removeItemFakes,
   renderItem,
   type ItemFakes,
 } from '../../../../../test/sessionItemFixtures';
-import { advance, styleOf } from '../../../../../test/uiKitFixtures';
 import type { DecoratedSession } from '../../selectors/decorateSession';
 import { SEAT_BUTTON_TEST_ID } from '../sessionItem/RegistrationButton';
 import { FAVORITE_BUTTON_TEST_ID } from '../sessionItem/SessionButtons';
@@ -77,7 +76,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  removeItemFakes();
   jest.useRealTimers();
 });
 
