@@ -27,6 +27,7 @@ export const SETTING_ENV: Readonly<Record<keyof BuildSettings, string>> = {
   standardIosStoreId: 'QUORVEL_IOS_STORE_ID',
   standardAndroidPushId: 'QUORVEL_ANDROID_PUSH_ID',
   publicWebHost: 'QUORVEL_PUBLIC_WEB_HOST',
+  chatPushSender: 'QUORVEL_CHAT_PUSH_SENDER',
 };
 
 /** The white-label build values; all unset in the standard build. */

@@ -19,6 +19,8 @@ import { setFileTransferImplementation } from '../src/platform/fileTransfer';
 import { createFakeFileTransfer, type FakeFileTransfer } from '../src/platform/fileTransfer/fake';
 import { setImagePickerImplementation } from '../src/platform/imagePicker';
 import { createFakeImagePicker, type FakeImagePicker } from '../src/platform/imagePicker/fake';
+import { setImagePrefetchImplementation } from '../src/platform/imagePrefetch';
+import { createFakeImagePrefetch, type FakeImagePrefetch } from '../src/platform/imagePrefetch/fake';
 import { setKeyValueStorageImplementation } from '../src/platform/keyValueStorage';
 import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '../src/platform/keyValueStorage/fake';
 import { setLinksImplementation } from '../src/platform/links';
@@ -53,6 +55,7 @@ export interface PlatformFakes {
   files: FakeFiles;
   fileTransfer: FakeFileTransfer;
   imagePicker: FakeImagePicker;
+  imagePrefetch: FakeImagePrefetch;
   keyValueStorage: FakeKeyValueStorage;
   links: FakeLinks;
   mail: FakeMailComposer;
@@ -79,6 +82,7 @@ export function installPlatformFakes(): PlatformFakes {
     files: createFakeFiles(),
     fileTransfer: createFakeFileTransfer(),
     imagePicker: createFakeImagePicker(),
+    imagePrefetch: createFakeImagePrefetch(),
     keyValueStorage: createFakeKeyValueStorage(),
     links: createFakeLinks(),
     mail: createFakeMailComposer(),
@@ -99,6 +103,7 @@ export function installPlatformFakes(): PlatformFakes {
   setDeviceFilesImplementation(fakes.files);
   setFileTransferImplementation(fakes.fileTransfer);
   setImagePickerImplementation(fakes.imagePicker);
+  setImagePrefetchImplementation(fakes.imagePrefetch);
   setKeyValueStorageImplementation(fakes.keyValueStorage);
   setLinksImplementation(fakes.links);
   setMailComposerImplementation(fakes.mail);
@@ -124,6 +129,7 @@ export function resetPlatformAdapters(): void {
   setDeviceFilesImplementation(null);
   setFileTransferImplementation(null);
   setImagePickerImplementation(null);
+  setImagePrefetchImplementation(null);
   setKeyValueStorageImplementation(null);
   setLinksImplementation(null);
   setMailComposerImplementation(null);

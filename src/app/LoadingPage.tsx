@@ -21,6 +21,7 @@ import type { StartupContext } from './startup/startupContext';
 import { startStartup } from './startup/startupSequence';
 import { handleInvalidRefreshToken, handleUnpublishedEvent } from './startup/storeReactions';
 import { storePageUrl, type VersionCheckResult } from './startup/versionCheck';
+import { StayConnectedPrompt } from './StayConnectedPrompt';
 
 export interface LoadingPageProps {
   /** The navigation container's handle, live once the container is ready. */
@@ -94,6 +95,7 @@ export function LoadingPage({ navigation }: LoadingPageProps) {
     <View testID="startup-host">
       {isConnected ? <OverAppLoader show={showOverAppLoader} /> : null}
       <PopupHost />
+      <StayConnectedPrompt navigation={context().navigation} />
       <ForceUpdateModal
         showForceUpdate={forceUpdate.showForceUpdate}
         texts={forceUpdate.forceUpdateInfo}

@@ -1,9 +1,10 @@
 import type { Saga } from 'redux-saga';
 
+import { communitySaga } from '../features/community/communitySaga';
 import { loginFlows } from '../features/login/flows';
 
 /**
  * Every long-running flow of the app, started in this order once the saved state is back.
  * A flow catches its own failures; each runs apart, so one that ends cannot stop the others.
  */
-export const appFlows: Saga[] = [...loginFlows];
+export const appFlows: Saga[] = [...loginFlows, communitySaga];

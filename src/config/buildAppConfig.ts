@@ -16,6 +16,7 @@ function environments(
       eventsUrl: settings.eventsUrl,
       videoCdnUrl: settings.videoCdnUrl,
       publicWebHost: settings.publicWebHost,
+      chatPushSender: settings.chatPushSender,
       videoLauncherHost: settings.videoLauncherHost,
       videoLauncherPartnerId: settings.videoLauncherPartnerId,
       mixpanelToken: settings.mixpanelToken,

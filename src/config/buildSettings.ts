@@ -23,6 +23,7 @@ export const BUILD_SETTING_PLACEHOLDERS: Readonly<BuildSettings> = Object.freeze
   standardIosStoreId: '0000000000',
   standardAndroidPushId: '000000000000',
   publicWebHost: 'www.quorvel.example',
+  chatPushSender: 'chat-service',
 });
 
 const SETTING_KEYS = Object.keys(BUILD_SETTING_PLACEHOLDERS) as (keyof BuildSettings)[];

@@ -39,6 +39,8 @@ export interface BuildSettings {
   standardAndroidPushId: string;
   /** Host name of the maker's public web site; the LinkedIn connect page reports back to it. */
   publicWebHost: string;
+  /** The `sender` value that marks the pushes of the outside chat service. */
+  chatPushSender: string;
 }
 
 /** The shape written into Expo's `extra` by the app configuration. */
@@ -71,6 +73,7 @@ export interface AppConfigRecord {
   readonly eventsUrl: string;
   readonly videoCdnUrl: string;
   readonly publicWebHost: string;
+  readonly chatPushSender: string;
   readonly videoLauncherHost: string;
   readonly videoLauncherPartnerId: string;
   readonly mixpanelToken: string;

@@ -1,6 +1,9 @@
 // The sign-in module's own requests.
 import type { AxiosResponse } from 'axios';
 
+import { ajaxRequest } from '../../api/ajaxRequest';
+import { encodeSegment } from '../../api/encodeSegment';
+import type { EntityId } from '../../store/types/records';
 import { updatePushToken } from '../app/api';
 import type { PushDeviceData } from './types';
 
@@ -11,3 +14,11 @@ export async function updatePushData(device: PushDeviceData): Promise<AxiosRespo
   if (answer.status !== 200 && answer.status !== 201) throw answer;
   return answer;
 }
+
+/** The event's tabs as the server lists them; the caller reads the status and the body. */
+export const getEventTabs = (eventId: EntityId): Promise<AxiosResponse> =>
+  ajaxRequest({ method: 'get', url: `/api/v1/events/${encodeSegment(eventId)}/site/mobile/tabs` });
+
+/** The user's profile-view settings in the current group; the caller reads the status. */
+export const getProfileSettings = (): Promise<AxiosResponse> =>
+  ajaxRequest({ method: 'get', url: '/api/v2/userProfile/userProfileSettings' });

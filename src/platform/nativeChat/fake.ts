@@ -1,18 +1,42 @@
-import type { NativeChatEventName, NativeChatEvents, NativeChatListener } from './types';
+import { keepLatest } from '../memoryRecorder';
+import { CHAT_INIT, type NativeChatEventName, type NativeChatListener, type NativeChatModule } from './types';
 
-export interface FakeNativeChat extends NativeChatEvents {
+export interface NativeChatCall {
+  name: 'initChatManager' | 'openChatScreenWith';
+  args: unknown[];
+}
+
+export interface FakeNativeChat extends NativeChatModule {
   /** Hands the payload to every listener of the event, in subscription order. */
   emit(event: NativeChatEventName, payload: unknown): void;
   listenerCount(event: NativeChatEventName): number;
+  /** The calls made on the module, in order. */
+  readonly calls: NativeChatCall[];
+}
+
+export interface FakeNativeChatOptions {
+  /** What a start answers, right after the call: true by default; "never" leaves it unanswered. */
+  initAnswer?: boolean | 'never';
+  /** How many calls `calls` keeps; all of them by default. */
+  keep?: number;
 }
 
 /**
- * In memory: nothing sends events until a test does with `emit`. The app's native chat module is
- * not part of this build, so this also serves the app, where every listener simply waits.
+ * In memory: a start is answered at once, screens open nowhere, and no other event comes until a
+ * test sends one with `emit`. The app's native chat module is not part of this build, so this
+ * also serves the app.
  */
-export function createFakeNativeChat(): FakeNativeChat {
+export function createFakeNativeChat({
+  initAnswer = true,
+  keep = Number.POSITIVE_INFINITY,
+}: FakeNativeChatOptions = {}): FakeNativeChat {
   const listeners = new Map<NativeChatEventName, Set<NativeChatListener>>();
+  const calls: NativeChatCall[] = [];
+  const emit = (event: NativeChatEventName, payload: unknown) => {
+    [...(listeners.get(event) ?? [])].forEach((listener) => listener(payload));
+  };
   return {
+    calls,
     subscribe: (event, listener) => {
       // A wrapper per call, so one listener subscribed twice holds two independent subscriptions.
       const entry: NativeChatListener = (payload) => listener(payload);
@@ -23,9 +47,16 @@ export function createFakeNativeChat(): FakeNativeChat {
         set.delete(entry);
       };
     },
-    emit: (event, payload) => {
-      [...(listeners.get(event) ?? [])].forEach((listener) => listener(payload));
+    initChatManager: (...args) => {
+      keepLatest(calls, { name: 'initChatManager', args }, keep);
+      // Like the module, the answer comes as an event after the call has returned.
+      if (initAnswer !== 'never') void Promise.resolve().then(() => emit(CHAT_INIT, { chatInit: initAnswer }));
     },
+    openChatScreenWith: (...args) => {
+      keepLatest(calls, { name: 'openChatScreenWith', args }, keep);
+      return undefined;
+    },
+    emit,
     listenerCount: (event) => listeners.get(event)?.size ?? 0,
   };
 }

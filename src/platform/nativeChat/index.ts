@@ -1,16 +1,23 @@
 import { createAdapterSeam } from '../adapterSeam';
+import { APP_RECORDER_OPTIONS } from '../memoryRecorder';
 import { createFakeNativeChat } from './fake';
-import { nativeChatMethods, type NativeChatEvents } from './types';
+import { nativeChatMethods, type NativeChatModule } from './types';
 
-export { UNREAD_CONVERSATIONS } from './types';
-export type { NativeChatEventName, NativeChatEvents, NativeChatListener } from './types';
+export { CHAT_INIT, UNREAD_CONVERSATIONS } from './types';
+export type {
+  ChatThemeColors,
+  NativeChatEventName,
+  NativeChatEvents,
+  NativeChatListener,
+  NativeChatModule,
+} from './types';
 
-// The app's native chat module is not part of this build: until it is, nothing sends events
-// and every listener simply waits, which the screens read as "no unread conversations".
-const seam = createAdapterSeam(() => createFakeNativeChat(), nativeChatMethods);
+// The app's native chat module is not part of this build: until it is, starts succeed at once,
+// screens open nowhere and no unread conversations are reported.
+const seam = createAdapterSeam(() => createFakeNativeChat({ keep: APP_RECORDER_OPTIONS.keep }), nativeChatMethods);
 
-/** The native chat module's events. */
-export const nativeChat: NativeChatEvents = seam.handle;
+/** The native chat module: its calls and events. */
+export const nativeChat: NativeChatModule = seam.handle;
 
 /** Puts another implementation behind `nativeChat` (tests, the native module); null brings back the built-in one. */
 export const setNativeChatImplementation = seam.setImplementation;

@@ -2,8 +2,10 @@ import type { MethodTable } from '../adapterSeam';
 
 /** Events the app's native chat module sends on its own; names equal their constants. */
 export const UNREAD_CONVERSATIONS = 'UNREAD_CONVERSATIONS';
+/** The answer to a start: a record whose `chatInit` tells whether the chat connection started. */
+export const CHAT_INIT = 'CHAT_INIT';
 
-export type NativeChatEventName = typeof UNREAD_CONVERSATIONS;
+export type NativeChatEventName = typeof UNREAD_CONVERSATIONS | typeof CHAT_INIT;
 
 /** What the module sends with an event, unchecked: listeners narrow it themselves. */
 export type NativeChatListener = (payload: unknown) => void;
@@ -13,6 +15,30 @@ export interface NativeChatEvents {
   subscribe(event: NativeChatEventName, listener: NativeChatListener): () => void;
 }
 
-export const nativeChatMethods: MethodTable<NativeChatEvents> = {
+/** The event group's colours, handed to the module's own screens. */
+export interface ChatThemeColors {
+  mainColor?: string;
+  mainTitleColor?: string;
+  linkColor?: string;
+  mainTextColor?: string;
+  buttonTextColor?: string;
+}
+
+export interface NativeChatModule extends NativeChatEvents {
+  /** Starts the chat connection; the module answers with exactly one `CHAT_INIT`. */
+  initChatManager(
+    refreshToken: string,
+    accessToken: string,
+    eventId: number | string,
+    emailAddress: string,
+    userId: string,
+  ): void;
+  /** Shows the module's conversation of that chat channel. */
+  openChatScreenWith(channelId: string, colors: ChatThemeColors): unknown;
+}
+
+export const nativeChatMethods: MethodTable<NativeChatModule> = {
   subscribe: true,
+  initChatManager: true,
+  openChatScreenWith: true,
 };

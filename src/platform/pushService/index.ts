@@ -1,24 +1,15 @@
 import { createAdapterSeam } from '../adapterSeam';
+import { createExpoPushService, type ExpoNotificationsApi } from './expoPushService';
 import { pushServiceMethods, type PushService } from './types';
 
-export type { PushService } from './types';
+export type { AndroidPushChannel, DeliveredPush, PushConfiguration, PushHandlers, PushService } from './types';
 
 // Loaded on first use: the module sets up push-token listeners as it loads.
-const notifications = () =>
+const notifications = (): ExpoNotificationsApi =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('expo-notifications') as typeof import('expo-notifications');
 
-const expoPushService: PushService = {
-  setBadgeCount: async (count) => {
-    try {
-      await notifications().setBadgeCountAsync(count);
-    } catch {
-      // A badge that cannot be set stays as it was.
-    }
-  },
-};
-
-const seam = createAdapterSeam(() => expoPushService, pushServiceMethods);
+const seam = createAdapterSeam(() => createExpoPushService(notifications), pushServiceMethods);
 
 /** The device's push-notification service. */
 export const pushService: PushService = seam.handle;

@@ -1,11 +1,14 @@
 import { createAdapterSeam } from '../adapterSeam';
 import { pushServiceMethods, type PushService } from './types';
 
-export type { PushService } from './types';
+export type { AndroidPushChannel, DeliveredPush, PushConfiguration, PushHandlers, PushService } from './types';
 
-// A browser tab has no app icon badge.
+// A browser tab has no app icon badge and registers for no pushes.
 const browserPushService: PushService = {
   setBadgeCount: () => Promise.resolve(),
+  requestPermissions: () => Promise.resolve(false),
+  createChannel: () => Promise.resolve(false),
+  configure: () => undefined,
 };
 
 const seam = createAdapterSeam(() => browserPushService, pushServiceMethods);

@@ -8,6 +8,7 @@ import {
   type AccountBoundaries,
 } from '../../../../test/accountFixtures';
 import { flushPromises } from '../../../../test/flushPromises';
+import { platformFakes } from '../../../../test/platformFakes';
 import { renderWithStore } from '../../../../test/render';
 import { setNotificationPermissionImplementation } from '../../../platform/notificationPermission';
 import {
@@ -142,11 +143,12 @@ describe('the settings screen', () => {
     expect(page.permission.calls).toContain('settings');
   });
 
-  test('push on while it may still be asked: the answer sets the switch', async () => {
+  test('push on while it may still be asked: the answer sets the switch, a grant sets pushes up', async () => {
     const page = await renderSettings({ push: { statuses: ['denied'], requestAnswers: ['granted'] } });
     await move(SETTINGS_PUSH_TEST_ID, true);
     expect(page.permission.calls).toContain('request');
     expect(switchOf(SETTINGS_PUSH_TEST_ID).props.value).toBe(true);
+    expect(platformFakes().pushService.configurations).toHaveLength(1);
   });
 
   test('push off opens the alert and stays on until the app is back in the foreground', async () => {

@@ -6,7 +6,8 @@ import { onError } from '../../../services/errorHandler';
 import { networkValidator } from '../../../services/network';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/store';
-import { checkPushStatus, enablePushNotifications, promptRedirectToSettings } from '../pushPermissions';
+import { checkPushStatus, enablePushNotifications, promptRedirectToSettings } from '../../login/pushPermissions';
+import { isFlowNavigation } from '../../login/signInRoutes';
 import { updateProfileSettings } from '../settingsActions';
 import type { UserProfileSettings } from '../types';
 
@@ -57,7 +58,7 @@ export function useSettingsScreen(navigation: unknown) {
       return;
     }
     setPushOn(true);
-    const status = await dispatch(enablePushNotifications(navigation));
+    const status = await dispatch(enablePushNotifications(isFlowNavigation(navigation) ? navigation : undefined));
     setPushOn(status === 'granted');
   };
 
