@@ -28,6 +28,7 @@ export const SETTING_ENV: Readonly<Record<keyof BuildSettings, string>> = {
   standardAndroidPushId: 'QUORVEL_ANDROID_PUSH_ID',
   publicWebHost: 'QUORVEL_PUBLIC_WEB_HOST',
   chatPushSender: 'QUORVEL_CHAT_PUSH_SENDER',
+  termsWebHost: 'QUORVEL_TERMS_WEB_HOST',
 };
 
 /** The white-label build values; all unset in the standard build. */

@@ -45,8 +45,8 @@ try {
   await page.goto(`http://127.0.0.1:${port}/`);
   mkdirSync('e2e/artifacts', { recursive: true });
   // A first start has nothing saved: the drawer opens on the sign-in stack at its first route.
-  await page.getByTestId('pending-screen-AppLevelLogin').waitFor({ timeout: 20000 });
-  await page.getByText('AppLevelLogin', { exact: true }).waitFor({ timeout: 5000 });
+  await page.getByTestId('app-level-login').waitFor({ timeout: 20000 });
+  await page.getByText('Login with a magic link', { exact: true }).waitFor({ timeout: 5000 });
   await page.screenshot({ path: 'e2e/artifacts/01-sign-in.png' });
   // The store saves each slice as its own encrypted entry: they exist and none is readable.
   await page.waitForFunction(() => localStorage.getItem('persist:eventGroupConfig') !== null, null, {
@@ -86,7 +86,7 @@ try {
   await page.getByTestId('pending-screen-AppLevelLogin').waitFor({ timeout: 20000 });
   // A start from a link ignores the saved state, and the link leaves the address bar.
   await page.goto(`http://127.0.0.1:${port}/?type=appLevelLogin`);
-  await page.getByTestId('pending-screen-AppLevelLogin').waitFor({ timeout: 20000 });
+  await page.getByTestId('app-level-login').waitFor({ timeout: 20000 });
   await page.waitForFunction(() => window.location.search === '', null, { timeout: 5000 });
   await page.screenshot({ path: 'e2e/artifacts/03-started-by-link.png' });
   if (errors.length) throw new Error(`The page logged errors:\n${errors.join('\n')}`);

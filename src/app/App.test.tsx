@@ -45,10 +45,10 @@ afterEach(() => {
   setTwitterImplementation(null);
 });
 
-/** Renders the app until its sign-in stand-in shows and the banner listens; the clock is fake from then on. */
+/** Renders the app until its sign-in screen shows and the banner listens; the clock is fake from then on. */
 async function renderApp() {
   const view = render(<App />);
-  await screen.findByTestId('pending-screen-AppLevelLogin');
+  await screen.findByTestId('app-level-login');
   // The root and the start-up host each listen.
   await waitFor(() => expect(monitor.listenerCount).toBe(2));
   return view;
@@ -150,7 +150,7 @@ describe('the root', () => {
 
   it('draws texts at their designed size whatever the device text size', async () => {
     await renderApp();
-    expect(screen.getByText('AppLevelLogin').props.allowFontScaling).toBe(false);
+    expect(screen.getByText('Login with a magic link').props.allowFontScaling).toBe(false);
   });
 
   it('lets go of the banner and the connectivity monitor when it unmounts', async () => {

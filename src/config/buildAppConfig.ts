@@ -19,6 +19,7 @@ function environments(
       chatPushSender: settings.chatPushSender,
       videoLauncherHost: settings.videoLauncherHost,
       videoLauncherPartnerId: settings.videoLauncherPartnerId,
+      termsWebHost: settings.termsWebHost,
       mixpanelToken: settings.mixpanelToken,
       instanaAppKey: settings.instanaAppKey,
       instanaReportingUrl: settings.instanaReportingUrl,

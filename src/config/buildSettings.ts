@@ -24,6 +24,7 @@ export const BUILD_SETTING_PLACEHOLDERS: Readonly<BuildSettings> = Object.freeze
   standardAndroidPushId: '000000000000',
   publicWebHost: 'www.quorvel.example',
   chatPushSender: 'chat-service',
+  termsWebHost: 'www.quorvel.example',
 });
 
 const SETTING_KEYS = Object.keys(BUILD_SETTING_PLACEHOLDERS) as (keyof BuildSettings)[];

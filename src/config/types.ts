@@ -41,6 +41,8 @@ export interface BuildSettings {
   publicWebHost: string;
   /** The `sender` value that marks the pushes of the outside chat service. */
   chatPushSender: string;
+  /** Host name of the product's public web site serving the terms and privacy pages of the sign-in screen. */
+  termsWebHost: string;
 }
 
 /** The shape written into Expo's `extra` by the app configuration. */
@@ -76,6 +78,7 @@ export interface AppConfigRecord {
   readonly chatPushSender: string;
   readonly videoLauncherHost: string;
   readonly videoLauncherPartnerId: string;
+  readonly termsWebHost: string;
   readonly mixpanelToken: string;
   readonly instanaAppKey: string;
   readonly instanaReportingUrl: string;

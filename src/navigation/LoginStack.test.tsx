@@ -33,7 +33,7 @@ describe('the navigator tree', () => {
     expect((navigationRef.getRootState() as NavigationState).routeNames).toEqual(topLevelStackNames);
     expect(loginStack().routeNames).toEqual(loginStackRouteNames);
     expect(navigationRef.getCurrentRoute()?.name).toBe('AppLevelLogin');
-    expect(screen.getByText('AppLevelLogin')).toBeTruthy();
+    expect(screen.getByText('Login with a magic link')).toBeTruthy();
   });
 });
 

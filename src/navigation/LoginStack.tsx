@@ -3,17 +3,15 @@ import React from 'react';
 
 import { HeaderTitleVesk } from '../components/header/HeaderTitleVesk';
 import { TertiaryButtonVesk } from '../components/vesk/TertiaryButtonVesk';
+import { AlmostFinished } from '../features/login/screens/AlmostFinished';
+import { AppLevelLogin } from '../features/login/screens/AppLevelLogin';
+import { TicketIdLogin } from '../features/login/screens/TicketIdLogin';
+import { TroubleshootLogin } from '../features/login/screens/TroubleshootLogin';
 import { UiStrings } from '../strings/UiStrings';
 import { BACKGROUND_COLOR_VESK } from '../theme/ColorsVesk';
 import { HEADER_STYLE_VESK } from '../theme/MetricsVesk';
 import { navigateToRedirectTarget, navigateToStackScreen, SIGN_IN_TARGET } from './crossStackNavigation';
-import {
-  PendingAlmostFinished,
-  PendingAppLevelLogin,
-  PendingCreateProfile,
-  PendingTicketIdLogin,
-  PendingTroubleshootLogin,
-} from './pendingScreens';
+import { PendingCreateProfile } from './pendingScreens';
 import { stacks, type LoginStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
@@ -73,10 +71,10 @@ export function LoginStack() {
         headerStyle: { backgroundColor: BACKGROUND_COLOR_VESK },
       }}
     >
-      <Stack.Screen name="AppLevelLogin" component={PendingAppLevelLogin} options={{ headerShown: false }} />
-      <Stack.Screen name="TicketIdLogin" component={PendingTicketIdLogin} options={{ headerShown: false }} />
-      <Stack.Screen name="TroubleshootLogin" component={PendingTroubleshootLogin} options={troubleshootOptions} />
-      <Stack.Screen name="AlmostFinished" component={PendingAlmostFinished} options={almostFinishedOptions} />
+      <Stack.Screen name="AppLevelLogin" component={AppLevelLogin} options={{ headerShown: false }} />
+      <Stack.Screen name="TicketIdLogin" component={TicketIdLogin} options={{ headerShown: false }} />
+      <Stack.Screen name="TroubleshootLogin" component={TroubleshootLogin} options={troubleshootOptions} />
+      <Stack.Screen name="AlmostFinished" component={AlmostFinished} options={almostFinishedOptions} />
       <Stack.Screen name="CreateProfile" component={PendingCreateProfile} options={createProfileOptions} />
     </Stack.Navigator>
   );

@@ -45,12 +45,12 @@ const savedRecord = async () => JSON.parse((await AsyncStorage.getItem(PERSISTEN
 
 describe('restoring the navigation state', () => {
   it.each([
-    ['nothing stored', 'pending-screen-AppLevelLogin', undefined, null],
-    ['a text that is not JSON', 'pending-screen-AppLevelLogin', '{"index":1,', null],
+    ['nothing stored', 'app-level-login', undefined, null],
+    ['a text that is not JSON', 'app-level-login', '{"index":1,', null],
     ['a state saved on the main stack', 'pending-screen-MainStack', savedOn(1), null],
     [
       'a saved state and a launch link',
-      'pending-screen-AppLevelLogin',
+      'app-level-login',
       savedOn(1),
       'https://app.quorvel.example/?type=appLevelLogin',
     ],
@@ -84,6 +84,6 @@ describe('a navigation change', () => {
     act(() => navigationRef.navigate('LoginStack', { screen: 'AppLevelLogin' }));
 
     expect(routeReports[0]).toEqual({ currentRoute: 'AppLevelLogin', currentDrawerRouteName: 'LoginStack' });
-    expect(screen.getByTestId('pending-screen-AppLevelLogin')).toBeTruthy();
+    expect(screen.getByTestId('app-level-login')).toBeTruthy();
   });
 });

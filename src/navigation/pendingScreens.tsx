@@ -16,10 +16,6 @@ function PendingScreen() {
   );
 }
 
-export const PendingAppLevelLogin = PendingScreen;
-export const PendingTicketIdLogin = PendingScreen;
-export const PendingTroubleshootLogin = PendingScreen;
-export const PendingAlmostFinished = PendingScreen;
 export const PendingCreateProfile = PendingScreen;
 /** The whole main stack until it is built. */
 export const PendingMainStack = PendingScreen;

@@ -18,7 +18,7 @@ describe.each<[string, () => DeviceInfo]>([
     expect(facts.window.width).toBeGreaterThan(0);
     expect(facts.window.height).toBeGreaterThan(0);
     expect(facts.statusBarHeight).toBeGreaterThanOrEqual(0);
-    for (const key of ['model', 'brand', 'systemName', 'systemVersion', 'appVersion'] as const) {
+    for (const key of ['model', 'brand', 'systemName', 'systemVersion', 'appVersion', 'buildNumber'] as const) {
       expect(typeof facts[key]).toBe('string');
     }
     for (const key of ['isPad', 'isTV', 'hasNotch', 'isEmulator'] as const) {

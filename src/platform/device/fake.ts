@@ -14,6 +14,7 @@ export function fakeDeviceFacts(overrides: Partial<DeviceFacts> = {}): DeviceFac
     systemName: 'iOS',
     systemVersion: '17.0',
     appVersion: '1.0.0',
+    buildNumber: '1',
     isEmulator: false,
     ...overrides,
   };

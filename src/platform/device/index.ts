@@ -38,6 +38,7 @@ function readFacts(): DeviceFacts {
     systemName: Device.osName ?? Platform.OS,
     systemVersion: Device.osVersion ?? String(Platform.Version),
     appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+    buildNumber: Application.nativeBuildVersion ?? '',
     isEmulator: !Device.isDevice,
   };
 }

@@ -58,6 +58,8 @@ const browserDeviceInfo: DeviceInfo = {
       systemName: Device.osName ?? 'web',
       systemVersion: Device.osVersion ?? '',
       appVersion: Constants.expoConfig?.version ?? '',
+      // A web page has no build of its own.
+      buildNumber: '',
       isEmulator: false,
     };
     return facts;

@@ -26,6 +26,8 @@ export interface DeviceFacts {
   systemVersion: string;
   /** The app's own version name (not the configuration version). */
   appVersion: string;
+  /** The app's build number (Android version code, iOS bundle version); "" where there is none. */
+  buildNumber: string;
   isEmulator: boolean;
 }
 

@@ -49,6 +49,16 @@ describe('what reaches the services', () => {
     nothingSent(await sentFor(run, { isConnected }));
   });
 
+  test.each<[string, (t: ReturnType<typeof createTrackerWithFakes>['tracker']) => Promise<void>]>([
+    ['an action', (t) => t.trackEvent(trackingActions.likeSession, trackingTypes.event, EVENT)],
+    ['a screen view', (t) => t.trackPageView(loginTrackingActions.viewVideoPage, trackingTypes.loginFlow)],
+  ])('%s with a failing connectivity check resolves and sends nothing', async (_case, run) => {
+    const fixture = createTrackerWithFakes({ isOnline: () => Promise.reject(new Error('no monitor')) });
+    await expect(run(fixture.tracker)).resolves.toBeUndefined();
+    expect(fixture.appAnalytics.events).toEqual([]);
+    expect(fixture.appAnalytics.screenViews).toEqual([]);
+  });
+
   test('a screen view without an action text sends nothing and does not even ask for the connection', async () => {
     const sent = await sentFor((t) => t.trackPageView(undefined as unknown as string, trackingTypes.event));
     nothingSent(sent);

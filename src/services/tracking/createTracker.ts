@@ -168,13 +168,20 @@ export function createTracker(deps: TrackerDeps) {
     await sendToTrackingSystems(action, record);
   }
 
+  // A connectivity check that fails counts as offline: tracking never fails its caller.
+  const isOnlineNow = (): Promise<boolean> =>
+    deps.isOnline().then(
+      (isConnected) => isConnected === true,
+      () => false,
+    );
+
   async function trackEvent(
     action: string,
     type?: string,
     event?: TrackedEvent | null,
     entity?: TrackingEntity | null,
   ): Promise<void> {
-    if ((await deps.isOnline()) !== true) return;
+    if (!(await isOnlineNow())) return;
     await sendToTrackingSystemsSwitcher(action, type, event, entity);
   }
 
@@ -185,7 +192,7 @@ export function createTracker(deps: TrackerDeps) {
     entity?: TrackingEntity | null,
   ): Promise<void> {
     if (typeof action !== 'string') return;
-    if ((await deps.isOnline()) !== true) return;
+    if (!(await isOnlineNow())) return;
     await quietly(() => deps.appAnalytics.logScreenView({ screenName: action, screenClass: type }));
     await sendToTrackingSystemsSwitcher(action, type, event, entity);
   }

@@ -14,10 +14,8 @@ import { networkValidator } from '../network';
 import { createTracker } from './createTracker';
 import { deviceInfoText } from './trackingRules';
 
-// The device facts carry the build number once the device adapter reads it.
 function buildNumberOf(facts: DeviceFacts): string | undefined {
-  const value = (facts as Partial<Record<'buildNumber', unknown>>).buildNumber;
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  return facts.buildNumber !== '' ? facts.buildNumber : undefined;
 }
 
 /** The app's one tracker, over the build's services. */

@@ -1,0 +1,110 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { showToast } from '../../../components/toast/showToast';
+import { isWL } from '../../../config/WhiteLabelSettings';
+import { TICKET_ID_CONFIRMATION } from '../../../constants/fixedConstants';
+import { navigateToStackScreen } from '../../../navigation/crossStackNavigation';
+import { stacks } from '../../../navigation/routes';
+import { networkValidator } from '../../../services/network';
+import { sendLog } from '../../../services/remoteLog';
+import { selectFormValues } from '../../../store/form/formSelectors';
+import type { FieldErrors } from '../../../store/form/formTypes';
+import { useForm } from '../../../store/form/useForm';
+import { useFormField } from '../../../store/form/useFormField';
+import type { RootState } from '../../../store/rootReducer';
+import type { AppDispatch } from '../../../store/store';
+import { UiStrings } from '../../../strings/UiStrings';
+import { verifyProcess } from '../actions';
+import { openWhereIsYourTicket } from '../popups/signInPopups';
+import { sanitizeEmail } from '../sanitizeEmail';
+import {
+  APP_LEVEL_EMAIL_FIELD,
+  APP_LEVEL_LOGIN_FORM,
+  APP_LEVEL_TICKET_ID_FIELD,
+  TICKET_ID_LOGIN_FORM,
+  validateTicketIdLoginForm,
+} from '../signInForms';
+import type { FlowNavigation } from '../types';
+import { ticketScreenLook } from './signInLook';
+import { signInLogoSource } from './signInLogo';
+import { KEYBOARD_HIDE_EVENT, KEYBOARD_SHOW_EVENT } from './useLoginKeyboardLayout';
+import { START_VERIFICATION_FAILED_MESSAGE } from './useAppLevelLoginScreen';
+
+const INITIAL_VALUES = Object.freeze({ [APP_LEVEL_TICKET_ID_FIELD]: '' });
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** Back to the e-mail screen already in the stack, never a new one. */
+export const goToEmailSignIn = (navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>) =>
+  navigateToStackScreen(navigation, stacks.loginStackName, 'AppLevelLogin');
+
+/** The message under the field says what is wrong; only a failed submit itself gets a toast. */
+function reportSubmitFailure(_errors: FieldErrors, submitError?: unknown): void {
+  if (submitError !== undefined) {
+    void sendLog({ msg: START_VERIFICATION_FAILED_MESSAGE, submitError });
+    showToast(UiStrings.login.loginFailed);
+    return;
+  }
+  Keyboard.dismiss();
+}
+
+export function useTicketIdLoginScreen(navigation: NavigationProp<ParamListBase>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const isLoggingIn = useSelector((state: RootState) => state.appLevelLogin.isLoggingIn === true);
+  const { mainIcon, loginScreenBackground, mainColor, mainTextColor, mainTitleColor, buttonTextColor } = useSelector(
+    (state: RootState) => state.eventGroupConfig,
+  );
+  const { handleSubmit } = useForm({
+    form: TICKET_ID_LOGIN_FORM,
+    validate: validateTicketIdLoginForm,
+    initialValues: INITIAL_VALUES,
+    destroyOnUnmount: false,
+  });
+  const ticketField = useFormField(TICKET_ID_LOGIN_FORM, APP_LEVEL_TICKET_ID_FIELD);
+  const [isKeyboardShown, setKeyboardShown] = useState(false);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener(KEYBOARD_SHOW_EVENT, () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener(KEYBOARD_HIDE_EVENT, () => setKeyboardShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const submit = useCallback(
+    () =>
+      networkValidator(async () => {
+        Keyboard.dismiss();
+        await handleSubmit((values) => {
+          // The address checked on the e-mail screen; the number exactly as typed.
+          const email = textOf(selectFormValues(store.getState(), APP_LEVEL_LOGIN_FORM)[APP_LEVEL_EMAIL_FIELD]);
+          dispatch(
+            verifyProcess({
+              email: sanitizeEmail(email) as string,
+              verificationType: TICKET_ID_CONFIRMATION,
+              ticketId: textOf(values[APP_LEVEL_TICKET_ID_FIELD]),
+              navigation: navigation as unknown as FlowNavigation,
+            }),
+          );
+        }, reportSubmitFailure)();
+      }),
+    [dispatch, handleSubmit, navigation, store],
+  );
+
+  return {
+    ticketField,
+    isKeyboardShown,
+    isLoggingIn,
+    look: ticketScreenLook(isWL, { mainColor, mainTextColor, mainTitleColor, buttonTextColor }),
+    logoSource: signInLogoSource(isWL, mainIcon),
+    loginScreenBackground,
+    submit,
+    goBack: () => goToEmailSignIn(navigation),
+    openWhereIsYourTicket: () => openWhereIsYourTicket(mainTextColor),
+  };
+}
