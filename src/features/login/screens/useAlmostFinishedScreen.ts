@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -33,16 +33,18 @@ export function useAlmostFinishedScreen(
   const showVerifySpinner = useSelector((state: RootState) => state.eventGroups.showVerifySpinner === true);
   const mainTextColor = useSelector((state: RootState) => state.eventGroupConfig.mainTextColor);
   const [didResendEmail, setDidResendEmail] = useState(false);
+  // A screen pushed by a flow may gain the focus only after it has mounted; the update then ends the spinner.
+  const isFocused = useIsFocused();
   const flowNavigation = navigation as unknown as FlowNavigation;
 
   // The poller belongs to this visit: it starts with the screen and ends with it.
-  const visit = useRef({ navigation, flowNavigation, email });
+  const visit = useRef({ flowNavigation, email, isFocused });
   useEffect(() => {
-    const { navigation: screenNavigation, flowNavigation: pollNavigation, email: address } = visit.current;
+    const { flowNavigation: pollNavigation, email: address, isFocused: isFocusedAtMount } = visit.current;
     // A spinner left from an earlier poll goes away.
     void dispatch(hideVerifySpinner());
     void dispatch(retryVerification(pollNavigation, address));
-    if (screenNavigation.isFocused()) dispatch(stopAppLoginSpinner());
+    if (isFocusedAtMount) dispatch(stopAppLoginSpinner());
     setDidResendEmail(false);
     // The address on the screen, not the stored current one.
     void trackPageView(loginTrackingActions.almostFinishedPage, trackingTypes.loginFlow, {}, { email: address });
@@ -56,7 +58,7 @@ export function useAlmostFinishedScreen(
       hasMounted.current = true;
       return;
     }
-    if (navigation.isFocused()) dispatch(stopAppLoginSpinner());
+    if (isFocused) dispatch(stopAppLoginSpinner());
   });
 
   const offerResend = useCallback(

@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { driveBackHandler } from '../../../../test/navigationFixtures';
+import {
+  actionsOfType,
+  releaseSignInScreens,
+  renderSignInScreens,
+  type SignInScreens,
+} from '../../../../test/signInScreenFixtures';
+import { styleOf } from '../../../../test/uiKitFixtures';
+import { INPUT_VESK_ERROR_TEST_ID } from '../../../components/inputs/InputVesk';
+import { SPINNER_TEST_ID } from '../../../components/SpinnerProps';
+import { APP_LEVEL_LOGIN_START, VERIFY_USER } from '../../../store/actionTypes';
+import { changeField } from '../../../store/form/formActions';
+import { APP_LEVEL_TICKET_ID_TEST_ID, NEXT_BUTTON_TEST_ID, TICKET_ID_LOGIN_BACK_TEST_ID } from './TicketIdLogin';
+
+let app: SignInScreens;
+
+beforeEach(async () => {
+  app = await renderSignInScreens();
+  act(() => void app.store.dispatch(changeField('appLevelLogin', 'appLevelEmail', ' Ada@Example.COM ')));
+  await app.open('AppLevelLogin');
+  await app.open('TicketIdLogin');
+});
+afterEach(releaseSignInScreens);
+
+const verifyRequests = () => actionsOfType(app, VERIFY_USER).map((action) => action.payload);
+
+async function errorUnderField(): Promise<string> {
+  await waitFor(() => expect(styleOf(INPUT_VESK_ERROR_TEST_ID).opacity).toBe(1));
+  return String(screen.getByTestId(INPUT_VESK_ERROR_TEST_ID).props.children);
+}
+
+describe('the ticket-number sign-in', () => {
+  test('"Next" sends the e-mail screen address, trimmed and in lower case, with the number as typed', async () => {
+    await app.type(APP_LEVEL_TICKET_ID_TEST_ID, '004711');
+    await app.press(NEXT_BUTTON_TEST_ID);
+    expect(verifyRequests()).toEqual([
+      {
+        email: 'ada@example.com',
+        verificationType: 'TICKET_ID_CONFIRMATION',
+        ticketId: '004711',
+        navigation: expect.objectContaining({ navigate: expect.any(Function) }),
+      },
+    ]);
+    expect(app.toasts).toEqual([]);
+  });
+
+  test.each([
+    ['empty', '', 'Please enter a valid registration ticket id'],
+    ['letters', '12ab', 'Ticket ID should contain a valid number'],
+    ['blanks around the number', ' 4711 ', 'Ticket ID should contain a valid number'],
+  ])('%s: the field says why; no toast, nothing sent', async (_case, text, message) => {
+    await app.type(APP_LEVEL_TICKET_ID_TEST_ID, text);
+    await app.press(NEXT_BUTTON_TEST_ID);
+    expect(verifyRequests()).toEqual([]);
+    expect(app.toasts).toEqual([]);
+    expect(await errorUnderField()).toBe(message);
+  });
+
+  test('the return key only ends the editing', async () => {
+    const field = screen.getByTestId(APP_LEVEL_TICKET_ID_TEST_ID);
+    expect(field.props.returnKeyType).toBe('next');
+    expect(field.props.autoFocus).toBe(true);
+    await app.type(APP_LEVEL_TICKET_ID_TEST_ID, '4711');
+    fireEvent(field, 'submitEditing');
+    await act(async () => undefined);
+    expect(verifyRequests()).toEqual([]);
+  });
+
+  test('offline: "No internet connection", nothing sent', async () => {
+    app.connectivity.setConnected(false);
+    await app.type(APP_LEVEL_TICKET_ID_TEST_ID, '4711');
+    await app.press(NEXT_BUTTON_TEST_ID);
+    expect(app.toasts).toEqual(['No internet connection']);
+    expect(verifyRequests()).toEqual([]);
+  });
+
+  test('"Next" spins and takes no press while a sign-in runs', async () => {
+    act(() => void app.store.dispatch({ type: APP_LEVEL_LOGIN_START }));
+    expect(screen.queryByText('Next')).toBeNull();
+    expect(screen.getByTestId(SPINNER_TEST_ID)).toBeTruthy();
+    await app.type(APP_LEVEL_TICKET_ID_TEST_ID, '4711');
+    fireEvent.press(screen.getByTestId(NEXT_BUTTON_TEST_ID));
+    expect(verifyRequests()).toEqual([]);
+  });
+
+  test('the number stays in the store after the screen has gone', async () => {
+    await app.type(APP_LEVEL_TICKET_ID_TEST_ID, '4711');
+    await app.press(TICKET_ID_LOGIN_BACK_TEST_ID);
+    expect(app.store.getState().form.ticketIdLogin.values).toEqual({ appLevelTicketId: '4711' });
+  });
+});
+
+describe('going back', () => {
+  test('the back button returns to the e-mail screen already in the stack', async () => {
+    await app.press(TICKET_ID_LOGIN_BACK_TEST_ID);
+    expect(app.loginStackRoutes()).toEqual(['AppLevelLogin']);
+  });
+
+  test('Android back always returns to the e-mail screen, and the press goes no further', async () => {
+    const back = driveBackHandler();
+    try {
+      await app.open('TroubleshootLogin');
+      await app.open('TicketIdLogin');
+      expect(back.press()).toBe(true);
+      await act(async () => undefined);
+      expect(app.current().name).toBe('AppLevelLogin');
+      expect(app.loginStackRoutes()).toEqual(['AppLevelLogin']);
+    } finally {
+      back.restore();
+    }
+  });
+});

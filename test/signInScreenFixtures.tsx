@@ -1,0 +1,127 @@
+// The sign-in screens inside the app's real navigator tree and popup host, on a real store with
+// HTTP mocks, a connectivity fake, a recording toast host and mail composer, and a record of every
+// action that reached the store (from the screens, their thunks and what those started).
+import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { takeEvery } from 'redux-saga/effects';
+
+import { PopupHost } from '../src/components/popup/PopupHost';
+import { setToastRef } from '../src/components/toast/showToast';
+import { stopVerificationRetry } from '../src/features/login/verificationPoller';
+import type { LoginStackParamList, RootDrawerParamList } from '../src/navigation/routes';
+import { SideMenuDrawer } from '../src/navigation/SideMenuDrawer';
+import { setConnectivityImplementation } from '../src/platform/connectivity';
+import { createFakeConnectivity, type FakeConnectivity } from '../src/platform/connectivity/fake';
+import { deviceInfo } from '../src/platform/device';
+import { setMailComposerImplementation } from '../src/platform/mail';
+import { createFakeMailComposer, type FakeMailComposer } from '../src/platform/mail/fake';
+import { setProductAnalyticsImplementation } from '../src/platform/productAnalytics';
+import { createFakeProductAnalytics } from '../src/platform/productAnalytics/fake';
+import type { AppAction } from '../src/store/appAction';
+import type { AppStore } from '../src/store/store';
+import { installApiMocks, settle, type ApiMocks } from './apiFixtures';
+import { DEVICE_ID } from './loginFixtures';
+import { createRestoredTestStore } from './storeFixtures';
+
+export interface SignInScreens {
+  store: AppStore;
+  mocks: ApiMocks;
+  /** Every action that reached the store since the screens were drawn, in order. */
+  actions: AppAction[];
+  /** Every toast message shown, in order. */
+  toasts: string[];
+  connectivity: FakeConnectivity;
+  mail: FakeMailComposer;
+  navigationRef: ReturnType<typeof createNavigationContainerRef<RootDrawerParamList>>;
+  /** Opens a sign-in route the way the flows do (the nested form), and lets its mount settle. */
+  open<Route extends keyof LoginStackParamList>(route: Route, params?: LoginStackParamList[Route]): Promise<void>;
+  /** Name and params of the focused route. */
+  current(): { name: string | undefined; params: unknown };
+  /** The names of the sign-in stack's routes, bottom first. */
+  loginStackRoutes(): string[];
+  press(testID: string): Promise<void>;
+  type(testID: string, text: string): Promise<void>;
+  /** A tap on the popup's backdrop, outside its card. */
+  tapOutsidePopup(): Promise<void>;
+}
+
+/** Call in beforeEach; pair with `releaseSignInScreens` in afterEach. */
+export async function renderSignInScreens(): Promise<SignInScreens> {
+  const mocks = await installApiMocks();
+  jest.spyOn(deviceInfo, 'getUniqueId').mockReturnValue(DEVICE_ID);
+  jest.spyOn(deviceInfo, 'loadUniqueId').mockResolvedValue(DEVICE_ID);
+  const connectivity = createFakeConnectivity(true);
+  setConnectivityImplementation(connectivity);
+  const toasts: string[] = [];
+  setToastRef({ show: ({ message }) => toasts.push(message) });
+  const mail = createFakeMailComposer();
+  setMailComposerImplementation(mail);
+  // The device registration sends the product-analytics id along.
+  setProductAnalyticsImplementation(createFakeProductAnalytics());
+
+  const actions: AppAction[] = [];
+  function* recordActions() {
+    yield takeEvery('*', (action: AppAction) => {
+      actions.push(action);
+    });
+  }
+  const { store } = await createRestoredTestStore({ flows: [recordActions] });
+
+  const navigationRef = createNavigationContainerRef<RootDrawerParamList>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <SideMenuDrawer />
+      </NavigationContainer>
+      <PopupHost />
+    </Provider>,
+  );
+  await act(settle);
+
+  const loginStack = () => (navigationRef.getRootState() as NavigationState).routes[0].state as NavigationState;
+  return {
+    store,
+    mocks,
+    actions,
+    toasts,
+    connectivity,
+    mail,
+    navigationRef,
+    open: async (route, params) => {
+      act(() => navigationRef.navigate('LoginStack', { screen: route, params } as never));
+      await act(settle);
+    },
+    current: () => {
+      const route = navigationRef.getCurrentRoute();
+      return { name: route?.name, params: route?.params };
+    },
+    loginStackRoutes: () => loginStack().routes.map((route) => route.name),
+    press: async (testID) => {
+      fireEvent.press(screen.getByTestId(testID));
+      await act(settle);
+    },
+    type: async (testID, text) => {
+      fireEvent.changeText(screen.getByTestId(testID), text);
+      await act(settle);
+    },
+    tapOutsidePopup: async () => {
+      fireEvent(screen.getByTestId('popup-backdrop'), 'responderRelease', { nativeEvent: {} });
+      await act(settle);
+    },
+  };
+}
+
+export function releaseSignInScreens(): void {
+  stopVerificationRetry();
+  setToastRef(null);
+  setConnectivityImplementation(null);
+  setMailComposerImplementation(null);
+  setProductAnalyticsImplementation(null);
+  jest.restoreAllMocks();
+}
+
+/** The actions of one type, in order. */
+export const actionsOfType = (screens: Pick<SignInScreens, 'actions'>, type: string): AppAction[] =>
+  screens.actions.filter((action) => action.type === type);
