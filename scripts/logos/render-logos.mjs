@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // Renders the sign-in logos (SVG sources beside the PNGs) to PNG at 1x, 2x and 3x in Chromium.
 // Usage: node scripts/logos/render-logos.mjs
-import { readFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 const DIR = 'src/features/login/assets';

@@ -1,5 +1,5 @@
-import type { AxiosRequestConfig } from 'axios';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosRequestConfig } from 'axios';
 
 import { DEVICE_ID } from '../../../../test/loginFixtures';
 import {

@@ -26,8 +26,8 @@ import { APP_LEVEL_EMAIL_FIELD, APP_LEVEL_LOGIN_FORM, validateAppLevelLoginForm 
 import type { FlowNavigation, VerificationType } from '../types';
 import { emailScreenUpdateSteps, type EmailScreenSnapshot } from './emailScreenUpdate';
 import { privacyPolicyUrl, termsOfServiceUrl } from './legalPageUrls';
-import { emailScreenLook } from './signInLook';
 import { signInLogoSource } from './signInLogo';
+import { emailScreenLook } from './signInLook';
 import { useLoginKeyboardLayout } from './useLoginKeyboardLayout';
 
 export const START_VERIFICATION_FAILED_MESSAGE = 'Mobile #1 ==> Error thrown when tried to start verification process';
@@ -98,6 +98,8 @@ export function useAppLevelLoginScreen(navigation: NavigationProp<ParamListBase>
     paramIsFromAddEG: paramIsFromAddEG(route),
   };
   const previous = useRef<EmailScreenSnapshot | null>(null);
+  // After every update, whatever changed: a later unrelated update is what brings the flag back.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- compares each update with the one before
   useEffect(() => {
     const before = previous.current;
     previous.current = snapshot;

@@ -28,10 +28,10 @@ import {
   validateTicketIdLoginForm,
 } from '../signInForms';
 import type { FlowNavigation } from '../types';
-import { ticketScreenLook } from './signInLook';
 import { signInLogoSource } from './signInLogo';
-import { KEYBOARD_HIDE_EVENT, KEYBOARD_SHOW_EVENT } from './useLoginKeyboardLayout';
+import { ticketScreenLook } from './signInLook';
 import { START_VERIFICATION_FAILED_MESSAGE } from './useAppLevelLoginScreen';
+import { KEYBOARD_HIDE_EVENT, KEYBOARD_SHOW_EVENT } from './useLoginKeyboardLayout';
 
 const INITIAL_VALUES = Object.freeze({ [APP_LEVEL_TICKET_ID_FIELD]: '' });
 
