@@ -1,6 +1,6 @@
 // The sign-in screens inside the app's real navigator tree and popup host, on a real store with
-// HTTP mocks, a connectivity fake, a recording toast host and mail composer, and a record of every
-// action that reached the store (from the screens, their thunks and what those started).
+// HTTP mocks, the set-up's platform fakes (connectivity, mail), a recording toast host, and a record
+// of every action that reached the store (from the screens, their thunks and what those started).
 import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -8,22 +8,20 @@ import { Provider } from 'react-redux';
 import { takeEvery } from 'redux-saga/effects';
 
 import { PopupHost } from '../src/components/popup/PopupHost';
-import { setToastRef } from '../src/components/toast/showToast';
 import { stopVerificationRetry } from '../src/features/login/verificationPoller';
 import type { LoginStackParamList, RootDrawerParamList } from '../src/navigation/routes';
 import { SideMenuDrawer } from '../src/navigation/SideMenuDrawer';
-import { setConnectivityImplementation } from '../src/platform/connectivity';
-import { createFakeConnectivity, type FakeConnectivity } from '../src/platform/connectivity/fake';
+import type { FakeConnectivity } from '../src/platform/connectivity/fake';
 import { deviceInfo } from '../src/platform/device';
-import { setMailComposerImplementation } from '../src/platform/mail';
-import { createFakeMailComposer, type FakeMailComposer } from '../src/platform/mail/fake';
-import { setProductAnalyticsImplementation } from '../src/platform/productAnalytics';
-import { createFakeProductAnalytics } from '../src/platform/productAnalytics/fake';
+import type { FakeMailComposer } from '../src/platform/mail/fake';
 import type { AppAction } from '../src/store/appAction';
 import type { AppStore } from '../src/store/store';
-import { installApiMocks, settle, type ApiMocks } from './apiFixtures';
+import { flushPromises } from './flushPromises';
+import { installApiMocks, type ApiMocks } from './http';
 import { DEVICE_ID } from './loginFixtures';
-import { createRestoredTestStore } from './storeFixtures';
+import { platformFakes } from './platformFakes';
+import { recordToasts } from './render';
+import { createRestoredTestStore } from './store';
 
 export interface SignInScreens {
   store: AppStore;
@@ -52,14 +50,8 @@ export async function renderSignInScreens(): Promise<SignInScreens> {
   const mocks = await installApiMocks();
   jest.spyOn(deviceInfo, 'getUniqueId').mockReturnValue(DEVICE_ID);
   jest.spyOn(deviceInfo, 'loadUniqueId').mockResolvedValue(DEVICE_ID);
-  const connectivity = createFakeConnectivity(true);
-  setConnectivityImplementation(connectivity);
-  const toasts: string[] = [];
-  setToastRef({ show: ({ message }) => toasts.push(message) });
-  const mail = createFakeMailComposer();
-  setMailComposerImplementation(mail);
-  // The device registration sends the product-analytics id along.
-  setProductAnalyticsImplementation(createFakeProductAnalytics());
+  const { connectivity, mail } = platformFakes();
+  const toasts = recordToasts();
 
   const actions: AppAction[] = [];
   function* recordActions() {
@@ -78,7 +70,7 @@ export async function renderSignInScreens(): Promise<SignInScreens> {
       <PopupHost />
     </Provider>,
   );
-  await act(settle);
+  await act(flushPromises);
 
   const loginStack = () => (navigationRef.getRootState() as NavigationState).routes[0].state as NavigationState;
   return {
@@ -91,7 +83,7 @@ export async function renderSignInScreens(): Promise<SignInScreens> {
     navigationRef,
     open: async (route, params) => {
       act(() => navigationRef.navigate('LoginStack', { screen: route, params } as never));
-      await act(settle);
+      await act(flushPromises);
     },
     current: () => {
       const route = navigationRef.getCurrentRoute();
@@ -100,25 +92,22 @@ export async function renderSignInScreens(): Promise<SignInScreens> {
     loginStackRoutes: () => loginStack().routes.map((route) => route.name),
     press: async (testID) => {
       fireEvent.press(screen.getByTestId(testID));
-      await act(settle);
+      await act(flushPromises);
     },
     type: async (testID, text) => {
       fireEvent.changeText(screen.getByTestId(testID), text);
-      await act(settle);
+      await act(flushPromises);
     },
     tapOutsidePopup: async () => {
       fireEvent(screen.getByTestId('popup-backdrop'), 'responderRelease', { nativeEvent: {} });
-      await act(settle);
+      await act(flushPromises);
     },
   };
 }
 
+/** The poller outlives a screen only by a pending wait; the set-up resets the platform fakes. */
 export function releaseSignInScreens(): void {
   stopVerificationRetry();
-  setToastRef(null);
-  setConnectivityImplementation(null);
-  setMailComposerImplementation(null);
-  setProductAnalyticsImplementation(null);
   jest.restoreAllMocks();
 }
 

@@ -2,7 +2,6 @@
 // waiting screen's manual check and resend, and the troubleshooting screen's support e-mail.
 import { requestDeviceVerification } from '../../api/authRequests';
 import { getVerificationTokenByEmail } from '../../api/credentialSession';
-import { getEventById } from '../../api/publicRequests';
 import { sendEmail } from '../../components/mail/sendEmail';
 import { AppConfig } from '../../config/AppConfig';
 import { deviceInfo } from '../../platform/device';
@@ -13,6 +12,7 @@ import type { RootState } from '../../store/rootReducer';
 import { UiStrings } from '../../strings/UiStrings';
 import { getAppDeviceId } from '../../utils/getAppDeviceId';
 import { getSaltedPassword } from '../../utils/getSaltedPassword';
+import { getEventById } from '../events/api';
 import { goToMyEvents, type LoginThunk } from './actions';
 import type { CantLoginReason } from './popups/CantLoginReasonListPopupElement';
 import { sanitizeEmail } from './sanitizeEmail';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { driveBackHandler } from '../../../../test/navigationFixtures';
+import { styleOf } from '../../../../test/render';
 import {
   actionsOfType,
   releaseSignInScreens,
   renderSignInScreens,
   type SignInScreens,
 } from '../../../../test/signInScreenFixtures';
-import { styleOf } from '../../../../test/uiKitFixtures';
 import { INPUT_VESK_ERROR_TEST_ID } from '../../../components/inputs/InputVesk';
 import { SPINNER_TEST_ID } from '../../../components/SpinnerProps';
 import { APP_LEVEL_LOGIN_START, VERIFY_USER } from '../../../store/actionTypes';

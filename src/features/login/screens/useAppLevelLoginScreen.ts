@@ -3,12 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { showToast } from '../../../components/toast/showToast';
 import { isWL } from '../../../config/WhiteLabelSettings';
 import { EMAIL_ASSOCIATION, EMAIL_CONFIRMATION } from '../../../constants/fixedConstants';
 import type { AppLevelLoginParams } from '../../../navigation/routes';
 import { networkValidator } from '../../../services/network';
 import { sendLog } from '../../../services/remoteLog';
+import { showToast } from '../../../services/toast/showToast';
 import { trackPageView } from '../../../services/tracking/tracking';
 import { loginTrackingActions, trackingTypes } from '../../../services/tracking/trackingVocabulary';
 import { HIDE_OVER_APP_LOADER } from '../../../store/actionTypes';

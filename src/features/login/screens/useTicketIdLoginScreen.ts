@@ -3,13 +3,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { showToast } from '../../../components/toast/showToast';
 import { isWL } from '../../../config/WhiteLabelSettings';
 import { TICKET_ID_CONFIRMATION } from '../../../constants/fixedConstants';
 import { navigateToStackScreen } from '../../../navigation/crossStackNavigation';
 import { stacks } from '../../../navigation/routes';
 import { networkValidator } from '../../../services/network';
 import { sendLog } from '../../../services/remoteLog';
+import { showToast } from '../../../services/toast/showToast';
 import { selectFormValues } from '../../../store/form/formSelectors';
 import type { FieldErrors } from '../../../store/form/formTypes';
 import { useForm } from '../../../store/form/useForm';
