@@ -83,7 +83,7 @@ try {
   // Nobody is signed in: once the check is over, the silent sign-in opens the sign-in.
   for (const route of heldVersionChecks) await route.abort();
   await page.unroute('**/mobileAppVersion*');
-  await page.getByTestId('pending-screen-AppLevelLogin').waitFor({ timeout: 20000 });
+  await page.getByTestId('app-level-login').waitFor({ timeout: 20000 });
   // A start from a link ignores the saved state, and the link leaves the address bar.
   await page.goto(`http://127.0.0.1:${port}/?type=appLevelLogin`);
   await page.getByTestId('app-level-login').waitFor({ timeout: 20000 });
