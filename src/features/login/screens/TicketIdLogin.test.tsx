@@ -12,7 +12,12 @@ import { INPUT_VESK_ERROR_TEST_ID } from '../../../components/inputs/InputVesk';
 import { SPINNER_TEST_ID } from '../../../components/SpinnerProps';
 import { APP_LEVEL_LOGIN_START, VERIFY_USER } from '../../../store/actionTypes';
 import { changeField } from '../../../store/form/formActions';
-import { APP_LEVEL_TICKET_ID_TEST_ID, NEXT_BUTTON_TEST_ID, TICKET_ID_LOGIN_BACK_TEST_ID } from './TicketIdLogin';
+import {
+  APP_LEVEL_TICKET_ID_TEST_ID,
+  CANT_FIND_TICKET_TEST_ID,
+  NEXT_BUTTON_TEST_ID,
+  TICKET_ID_LOGIN_BACK_TEST_ID,
+} from './TicketIdLogin';
 
 let app: SignInScreens;
 
@@ -83,6 +88,17 @@ describe('the ticket-number sign-in', () => {
     await app.type(APP_LEVEL_TICKET_ID_TEST_ID, '4711');
     fireEvent.press(screen.getByTestId(NEXT_BUTTON_TEST_ID));
     expect(verifyRequests()).toEqual([]);
+  });
+
+  test('"Can\'t find your ticket?" explains where the number is, over the screen', async () => {
+    await app.press(CANT_FIND_TICKET_TEST_ID);
+    expect(app.store.getState().popup).toMatchObject({ showPopup: true, title: "Can't find your ticket?" });
+    expect(
+      screen.getByText('Your ticket number can be found in the confirmation you got when you registered to the event'),
+    ).toBeTruthy();
+    await app.press('popup-accept');
+    expect(app.store.getState().popup.showPopup).toBe(false);
+    expect(app.current().name).toBe('TicketIdLogin');
   });
 
   test('the number stays in the store after the screen has gone', async () => {
