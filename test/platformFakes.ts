@@ -44,6 +44,8 @@ import { setSecureStorageImplementation } from '../src/platform/secureStorage';
 import { createFakeSecureStorage, type FakeSecureStorage } from '../src/platform/secureStorage/fake';
 import { setTwitterImplementation } from '../src/platform/twitter';
 import { createFakeTwitter, type FakeTwitter } from '../src/platform/twitter/fake';
+import { setUrlOpenerImplementation } from '../src/platform/urlOpener';
+import { createFakeUrlOpener, type FakeUrlOpener } from '../src/platform/urlOpener/fake';
 
 export interface PlatformFakes {
   appAnalytics: FakeAppAnalytics;
@@ -66,6 +68,7 @@ export interface PlatformFakes {
   pushService: FakePushService;
   secureStorage: FakeSecureStorage;
   twitter: FakeTwitter;
+  urlOpener: FakeUrlOpener;
 }
 
 let installed: PlatformFakes | null = null;
@@ -93,6 +96,7 @@ export function installPlatformFakes(): PlatformFakes {
     pushService: createFakePushService(),
     secureStorage: createFakeSecureStorage(),
     twitter: createFakeTwitter(),
+    urlOpener: createFakeUrlOpener(),
   };
   setAppAnalyticsImplementation(fakes.appAnalytics);
   setDeviceCalendarImplementation(fakes.calendar);
@@ -114,6 +118,7 @@ export function installPlatformFakes(): PlatformFakes {
   setPushServiceImplementation(fakes.pushService);
   setSecureStorageImplementation(fakes.secureStorage);
   setTwitterImplementation(fakes.twitter);
+  setUrlOpenerImplementation(fakes.urlOpener);
   installed = fakes;
   return fakes;
 }
@@ -140,6 +145,7 @@ export function resetPlatformAdapters(): void {
   setPushServiceImplementation(null);
   setSecureStorageImplementation(null);
   setTwitterImplementation(null);
+  setUrlOpenerImplementation(null);
   installed = null;
 }
 

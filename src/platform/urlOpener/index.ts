@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-import type { UrlOpener } from './types';
+import { createAdapterSeam } from '../adapterSeam';
+import { urlOpenerMethods, type UrlOpener } from './types';
 import { isWebAddress, notWebAddressError } from './webAddress';
 
 export type { UrlOpener } from './types';
@@ -19,15 +20,10 @@ const deviceUrlOpener: UrlOpener = {
   },
 };
 
-let active: UrlOpener = deviceUrlOpener;
+const seam = createAdapterSeam(() => deviceUrlOpener, urlOpenerMethods);
 
 /** Opens addresses outside the app (React Native's Linking). */
-export const urlOpener: UrlOpener = {
-  canOpen: (url) => active.canOpen(url),
-  openInBrowser: (url) => active.openInBrowser(url),
-};
+export const urlOpener: UrlOpener = seam.handle;
 
 /** Puts another implementation behind `urlOpener` (tests); null brings back the device's. */
-export function setUrlOpenerImplementation(implementation: UrlOpener | null): void {
-  active = implementation ?? deviceUrlOpener;
-}
+export const setUrlOpenerImplementation = seam.setImplementation;

@@ -1,4 +1,5 @@
-import type { UrlOpener } from './types';
+import { createAdapterSeam } from '../adapterSeam';
+import { urlOpenerMethods, type UrlOpener } from './types';
 import { isWebAddress, notWebAddressError } from './webAddress';
 
 export type { UrlOpener } from './types';
@@ -16,13 +17,8 @@ const browserUrlOpener: UrlOpener = {
   },
 };
 
-let active: UrlOpener = browserUrlOpener;
+const seam = createAdapterSeam(() => browserUrlOpener, urlOpenerMethods);
 
-export const urlOpener: UrlOpener = {
-  canOpen: (url) => active.canOpen(url),
-  openInBrowser: (url) => active.openInBrowser(url),
-};
+export const urlOpener: UrlOpener = seam.handle;
 
-export function setUrlOpenerImplementation(implementation: UrlOpener | null): void {
-  active = implementation ?? browserUrlOpener;
-}
+export const setUrlOpenerImplementation = seam.setImplementation;

@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
 
+import { platformFakes } from '../../../test/platformFakes';
 import { createFakeUrlOpener } from './fake';
-import { urlOpener as deviceOpener } from './index';
+import { urlOpener as deviceOpener, setUrlOpenerImplementation } from './index';
 import { urlOpener as browserOpener } from './index.web';
 import type { UrlOpener } from './types';
 
@@ -46,7 +47,16 @@ describe.each<[string, () => { opener: UrlOpener; opened: () => string[] }]>([
   );
 });
 
+test('a test starts behind a fresh fake: what the app opens is recorded, nothing reaches the system', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await deviceOpener.openInBrowser(PAGE);
+  expect(platformFakes().urlOpener.opened).toEqual([PAGE]);
+  expect(open).not.toHaveBeenCalled();
+  open.mockRestore();
+});
+
 describe('the device', () => {
+  beforeEach(() => setUrlOpenerImplementation(null));
   afterEach(() => jest.restoreAllMocks());
 
   test('asks and opens through Linking; a failing question reads as "cannot"', async () => {
