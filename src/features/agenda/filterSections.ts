@@ -13,3 +13,9 @@ export function filterSectionKind(item: unknown): FilterSectionKind {
   if (Array.isArray(item.locations)) return 'locations';
   return 'none';
 }
+
+/** The list a section's item holds under `field` (its tags or locations); none when it holds no list. */
+export function sectionEntries(item: unknown, field: 'tags' | 'locations'): unknown[] {
+  const list = isPlainRecord(item) ? item[field] : undefined;
+  return Array.isArray(list) ? list : [];
+}

@@ -4,13 +4,12 @@ import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-nat
 
 import { Spinner } from '../../../components/Spinner';
 import { SCREEN_WIDTH } from '../../../constants/AppConstants';
-import { isPlainRecord } from '../../../store/appAction';
 import { UiStrings } from '../../../strings/UiStrings';
 import { styleFontFamily } from '../../../theme/styleFontFamily';
 import { FilterTags } from '../components/FilterTags';
 import { LocationTags } from '../components/LocationTags';
 import { TimeRangeSlider } from '../components/TimeRangeSlider';
-import { filterSectionKind } from '../filterSections';
+import { filterSectionKind, sectionEntries } from '../filterSections';
 import { locationChange, tagChange } from './filterSectionReports';
 import { useFilterAgendaScreen, type FilterScreenNavigation } from './useFilterAgendaScreen';
 
@@ -21,11 +20,6 @@ export interface FilterAgendaProps {
 const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 0 };
 const LOADER_SIZE = { width: 40, height: 40 };
-
-const listOf = (item: unknown, field: string): unknown[] => {
-  const list = isPlainRecord(item) ? item[field] : undefined;
-  return Array.isArray(list) ? list : [];
-};
 
 /** The classic agenda filter: a local copy of the filter, applied only by "Show Results". */
 export function FilterAgenda({ navigation }: FilterAgendaProps) {
@@ -55,14 +49,14 @@ export function FilterAgenda({ navigation }: FilterAgendaProps) {
       case 'locations':
         return (
           <LocationTags
-            locations={listOf(item, 'locations')}
+            locations={sectionEntries(item, 'locations')}
             linkColor={screen.linkColor}
             currentFilter={screen.selection}
             updateAgendaFilterState={(report) => screen.updateAgendaFilterState(locationChange(report))}
           />
         );
       case 'tags': {
-        const tags = listOf(item, 'tags');
+        const tags = sectionEntries(item, 'tags');
         if (tags.length === 0) return null;
         return (
           <FilterTags

@@ -4,7 +4,6 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '../../../components/Spinner';
 import { VeskPrimaryButton } from '../../../components/vesk/VeskPrimaryButton';
 import { SCREEN_WIDTH } from '../../../constants/AppConstants';
-import { isPlainRecord } from '../../../store/appAction';
 import { INITIAL_STATE } from '../../../store/reducers/agendaFilter';
 import { UiStrings } from '../../../strings/UiStrings';
 import { BACKGROUND_COLOR_VESK, OFF_WHITE_200 } from '../../../theme/ColorsVesk';
@@ -18,7 +17,7 @@ import { T60 } from '../../../theme/TypographyVesk';
 import { FilterTagsVesk } from '../components/FilterTagsVesk';
 import { LocationTagsVesk } from '../components/LocationTagsVesk';
 import { TimeRangeSliderVesk } from '../components/TimeRangeSliderVesk';
-import { filterSectionKind } from '../filterSections';
+import { filterSectionKind, sectionEntries } from '../filterSections';
 import { isInitialSelection } from '../filterSelection';
 import { locationChange, tagChange } from './filterSectionReports';
 import { useFilterAgendaScreen, type FilterScreenNavigation } from './useFilterAgendaScreen';
@@ -28,11 +27,6 @@ export interface FiltersAgendaVeskProps {
 }
 
 const LOADER_SIZE = { width: 40, height: 40 };
-
-const listOf = (item: unknown, field: string): unknown[] => {
-  const list = isPlainRecord(item) ? item[field] : undefined;
-  return Array.isArray(list) ? list : [];
-};
 
 /**
  * The Vesk agenda filter. It follows every new filter of the store (the header's "Clear All"
@@ -65,7 +59,7 @@ export function FiltersAgendaVesk({ navigation }: FiltersAgendaVeskProps) {
       case 'locations':
         return (
           <LocationTagsVesk
-            locations={listOf(item, 'locations')}
+            locations={sectionEntries(item, 'locations')}
             mainColor={screen.mainColor}
             buttonTextColor={screen.buttonTextColor}
             currentFilter={screen.selection}
@@ -73,7 +67,7 @@ export function FiltersAgendaVesk({ navigation }: FiltersAgendaVeskProps) {
           />
         );
       case 'tags': {
-        const tags = listOf(item, 'tags');
+        const tags = sectionEntries(item, 'tags');
         if (tags.length === 0) return null;
         return (
           <FilterTagsVesk
