@@ -1,7 +1,8 @@
 // The filter screens' own copy of the agenda filter, and the one way it changes.
-import { isPlainRecord, type PlainRecord } from '../../store/appAction';
+import type { PlainRecord } from '../../store/appAction';
 import { WHOLE_DAY, type CurrentFilter, type TimeRange } from '../../store/reducers/agendaFilter';
 import type { Speaker } from '../../store/types/records';
+import { recordsOf } from './selectors/records';
 
 export type FilterListName = 'filters' | 'locations' | 'sublocations';
 
@@ -25,8 +26,6 @@ export interface TagPressReport {
   isAdd: boolean;
   type?: 'locations' | 'sublocations';
 }
-
-const recordsOf = (list: unknown): PlainRecord[] => (Array.isArray(list) ? list.filter(isPlainRecord) : []);
 
 /** A fresh copy of the store's filter: a missing list becomes empty, a missing time the whole day. */
 export function selectionFromFilter(filter: Partial<CurrentFilter> | null | undefined): FilterSelection {

@@ -1,4 +1,5 @@
-import { isPlainRecord, type PlainRecord } from '../../../store/appAction';
+import type { PlainRecord } from '../../../store/appAction';
+import { recordsOf } from '../selectors/records';
 
 /** The chosen records a tag list marks; shaped like the agenda filter, every list optional. */
 export interface TagsSelection {
@@ -9,7 +10,7 @@ export interface TagsSelection {
 
 export type ChosenListName = 'filters' | 'locations' | 'sublocations';
 
-export const recordsOf = (value: unknown): PlainRecord[] => (Array.isArray(value) ? value.filter(isPlainRecord) : []);
+export { recordsOf };
 
 export const EMPTY_SELECTION: TagsSelection = Object.freeze({});
 
