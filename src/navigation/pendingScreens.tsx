@@ -22,13 +22,7 @@ export const PendingMainStack = PendingScreen;
 /** The whole event area until it is built. */
 export const PendingEventMain = PendingScreen;
 
-/** The drawer's menu until it is built: empty. */
-export function PendingSideMenu() {
-  return <View style={styles.menu} testID="pending-side-menu" />;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BACKGROUND_COLOR_VESK },
   name: { fontSize: 18, color: TERTIARY_TEXT_COLOR_VESK },
-  menu: { flex: 1, backgroundColor: BACKGROUND_COLOR_VESK },
 });
