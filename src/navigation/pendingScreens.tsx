@@ -17,8 +17,10 @@ function PendingScreen() {
 }
 
 export const PendingCreateProfile = PendingScreen;
-/** The whole main stack until it is built. */
-export const PendingMainStack = PendingScreen;
+export const PendingUserProfile = PendingScreen;
+export const PendingChat = PendingScreen;
+export const PendingInbox = PendingScreen;
+export const PendingAttendeePage = PendingScreen;
 /** The whole event area until it is built. */
 export const PendingEventMain = PendingScreen;
 
