@@ -85,6 +85,7 @@ export function SideMenuView({ navigation, isWhiteLabelBuild }: SideMenuProps & 
           textColor={mainTextColor}
           pressedDarken
           onPress={menu.openDontSee}
+          style={styles.footerItem}
         />
         <VeskSecondaryButton
           testID={sideMenuTestIds.feedback}
@@ -92,7 +93,7 @@ export function SideMenuView({ navigation, isWhiteLabelBuild }: SideMenuProps & 
           textColor={mainTextColor}
           pressedDarken
           onPress={menu.sendFeedback}
-          style={styles.feedback}
+          style={[styles.footerItem, styles.feedback]}
         >
           {footerText(texts.feedback)}
         </VeskSecondaryButton>
@@ -102,7 +103,7 @@ export function SideMenuView({ navigation, isWhiteLabelBuild }: SideMenuProps & 
           textColor={mainTextColor}
           pressedDarken
           onPress={menu.rateApp}
-          style={styles.rate}
+          style={[styles.footerItem, styles.rate]}
         >
           {footerText(texts.rateUs)}
         </VeskSecondaryButton>
@@ -132,6 +133,8 @@ const styles = StyleSheet.create({
   title: { height: HEADER_BUTTONS_CONTAINER_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   rows: { width: '100%', marginTop: VERTICAL_MARGIN_VESK * 1.5 },
   footer: { alignSelf: 'stretch', alignItems: 'flex-start', paddingLeft: HORIZONTAL_SCREEN_MARGIN_VESK },
+  // The kit's small buttons centre themselves; the footer's sit at its start.
+  footerItem: { alignSelf: 'flex-start' },
   feedback: { marginTop: VERTICAL_MARGIN_VESK },
   rate: { marginTop: VERTICAL_MARGIN_VESK / 2 },
 });
