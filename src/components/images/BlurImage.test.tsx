@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Platform, Text } from 'react-native';
 
-import { styleOf } from '../../../test/uiKitFixtures';
+import { styleOf } from '../../../test/render';
 import { GREY_400 } from '../../theme/ColorsVesk';
 import { BlurImage } from './BlurImage';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OFF_WHITE_200 } from '../../theme/ColorsVesk';
-import { ICON_SIZE_VESK, MEDIUM_BORDER } from '../../theme/MetricsVesk';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
+import { ICON_SIZE_VESK, MEDIUM_BORDER } from '../../theme/MetricsVesk';
 import { Spinner } from '../Spinner';
 
 export interface DefaultImageProps {

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, Dimensions, Linking, Platform, type AlertButton } from 'react-native';
+import { Alert, Linking, Platform, type AlertButton } from 'react-native';
 
-import { createTestStore, renderWithStore } from '../../../test/storeFixtures';
-import { advance, styleOf } from '../../../test/uiKitFixtures';
-import { setImagePickerImplementation, type ImagePickerResponse } from '../../platform/imagePicker';
-import { createFakeImagePicker, fakePickedImage, type FakeImagePicker } from '../../platform/imagePicker/fake';
+import { platformFakes } from '../../../test/platformFakes';
+import { advance, recordToasts, renderWithStore, styleOf } from '../../../test/render';
+import { createTestStore } from '../../../test/store';
+import type { ImagePickerResponse } from '../../platform/imagePicker';
+import { fakePickedImage, type FakeImagePicker } from '../../platform/imagePicker/fake';
 import { GET_EVENT_TABS_ONLINE } from '../../store/actionTypes';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
 import { BOTTOM_ACTION_MENU_TEST_ID } from '../bottomSheet/BottomActionMenu';
 import { SPINNER_TEST_ID } from '../SpinnerProps';
-import { setToastRef } from '../toast/showToast';
 import { PHOTO_MENU_TEST_IDS } from './PhotoMenuVesk';
 import {
   PROFILE_PICTURE_EDIT_BADGE_TEST_ID,
@@ -26,16 +26,12 @@ let alertSpy: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.replaceProperty(Platform, 'OS', 'ios');
-  picker = createFakeImagePicker();
-  setImagePickerImplementation(picker);
-  toasts = [];
-  setToastRef({ show: (request) => toasts.push(request.message) });
+  picker = platformFakes().imagePicker;
+  toasts = recordToasts();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  setImagePickerImplementation(null);
-  setToastRef(null);
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -74,9 +70,7 @@ async function answerWith(source: 'camera' | 'library', answer: ImagePickerRespo
 }
 
 function onNotchedIphone(isNotched: boolean) {
-  const realGet = Dimensions.get;
-  const window = isNotched ? { width: 375, height: 812 } : { width: 375, height: 667 };
-  jest.spyOn(Dimensions, 'get').mockImplementation((dimension) => ({ ...realGet(dimension), ...window }));
+  platformFakes().device.setWindowSize(isNotched ? { width: 375, height: 812 } : { width: 375, height: 667 });
 }
 
 describe('the picture', () => {

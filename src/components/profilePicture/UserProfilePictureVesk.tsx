@@ -6,13 +6,13 @@ import { IS_IPHONE_X } from '../../constants/AppConstants';
 import { imagePicker, type ImagePickerResponse, type PickedImage } from '../../platform/imagePicker';
 import type { RootState } from '../../store/rootReducer';
 import { BACKGROUND_COLOR_VESK, OFF_WHITE_200, PRESSED_OPACITY, QUORVMAIN_COLOR_VESK } from '../../theme/ColorsVesk';
+import { CustomIcon } from '../../theme/icons/CustomIcon';
 import {
   BUTTON_TOUCH_AREA_VESK,
   ICON_SIZE_VESK,
   IPHONE_X_BOTTOM_SAFE_AREA,
   SECONDARY_ICON_SIZE_VESK,
 } from '../../theme/MetricsVesk';
-import { CustomIcon } from '../../theme/icons/CustomIcon';
 import { validateString } from '../../utils/validateString';
 import { BottomActionMenu } from '../bottomSheet/BottomActionMenu';
 import { BlurImage } from '../images/BlurImage';

@@ -1,8 +1,8 @@
 import { Alert, Linking } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
+import { showToast } from '../../services/toast/showToast';
 import { UiStrings } from '../../strings/UiStrings';
-import { showToast } from '../toast/showToast';
 import { settingsPromptTexts } from './settingsPromptTexts';
 
 // The device's settings page may be missing (the browser has none); there is nothing to do then.

@@ -106,7 +106,11 @@ export interface UpdatePeopleMemberArgs {
 }
 
 /** Changes how the user appears in the venue people directory; fails with the request's error. */
-export function updatePeopleMember({ eventId, userProfileId, details }: UpdatePeopleMemberArgs): Promise<AxiosResponse> {
+export function updatePeopleMember({
+  eventId,
+  userProfileId,
+  details,
+}: UpdatePeopleMemberArgs): Promise<AxiosResponse> {
   return ajaxRequest({
     method: 'put',
     url: `/api/v2/people/events/${encodeSegment(eventId)}/user/details/${encodeSegment(userProfileId)}`,

@@ -1,7 +1,6 @@
 // Leaving the event's community: the legacy community, or hiding the user in the venue directory.
 import type { AxiosResponse } from 'axios';
 
-import { communityRequest, updatePeopleMember } from './api';
 import { onError } from '../../services/errorHandler';
 import {
   EVENT_JOIN_PEOPLE_COMMUNITY_OFFLINE,
@@ -14,6 +13,7 @@ import {
 } from '../../store/actionTypes';
 import type { AppDispatch } from '../../store/store';
 import type { EntityId } from '../../store/types/records';
+import { communityRequest, updatePeopleMember } from './api';
 
 export type CommunityThunk<Result = void> = (dispatch: AppDispatch) => Promise<Result>;
 

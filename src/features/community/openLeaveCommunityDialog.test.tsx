@@ -1,8 +1,9 @@
-import type React from 'react';
 import { render, screen } from '@testing-library/react-native';
+import type React from 'react';
 
-import { installApiMocks, settle, type ApiMocks } from '../../../test/apiFixtures';
-import { createTestStore } from '../../../test/storeFixtures';
+import { flushPromises } from '../../../test/flushPromises';
+import { installApiMocks, type ApiMocks } from '../../../test/http';
+import { createTestStore } from '../../../test/store';
 import {
   EVENT_CHECK_IN_COMMUNITY_ONLINE,
   GET_COMMUNITY_ATTENDEES_ONLINE,
@@ -68,7 +69,7 @@ describe('the leave prompt', () => {
       const store = memberStore({ isVenue: false });
       openFor(store, { isVenue: false, privacy }).onAccept?.();
       expect(store.getState().popup.showPopup).toBe(true);
-      await settle();
+      await flushPromises();
       expect(store.getState().popup.showPopup).toBe(false);
       expect(store.getState().community).toMatchObject({ isJoined: false, attendeesList: list });
     },
@@ -78,7 +79,7 @@ describe('the leave prompt', () => {
     http.main.onDelete('/api/v2/community/77?').reply(500);
     const store = memberStore({ isVenue: false });
     openFor(store, { isVenue: false }).onAccept?.();
-    await settle();
+    await flushPromises();
     expect(store.getState().popup.showPopup).toBe(false);
     expect(store.getState().community).toMatchObject({ isJoined: true });
     expect(http.logLines()).toEqual(['generalError']);
@@ -88,7 +89,7 @@ describe('the leave prompt', () => {
     http.main.onPut('/api/v2/people/events/77/user/details/9').reply(200, {});
     const store = memberStore({ isVenue: true });
     openFor(store, { isVenue: true }).onAccept?.();
-    await settle();
+    await flushPromises();
     expect(JSON.parse(http.main.history.put[0].data)).toEqual({ isHidden: true });
     expect(store.getState().people).toMatchObject({ isJoined: false, step: 1, isLoadingJoin: false });
     expect(store.getState().popup.showPopup).toBe(false);
@@ -99,7 +100,7 @@ describe('the leave prompt', () => {
     http.main.onPut('/api/v2/people/events/77/user/details/9').networkError();
     const store = memberStore({ isVenue: true });
     openFor(store, { isVenue: true }).onAccept?.();
-    await settle();
+    await flushPromises();
     expect(store.getState().people).toMatchObject({ isJoined: true, isLoadingJoin: false });
     expect(store.getState().popup.showPopup).toBe(false);
   });

@@ -1,4 +1,5 @@
-import { installApiMocks, settle, type ApiMocks } from '../../../test/apiFixtures';
+import { flushPromises } from '../../../test/flushPromises';
+import { installApiMocks, type ApiMocks } from '../../../test/http';
 import { addToEventGroupLoginCreds, setCurrentEventGroupId } from '../../api/credentialStore';
 import { HAS_CHANNELS, setNativeChatImplementation } from '../../platform/nativeChat';
 import { createFakeNativeChat, type FakeNativeChat } from '../../platform/nativeChat/fake';
@@ -23,8 +24,6 @@ beforeEach(async () => {
   nextEventId += 1;
 });
 
-afterEach(() => setNativeChatImplementation(null));
-
 describe('openChats', () => {
   test.each([
     ['with conversations: the conversation list', true, 'openChatListScreen'],
@@ -34,7 +33,7 @@ describe('openChats', () => {
     setNativeChatImplementation(chat);
     await signedIn();
     await openChats(nextEventId, 7, COLORS, 'help@event.io');
-    await settle();
+    await flushPromises();
     expect(chat.calls.map((call) => call.name)).toEqual(['initChatManager', 'hasChannels', screen]);
     expect(chat.calls[0].args).toEqual(['gr', 'ga', nextEventId, 'help@event.io', '7']);
     expect(opened()).toEqual([{ name: screen, args: [COLORS] }]);
@@ -53,7 +52,7 @@ describe('openChats', () => {
     setNativeChatImplementation(chat);
     await signedIn();
     await openChats(nextEventId, 7, COLORS);
-    await settle();
+    await flushPromises();
     expect(chat.calls.map((call) => call.name)).toEqual(['initChatManager']);
     expect(http.logLines()).toEqual(['generalError']);
     expect(JSON.stringify(http.reports)).toContain('Chat init failed: false');
@@ -65,7 +64,7 @@ describe('openChats', () => {
     await signedIn();
     await openChats(nextEventId, 7, COLORS);
     await openChats(nextEventId, 7, { mainColor: '#abcdef' });
-    await settle();
+    await flushPromises();
     chat.emit(HAS_CHANNELS, { hasChannels: false });
     expect(opened().slice(-1)).toEqual([{ name: 'openAttendeesScreen', args: [{ mainColor: '#abcdef' }] }]);
     expect(opened()).toHaveLength(3);

@@ -1,17 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DrawerActions } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
 
-import { createTestStore, renderWithStore } from '../../../test/storeFixtures';
-import { styleOf } from '../../../test/uiKitFixtures';
+import { platformFakes } from '../../../test/platformFakes';
+import { renderWithStore, styleOf } from '../../../test/render';
+import { createTestStore } from '../../../test/store';
+import { keyValueStorage } from '../../platform/keyValueStorage';
 import { UPDATE_APP_SETTINGS_ONLINE } from '../../store/actionTypes';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
 import { PREVIOUS_TOP_LEVEL_STACK_KEY } from '../goBackToPreviousStack';
 import { HEADER_LEFT_TEST_ID, HeaderLeft } from './HeaderLeft';
 
-beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
 function renderButton({ isVesk, isAppLevelLogin }: { isVesk: boolean; isAppLevelLogin?: boolean }) {
@@ -38,17 +38,18 @@ describe('HeaderLeft', () => {
       expect(screen.UNSAFE_getByType(CustomIcon).props).toMatchObject({ name: 'menu-line-vesk', size: 24 });
       expect(styleOf(HEADER_LEFT_TEST_ID).marginLeft).toBe(marginLeft);
       fireEvent.press(screen.getByTestId(HEADER_LEFT_TEST_ID));
-      await waitFor(async () => expect(await AsyncStorage.getItem(PREVIOUS_TOP_LEVEL_STACK_KEY)).toBe(stack));
+      await waitFor(async () => expect(await keyValueStorage.getItem(PREVIOUS_TOP_LEVEL_STACK_KEY)).toBe(stack));
     },
   );
 
   test('dismisses the keyboard and opens the drawer without waiting for the store write', () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockReturnValue(new Promise(() => undefined));
+    const storage = platformFakes().keyValueStorage;
+    jest.spyOn(storage, 'setItem').mockReturnValue(new Promise(() => undefined));
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const navigation = renderButton({ isVesk: true });
     fireEvent.press(screen.getByTestId(HEADER_LEFT_TEST_ID));
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.openDrawer());
-    expect(AsyncStorage.setItem).toHaveBeenCalledWith(PREVIOUS_TOP_LEVEL_STACK_KEY, 'EventMain');
+    expect(storage.setItem).toHaveBeenCalledWith(PREVIOUS_TOP_LEVEL_STACK_KEY, 'EventMain');
   });
 });

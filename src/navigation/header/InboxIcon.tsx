@@ -4,8 +4,8 @@ import { connect } from 'react-redux';
 
 import type { RootState } from '../../store/rootReducer';
 import { INDICATOR_COLOR } from '../../theme/ColorsClassic';
-import { BUTTON_TOUCH_AREA } from '../../theme/MetricsClassic';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
+import { BUTTON_TOUCH_AREA } from '../../theme/MetricsClassic';
 
 export type InboxIconName = 'inbox' | 'notification';
 

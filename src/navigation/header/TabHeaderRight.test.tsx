@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createTestStore, renderWithStore } from '../../../test/storeFixtures';
-import { styleOf } from '../../../test/uiKitFixtures';
+import { renderWithStore, styleOf } from '../../../test/render';
+import { createTestStore } from '../../../test/store';
 import { GET_EVENT_UPDATES_ONLINE, UPDATE_UNREAD_STATUS } from '../../store/actionTypes';
 import { inboxIconDotTestId } from './InboxIcon';
 import { tabHeaderButtonTestIds as ids } from './tabHeaderNavigation';

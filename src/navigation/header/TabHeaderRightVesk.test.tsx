@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { installApiMocks, settle } from '../../../test/apiFixtures';
-import { createTestStore, renderWithStore, type TestStore } from '../../../test/storeFixtures';
+import { flushPromises } from '../../../test/flushPromises';
+import { installApiMocks } from '../../../test/http';
+import { renderWithStore } from '../../../test/render';
+import { createTestStore, type TestStore } from '../../../test/store';
 import { addToEventGroupLoginCreds, setCurrentEventGroupId } from '../../api/credentialStore';
 import { setNativeChatImplementation } from '../../platform/nativeChat';
 import { createFakeNativeChat, type FakeNativeChat } from '../../platform/nativeChat/fake';
@@ -198,8 +200,6 @@ describe('the chat icon', () => {
     setNativeChatImplementation(chat);
   });
 
-  afterEach(() => setNativeChatImplementation(null));
-
   test('is disabled until the venue answer is in', () => {
     const bundle = createTestStore();
     const { navigation } = renderHeader('home', bundle);
@@ -227,7 +227,7 @@ describe('the chat icon', () => {
     bundle.store.dispatch({ type: UPDATE_APP_SETTINGS_ONLINE, payload: { data: { mainColor: '#aa0000' } } });
     const { navigation } = renderHeader('home', bundle);
     fireEvent.press(screen.getByTestId(ids.chat));
-    await act(settle);
+    await act(flushPromises);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(chat.calls.map((call) => call.name)).toEqual(['initChatManager', 'hasChannels', 'openAttendeesScreen']);
     expect(chat.calls[0].args).toEqual(['gr', 'ga', 4401, 'help@event.io', '9']);

@@ -1,15 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { settle } from '../../../test/apiFixtures';
 import { createEventsHarness, makeEvent, releaseEventsHarness, type EventsHarness } from '../../../test/eventsFixtures';
+import { flushPromises } from '../../../test/flushPromises';
 import { driveBackHandler } from '../../../test/navigationFixtures';
-import { renderWithStore } from '../../../test/storeFixtures';
+import { renderWithStore } from '../../../test/render';
 import { eventItemTestId } from '../../features/events/components/EventItem';
-import { setConnectivityImplementation } from '../../platform/connectivity';
-import { createFakeConnectivity } from '../../platform/connectivity/fake';
+import { keyValueStorage } from '../../platform/keyValueStorage';
 import {
   AUTHORIZE_TO_EVENT,
   GET_EVENT_GROUPS_ONLINE,
@@ -62,10 +60,10 @@ async function openMainStack(screenName: keyof NonNullable<RootDrawerParamList['
     </NavigationContainer>,
     { bundle: harness.bundle },
   );
-  await act(settle);
+  await act(flushPromises);
   await act(async () => {
     navigationRef.navigate('MainStack', { screen: screenName } as never);
-    await settle();
+    await flushPromises();
   });
   return navigationRef;
 }
@@ -85,12 +83,12 @@ describe('"MyEvents"', () => {
 
   test('with an event open behind it shows a back arrow to the previous top-level stack', async () => {
     setUp({ hasCachedEvent: true });
-    await AsyncStorage.setItem(PREVIOUS_TOP_LEVEL_STACK_KEY, 'EventMain');
+    await keyValueStorage.setItem(PREVIOUS_TOP_LEVEL_STACK_KEY, 'EventMain');
     const ref = await openMainStack();
     expect(screen.queryByTestId(HEADER_LEFT_TEST_ID)).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByTestId(ids.back));
-      await settle();
+      await flushPromises();
     });
     expect(focusedRoute(ref)).toBe('EventMain');
   });
@@ -102,7 +100,7 @@ describe('"MyEvents"', () => {
     expect(screen.getByTestId(eventItemTestId({ id: 21 }))).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId(eventItemTestId({ id: 21 })));
-      await settle();
+      await flushPromises();
     });
     const entry = dispatched.find((action) => action.type === AUTHORIZE_TO_EVENT);
     expect(entry?.payload).toMatchObject({ eventGroupId: 2, event: { id: 21, name: 'Quay Meetup' } });
@@ -118,10 +116,10 @@ describe('"MyEvents"', () => {
   test('Android back returns to the previous top-level stack', async () => {
     const back = driveBackHandler();
     setUp({ hasCachedEvent: true });
-    await AsyncStorage.setItem(PREVIOUS_TOP_LEVEL_STACK_KEY, 'EventMain');
+    await keyValueStorage.setItem(PREVIOUS_TOP_LEVEL_STACK_KEY, 'EventMain');
     const ref = await openMainStack();
     expect(back.press()).toBe(true);
-    await act(settle);
+    await act(flushPromises);
     expect(focusedRoute(ref)).toBe('EventMain');
     back.restore();
   });
@@ -133,17 +131,17 @@ describe('"EditProfile"', () => {
     const ref = await openMainStack();
     await act(async () => {
       ref.navigate('MainStack', { screen: 'EditProfile' });
-      await settle();
+      await flushPromises();
     });
     return ref;
   }
 
   test('leaving it offline shows the toast and still goes back', async () => {
     const ref = await openEditor();
-    setConnectivityImplementation(createFakeConnectivity(false));
+    harness.connectivity.setConnected(false);
     await act(async () => {
       fireEvent.press(screen.getByTestId(ids.back));
-      await settle();
+      await flushPromises();
     });
     expect(harness.toasts).toEqual(['No internet connection']);
     await waitFor(() => expect(focusedRoute(ref)).toBe('MyEvents'));
@@ -155,7 +153,7 @@ describe('"EditProfile"', () => {
     const ref = await openEditor();
     await act(async () => {
       fireEvent.press(screen.getByTestId(ids.back));
-      await settle();
+      await flushPromises();
     });
     expect(harness.main.history.get.map((request) => request.url)).toContain('/api/v2/userProfile');
     await waitFor(() => expect(focusedRoute(ref)).toBe('MyEvents'));
@@ -165,7 +163,7 @@ describe('"EditProfile"', () => {
     const back = driveBackHandler();
     const ref = await openEditor();
     expect(back.press()).toBe(true);
-    await act(settle);
+    await act(flushPromises);
     expect(focusedRoute(ref)).toBe('UserProfile');
     back.restore();
   });
@@ -198,19 +196,19 @@ describe('the other routes', () => {
     const ref = await openMainStack('AttendeePage');
     await act(async () => {
       fireEvent.press(screen.getByTestId(ids.classicBack));
-      await settle();
+      await flushPromises();
     });
     expect(focusedRoute(ref)).toBe('EventMain');
   });
 
   test('"Settings" goes back to the previous top-level stack', async () => {
     setUp();
-    await AsyncStorage.setItem(PREVIOUS_TOP_LEVEL_STACK_KEY, 'EventMain');
+    await keyValueStorage.setItem(PREVIOUS_TOP_LEVEL_STACK_KEY, 'EventMain');
     const ref = await openMainStack('Settings');
     expect(screen.getAllByText('Settings').length).toBeGreaterThan(0);
     await act(async () => {
       fireEvent.press(screen.getByTestId(ids.back));
-      await settle();
+      await flushPromises();
     });
     expect(focusedRoute(ref)).toBe('EventMain');
   });

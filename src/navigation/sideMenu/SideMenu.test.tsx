@@ -2,18 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { installApiMocks, settle, type ApiMocks } from '../../../test/apiFixtures';
-import { createTestStore, renderWithStore, type TestStore } from '../../../test/storeFixtures';
+import { flushPromises } from '../../../test/flushPromises';
+import { installApiMocks, type ApiMocks } from '../../../test/http';
+import { platformFakes } from '../../../test/platformFakes';
+import { recordToasts, renderWithStore } from '../../../test/render';
+import { createTestStore, type TestStore } from '../../../test/store';
 import { PHOTO_MENU_TEST_IDS } from '../../components/profilePicture/PhotoMenuVesk';
 import { PROFILE_PICTURE_VESK_TEST_ID } from '../../components/profilePicture/UserProfilePictureVesk';
-import { setToastRef } from '../../components/toast/showToast';
 import { AppConfig } from '../../config/AppConfig';
-import { setConnectivityImplementation } from '../../platform/connectivity';
-import { createFakeConnectivity } from '../../platform/connectivity/fake';
-import { deviceInfo } from '../../platform/device';
-import { fakeDeviceFacts } from '../../platform/device/fake';
-import { setMailComposerImplementation } from '../../platform/mail';
-import { createFakeMailComposer, type FakeMailComposer } from '../../platform/mail/fake';
+import { setDeviceInfoImplementation } from '../../platform/device';
+import { createFakeDeviceInfo } from '../../platform/device/fake';
+import type { FakeMailComposer } from '../../platform/mail/fake';
 import { GET_EVENT_TABS_ONLINE, UPDATE_APP_SETTINGS_ONLINE, USER_PROFILE_ONLINE } from '../../store/actionTypes';
 import { appStore } from '../../store/appStore';
 import { SideMenuView, sideMenuTestIds as ids } from './SideMenu';
@@ -26,16 +25,11 @@ beforeEach(async () => {
   // The toolkit's own stand-ins (the link opener among them) keep their calls between tests.
   jest.clearAllMocks();
   http = await installApiMocks();
-  mail = createFakeMailComposer();
-  setMailComposerImplementation(mail);
-  toasts = [];
-  setToastRef({ show: ({ message }) => toasts.push(message) });
+  mail = platformFakes().mail;
+  toasts = recordToasts();
 });
 
 afterEach(() => {
-  setMailComposerImplementation(null);
-  setConnectivityImplementation(null);
-  setToastRef(null);
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -56,7 +50,7 @@ function renderMenu({
   profile = PROFILE,
   settings = SETTINGS,
 }: { online?: boolean; isWhiteLabelBuild?: boolean; profile?: object; settings?: object } = {}) {
-  setConnectivityImplementation(createFakeConnectivity(online));
+  platformFakes().connectivity.setConnected(online);
   const bundle: TestStore = createTestStore();
   bundle.store.dispatch({ type: USER_PROFILE_ONLINE, payload: { data: profile } });
   bundle.store.dispatch({ type: UPDATE_APP_SETTINGS_ONLINE, payload: { data: settings } });
@@ -67,7 +61,7 @@ function renderMenu({
 
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
-  await act(settle);
+  await act(flushPromises);
 };
 
 describe('the menu rows', () => {
@@ -161,11 +155,9 @@ describe('the missing-event link', () => {
 
 describe('the feedback e-mail', () => {
   beforeEach(() => {
-    jest
-      .spyOn(deviceInfo, 'getFacts')
-      .mockReturnValue(
-        fakeDeviceFacts({ appVersion: '2.4.0', buildNumber: '118', model: 'iPhone 15', systemName: 'iOS' }),
-      );
+    setDeviceInfoImplementation(
+      createFakeDeviceInfo({ appVersion: '2.4.0', buildNumber: '118', model: 'iPhone 15', systemName: 'iOS' }),
+    );
   });
 
   test("goes to the group's addresses with the app's own subject, signed and with the device line", async () => {
@@ -239,7 +231,7 @@ describe('the picture', () => {
     });
     fireEvent.press(screen.getByTestId(PROFILE_PICTURE_VESK_TEST_ID));
     await press(PHOTO_MENU_TEST_IDS.removeImage);
-    await act(settle);
+    await act(flushPromises);
     expect(http.main.history.put).toHaveLength(1);
     expect(bundle.store.getState().userProfile).toMatchObject({
       isSavingImage: false,
