@@ -18,10 +18,6 @@ export interface FeedbackMailFacts {
 
 const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** Version and build ("2.4.0.118"); the version alone without a build. */
-export const readableAppVersion = (appVersion: string, buildNumber: string): string =>
-  buildNumber ? `${appVersion}.${buildNumber}` : appVersion;
-
 /** The subject is the app's own, whatever the event group configures. */
 export function buildFeedbackMail(facts: FeedbackMailFacts): MailDraft {
   const body = [

@@ -8,6 +8,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { removeProfileImage, uploadUserProfileImage } from '../../features/account/profileActions';
 import { getMyEventsData } from '../../features/login/actions';
 import { openDontSeePopup } from '../../features/login/popups/signInPopups';
+import { readableAppVersion } from '../../features/login/supportMailBody';
 import { deviceInfo } from '../../platform/device';
 import type { PickedImage } from '../../platform/imagePicker';
 import { networkValidator } from '../../services/network';
@@ -17,7 +18,7 @@ import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';
 import { navigateToStackScreen } from '../crossStackNavigation';
 import { stacks } from '../routes';
-import { buildFeedbackMail, readableAppVersion, storeReviewUrl } from './feedbackMail';
+import { buildFeedbackMail, storeReviewUrl } from './feedbackMail';
 
 /** The drawer's navigation object, as far as the menu uses it. */
 export interface SideMenuNavigation {
