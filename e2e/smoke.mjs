@@ -77,9 +77,20 @@ try {
     onVersionCheckHeld();
   });
   await page.reload();
-  await page.getByTestId('pending-screen-MainStack').waitFor({ timeout: 20000 });
+  await page.getByTestId('my-events-list').waitFor({ timeout: 20000 });
   await versionCheckHeld;
   await page.screenshot({ path: 'e2e/artifacts/02-restored-main-stack.png' });
+  // The events list's menu button opens the side menu.
+  await page.getByTestId('header-left-menu').click();
+  await page.getByTestId('side-menu-my-profile').waitFor({ timeout: 10000 });
+  await page.getByText('We Love Feedback', { exact: true }).waitFor({ timeout: 5000 });
+  // Fully open: the menu has slid in to the left edge.
+  await page.waitForFunction(
+    () => Math.round(document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().left ?? -1) === 0,
+    null,
+    { timeout: 5000 },
+  );
+  await page.screenshot({ path: 'e2e/artifacts/02b-side-menu.png' });
   // Nobody is signed in: once the check is over, the silent sign-in opens the sign-in.
   for (const route of heldVersionChecks) await route.abort();
   await page.unroute('**/mobileAppVersion*');
@@ -91,7 +102,7 @@ try {
   await page.screenshot({ path: 'e2e/artifacts/03-started-by-link.png' });
   if (errors.length) throw new Error(`The page logged errors:\n${errors.join('\n')}`);
   console.log(
-    'smoke: started on AppLevelLogin, store saved encrypted, saved navigation resumed and left for the sign-in once the version check is over, a link start ignores it, no errors logged; screenshots in e2e/artifacts/',
+    'smoke: started on AppLevelLogin, store saved encrypted, saved navigation resumed, side menu opened, navigation left for the sign-in once the version check is over, a link start ignores it, no errors logged; screenshots in e2e/artifacts/',
   );
 } finally {
   await browser.close();

@@ -42,3 +42,5 @@ export { Emoji } from './person/Emoji';
 export { BottomActionMenu } from './bottomSheet/BottomActionMenu';
 export { ForceUpdateModal } from './modals/ForceUpdateModal';
 export { StayConnectedModal } from './modals/StayConnectedModal';
+export { BlurImage } from './images/BlurImage';
+export { UserProfilePictureVesk } from './profilePicture/UserProfilePictureVesk';

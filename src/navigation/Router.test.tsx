@@ -47,7 +47,7 @@ describe('restoring the navigation state', () => {
   it.each([
     ['nothing stored', 'app-level-login', undefined, null],
     ['a text that is not JSON', 'app-level-login', '{"index":1,', null],
-    ['a state saved on the main stack', 'pending-screen-MainStack', savedOn(1), null],
+    ['a state saved on the main stack', 'my-events-list', savedOn(1), null],
     [
       'a saved state and a launch link',
       'app-level-login',

@@ -1,14 +1,16 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
 
 import { SIDE_MENU_WIDTH } from '../theme/MetricsClassic';
 import { LoginStack } from './LoginStack';
-import { PendingEventMain, PendingMainStack, PendingSideMenu } from './pendingScreens';
+import { MainStack } from './mainStack/MainStack';
+import { PendingEventMain } from './pendingScreens';
 import { stacks, type RootDrawerParamList } from './routes';
+import { SideMenu } from './sideMenu/SideMenu';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
-const renderSideMenu = () => <PendingSideMenu />;
+const renderSideMenu = ({ navigation }: DrawerContentComponentProps) => <SideMenu navigation={navigation} />;
 
 /** The root navigator: the side menu over the three top-level stacks. */
 export function SideMenuDrawer() {
@@ -26,7 +28,7 @@ export function SideMenuDrawer() {
       }}
     >
       <Drawer.Screen name={stacks.loginStackName} component={LoginStack} />
-      <Drawer.Screen name={stacks.mainStackName} component={PendingMainStack} />
+      <Drawer.Screen name={stacks.mainStackName} component={MainStack} />
       <Drawer.Screen name={stacks.eventMainStackName} component={PendingEventMain} />
     </Drawer.Navigator>
   );

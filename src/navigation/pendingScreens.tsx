@@ -17,18 +17,14 @@ function PendingScreen() {
 }
 
 export const PendingCreateProfile = PendingScreen;
-/** The whole main stack until it is built. */
-export const PendingMainStack = PendingScreen;
+export const PendingUserProfile = PendingScreen;
+export const PendingChat = PendingScreen;
+export const PendingInbox = PendingScreen;
+export const PendingAttendeePage = PendingScreen;
 /** The whole event area until it is built. */
 export const PendingEventMain = PendingScreen;
-
-/** The drawer's menu until it is built: empty. */
-export function PendingSideMenu() {
-  return <View style={styles.menu} testID="pending-side-menu" />;
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BACKGROUND_COLOR_VESK },
   name: { fontSize: 18, color: TERTIARY_TEXT_COLOR_VESK },
-  menu: { flex: 1, backgroundColor: BACKGROUND_COLOR_VESK },
 });

@@ -94,3 +94,26 @@ export async function getCommunityMembers({ eventId, ...query }: CommunityMember
   if (answer.status !== 200) throw new Error();
   return answer.data;
 }
+
+export interface PeopleMemberDetails {
+  isHidden: boolean;
+}
+
+export interface UpdatePeopleMemberArgs {
+  eventId: EntityId;
+  userProfileId: EntityId;
+  details: PeopleMemberDetails;
+}
+
+/** Changes how the user appears in the venue people directory; fails with the request's error. */
+export function updatePeopleMember({
+  eventId,
+  userProfileId,
+  details,
+}: UpdatePeopleMemberArgs): Promise<AxiosResponse> {
+  return ajaxRequest({
+    method: 'put',
+    url: `/api/v2/people/events/${encodeSegment(eventId)}/user/details/${encodeSegment(userProfileId)}`,
+    data: details,
+  });
+}

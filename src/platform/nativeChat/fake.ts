@@ -1,8 +1,14 @@
 import { keepLatest } from '../memoryRecorder';
-import { CHAT_INIT, type NativeChatEventName, type NativeChatListener, type NativeChatModule } from './types';
+import {
+  CHAT_INIT,
+  HAS_CHANNELS,
+  type NativeChatEventName,
+  type NativeChatListener,
+  type NativeChatModule,
+} from './types';
 
 export interface NativeChatCall {
-  name: 'initChatManager' | 'openChatScreenWith';
+  name: 'initChatManager' | 'openChatScreenWith' | 'hasChannels' | 'openChatListScreen' | 'openAttendeesScreen';
   args: unknown[];
 }
 
@@ -17,6 +23,8 @@ export interface FakeNativeChat extends NativeChatModule {
 export interface FakeNativeChatOptions {
   /** What a start answers, right after the call: true by default; "never" leaves it unanswered. */
   initAnswer?: boolean | 'never';
+  /** What `hasChannels` answers, right after the call: false by default. */
+  hasChannelsAnswer?: boolean;
   /** How many calls `calls` keeps; all of them by default. */
   keep?: number;
 }
@@ -28,6 +36,7 @@ export interface FakeNativeChatOptions {
  */
 export function createFakeNativeChat({
   initAnswer = true,
+  hasChannelsAnswer = false,
   keep = Number.POSITIVE_INFINITY,
 }: FakeNativeChatOptions = {}): FakeNativeChat {
   const listeners = new Map<NativeChatEventName, Set<NativeChatListener>>();
@@ -55,6 +64,16 @@ export function createFakeNativeChat({
     openChatScreenWith: (...args) => {
       keepLatest(calls, { name: 'openChatScreenWith', args }, keep);
       return undefined;
+    },
+    hasChannels: () => {
+      keepLatest(calls, { name: 'hasChannels', args: [] }, keep);
+      void Promise.resolve().then(() => emit(HAS_CHANNELS, { hasChannels: hasChannelsAnswer }));
+    },
+    openChatListScreen: (...args) => {
+      keepLatest(calls, { name: 'openChatListScreen', args }, keep);
+    },
+    openAttendeesScreen: (...args) => {
+      keepLatest(calls, { name: 'openAttendeesScreen', args }, keep);
     },
     emit,
     listenerCount: (event) => listeners.get(event)?.size ?? 0,

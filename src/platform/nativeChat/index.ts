@@ -3,7 +3,7 @@ import { APP_RECORDER_OPTIONS } from '../memoryRecorder';
 import { createFakeNativeChat } from './fake';
 import { nativeChatMethods, type NativeChatModule } from './types';
 
-export { CHAT_INIT, UNREAD_CONVERSATIONS } from './types';
+export { CHAT_INIT, HAS_CHANNELS, UNREAD_CONVERSATIONS } from './types';
 export type {
   ChatThemeColors,
   NativeChatEventName,

@@ -28,6 +28,8 @@ export interface EventItemProps {
 
 const texts = UiStrings.eventGroupStrings;
 
+export const eventItemTestId = (event: Event): string => `event-item-${String(event.id)}`;
+
 /** The date line: the placeholder when dates are hidden, else the range in the event's zone; "" for none. */
 export function eventDateLine(event: Event): string {
   if (event.hideDates === true) return validateString(event.datesPlaceholder) ? String(event.datesPlaceholder) : '';
@@ -49,6 +51,7 @@ export function EventItem({ event, mainTitleColor, mainTextColor, enterEvent, se
         </Text>
       ) : null}
       <Pressable
+        testID={eventItemTestId(event)}
         accessibilityRole="button"
         onPress={() => enterEvent(event)}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}

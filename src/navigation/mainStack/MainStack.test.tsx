@@ -1,0 +1,215 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { createEventsHarness, makeEvent, releaseEventsHarness, type EventsHarness } from '../../../test/eventsFixtures';
+import { flushPromises } from '../../../test/flushPromises';
+import { driveBackHandler } from '../../../test/navigationFixtures';
+import { renderWithStore } from '../../../test/render';
+import { eventItemTestId } from '../../features/events/components/EventItem';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import {
+  AUTHORIZE_TO_EVENT,
+  GET_EVENT_GROUPS_ONLINE,
+  GET_EVENT_TABS_ONLINE,
+  UPDATE_APP_SETTINGS_ONLINE,
+} from '../../store/actionTypes';
+import type { AppAction } from '../../store/appAction';
+import { PREVIOUS_TOP_LEVEL_STACK_KEY } from '../goBackToPreviousStack';
+import { HEADER_LEFT_TEST_ID } from '../header/HeaderLeft';
+import type { RootDrawerParamList } from '../routes';
+import { SideMenuDrawer } from '../SideMenuDrawer';
+import { mainStackButtonTestIds as ids } from './mainStackButtons';
+
+let harness: EventsHarness;
+let dispatched: AppAction[];
+
+beforeEach(async () => {
+  harness = await createEventsHarness();
+  dispatched = [];
+  const { store } = harness.bundle;
+  const original = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation(((action: unknown) => {
+    if (typeof action === 'object' && action !== null) dispatched.push(action as AppAction);
+    return original(action as AppAction);
+  }) as typeof store.dispatch);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  releaseEventsHarness();
+});
+
+const GROUPS = [
+  { configId: 1, appName: 'Harbor Talks', upcomingEvents: [makeEvent(11, { name: 'Spring Summit' })] },
+  { configId: 2, appName: 'Dock Days', upcomingEvents: [makeEvent(21, { name: 'Quay Meetup' })] },
+];
+
+function setUp({ isVesk = false, hasCachedEvent = false }: { isVesk?: boolean; hasCachedEvent?: boolean } = {}) {
+  const { store } = harness.bundle;
+  store.dispatch({ type: UPDATE_APP_SETTINGS_ONLINE, payload: { data: { veskDesign: isVesk, headerText: 'Harbor' } } });
+  store.dispatch({ type: GET_EVENT_GROUPS_ONLINE, payload: { eventGroups: GROUPS } });
+  if (hasCachedEvent) store.dispatch({ type: GET_EVENT_TABS_ONLINE, payload: { data: [], event: { id: 5 } } });
+}
+
+async function openMainStack(screenName: keyof NonNullable<RootDrawerParamList['MainStack']> | string = 'MyEvents') {
+  const navigationRef = createNavigationContainerRef<RootDrawerParamList>();
+  renderWithStore(
+    <NavigationContainer ref={navigationRef}>
+      <SideMenuDrawer />
+    </NavigationContainer>,
+    { bundle: harness.bundle },
+  );
+  await act(flushPromises);
+  await act(async () => {
+    navigationRef.navigate('MainStack', { screen: screenName } as never);
+    await flushPromises();
+  });
+  return navigationRef;
+}
+
+const focusedRoute = (ref: ReturnType<typeof createNavigationContainerRef<RootDrawerParamList>>) =>
+  ref.getCurrentRoute()?.name;
+
+describe('"MyEvents"', () => {
+  test('with no event open shows the drawer button, the title and the search toggle', async () => {
+    setUp();
+    await openMainStack();
+    expect(screen.getByTestId(HEADER_LEFT_TEST_ID)).toBeTruthy();
+    expect(screen.queryByTestId(ids.back)).toBeNull();
+    expect(screen.getAllByText('My Events').length).toBeGreaterThan(0);
+    expect(screen.getByTestId(ids.searchEvents)).toBeTruthy();
+  });
+
+  test('with an event open behind it shows a back arrow to the previous top-level stack', async () => {
+    setUp({ hasCachedEvent: true });
+    await keyValueStorage.setItem(PREVIOUS_TOP_LEVEL_STACK_KEY, 'EventMain');
+    const ref = await openMainStack();
+    expect(screen.queryByTestId(HEADER_LEFT_TEST_ID)).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(ids.back));
+      await flushPromises();
+    });
+    expect(focusedRoute(ref)).toBe('EventMain');
+  });
+
+  test('lists the events of both groups; a press enters the event with its group', async () => {
+    setUp();
+    await openMainStack();
+    expect(screen.getByTestId(eventItemTestId({ id: 11 }))).toBeTruthy();
+    expect(screen.getByTestId(eventItemTestId({ id: 21 }))).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(eventItemTestId({ id: 21 })));
+      await flushPromises();
+    });
+    const entry = dispatched.find((action) => action.type === AUTHORIZE_TO_EVENT);
+    expect(entry?.payload).toMatchObject({ eventGroupId: 2, event: { id: 21, name: 'Quay Meetup' } });
+  });
+
+  test('the search toggle flips the events search', async () => {
+    setUp();
+    await openMainStack();
+    fireEvent.press(screen.getByTestId(ids.searchEvents));
+    expect(harness.bundle.store.getState().eventGroups.searchActive).toBe(true);
+  });
+
+  test('Android back returns to the previous top-level stack', async () => {
+    const back = driveBackHandler();
+    setUp({ hasCachedEvent: true });
+    await keyValueStorage.setItem(PREVIOUS_TOP_LEVEL_STACK_KEY, 'EventMain');
+    const ref = await openMainStack();
+    expect(back.press()).toBe(true);
+    await act(flushPromises);
+    expect(focusedRoute(ref)).toBe('EventMain');
+    back.restore();
+  });
+});
+
+describe('"EditProfile"', () => {
+  async function openEditor() {
+    setUp();
+    const ref = await openMainStack();
+    await act(async () => {
+      ref.navigate('MainStack', { screen: 'EditProfile' });
+      await flushPromises();
+    });
+    return ref;
+  }
+
+  test('leaving it offline shows the toast and still goes back', async () => {
+    const ref = await openEditor();
+    harness.connectivity.setConnected(false);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(ids.back));
+      await flushPromises();
+    });
+    expect(harness.toasts).toEqual(['No internet connection']);
+    await waitFor(() => expect(focusedRoute(ref)).toBe('MyEvents'));
+    expect(harness.main.history.get.filter((request) => request.url === '/api/v2/userProfile')).toHaveLength(0);
+  });
+
+  test('leaving it online reloads the profile and goes back without waiting for it', async () => {
+    harness.main.onGet('/api/v2/userProfile').reply(() => new Promise(() => undefined));
+    const ref = await openEditor();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(ids.back));
+      await flushPromises();
+    });
+    expect(harness.main.history.get.map((request) => request.url)).toContain('/api/v2/userProfile');
+    await waitFor(() => expect(focusedRoute(ref)).toBe('MyEvents'));
+  });
+
+  test('Android back opens the own profile', async () => {
+    const back = driveBackHandler();
+    const ref = await openEditor();
+    expect(back.press()).toBe(true);
+    await act(flushPromises);
+    expect(focusedRoute(ref)).toBe('UserProfile');
+    back.restore();
+  });
+});
+
+describe('the other routes', () => {
+  test.each([
+    ['the classic look', false],
+    ['the Vesk look', true],
+  ])('"Inbox" in %s is the classic inbox with its close button and title', async (_case, isVesk) => {
+    setUp({ isVesk });
+    await openMainStack('Inbox');
+    expect(screen.getByTestId('pending-screen-Inbox')).toBeTruthy();
+    expect(screen.getByTestId(ids.close)).toBeTruthy();
+    expect(screen.getByText('inbox')).toBeTruthy();
+  });
+
+  test.each([
+    ['classic "OrganizerEvents" has the stack header with the group\'s header text', false, true],
+    ['Vesk "OrganizerEvents" draws its own header', true, false],
+  ])('the %s', async (_case, isVesk, hasStackHeader) => {
+    setUp({ isVesk });
+    await openMainStack('OrganizerEvents');
+    expect(screen.queryByTestId(ids.classicBack) !== null).toBe(hasStackHeader);
+    expect(screen.queryByText('Harbor') !== null).toBe(hasStackHeader);
+  });
+
+  test('"AttendeePage" keeps the classic back button in the Vesk look; it leads into the event', async () => {
+    setUp({ isVesk: true });
+    const ref = await openMainStack('AttendeePage');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(ids.classicBack));
+      await flushPromises();
+    });
+    expect(focusedRoute(ref)).toBe('EventMain');
+  });
+
+  test('"Settings" goes back to the previous top-level stack', async () => {
+    setUp();
+    await keyValueStorage.setItem(PREVIOUS_TOP_LEVEL_STACK_KEY, 'EventMain');
+    const ref = await openMainStack('Settings');
+    expect(screen.getAllByText('Settings').length).toBeGreaterThan(0);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(ids.back));
+      await flushPromises();
+    });
+    expect(focusedRoute(ref)).toBe('EventMain');
+  });
+});
