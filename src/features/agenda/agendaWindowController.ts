@@ -1,0 +1,444 @@
+// The agenda's session window over time: which slice is drawn, when it is cut again, how it
+// grows while the user scrolls and where the list is scrolled to. Both looks run it; everything
+// it touches is handed in, so tests drive it with synthetic list events and store updates.
+import { AGENDA_SESSION_LIST_COUNT } from '../../constants/fixedConstants';
+import type { AgendaDay, AgendaListEntry } from './selectors/agendaDays';
+import type { TimerFacility } from './timerFacility';
+import {
+  extractUpdatedSessions,
+  extractViewableSessions,
+  filterInitialViewableSessions,
+  filterViewableSessionsBySession,
+  findOngoingOrUpcomingSession,
+  LOAD_NEXT_SESSIONS,
+  LOAD_PREVIOUS_SESSIONS,
+  loadNextViewableSessions,
+  loadPreviousViewableSessions,
+  type SessionWindow,
+  type WindowEntry,
+  type WindowMode,
+  type WindowSection,
+} from './window';
+import type {
+  AnimatedNumber,
+  ListScrollEvent,
+  ScrollableList,
+  ScrollTarget,
+  ViewableItemsReport,
+  ViewableToken,
+  WindowLook,
+} from './windowTypes';
+
+const N = AGENDA_SESSION_LIST_COUNT;
+const LOADING_CLEAR_MS = 1000;
+const SCROLL_DELAY_MS = 500;
+const ANIMATED_RESET_MS = 500;
+const ANDROID_HEADER_MS = 200;
+const IOS_SCROLL_STEP = 5;
+const TOP_VIEW_OFFSET = 1000;
+
+export type WindowSession = WindowEntry<AgendaListEntry>;
+
+export interface WindowState {
+  /** 0 all sessions, 1 favourites, 2 registered. */
+  sessionsListIndex: number;
+  sessionsToShow: WindowSection<AgendaListEntry>[];
+  viewableSessionsAsFlatList: WindowSession[];
+  /** 0 when no request aims at a session. */
+  sessionIdToScroll: ScrollTarget;
+  shouldScrollToTop: boolean;
+  shouldScrollToSession: boolean;
+  shouldScrollToSessionOnSliceEdge: boolean;
+  currentSession: AgendaListEntry | null;
+  isCurrentSessionViewable: boolean;
+  /** While set the screen draws nothing: the store already had days but no window is cut yet. */
+  reconciliationStateFromStore: boolean;
+}
+
+export interface WindowInputs {
+  agendaDays: readonly AgendaDay[];
+  selectedIndex: number | null | undefined;
+  hasActiveFilters: boolean;
+  isRefreshing: boolean;
+  isFiltering: boolean;
+}
+
+export interface ListChoice {
+  sessionsListIndex: number;
+  selectedIndex: number | null | undefined;
+}
+
+export interface WindowControllerDeps {
+  read(): WindowInputs;
+  readFlatList(choice: ListChoice): readonly AgendaListEntry[];
+  /** The agenda's rule for "this day is today", in the event's zone. */
+  isDayToday(day: AgendaDay | undefined): boolean;
+  updateAgendaDayIndex(index: number): void;
+  list(): ScrollableList | null;
+  timers: TimerFacility;
+  os: string;
+  look: WindowLook;
+  headerHeight: AnimatedNumber;
+  hasAgendaDaysAtStart: boolean;
+  now?: () => number;
+  /** The look's "Happening Now" animation, after each cut around a current session. */
+  onCurrentSessionPlaced?: () => void;
+  /** The classic tab indicator's slide. */
+  onListTabChange?: (index: number) => void;
+}
+
+/** What the update rules compare between one drawing and the next. */
+export interface WindowUpdateFacts {
+  totalAgendaSessionsCount: number;
+  isFiltering: boolean;
+  isRefreshing: boolean;
+  registeringToSessionWithId: unknown;
+  eventMarkers: unknown;
+  agendaDays: unknown;
+}
+
+export type WindowUpdate = 'recut' | 'same-range' | 'none';
+
+/** The first matching rule of an update: a new window, the same range over new data, or neither. */
+export function windowUpdateRule(previous: WindowUpdateFacts, current: WindowUpdateFacts): WindowUpdate {
+  if (
+    (previous.totalAgendaSessionsCount === 0 && current.totalAgendaSessionsCount !== 0) ||
+    (previous.isFiltering && !current.isFiltering) ||
+    (previous.isRefreshing && !current.isRefreshing)
+  ) {
+    return 'recut';
+  }
+  const seatChangeEnded =
+    previous.registeringToSessionWithId !== false &&
+    previous.registeringToSessionWithId != null &&
+    current.registeringToSessionWithId === false;
+  if (seatChangeEnded || previous.eventMarkers !== current.eventMarkers || previous.agendaDays !== current.agendaDays) {
+    return 'same-range';
+  }
+  return 'none';
+}
+
+const sameTarget = (entry: { id: ScrollTarget }, target: ScrollTarget): boolean => String(entry.id) === String(target);
+
+const hasKey = (token: ViewableToken): boolean =>
+  token.key !== undefined && token.key !== null && token.index !== undefined && token.index !== null;
+
+export type AgendaWindowController = ReturnType<typeof createAgendaWindowController>;
+
+export function createAgendaWindowController(deps: WindowControllerDeps) {
+  const { timers, look } = deps;
+  const now = deps.now ?? Date.now;
+  const isIos = deps.os === 'ios';
+  const viewPosition = isIos ? 0 : 0.5;
+
+  let state: WindowState = {
+    sessionsListIndex: 0,
+    sessionsToShow: [],
+    viewableSessionsAsFlatList: [],
+    sessionIdToScroll: 0,
+    shouldScrollToTop: false,
+    shouldScrollToSession: false,
+    shouldScrollToSessionOnSliceEdge: false,
+    currentSession: null,
+    isCurrentSessionViewable: false,
+    reconciliationStateFromStore: deps.hasAgendaDaysAtStart,
+  };
+  const listeners = new Set<() => void>();
+
+  // Outside the drawn state: changing these redraws nothing.
+  let isLoadingMoreSessions = false;
+  let isScrolling = false;
+  let previousScrollOffset = 0;
+  let firstSessionItemOnScreen: ViewableToken | null = null;
+  let lastSessionItemOnScreen: ViewableToken | null = null;
+  let scrollHeight = 0;
+  let contentHeight = 0;
+
+  const setState = (patch: Partial<WindowState>) => {
+    state = { ...state, ...patch };
+    for (const listener of [...listeners]) listener();
+  };
+
+  const windowPatch = (window: SessionWindow<AgendaListEntry>): Partial<WindowState> => ({
+    sessionsToShow: window.sessionsToShow,
+    viewableSessionsAsFlatList: window.viewableSessionsAsFlatList,
+  });
+
+  const flatListNow = () =>
+    deps.readFlatList({ sessionsListIndex: state.sessionsListIndex, selectedIndex: deps.read().selectedIndex });
+
+  const clearFlags = () => {
+    isLoadingMoreSessions = false;
+    isScrolling = false;
+  };
+
+  const resetScrollingRequest = () =>
+    setState({
+      shouldScrollToTop: false,
+      shouldScrollToSession: false,
+      shouldScrollToSessionOnSliceEdge: false,
+      sessionIdToScroll: 0,
+    });
+
+  function scrollToSessionByViewableIndex(animated = false, position = 0): void {
+    const list = deps.list();
+    if (!list) {
+      scrollToSessionByViewableIndexDelayed(animated, position);
+      return;
+    }
+    isScrolling = true;
+    const entry = state.viewableSessionsAsFlatList.find((candidate) => sameTarget(candidate, state.sessionIdToScroll));
+    timers.schedule(clearFlags, LOADING_CLEAR_MS);
+    if (entry) {
+      const section = state.sessionsToShow[entry.sectionIndex];
+      if (!section) {
+        // Left pending: the next report of the list tries again.
+        clearFlags();
+        return;
+      }
+      const itemIndex = Math.max(
+        0,
+        section.data.findIndex((candidate) => candidate.id === entry.id),
+      );
+      list.scrollToLocation({ sectionIndex: entry.sectionIndex, itemIndex, animated, viewPosition: position });
+    } else if (state.viewableSessionsAsFlatList.length > 0) {
+      list.scrollToLocation({
+        sectionIndex: 0,
+        itemIndex: 0,
+        animated: false,
+        viewPosition: position,
+        viewOffset: TOP_VIEW_OFFSET,
+      });
+    }
+    if (animated) timers.schedule(resetScrollingRequest, ANIMATED_RESET_MS);
+    else resetScrollingRequest();
+  }
+
+  function scrollToSessionByViewableIndexDelayed(animated = false, position = 0.5, delayMs = SCROLL_DELAY_MS): void {
+    isScrolling = true;
+    timers.schedule(
+      () =>
+        timers.nextFrame(() => {
+          if (deps.list()) scrollToSessionByViewableIndex(animated, position);
+          // Gone meanwhile: the request stays pending for the list's next report.
+          else isScrolling = false;
+        }),
+      delayMs,
+    );
+  }
+
+  function scrollToSession(): void {
+    if (isScrolling) return;
+    if (state.shouldScrollToTop) scrollToSessionByViewableIndex(false, 0);
+    else if (state.shouldScrollToSession) scrollToSessionByViewableIndexDelayed(true, viewPosition);
+    else if (state.shouldScrollToSessionOnSliceEdge) scrollToSessionByViewableIndex(false, viewPosition);
+  }
+
+  function isDayOrAllDaysToday(dayIndex: number | null | undefined): boolean {
+    const { agendaDays } = deps.read();
+    if (typeof dayIndex !== 'number') return false;
+    if (deps.isDayToday(agendaDays[dayIndex])) return true;
+    return dayIndex === 0 && agendaDays.length > 1 && agendaDays.some((day) => deps.isDayToday(day));
+  }
+
+  function filterViewableSessionsByTimeAndOffsets(
+    filteredSessionsAsFlatList: readonly AgendaListEntry[],
+    dayIndex: number | null | undefined = 0,
+  ): void {
+    const input = { filteredSessionsAsFlatList };
+    const current =
+      !deps.read().hasActiveFilters && isDayOrAllDaysToday(dayIndex)
+        ? findOngoingOrUpcomingSession(filteredSessionsAsFlatList, now(), true)
+        : null;
+    if (current) {
+      setState({
+        ...windowPatch(filterViewableSessionsBySession(N, input, current)),
+        sessionIdToScroll: current.id,
+        currentSession: current,
+        shouldScrollToSession: true,
+        reconciliationStateFromStore: false,
+      });
+      deps.onCurrentSessionPlaced?.();
+      scrollToSession();
+      return;
+    }
+    const window = filterInitialViewableSessions(input, N);
+    // The scroll to the top waits for the list's next report of its rows.
+    setState({
+      ...windowPatch(window),
+      shouldScrollToTop: window.viewableSessionsAsFlatList.length > 0,
+      reconciliationStateFromStore: false,
+    });
+  }
+
+  function requestRenderSessions(dayIndex?: number | null, listIndex?: number): void {
+    isLoadingMoreSessions = true;
+    const sessionsListIndex = listIndex ?? state.sessionsListIndex;
+    const selectedIndex = dayIndex === undefined ? deps.read().selectedIndex : dayIndex;
+    const flatList = deps.readFlatList({ sessionsListIndex, selectedIndex });
+    setState({ sessionsListIndex });
+    filterViewableSessionsByTimeAndOffsets(flatList, selectedIndex);
+  }
+
+  function requestRerenderUpdatedSessions(): void {
+    if (state.viewableSessionsAsFlatList.length === 0) {
+      requestRenderSessions();
+      return;
+    }
+    const flatList = flatListNow();
+    setState(
+      windowPatch(
+        extractUpdatedSessions(
+          extractViewableSessions,
+          { filteredSessionsAsFlatList: flatList },
+          state.viewableSessionsAsFlatList,
+        ),
+      ),
+    );
+  }
+
+  function hasMoreBeyond(flatList: readonly AgendaListEntry[], mode: WindowMode): boolean {
+    const window = state.viewableSessionsAsFlatList;
+    const [windowEdge, listEdge] =
+      mode === LOAD_NEXT_SESSIONS
+        ? [window[window.length - 1], flatList[flatList.length - 1]]
+        : [window[0], flatList[0]];
+    return Boolean(windowEdge && listEdge && windowEdge.id !== listEdge.id);
+  }
+
+  function loadMoreSessions(mode: WindowMode): void {
+    const { isRefreshing, isFiltering } = deps.read();
+    if (isRefreshing || isFiltering || isLoadingMoreSessions) return;
+    isLoadingMoreSessions = true;
+    const flatList = flatListNow();
+    if (flatList.length === 0 || !hasMoreBeyond(flatList, mode)) {
+      isLoadingMoreSessions = false;
+      return;
+    }
+    const input = { filteredSessionsAsFlatList: flatList };
+    const rendered = { renderedViewableSessionsAsFlatList: state.viewableSessionsAsFlatList };
+    const grown =
+      mode === LOAD_NEXT_SESSIONS
+        ? loadNextViewableSessions(input, rendered, N)
+        : loadPreviousViewableSessions(input, rendered, N);
+    const firstOnScreen = firstSessionItemOnScreen?.key ?? 0;
+    setState(windowPatch(grown));
+    // Rows put in front would push the view down: scroll back to the row that was first on screen.
+    if (mode === LOAD_PREVIOUS_SESSIONS) {
+      setState({ shouldScrollToSessionOnSliceEdge: true, sessionIdToScroll: firstOnScreen });
+    }
+    timers.schedule(() => {
+      isLoadingMoreSessions = false;
+    }, LOADING_CLEAR_MS);
+  }
+
+  function followHeader(offset: number, isDown: boolean): boolean {
+    const height = look.headerHeight;
+    const delta = offset - previousScrollOffset;
+    if (isIos) {
+      if (Math.abs(delta) < IOS_SCROLL_STEP || offset > contentHeight - scrollHeight) return false;
+      const current = deps.headerHeight.value();
+      if (offset <= 0) {
+        if (current !== height) deps.headerHeight.setValue(height);
+      } else if (isDown && current > 0) {
+        deps.headerHeight.setValue(Math.max(0, current - delta));
+      } else if (!isDown && current < height) {
+        deps.headerHeight.setValue(Math.min(height, current - delta));
+      }
+      return true;
+    }
+    if (Math.abs(delta) < height) return false;
+    deps.headerHeight.animateTo(isDown ? 0 : height, ANDROID_HEADER_MS);
+    return true;
+  }
+
+  function onScroll(event: ListScrollEvent): void {
+    const offset = event.nativeEvent.contentOffset.y;
+    const size = event.nativeEvent.contentSize.height;
+    const isDown = offset > previousScrollOffset;
+    const share = size > 0 ? offset / size : NaN;
+    if (!isLoadingMoreSessions && !isScrolling) {
+      if (!isDown && share < 0.2) loadMoreSessions(LOAD_PREVIOUS_SESSIONS);
+      else if (isDown && share > 0.4) loadMoreSessions(LOAD_NEXT_SESSIONS);
+    }
+    if (!followHeader(offset, isDown)) return;
+    previousScrollOffset = offset;
+  }
+
+  function handleViewableItems({ viewableItems }: ViewableItemsReport): void {
+    const { currentSession } = state;
+    const isViewable =
+      currentSession !== null && viewableItems.some((token) => token.key === String(currentSession.id));
+    if (isViewable !== state.isCurrentSessionViewable) setState({ isCurrentSessionViewable: isViewable });
+    const keyed = viewableItems.filter(hasKey);
+    if (keyed.length > 0) {
+      firstSessionItemOnScreen = keyed[0];
+      lastSessionItemOnScreen = keyed[keyed.length - 1];
+    }
+    scrollToSession();
+  }
+
+  function changeAgendaDay(dayIndex: number, force = false): void {
+    if (!force && dayIndex === deps.read().selectedIndex) return;
+    deps.updateAgendaDayIndex(dayIndex);
+    requestRenderSessions(dayIndex);
+  }
+
+  function changeSessionsType(listIndex: number): void {
+    if (listIndex === state.sessionsListIndex) return;
+    deps.onListTabChange?.(listIndex);
+    requestRenderSessions(undefined, listIndex);
+  }
+
+  function goToCurrentSession(): void {
+    const todayIndex = deps.read().agendaDays.findIndex((day) => deps.isDayToday(day));
+    changeAgendaDay(todayIndex >= 0 ? todayIndex : 0, true);
+  }
+
+  return {
+    getState: (): WindowState => state,
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    /** Applies the first matching update rule; tells which one ran. */
+    applyUpdate(previous: WindowUpdateFacts, current: WindowUpdateFacts): WindowUpdate {
+      const rule = windowUpdateRule(previous, current);
+      if (rule === 'recut') requestRenderSessions();
+      else if (rule === 'same-range') requestRerenderUpdatedSessions();
+      return rule;
+    },
+    /** Whether the window starts at the list's first session (or either is empty). */
+    isAtListStart(): boolean {
+      const flatList = flatListNow();
+      const first = state.viewableSessionsAsFlatList[0];
+      return flatList.length === 0 || !first || first.id === flatList[0].id;
+    },
+    clearCurrentSession: () => setState({ currentSession: null }),
+    requestRenderSessions,
+    filterViewableSessionsByTimeAndOffsets,
+    requestRerenderUpdatedSessions,
+    loadMoreSessions,
+    onScroll,
+    handleViewableItems,
+    onLayout(height: number): void {
+      scrollHeight = height;
+    },
+    onContentSizeChange(height: number): void {
+      contentHeight = height;
+    },
+    scrollToSession,
+    scrollToSessionByViewableIndex,
+    scrollToSessionByViewableIndexDelayed,
+    resetScrollingRequest,
+    changeAgendaDay,
+    changeSessionsType,
+    goToCurrentSession,
+    /** The rows last reported on screen, first and last. */
+    rowsOnScreen: () => ({ first: firstSessionItemOnScreen, last: lastSessionItemOnScreen }),
+    dispose: () => {
+      timers.cancelAll();
+      listeners.clear();
+    },
+  };
+}
