@@ -1,0 +1,39 @@
+import type { AppDispatch } from '../../store/store';
+import { refreshEvent } from '../events/eventDataActions';
+import { filterAgenda, getAgendaSessions, getAgendaSettings, searchAgenda, toggleAgendaSearch } from './agendaActions';
+import type { AgendaRequest } from './agendaSearch';
+import { getEventMarkers } from './markerActions';
+import { getSpeakersData } from './speakerActions';
+import { getEventTickets, getSessionRegistrationLabels, getSessionsRegistrationsFeatureStatus } from './ticketActions';
+
+/** Dispatches the action an agenda screen's request stands for; nothing waits for it. */
+export function dispatchAgendaRequest(dispatch: AppDispatch, request: AgendaRequest): void {
+  void dispatchOf(dispatch, request);
+}
+
+function dispatchOf(dispatch: AppDispatch, request: AgendaRequest): unknown {
+  switch (request.name) {
+    case 'searchAgenda':
+      return dispatch(searchAgenda(request.args));
+    case 'filterAgenda':
+      return dispatch(filterAgenda(request.args));
+    case 'toggleAgendaSearch':
+      return dispatch(toggleAgendaSearch());
+    case 'getEventTickets':
+      return dispatch(getEventTickets(request.eventId));
+    case 'getSessionsRegistrationsFeatureStatus':
+      return dispatch(getSessionsRegistrationsFeatureStatus(request.eventId));
+    case 'getSessionRegistrationLabels':
+      return dispatch(getSessionRegistrationLabels(request.eventId));
+    case 'getEventMarkers':
+      return dispatch(getEventMarkers());
+    case 'getAgendaSessions':
+      return dispatch(getAgendaSessions(request.args));
+    case 'getAgendaSettings':
+      return dispatch(getAgendaSettings(request.args));
+    case 'getSpeakersData':
+      return dispatch(getSpeakersData(request.args));
+    case 'refreshEvent':
+      return dispatch(refreshEvent(request.eventId));
+  }
+}
