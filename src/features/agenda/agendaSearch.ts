@@ -8,15 +8,16 @@ import type { ActiveFilterChip } from './selectors/getActiveFiltersAsFlatList';
 
 export type AgendaLook = 'classic' | 'vesk';
 
-export interface ClassicListTab {
+// Type aliases, so the tabs pass where the tab selectors take open records.
+export type ClassicListTab = {
   name: string;
   icon: string;
   selectedTabIcon: string;
-}
+};
 
-export interface VeskListTab {
+export type VeskListTab = {
   name: string;
-}
+};
 
 /** By position: all sessions, favourites, registered; an empty third place keeps the indexes. */
 export type SelectionTabs = Array<ClassicListTab | VeskListTab | null>;

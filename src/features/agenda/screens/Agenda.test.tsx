@@ -1,0 +1,223 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SectionList } from 'react-native';
+
+import { releaseAgendaHarness } from '../../../../test/agendaFixtures';
+import {
+  CURRENT_SESSION_ID,
+  lateStartAgenda,
+  openAgenda,
+  threeDayAgenda,
+  TODAY_DAY_INDEX,
+  type OpenedAgenda,
+} from '../../../../test/agendaScreenFixtures';
+import { installApiMocks } from '../../../../test/apiFixtures';
+import { setConnectivityImplementation } from '../../../platform/connectivity';
+import { createFakeConnectivity } from '../../../platform/connectivity/fake';
+import { openPopup } from '../../../store/actions/popup';
+import { agendaEmptyState, agendaScreenPhase } from '../agendaScreenPhase';
+import { getAgendaDays } from '../selectors/agendaDays';
+import { getAllSessions } from '../selectors/sessionSelectors';
+import { Agenda } from './Agenda';
+import { AgendaErrorBoundary } from './agenda/AgendaErrorBoundary';
+import { AgendaVesk } from './AgendaVesk';
+
+let agenda: OpenedAgenda;
+
+/** The agenda's own row wrappers, with the props the list gave them. */
+const rowElements = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type !== 'string' && 'isCurrent' in node.props && 'tick' in node.props,
+    { deep: false },
+  );
+
+afterEach(() => {
+  releaseAgendaHarness();
+  jest.useRealTimers();
+});
+
+const looks = [
+  { name: 'classic', Screen: Agenda, veskDesign: false, initialRows: 5 },
+  { name: 'Vesk', Screen: AgendaVesk, veskDesign: true, initialRows: 10 },
+] as const;
+
+describe.each(looks)('$name agenda', ({ Screen, veskDesign, initialRows }) => {
+  test('the mount closes an open search, picks today and puts the session under way in the window', async () => {
+    agenda = await openAgenda(Screen, { veskDesign, isSearchOpen: true, sessions: lateStartAgenda() });
+    await agenda.advance(1000);
+    const state = agenda.store.getState();
+    expect(state.agendaFilter.searchAgendaActive).toBe(false);
+    expect(state.agenda.selectedIndex).toBe(TODAY_DAY_INDEX);
+    // The session before the current one, the current one and the next.
+    expect(agenda.rowIds()).toEqual(['2000', '2001', '2002']);
+    expect(screen.getAllByTestId('happening-now-indicator')).toHaveLength(1);
+    expect(
+      rowElements()
+        .filter((row) => row.props.isCurrent)
+        .map((row) => row.props.session.id),
+    ).toEqual([2001]);
+  });
+
+  test('later in the day the window starts eight sessions before the current one', async () => {
+    agenda = await openAgenda(Screen, { veskDesign });
+    expect(agenda.rowIds()[0]).toBe(String(CURRENT_SESSION_ID - 8));
+  });
+
+  test.each([30, 600])(
+    `at mount at most ${initialRows} session rows are drawn, with %i sessions today`,
+    async (count) => {
+      agenda = await openAgenda(Screen, { veskDesign, sessions: threeDayAgenda(count) });
+      expect(agenda.rowIds().length).toBeGreaterThan(0);
+      expect(agenda.rowIds().length).toBeLessThanOrEqual(initialRows);
+    },
+  );
+
+  test('a minute tick redraws the rows with a new stamp, without a new window or selector runs', async () => {
+    agenda = await openAgenda(Screen, { veskDesign });
+    await agenda.advance(5000);
+    const rowsBefore = rowElements();
+    const sessionsBefore = rowsBefore.map((row) => row.props.session);
+    const tickBefore = rowsBefore[0].props.tick;
+    getAllSessions.resetRecomputations();
+    getAgendaDays.resetRecomputations();
+    await agenda.advance(60000);
+    const rowsAfter = rowElements();
+    expect(rowsAfter[0].props.tick).not.toBe(tickBefore);
+    expect(rowsAfter.map((row) => row.props.session)).toEqual(sessionsBefore);
+    rowsAfter.forEach((row, index) => expect(row.props.session).toBe(sessionsBefore[index]));
+    expect(getAllSessions.recomputations()).toBe(0);
+    expect(getAgendaDays.recomputations()).toBe(0);
+  });
+
+  test('an action unrelated to the agenda redraws nothing of it', async () => {
+    let commits = 0;
+    agenda = await openAgenda(Screen, { veskDesign, onCommit: () => (commits += 1) });
+    await agenda.advance(15000);
+    commits = 0;
+    act(() => {
+      agenda.store.dispatch(openPopup({ title: 'Hello', type: 'alert' }));
+    });
+    expect(commits).toBe(0);
+    // While new marks do redraw it.
+    act(() => {
+      agenda.store.dispatch({ type: 'GET_EVENT_MARKERS_ONLINE', payload: [] });
+    });
+    expect(commits).toBeGreaterThan(0);
+  });
+
+  test('a chip shows the filter; removing the only chip applies the whole list 350 ms later', async () => {
+    agenda = await openAgenda(Screen, { veskDesign, filter: { filters: [{ id: 1, name: 'AI' }] } });
+    fireEvent.press(screen.getByTestId('filter-chip-0'));
+    await agenda.advance(349);
+    expect(agenda.store.getState().agendaFilter.currentFilter.filters).toHaveLength(1);
+    await agenda.advance(1);
+    expect(agenda.store.getState().agendaFilter.currentFilter.filters).toEqual([]);
+  });
+
+  test('a session press opens the session screen with the session chosen', async () => {
+    agenda = await openAgenda(Screen, { veskDesign });
+    fireEvent.press(screen.getByTestId('session-item-2005'));
+    await agenda.advance(0);
+    expect(screen.getByText('Route Session')).toBeTruthy();
+    expect(agenda.store.getState().agenda.currentSessionId).toBe(2005);
+  });
+
+  test('a failed programmatic scroll goes to the remote log', async () => {
+    agenda = await openAgenda(Screen, { veskDesign });
+    act(() => {
+      screen.UNSAFE_getByType(SectionList).props.onScrollToIndexFailed({ index: 4 });
+    });
+    await agenda.advance(10);
+    expect(agenda.mocks.logLines()).toContain('AgendaScrollingAnimationCrashed');
+  });
+
+  test('the favourites tab of a chosen day, empty, names the day', async () => {
+    agenda = await openAgenda(Screen, { veskDesign });
+    fireEvent.press(screen.getByTestId(veskDesign ? 'tab-selector-1' : 'tab-selector-tab-1'));
+    await agenda.advance(0);
+    expect(
+      screen.getByText("You haven't added any sessions to your personal schedule on June 11th", { exact: false }),
+    ).toBeTruthy();
+  });
+});
+
+describe('current-session indicator', () => {
+  test('classic: the pill fades 10 s after the cut and the session stops counting as current', async () => {
+    agenda = await openAgenda(Agenda, { sessions: lateStartAgenda() });
+    await agenda.advance(9000);
+    expect(screen.getByTestId('happening-now-indicator')).toBeTruthy();
+    await agenda.advance(1300);
+    expect(screen.queryByTestId('happening-now-indicator')).toBeNull();
+  });
+
+  test('Vesk: the label stays with its session after it closed', async () => {
+    agenda = await openAgenda(AgendaVesk, { veskDesign: true, sessions: lateStartAgenda() });
+    await agenda.advance(60000);
+    expect(screen.getByTestId('happening-now-indicator')).toBeTruthy();
+  });
+});
+
+describe('screen phases and empty states', () => {
+  test.each([
+    ['days in the store, no window yet', true, ['day'], true, 'blank'],
+    ['a first load without days', false, [], true, 'spinner'],
+    ['a first load with days', false, ['day'], true, 'agenda'],
+    ['no load running and no days', false, [], 'loaded', 'agenda'],
+    ['never loaded and no days', false, [], false, 'agenda'],
+  ] as const)('%s', (_case, reconciliationStateFromStore, agendaDays, isFirstLoad, phase) => {
+    expect(agendaScreenPhase({ reconciliationStateFromStore, agendaDays, isFirstLoad })).toBe(phase);
+  });
+
+  const days = [{ dateTextfull: 'All days' }, { dateTextfull: 'June 10th' }, { dateTextfull: '' }];
+  test.each([
+    ['classic', true, 0, 1, 'No sessions ', 'found.', 'noSessions'],
+    ['classic', false, 0, 1, 'No sessions, ', 'found', 'agendaEmpty'],
+    [
+      'classic',
+      false,
+      1,
+      1,
+      "You haven't added any sessions to your personal schedule on June 10th",
+      '',
+      'agendaEmpty',
+    ],
+    ['classic', false, 1, 0, "You haven't added any sessions to your personal schedule ", '', 'agendaEmpty'],
+    ['classic', false, 2, 2, "You haven't registered to any sessions ", '', 'agendaEmpty'],
+    ['classic', false, 2, -1, "You haven't registered to any sessions ", '', 'agendaEmpty'],
+    ['vesk', true, 0, 1, 'No sessions ', 'found.', null],
+    ['vesk', false, 0, 1, 'No sessions ', 'found', null],
+    ['vesk', false, 2, 1, "You haven't registered to any sessions on June 10th", '', null],
+  ] as const)('%s, filters %s, tab %i, day %i', (look, hasActiveFilters, tab, day, firstText, secondText, picture) => {
+    expect(
+      agendaEmptyState({ look, hasActiveFilters, sessionsListIndex: tab, selectedIndex: day, agendaDays: days }),
+    ).toEqual({ firstText, secondText, picture });
+  });
+
+  test('the spinner shows only while a first load runs without days', async () => {
+    agenda = await openAgenda(Agenda, { sessions: [], withSettings: false });
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    act(() => {
+      agenda.store.dispatch({ type: 'GET_AGENDA_SESSIONS', meta: { isFirstLoad: true } });
+    });
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+  });
+});
+
+test('a failure drawing the agenda goes to the remote log and leaves the background', async () => {
+  const api = await installApiMocks();
+  setConnectivityImplementation(createFakeConnectivity(true));
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const Throwing = (): React.ReactElement => {
+    throw new Error('row failed');
+  };
+  render(
+    <AgendaErrorBoundary backgroundColor="#fff">
+      <Throwing />
+    </AgendaErrorBoundary>,
+  );
+  expect(screen.getByTestId('agenda-failed')).toBeTruthy();
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+  expect(api.logLines()).toEqual(['Agenda failed to render']);
+});

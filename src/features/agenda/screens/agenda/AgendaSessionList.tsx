@@ -1,0 +1,79 @@
+import React, { useCallback, useMemo, type ReactElement, type RefObject } from 'react';
+import { RefreshControl, SectionList, type StyleProp, type ViewStyle } from 'react-native';
+
+import { usePeriodicRerender } from '../../../../components/hooks/usePeriodicRerender';
+import type { WindowSession } from '../../agendaWindowController';
+import type { AgendaListEntry } from '../../selectors/agendaDays';
+import type { WindowSection } from '../../window';
+import type { AgendaScreenModel, AgendaSectionListRef } from './useAgendaScreen';
+
+export interface AgendaSessionListProps {
+  listRef: RefObject<AgendaSectionListRef | null>;
+  sections: WindowSection<AgendaListEntry>[];
+  /** Draws one row; `tick` is the periodic stamp that moves its time-dependent parts on. */
+  renderRow: (session: WindowSession, indexInSection: number, tick: number) => ReactElement | null;
+  renderSectionHeader?: (info: { section: WindowSection<AgendaListEntry> }) => ReactElement | null;
+  initialNumToRender: number;
+  header: ReactElement | null;
+  footer: ReactElement | null;
+  empty: ReactElement | null;
+  isRefreshing: boolean;
+  handlers: AgendaScreenModel['listHandlers'];
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+const keyOf = (session: WindowSession): string => String(session.id);
+
+/**
+ * The window's list. It alone takes the minute tick, as extra data, so the rows redraw their
+ * times once a minute while the window and the screen stay as they are.
+ */
+export function PeriodicallyRenderSectionsList({
+  listRef,
+  sections,
+  renderRow,
+  renderSectionHeader,
+  initialNumToRender,
+  header,
+  footer,
+  empty,
+  isRefreshing,
+  handlers,
+  contentContainerStyle,
+}: AgendaSessionListProps) {
+  const lastRenderTime = usePeriodicRerender();
+  const extraData = useMemo(() => ({ lastRenderTime }), [lastRenderTime]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: WindowSession; index: number }) => renderRow(item, index, lastRenderTime),
+    [renderRow, lastRenderTime],
+  );
+  return (
+    <SectionList
+      ref={listRef}
+      testID="agenda-session-list"
+      sections={sections}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      stickySectionHeadersEnabled
+      initialNumToRender={initialNumToRender}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      ListEmptyComponent={empty}
+      extraData={extraData}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      decelerationRate={0.8}
+      overScrollMode="never"
+      scrollEventThrottle={16}
+      contentContainerStyle={contentContainerStyle}
+      onScroll={handlers.onScroll}
+      onViewableItemsChanged={handlers.onViewableItemsChanged}
+      viewabilityConfig={handlers.viewabilityConfig}
+      onLayout={handlers.onLayout}
+      onContentSizeChange={handlers.onContentSizeChange}
+      onScrollToIndexFailed={handlers.onScrollToIndexFailed}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handlers.onRefresh} />}
+    />
+  );
+}

@@ -1,0 +1,255 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, Platform, type SectionList } from 'react-native';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+
+import { sendLog } from '../../../../services/remoteLog';
+import { networkValidator } from '../../../../services/network';
+import type { RootState } from '../../../../store/rootReducer';
+import type { AppDispatch } from '../../../../store/store';
+import type { EntityId, Speaker } from '../../../../store/types/records';
+import { TAB_SELECTOR_WIDTH } from '../../../../theme/MetricsClassic';
+import { updateAgendaDayIndex, updateCurrentSession } from '../../agendaActions';
+import { readSearchInputs, readWindowInputs, readWindowUpdateFacts } from '../../agendaScreenInputs';
+import type { AgendaLook } from '../../agendaSearch';
+import { createAgendaSearchController } from '../../agendaSearchController';
+import { createAgendaWindowController, type WindowSession } from '../../agendaWindowController';
+import { applyAgendaUpdate, type AgendaSnapshot } from '../../applyAgendaUpdate';
+import { createClassicIndicator, createVeskIndicator, isGoToCurrentSessionShown } from '../../currentSession';
+import { dispatchAgendaRequest } from '../../dispatchAgendaRequest';
+import { filterSessionsByTypeAndDaySelector, flattenAgendaDay, getAgendaDays } from '../../selectors/agendaDays';
+import type { AgendaDay, AgendaListEntry } from '../../selectors/agendaDays';
+import type { DecoratedSession } from '../../selectors/decorateSession';
+import { getTodayInEventZone, isAgendaDayToday } from '../../selectors/todaySelectors';
+import { createTimerFacility } from '../../timerFacility';
+import { getVideoRecordingEndPoint, getVirtualSessionEndPoint } from '../../virtualSessionActions';
+import type { WindowSection } from '../../window';
+import { CLASSIC_WINDOW_LOOK, VESK_WINDOW_LOOK, type ViewableItemsReport } from '../../windowTypes';
+import { createAnimatedNumber } from './animatedNumber';
+
+export interface AgendaNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+export interface PlayVideoRequest {
+  session: DecoratedSession;
+  isRecording?: boolean;
+}
+
+export type AgendaSectionListRef = SectionList<WindowSession, WindowSection<AgendaListEntry>>;
+
+const TAB_GAP = 10;
+const TAB_MOVE_MS = 200;
+// One identity for the list's life: the list refuses a new one.
+const VIEWABILITY_CONFIG = Object.freeze({ itemVisiblePercentThreshold: 50 });
+
+const selectColours = (state: RootState) => {
+  const { mainColor, secondaryColor, mainTitleColor, mainTextColor, buttonTextColor, linkColor } =
+    state.eventGroupConfig;
+  return { mainColor, secondaryColor, mainTitleColor, mainTextColor, buttonTextColor, linkColor };
+};
+
+const selectAgendaFields = (state: RootState) => {
+  const { isFirstLoad, isAddingToCal, selectedIndex, registrationLabels, agendaSettings } = state.agenda;
+  return { isFirstLoad, isAddingToCal, selectedIndex, registrationLabels, agendaSettings };
+};
+
+interface TodayCache {
+  days: readonly AgendaDay[];
+  tab: number;
+  index: number;
+  list: AgendaListEntry[];
+}
+
+const selectEvent = (state: RootState) => state.eventData.event;
+
+/** Everything both agenda screens read and do; each twin only draws it. */
+export function useAgendaScreen(look: AgendaLook, navigation: AgendaNavigation) {
+  const store = useStore<RootState>();
+  const dispatch = useDispatch<AppDispatch>();
+  const listRef = useRef<AgendaSectionListRef>(null);
+
+  const [parts] = useState(() => {
+    const windowLook = look === 'classic' ? CLASSIC_WINDOW_LOOK : VESK_WINDOW_LOOK;
+    const timers = createTimerFacility();
+    const anims = {
+      tabsHeaderHeightAnim: createAnimatedNumber(windowLook.headerHeight),
+      currentSessionAnim: createAnimatedNumber(look === 'classic' ? 1 : 0),
+      searchAgendaAnim: createAnimatedNumber(0),
+      speakersResultsAnim: createAnimatedNumber(0),
+      filterTagsAnim: createAnimatedNumber(0),
+    };
+    const indicatorOffset = new Animated.Value(0);
+    let placeIndicator = () => undefined as void;
+    const window = createAgendaWindowController({
+      read: () => readWindowInputs(store.getState()),
+      readFlatList: (choice) => filterSessionsByTypeAndDaySelector(store.getState(), choice).filteredSessionsAsFlatList,
+      isDayToday: (day) => isAgendaDayToday(day, getTodayInEventZone(store.getState())),
+      updateAgendaDayIndex: (index) => void dispatch(updateAgendaDayIndex(index)),
+      list: () => listRef.current,
+      timers,
+      os: Platform.OS,
+      look: windowLook,
+      headerHeight: anims.tabsHeaderHeightAnim,
+      hasAgendaDaysAtStart: getAgendaDays(store.getState()).length > 0,
+      onCurrentSessionPlaced: () => placeIndicator(),
+      onListTabChange:
+        look === 'classic'
+          ? (index) =>
+              Animated.timing(indicatorOffset, {
+                toValue: index * TAB_SELECTOR_WIDTH + index * TAB_GAP,
+                duration: TAB_MOVE_MS,
+                useNativeDriver: false,
+              }).start()
+          : undefined,
+    });
+    const indicator =
+      look === 'classic'
+        ? createClassicIndicator({
+            timers,
+            opacity: anims.currentSessionAnim,
+            clearCurrentSession: window.clearCurrentSession,
+          })
+        : createVeskIndicator({ timers, opacity: anims.currentSessionAnim });
+    placeIndicator = indicator.onPlaced;
+    const search = createAgendaSearchController({
+      look,
+      read: () => readSearchInputs(store.getState()),
+      send: (request) => dispatchAgendaRequest(dispatch, request),
+      checkConnection: networkValidator,
+      timers,
+      searchAgendaAnim: anims.searchAgendaAnim,
+      speakersResultsAnim: anims.speakersResultsAnim,
+      filterTagsAnim: anims.filterTagsAnim,
+      window,
+    });
+    const listHandlers = {
+      onViewableItemsChanged: (report: ViewableItemsReport) => window.handleViewableItems(report),
+      viewabilityConfig: VIEWABILITY_CONFIG,
+      onScroll: window.onScroll,
+      onLayout: (event: { nativeEvent: { layout: { height: number } } }) =>
+        window.onLayout(event.nativeEvent.layout.height),
+      onContentSizeChange: (_width: number, height: number) => window.onContentSizeChange(height),
+      onScrollToIndexFailed: (error: unknown) =>
+        void sendLog({ error, type: 'generalType', msg: 'AgendaScrollingAnimationCrashed' }),
+      onRefresh: () => void search.onAgendaRefresh(),
+    };
+    return { timers, window, search, anims, indicatorOffset, listHandlers };
+  });
+  const { window, search } = parts;
+
+  const windowState = useSyncExternalStore(window.subscribe, window.getState);
+  const searchState = useSyncExternalStore(search.subscribe, search.getState);
+  const colours = useSelector(selectColours, shallowEqual);
+  const agenda = useSelector(selectAgendaFields, shallowEqual);
+  const event = useSelector(selectEvent);
+  const windowFacts = useSelector(readWindowUpdateFacts, shallowEqual);
+  const searchInputs = useSelector(readSearchInputs, shallowEqual);
+  const agendaDays = useSelector(getAgendaDays);
+
+  useEffect(() => {
+    const state = store.getState();
+    if (getAgendaDays(state).length === 0) void search.onAgendaRefresh();
+    if (state.agendaFilter.searchAgendaActive) dispatchAgendaRequest(dispatch, { name: 'toggleAgendaSearch' });
+    window.goToCurrentSession();
+    search.showTags();
+    return () => {
+      window.dispose();
+      search.dispose();
+    };
+  }, [dispatch, search, store, window]);
+
+  const previous = useRef<AgendaSnapshot | null>(null);
+  const snapshot: AgendaSnapshot = {
+    window: windowFacts,
+    search: { inputs: searchInputs, searchTerm: searchState.searchTerm },
+  };
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = snapshot;
+    if (before) applyAgendaUpdate(parts, before, snapshot);
+  });
+
+  // Today's flat list for the go-to-current button, kept while the days, tab and day stay.
+  const todayCache = useRef<TodayCache | null>(null);
+  const isGoToCurrentShown = (now: number): boolean => {
+    const today = getTodayInEventZone(store.getState());
+    const index = agendaDays.findIndex((day) => isAgendaDayToday(day, today));
+    const tab = windowState.sessionsListIndex;
+    let todayFlatList: AgendaListEntry[] | null = null;
+    if (index >= 0) {
+      const cached = todayCache.current;
+      if (cached && cached.days === agendaDays && cached.tab === tab && cached.index === index) {
+        todayFlatList = cached.list;
+      } else {
+        todayFlatList = flattenAgendaDay(agendaDays[index], tab);
+        todayCache.current = { days: agendaDays, tab, index, list: todayFlatList };
+      }
+    }
+    return isGoToCurrentSessionShown({
+      selectedIndex: agenda.selectedIndex,
+      shouldScrollToSession: windowState.shouldScrollToSession,
+      isCurrentSessionViewable: windowState.isCurrentSessionViewable,
+      hasActiveFilters: searchInputs.activeFilters.length > 0,
+      todayFlatList,
+      now,
+      endRule: look === 'classic' ? CLASSIC_WINDOW_LOOK.currentSessionEnd : VESK_WINDOW_LOOK.currentSessionEnd,
+    });
+  };
+
+  const goToSession = useCallback(
+    (session: { id: EntityId }) => {
+      void dispatch(updateCurrentSession(session.id));
+      navigation.navigate('Session', { key: 'Session', isFromAgenda: true });
+    },
+    [dispatch, navigation],
+  );
+  const goToSpeaker = useCallback(
+    (speaker: Speaker) => navigation.navigate('SingleSpeaker', { key: String(speaker.id), speakerId: speaker.id }),
+    [navigation],
+  );
+  const playVideo = useCallback(
+    ({ session, isRecording = false }: PlayVideoRequest) => {
+      if (session.registration && !session.isRegistered) {
+        goToSession(session);
+        return;
+      }
+      if (isRecording) void dispatch(getVideoRecordingEndPoint(session.id));
+      else void dispatch(getVirtualSessionEndPoint({ sessionId: session.id }));
+      goToSession(session);
+    },
+    [dispatch, goToSession],
+  );
+  const changeAgendaDay = useCallback((index: number) => window.changeAgendaDay(index), [window]);
+
+  return {
+    look,
+    ...colours,
+    ...agenda,
+    event,
+    isRefreshing: windowFacts.isRefreshing,
+    isFiltering: windowFacts.isFiltering,
+    isRegistrationEnabled: searchInputs.isRegistrationEnabled,
+    agendaDays,
+    activeFilters: searchInputs.activeFilters,
+    speakers: searchInputs.speakers,
+    ...windowState,
+    ...searchState,
+    anims: parts.anims,
+    indicatorOffset: parts.indicatorOffset,
+    listRef,
+    listHandlers: parts.listHandlers,
+    changeAgendaDay,
+    changeSessionsType: window.changeSessionsType,
+    goToCurrentSession: window.goToCurrentSession,
+    isGoToCurrentShown,
+    searchAgenda: search.searchAgenda,
+    filterBySpeaker: search.filterBySpeaker,
+    filterAgenda: search.filterAgenda,
+    seeAllResults: search.seeAllResults,
+    goToSession,
+    goToSpeaker,
+    playVideo,
+  };
+}
+
+export type AgendaScreenModel = ReturnType<typeof useAgendaScreen>;
