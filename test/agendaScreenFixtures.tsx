@@ -111,6 +111,6 @@ export async function openAgenda(
   return {
     ...harness,
     advance,
-    rowIds: () => screen.queryAllByTestId(/^session-item-/).map((row) => String(row.props.testID).slice(13)),
+    rowIds: () => screen.queryAllByTestId(/^session-item-\d+$/).map((row) => String(row.props.testID).slice(13)),
   };
 }

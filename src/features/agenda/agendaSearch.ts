@@ -1,10 +1,10 @@
 // What both agenda screens ask of the store around their list head (search, chips, refresh),
 // as plain records: the list tabs, a filter without one chip and the requests of a refresh.
 import type { CurrentFilter } from '../../store/reducers/agendaFilter';
+import type { ActiveFilterChip } from '../../store/selectors/getActiveFiltersAsFlatList';
 import type { EntityId } from '../../store/types/records';
 import { UiStrings } from '../../strings/UiStrings';
 import type { AgendaSessionsRequest, FilterAgendaArgs, SearchAgendaArgs } from './agendaActions';
-import type { ActiveFilterChip } from './selectors/getActiveFiltersAsFlatList';
 
 export type AgendaLook = 'classic' | 'vesk';
 

@@ -10,6 +10,8 @@ import { createWindowHarness, recordingNumber } from '../../../test/agendaWindow
 import { networkValidator } from '../../services/network';
 import { UPDATE_FILTER_STATUS } from '../../store/actionTypes';
 import type { CurrentFilter } from '../../store/reducers/agendaFilter';
+import type { ActiveFilterChip } from '../../store/selectors/getActiveFiltersAsFlatList';
+import { readSearchInputs } from './agendaScreenInputs';
 import {
   buildRefreshRequests,
   buildSelectionTabs,
@@ -18,10 +20,8 @@ import {
   type AgendaRequest,
 } from './agendaSearch';
 import { createAgendaSearchController, type SearchSnapshot } from './agendaSearchController';
-import { readSearchInputs } from './agendaScreenInputs';
 import { applyAgendaUpdate } from './applyAgendaUpdate';
 import { dispatchAgendaRequest } from './dispatchAgendaRequest';
-import type { ActiveFilterChip } from './selectors/getActiveFiltersAsFlatList';
 import { createTimerFacility } from './timerFacility';
 
 const AI = { id: 1, name: 'AI' };

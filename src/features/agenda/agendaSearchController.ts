@@ -3,6 +3,7 @@
 import debounce from 'lodash.debounce';
 
 import type { CurrentFilter } from '../../store/reducers/agendaFilter';
+import type { ActiveFilterChip } from '../../store/selectors/getActiveFiltersAsFlatList';
 import type { EntityId, Speaker } from '../../store/types/records';
 import {
   buildRefreshRequests,
@@ -14,7 +15,6 @@ import {
   type AgendaRequest,
   type SelectionTabs,
 } from './agendaSearch';
-import type { ActiveFilterChip } from './selectors/getActiveFiltersAsFlatList';
 import type { TimerFacility } from './timerFacility';
 import type { AnimatedNumber } from './windowTypes';
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { SectionList } from 'react-native';
 
@@ -11,11 +11,12 @@ import {
   TODAY_DAY_INDEX,
   type OpenedAgenda,
 } from '../../../../test/agendaScreenFixtures';
-import { installApiMocks } from '../../../../test/apiFixtures';
+import { installApiMocks } from '../../../../test/http';
 import { setConnectivityImplementation } from '../../../platform/connectivity';
 import { createFakeConnectivity } from '../../../platform/connectivity/fake';
 import { openPopup } from '../../../store/actions/popup';
 import { agendaEmptyState, agendaScreenPhase } from '../agendaScreenPhase';
+import { SESSION_MAIN_AREA_TEST_ID } from '../components/sessionItem/sessionItemTypes';
 import { getAgendaDays } from '../selectors/agendaDays';
 import { getAllSessions } from '../selectors/sessionSelectors';
 import { Agenda } from './Agenda';
@@ -116,7 +117,7 @@ describe.each(looks)('$name agenda', ({ Screen, veskDesign, initialRows }) => {
 
   test('a session press opens the session screen with the session chosen', async () => {
     agenda = await openAgenda(Screen, { veskDesign });
-    fireEvent.press(screen.getByTestId('session-item-2005'));
+    fireEvent.press(within(screen.getByTestId('session-item-2005')).getByTestId(SESSION_MAIN_AREA_TEST_ID));
     await agenda.advance(0);
     expect(screen.getByText('Route Session')).toBeTruthy();
     expect(agenda.store.getState().agenda.currentSessionId).toBe(2005);

@@ -2,8 +2,8 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { WithNavigation } from '../../../components/hooks/WithNavigation';
 import { QuorvFloatText } from '../../../components/buttons/QuorvFloatText';
+import { WithNavigation } from '../../../components/hooks/WithNavigation';
 import { SearchBox } from '../../../components/search/SearchBox';
 import { Spinner } from '../../../components/Spinner';
 import { TabSelector } from '../../../components/tabs/TabSelector';

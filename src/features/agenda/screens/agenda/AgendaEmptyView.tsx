@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../../../constants/AppConstants';
 import { QUORVMAIN_TEXT_COLOR } from '../../../../theme/ColorsClassic';
@@ -9,8 +9,10 @@ import { styleFontFamily } from '../../../../theme/styleFontFamily';
 import { T60 } from '../../../../theme/TypographyVesk';
 import type { AgendaEmptyState, EmptyPicture } from '../../agendaScreenPhase';
 
-const PICTURES: Record<Exclude<EmptyPicture, null>, number> = {
+const PICTURES: Record<Exclude<EmptyPicture, null>, ImageSourcePropType> = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   noSessions: require('../../../../assets/images/event/NoSessions.png'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   agendaEmpty: require('../../../../assets/images/event/AgendaEmptyImage.png'),
 };
 

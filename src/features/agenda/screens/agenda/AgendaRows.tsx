@@ -10,8 +10,9 @@ import { styleFontFamily } from '../../../../theme/styleFontFamily';
 import { T60 } from '../../../../theme/TypographyVesk';
 import type { WindowSession } from '../../agendaWindowController';
 import type { SessionRegistrationProps } from '../../components/registration/WithSessionRegistration';
+import { SessionComponent } from '../../components/sessionItem/SessionComponent';
+import { SessionComponentVesk } from '../../components/sessionItem/SessionComponentVesk';
 import type { PlayVideoRequest } from './useAgendaScreen';
-import { PendingSessionItem } from './PendingSessionItem';
 
 export interface AgendaRowProps {
   session: WindowSession;
@@ -75,7 +76,7 @@ export const ClassicAgendaRow = memo(function ClassicAgendaRow(props: AgendaRowP
         </Animated.View>
       ) : null}
       <View style={classic.card}>
-        <PendingSessionItem
+        <SessionComponent
           {...itemProps(props)}
           secondaryColor={props.secondaryColor}
           linkColor={props.linkColor}
@@ -115,7 +116,7 @@ export const VeskAgendaRow = memo(function VeskAgendaRow(props: VeskAgendaRowPro
         </Animated.View>
       ) : null}
       <View style={vesk.card}>
-        <PendingSessionItem
+        <SessionComponentVesk
           {...itemProps(props)}
           onPress={onPress}
           registerForSession={registerForSession}

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import { Animated, Platform, type SectionList } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import { sendLog } from '../../../../services/remoteLog';
 import { networkValidator } from '../../../../services/network';
+import { sendLog } from '../../../../services/remoteLog';
 import type { RootState } from '../../../../store/rootReducer';
 import type { AppDispatch } from '../../../../store/store';
 import type { EntityId, Speaker } from '../../../../store/types/records';
