@@ -53,11 +53,23 @@ const selectAgendaFields = (state: RootState) => {
   return { isFirstLoad, isAddingToCal, selectedIndex, registrationLabels, agendaSettings };
 };
 
-interface TodayCache {
-  days: readonly AgendaDay[];
-  tab: number;
-  index: number;
-  list: AgendaListEntry[];
+// Flat lists of today for the go-to-current button, by days list, tab and day: kept while the
+// days are, and shared by every mount, so a redraw or a new mount costs no pass over the day.
+const todayListsByDays = new WeakMap<readonly AgendaDay[], Map<string, AgendaListEntry[]>>();
+
+function flatListOfDay(days: readonly AgendaDay[], tab: number, index: number): AgendaListEntry[] {
+  let lists = todayListsByDays.get(days);
+  if (!lists) {
+    lists = new Map();
+    todayListsByDays.set(days, lists);
+  }
+  const key = `${tab}/${index}`;
+  let list = lists.get(key);
+  if (!list) {
+    list = flattenAgendaDay(days[index], tab);
+    lists.set(key, list);
+  }
+  return list;
 }
 
 const selectEvent = (state: RootState) => state.eventData.event;
@@ -169,22 +181,10 @@ export function useAgendaScreen(look: AgendaLook, navigation: AgendaNavigation) 
     if (before) applyAgendaUpdate(parts, before, snapshot);
   });
 
-  // Today's flat list for the go-to-current button, kept while the days, tab and day stay.
-  const todayCache = useRef<TodayCache | null>(null);
   const isGoToCurrentShown = (now: number): boolean => {
     const today = getTodayInEventZone(store.getState());
     const index = agendaDays.findIndex((day) => isAgendaDayToday(day, today));
-    const tab = windowState.sessionsListIndex;
-    let todayFlatList: AgendaListEntry[] | null = null;
-    if (index >= 0) {
-      const cached = todayCache.current;
-      if (cached && cached.days === agendaDays && cached.tab === tab && cached.index === index) {
-        todayFlatList = cached.list;
-      } else {
-        todayFlatList = flattenAgendaDay(agendaDays[index], tab);
-        todayCache.current = { days: agendaDays, tab, index, list: todayFlatList };
-      }
-    }
+    const todayFlatList = index >= 0 ? flatListOfDay(agendaDays, windowState.sessionsListIndex, index) : null;
     return isGoToCurrentSessionShown({
       selectedIndex: agenda.selectedIndex,
       shouldScrollToSession: windowState.shouldScrollToSession,
