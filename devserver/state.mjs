@@ -116,6 +116,16 @@ export class DevState {
   }
 
   /**
+   * The events of the group the attendee is registered to.
+   * @param {DemoAttendee} attendee @param {number} groupId
+   */
+  eventsOfAttendee(attendee, groupId) {
+    if (!attendee.groupIds.includes(groupId)) return [];
+    const { eventIds } = attendee;
+    return this.eventsOfGroup(groupId).filter((event) => !eventIds || eventIds.includes(event.record.id));
+  }
+
+  /**
    * Records the device and its password; the device is confirmed when `isVerified`, else once the
    * returned one-time token reaches `verifyDevice`. A repeated registration with the password
    * already confirmed keeps the device confirmed.

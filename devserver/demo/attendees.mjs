@@ -15,6 +15,7 @@ export const GENERATED_STATUS = 'generated';
  * @property {string} email lower case, as the app sends it
  * @property {string[]} ticketIds
  * @property {number[]} groupIds event groups the address is registered with
+ * @property {number[]} [eventIds] the events of those groups it is registered to; absent: all of them
  * @property {Record<string, unknown>} profile the `UserProfileRecord` the platform keeps
  */
 
@@ -50,6 +51,8 @@ export function createAttendees() {
       email: DEMO_NEW_EMAIL,
       ticketIds: [],
       groupIds: [501],
+      // One event in all: the app enters it right after the sign-in.
+      eventIds: [7001],
       profile: {
         id: 3102,
         firstName: 'Riley',

@@ -43,8 +43,18 @@ describe('the address new to its group', () => {
     const inGroup = bearer(group.access_token);
     const groups = await server.send('GET', `${PROFILE}/eventGroups`, { headers: asNewUser });
     assert.deepEqual(
-      groups.body.map((each) => each.configId),
-      [DEMO_GROUP_ID],
+      groups.body.map((each) => [each.configId, [...each.upcomingEvents, ...each.pastEvents].map((event) => event.id)]),
+      [[DEMO_GROUP_ID, [7001]]],
+      'one event in all: the app enters it at once',
+    );
+    assert.equal(
+      (await server.send('POST', `${PROFILE}/attachToEvent?eventId=7003`, { headers: asNewUser })).status,
+      404,
+      'an event of the group it is not registered to',
+    );
+    assert.equal(
+      (await server.send('POST', `${PROFILE}/attachToEvent?eventId=7001`, { headers: asNewUser })).status,
+      200,
     );
     const attach = () =>
       server.send('POST', `${PROFILE}/attachToEventGroup?eventGroup=${DEMO_GROUP_ID}`, { headers: asNewUser });
@@ -67,6 +77,11 @@ describe('the address new to its group', () => {
 
     const saved = (await server.send('GET', PROFILE, { headers: inGroup })).body;
     assert.deepEqual(saved, { ...sent, status: 'active', photoSet: null });
+    assert.deepEqual(
+      (await server.send('GET', `/__dev/profile?email=${encodeURIComponent(DEMO_NEW_EMAIL)}`)).body,
+      saved,
+      'the development endpoint shows what is stored',
+    );
     assert.equal('country' in saved, false, 'a member left out is gone');
     assert.notEqual((await attach()).body.status, GENERATED_STATUS);
   });
