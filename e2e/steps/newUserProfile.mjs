@@ -119,7 +119,8 @@ export async function newUserProfileStep(page, { serverUrl, signIn, inEventArea,
 
   await page.getByTestId('edit-profile-save').click();
   await (inEventArea ? inEventArea(page) : page.getByTestId('pending-screen-EventMain').waitFor({ timeout: TIMEOUT }));
-  await field(page, 'web').waitFor({ state: 'detached', timeout: TIMEOUT });
+  // The sign-in stack stays mounted under the event area: the editor is only hidden.
+  await field(page, 'web').waitFor({ state: 'hidden', timeout: TIMEOUT });
   await shot('new-user-in-event');
 
   const saved = await storedProfile(serverUrl);
