@@ -6,7 +6,8 @@
 //   await newUserProfileStep(page, { serverUrl, signIn, inEventArea, shot });
 //
 // - `signIn(page, email)`: the road's e-mail sign-in, up to opening the verification link;
-// - `inEventArea(page)`: resolves once the event area shows (default: its stand-in);
+// - `inEventArea(page)`: resolves once the event area shows (default: the saved navigation state
+//   has "EventMain" in front);
 // - `shot(name)`: saves a screenshot of the step (optional).
 
 export const NEW_USER_EMAIL = 'riley.quinn@harborline-demo.example';
@@ -36,6 +37,26 @@ function borderColorOf(page, name) {
     const box = input.closest('[data-testid="input-vesk-box"]');
     return box ? window.getComputedStyle(box).borderTopColor : '';
   });
+}
+
+/**
+ * Waits until the saved navigation state has this top-level route in front, whatever it draws.
+ * @param {string} name
+ */
+function focusedTopLevelRouteIs(name) {
+  return (/** @type {Page} */ page) =>
+    page.waitForFunction(
+      (route) => {
+        try {
+          const state = JSON.parse(localStorage.getItem('NAVIGATION_STATE') ?? 'null');
+          return state?.routes?.[state.index]?.name === route;
+        } catch {
+          return false;
+        }
+      },
+      name,
+      { timeout: TIMEOUT },
+    );
 }
 
 /** @param {unknown} actual @param {unknown} expected @param {string} what */
@@ -118,7 +139,7 @@ export async function newUserProfileStep(page, { serverUrl, signIn, inEventArea,
   await fillInAsNewUser(page, { serverUrl, shot });
 
   await page.getByTestId('edit-profile-save').click();
-  await (inEventArea ? inEventArea(page) : page.getByTestId('pending-screen-EventMain').waitFor({ timeout: TIMEOUT }));
+  await (inEventArea ?? focusedTopLevelRouteIs('EventMain'))(page);
   // The sign-in stack stays mounted under the event area: the editor is only hidden.
   await field(page, 'web').waitFor({ state: 'hidden', timeout: TIMEOUT });
   await shot('new-user-in-event');
