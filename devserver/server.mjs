@@ -113,6 +113,8 @@ export async function buildServer(serverOptions = {}) {
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     // "description" is a fixed header of the app's main client.
     allowedHeaders: ['Authorization', 'Content-Type', 'description'],
+    // The picture upload's answer names the stored picture in this header.
+    exposedHeaders: ['Location'],
     maxAge: 600,
   });
 

@@ -18,6 +18,19 @@ import { randomToken, TokenStore } from './tokens.mjs';
  * @property {boolean} isVerified
  */
 
+/**
+ * @typedef {object} SocialNetworkConnection
+ * @property {string} socialNetwork "twitter" or "linkedin"
+ * @property {string} token
+ * @property {string} secret
+ */
+
+/**
+ * @typedef {object} StoredPhoto
+ * @property {string} type the part's content type
+ * @property {Buffer} data
+ */
+
 const CLIENT_LOG_LIMIT = 500;
 
 /** Addresses are compared as the platform stores them: trimmed, in lower case. */
@@ -50,6 +63,12 @@ export class DevState {
     this.attachments = new Set();
     /** @type {Map<string, Record<string, unknown>>} address -> the push device record it sent */
     this.pushDevices = new Map();
+    /** @type {Map<string, Map<string, SocialNetworkConnection>>} address -> network name -> connection */
+    this.socialNetworks = new Map();
+    /** @type {Map<string, { profileViewPush: boolean, profileViewActivity: boolean }>} address -> its settings */
+    this.profileSettings = new Map();
+    /** @type {Map<string, StoredPhoto>} photo id -> an uploaded profile picture */
+    this.photos = new Map();
     /** @type {unknown[]} */
     this.clientLogs = [];
     /** markers, ratings and seats, per address */
@@ -68,6 +87,9 @@ export class DevState {
     this.lastVerificationToken.clear();
     this.attachments.clear();
     this.pushDevices.clear();
+    this.socialNetworks.clear();
+    this.profileSettings.clear();
+    this.photos.clear();
     this.clientLogs.length = 0;
     this.agenda.clear();
     this.tokens.clear();
@@ -91,6 +113,16 @@ export class DevState {
   /** @param {number} groupId */
   eventsOfGroup(groupId) {
     return this.demo.events.filter((event) => event.groupId === groupId);
+  }
+
+  /**
+   * The events of the group the attendee is registered to.
+   * @param {DemoAttendee} attendee @param {number} groupId
+   */
+  eventsOfAttendee(attendee, groupId) {
+    if (!attendee.groupIds.includes(groupId)) return [];
+    const { eventIds } = attendee;
+    return this.eventsOfGroup(groupId).filter((event) => !eventIds || eventIds.includes(event.record.id));
   }
 
   /**

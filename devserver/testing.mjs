@@ -99,3 +99,28 @@ export async function signInToGroup(server, groupId = DEMO_GROUP_ID) {
   const group = await server.send('POST', `/api/v2/userProfile/oauth/token?${query}`, { headers: CLIENT, form: true });
   return { user: user.body, group: group.body };
 }
+
+/**
+ * Signs an address in by its e-mail link (registration, the link's token, the device grant) and
+ * joins one of its groups, as the app does.
+ * @param {TestServer} server
+ * @param {string} email
+ * @param {number} [groupId]
+ */
+export async function signInByEmailToGroup(server, email, groupId = DEMO_GROUP_ID) {
+  await server.send('POST', '/api/v2/userProfile/registerDevice', {
+    headers: CLIENT,
+    json: { deviceName: DEVICE, email, password: PASSWORD, mixpanelDistinctId: 'mp-1' },
+  });
+  const mail = await server.send('GET', `/__dev/verification-link?email=${encodeURIComponent(email)}`);
+  const token = new URL(mail.body.link).searchParams.get('token') ?? '';
+  await server.send('POST', `/api/v2/userProfile/verifyDevice?token=${encodeURIComponent(token)}`, { headers: CLIENT });
+  const user = await server.send('POST', deviceGrantPath(DEVICE, email), { headers: CLIENT, form: true });
+  const query = new URLSearchParams({
+    event_group: String(groupId),
+    access_token: user.body.access_token,
+    grant_type: 'user_event_group',
+  });
+  const group = await server.send('POST', `/api/v2/userProfile/oauth/token?${query}`, { headers: CLIENT, form: true });
+  return { user: user.body, group: group.body };
+}

@@ -2,7 +2,14 @@
 // options and the server's clock.
 
 import { createAgendas, DEMO_SESSION_TITLE, DEMO_SPEAKER_LASTNAME } from './agenda.mjs';
-import { createAttendees, createProfileSettings, DEMO_EMAIL, DEMO_TICKET_ID } from './attendees.mjs';
+import {
+  createAttendees,
+  createProfileSettings,
+  DEMO_EMAIL,
+  DEMO_NEW_COMPANY,
+  DEMO_NEW_EMAIL,
+  DEMO_TICKET_ID,
+} from './attendees.mjs';
 import { createAppVersion, createEventGroups, DEMO_GROUP_NAME, DEMO_SECOND_GROUP_NAME } from './eventGroups.mjs';
 import {
   createEvents,
@@ -13,10 +20,11 @@ import {
   DEMO_SUMMIT_NAME,
   DEMO_WORKSHOP_NAME,
 } from './events.mjs';
+import { createLinkedinMember, DEMO_LINKEDIN_HEADLINE, DEMO_LINKEDIN_VANITY_NAME } from './linkedin.mjs';
 import { DEMO_PAGES } from './pages.mjs';
 import { createVirtualSessions } from './virtualSessions.mjs';
 
-export { DEMO_EMAIL, DEMO_TICKET_ID } from './attendees.mjs';
+export { DEMO_EMAIL, DEMO_NEW_EMAIL, DEMO_TICKET_ID, GENERATED_STATUS } from './attendees.mjs';
 export { DEMO_GROUP_ID, DEMO_SECOND_GROUP_ID, DEMO_SECOND_GROUP_NAME, LOOKS } from './eventGroups.mjs';
 
 /** @typedef {import('./eventGroups.mjs').Look} Look */
@@ -35,6 +43,7 @@ export function createDemo({ look, now }) {
     virtualSessions: createVirtualSessions({ now, agendas }),
     attendees: createAttendees(),
     profileSettings: createProfileSettings(),
+    linkedinMember: createLinkedinMember(),
     pages: DEMO_PAGES,
   };
 }
@@ -42,6 +51,7 @@ export function createDemo({ look, now }) {
 /** Texts found only in the demo data: the web bundle must hold none of them. */
 export const DEMO_MARKERS = Object.freeze([
   DEMO_EMAIL,
+  DEMO_NEW_EMAIL,
   DEMO_TICKET_ID,
   DEMO_GROUP_NAME,
   DEMO_SUMMIT_NAME,
@@ -53,6 +63,9 @@ export const DEMO_MARKERS = Object.freeze([
   DEMO_SECOND_GROUP_NAME,
   DEMO_FAIRE_NAME,
   DEMO_ROBOTICS_NAME,
+  DEMO_LINKEDIN_HEADLINE,
+  DEMO_LINKEDIN_VANITY_NAME,
+  DEMO_NEW_COMPANY,
   'harborline-demo',
   'tidewater-demo',
 ]);

@@ -52,4 +52,11 @@ export default async function dev(app, { state, options }) {
   });
 
   app.get('/__dev/client-logs', async () => state.clientLogs);
+
+  // What the platform stores of an address's profile, for tests that edit it in the app.
+  app.get('/__dev/profile', async (request, reply) => {
+    const attendee = state.findAttendee(/** @type {{ email?: unknown }} */ (request.query).email);
+    if (!attendee) return reply.code(404).send({ message: 'User not found' });
+    return attendee.profile;
+  });
 }

@@ -37,7 +37,7 @@ export default async function eventGroups(app, { state, guards, options }) {
       .map((id) => state.findGroup(id))
       .filter((group) => group !== undefined)
       .map((group) => {
-        const events = state.eventsOfGroup(group.configId);
+        const events = state.eventsOfAttendee(attendee, group.configId);
         return {
           configId: group.configId,
           appName: group.appName,
@@ -61,7 +61,7 @@ export default async function eventGroups(app, { state, guards, options }) {
   app.post('/api/v2/userProfile/attachToEvent', asUser, async (request, reply) => {
     const attendee = attendeeOf(request);
     const event = state.findEvent(record(request.query).eventId);
-    if (!attendee || !event || !attendee.groupIds.includes(event.groupId)) {
+    if (!attendee || !event || !state.eventsOfAttendee(attendee, event.groupId).includes(event)) {
       return reply.code(404).send({ message: 'Event not found' });
     }
     state.attachments.add(`${attendee.email}|event:${event.record.id}`);

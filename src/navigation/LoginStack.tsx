@@ -10,8 +10,8 @@ import { TroubleshootLogin } from '../features/login/screens/TroubleshootLogin';
 import { UiStrings } from '../strings/UiStrings';
 import { BACKGROUND_COLOR_VESK } from '../theme/ColorsVesk';
 import { HEADER_STYLE_VESK } from '../theme/MetricsVesk';
+import { CreateProfileScreen } from './CreateProfileScreen';
 import { navigateToRedirectTarget, navigateToStackScreen, SIGN_IN_TARGET } from './crossStackNavigation';
-import { PendingCreateProfile } from './pendingScreens';
 import { stacks, type LoginStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
@@ -75,7 +75,7 @@ export function LoginStack() {
       <Stack.Screen name="TicketIdLogin" component={TicketIdLogin} options={{ headerShown: false }} />
       <Stack.Screen name="TroubleshootLogin" component={TroubleshootLogin} options={troubleshootOptions} />
       <Stack.Screen name="AlmostFinished" component={AlmostFinished} options={almostFinishedOptions} />
-      <Stack.Screen name="CreateProfile" component={PendingCreateProfile} options={createProfileOptions} />
+      <Stack.Screen name="CreateProfile" component={CreateProfileScreen} options={createProfileOptions} />
     </Stack.Navigator>
   );
 }

@@ -16,7 +16,6 @@ function PendingScreen() {
   );
 }
 
-export const PendingCreateProfile = PendingScreen;
 export const PendingUserProfile = PendingScreen;
 export const PendingChat = PendingScreen;
 export const PendingInbox = PendingScreen;
