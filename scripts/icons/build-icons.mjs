@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Builds the "appicons" font and its selection description from Remix Icon drawings.
-//   node scripts/icons/build-icons.mjs          writes both files
+// Builds the "appicons" font and its selection description from Remix Icon drawings, and the
+// name → code point map that the app bundles (the selection's outlines stay out of the app).
+//   node scripts/icons/build-icons.mjs          writes the three files
 //   node scripts/icons/build-icons.mjs --check  fails when the committed files are stale
 // The output is byte-for-byte reproducible, so --check can run in CI.
 import { readFileSync, writeFileSync, readdirSync } from 'node:fs';
@@ -18,6 +19,7 @@ const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const FONT_FILE = path.join(root, 'src/assets/fonts/appicons.ttf');
 const SELECTION_FILE = path.join(root, 'src/theme/icons/selection.json');
+const CODES_FILE = path.join(root, 'src/theme/icons/glyphCodes.json');
 
 const FAMILY = 'appicons';
 const EM = 1024;
@@ -123,6 +125,12 @@ function buildSelection(glyphs) {
   };
 }
 
+// What the app reads of the selection: the family and each name's code point.
+function buildCodeMap(selection) {
+  const codes = Object.fromEntries(selection.icons.map(({ properties }) => [properties.name, properties.code]));
+  return { fontFamily: selection.preferences.fontPref.metadata.fontFamily, codes };
+}
+
 // The font is drawn from the selection's own paths, so the two cannot disagree.
 function buildSvgFont(glyphs) {
   return new Promise((resolve, reject) => {
@@ -155,14 +163,16 @@ async function build() {
     if (!file) throw new Error(`No Remix icon "${glyph.source}" for glyph "${glyph.name}"`);
     return { ...glyph, paths: readOutline(file) };
   });
-  const selection = `${JSON.stringify(buildSelection(glyphs), null, 2)}\n`;
+  const selectionRecords = buildSelection(glyphs);
+  const selection = `${JSON.stringify(selectionRecords, null, 2)}\n`;
+  const codes = `${JSON.stringify(buildCodeMap(selectionRecords), null, 2)}\n`;
   const ttf = svg2ttf(await buildSvgFont(glyphs), {
     ts: FONT_TIMESTAMP,
     version: '1.0',
     description: 'Icons of the Quorvel attendee app, drawn from Remix Icon (Apache-2.0).',
     url: 'https://remixicon.com',
   });
-  return { selection, ttf: Buffer.from(ttf.buffer), count: glyphs.length };
+  return { selection, codes, ttf: Buffer.from(ttf.buffer), count: glyphs.length };
 }
 
 function sameBytes(file, expected) {
@@ -173,10 +183,11 @@ function sameBytes(file, expected) {
   }
 }
 
-const { selection, ttf, count } = await build();
+const { selection, codes, ttf, count } = await build();
 if (process.argv.includes('--check')) {
   const stale = [
     [SELECTION_FILE, Buffer.from(selection)],
+    [CODES_FILE, Buffer.from(codes)],
     [FONT_FILE, ttf],
   ].filter(([file, bytes]) => !sameBytes(file, bytes));
   for (const [file] of stale)
@@ -184,5 +195,6 @@ if (process.argv.includes('--check')) {
   process.exit(stale.length === 0 ? 0 : 1);
 }
 writeFileSync(SELECTION_FILE, selection);
+writeFileSync(CODES_FILE, codes);
 writeFileSync(FONT_FILE, ttf);
 console.log(`appicons: ${count} glyphs written`);

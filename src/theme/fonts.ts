@@ -1,43 +1,71 @@
-import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
-import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
-import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
-import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { TitilliumWeb_400Regular } from '@expo-google-fonts/titillium-web/400Regular';
-import { TitilliumWeb_400Regular_Italic } from '@expo-google-fonts/titillium-web/400Regular_Italic';
-import { TitilliumWeb_600SemiBold } from '@expo-google-fonts/titillium-web/600SemiBold';
-import { TitilliumWeb_700Bold } from '@expo-google-fonts/titillium-web/700Bold';
-import { useFonts } from 'expo-font';
+import { FontDisplay, loadAsync } from 'expo-font';
+import { useEffect, useRef, useState } from 'react';
 
-import appiconsFont from '../assets/fonts/appicons.ttf';
+import { AppFontFiles } from './fontFiles';
+import { createFontLoader, waitForFonts } from './fontLoading';
+
+/** Every font family the app's styles name, with its file (TrueType on phones, WOFF2 on the web). */
+export const AppFonts = AppFontFiles;
+
+export type AppFontFamily = keyof typeof AppFonts;
+
+export type AppLook = 'vesk' | 'classic';
+
+/** The text families each look's styles name. */
+export const LOOK_FONT_FAMILIES: Readonly<Record<AppLook, readonly AppFontFamily[]>> = {
+  vesk: ['LaNordV2.1-Regular', 'LaNordV2.1-Medium', 'LaNordV2.1-Bold', 'Inter', 'Inter-Bold', 'Inter-SemiBold'],
+  classic: [
+    'TitilliumWeb-Regular',
+    'TitilliumWeb-SemiBold',
+    'TitilliumWeb-Bold',
+    'TitilliumWeb-Italic',
+    'BebasNeueBold',
+  ],
+};
+
+export const ICON_FONT_FAMILY: AppFontFamily = 'appicons';
+
+/** How long the first screen waits for its fonts before it draws with the system font. */
+export const FONT_WAIT_MS = 1000;
+
+// Swap: the browser draws with its own font until the file arrives, never blank text.
+const appFontLoader = createFontLoader(AppFonts, (family, file) =>
+  loadAsync({ [family]: { uri: file, display: FontDisplay.SWAP } }),
+);
+
+/** The icon font and the look's families; every family when the look is not known. */
+export function firstFontFamilies(look?: AppLook): readonly AppFontFamily[] {
+  if (!look) return Object.keys(AppFonts) as AppFontFamily[];
+  return [ICON_FONT_FAMILY, ...LOOK_FONT_FAMILIES[look]];
+}
+
+/** Loads the look's fonts, then the others; resolves when the look's are in. */
+export function loadAppFonts(look?: AppLook): Promise<void> {
+  return appFontLoader.load(firstFontFamilies(look));
+}
 
 /**
- * Every font family the app's styles name, with the file registered under that name.
- * The LaNord families have no open release; DM Sans, a geometric grotesque of the same
- * build, stands in for them under their names.
+ * Ready once the icon font and the current look's families are in, or at the latest about a
+ * second after the first call: the app then draws with the system font and the fonts take over
+ * as they arrive. Once ready it stays ready, also when the look changes.
  */
-export const AppFonts = {
-  'LaNordV2.1-Regular': DMSans_400Regular,
-  'LaNordV2.1-Medium': DMSans_500Medium,
-  'LaNordV2.1-Bold': DMSans_700Bold,
-  Inter: Inter_400Regular,
-  'Inter-Bold': Inter_700Bold,
-  'Inter-SemiBold': Inter_600SemiBold,
-  'TitilliumWeb-Regular': TitilliumWeb_400Regular,
-  'TitilliumWeb-SemiBold': TitilliumWeb_600SemiBold,
-  'TitilliumWeb-Bold': TitilliumWeb_700Bold,
-  'TitilliumWeb-Italic': TitilliumWeb_400Regular_Italic,
-  BebasNeueBold: BebasNeue_400Regular,
-  appicons: appiconsFont,
-} as const;
+export function useAppFonts(look?: AppLook): { isReady: boolean; error: Error | null } {
+  const startedAt = useRef(Date.now());
+  const [isReady, setReady] = useState(() => appFontLoader.isLoaded(firstFontFamilies(look)));
+  const [error, setError] = useState<Error | null>(null);
 
-/**
- * Loads every app font once. Ready also when loading failed: text then falls back to the
- * system font instead of the app waiting for ever.
- */
-export function useAppFonts(): { isReady: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(AppFonts);
-  return { isReady: loaded || error !== null, error };
+  useEffect(() => {
+    let isCurrent = true;
+    const waitMs = Math.max(0, FONT_WAIT_MS - (Date.now() - startedAt.current));
+    void waitForFonts(loadAppFonts(look), waitMs).then((failure) => {
+      if (!isCurrent) return;
+      if (failure) setError(failure);
+      setReady(true);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [look]);
+
+  return { isReady, error };
 }

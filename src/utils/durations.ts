@@ -12,9 +12,29 @@ export const getDiffInMinutes = (day1: TimestampInput, day2: TimestampInput, min
     (utcMidnight(day2) + minute2 * MS_PER_MINUTE - (utcMidnight(day1) + minute1 * MS_PER_MINUTE)) / MS_PER_MINUTE,
   );
 
-/** "2 hours, 30 min", "2 hours", "45 min": days are not split off. */
-export const humanizeMinutesDuration = (minutes: number): string =>
-  moment.duration(minutes, 'minutes').format('h [hours], m [min]', { trim: 'both' }).replace('mins', 'min');
+const groupThousands = (whole: number): string => String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
+/**
+ * "2 hours, 30 min", "2 hours", "45 min", "1,000 hours": days are not split off. Minutes round to
+ * the nearest; a part of a minute beside whole hours is left out ("1 hour" for 60.6), as the
+ * duration templates this replaces wrote it.
+ */
+export const humanizeMinutesDuration = (minutes: number): string => {
+  if (Number.isNaN(minutes)) return '0 min';
+  const sign = minutes < 0 ? '-' : '';
+  const size = Math.abs(minutes);
+  if (size === Infinity) return `${sign}∞ hours`;
+  let hours = Math.floor(size / 60);
+  const rest = size - hours * 60;
+  let wholeMinutes = Math.round(rest);
+  if (wholeMinutes === 60) {
+    hours += 1;
+    wholeMinutes = 0;
+  }
+  if (hours === 0) return wholeMinutes === 0 ? '0 min' : `${sign}${wholeMinutes} min`;
+  const hourText = `${sign}${groupThousands(hours)} ${hours === 1 ? 'hour' : 'hours'}`;
+  return wholeMinutes === 0 || rest < 1 ? hourText : `${hourText}, ${wholeMinutes} min`;
+};
 
 export const parseSessionDuration = (session: SessionSchedule): string | null => {
   if (!isScheduled(session)) return null;

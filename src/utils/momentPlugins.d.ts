@@ -1,16 +1,6 @@
 import 'moment';
 
 declare module 'moment' {
-  interface DurationFormatSettings {
-    trim?: boolean | string;
-    usePlural?: boolean;
-    useGrouping?: boolean;
-  }
-
-  interface Duration {
-    format(template: string, settings?: DurationFormatSettings): string;
-  }
-
   interface TwixFormatOptions {
     implicitYear?: boolean;
     showDayOfWeek?: boolean;

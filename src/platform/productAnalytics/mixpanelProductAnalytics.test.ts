@@ -17,7 +17,7 @@ function fakeSdk() {
     clearSuperProperties = () => calls.push(['clear']);
     getDistinctId = async () => 'sdk-distinct-id';
   }
-  return { calls, load: () => FakeMixpanel as unknown as MixpanelClass };
+  return { calls, load: async () => FakeMixpanel as unknown as MixpanelClass };
 }
 
 describe('the product-analytics SDK binding', () => {
@@ -40,6 +40,17 @@ describe('the product-analytics SDK binding', () => {
       ['track', 'likeSession', { ID: 3 }],
       ['clear'],
     ]);
+  });
+
+  test('a failed load of the SDK (its script did not arrive) is tried again on the next call', async () => {
+    const sdk = fakeSdk();
+    const load = jest.fn(sdk.load).mockRejectedValueOnce(new Error('Loading chunk failed'));
+    const analytics = createMixpanelProductAnalytics('build-token', load);
+    await expect(analytics.start('project-token')).rejects.toThrow('Loading chunk failed');
+    await analytics.start('project-token');
+    await analytics.track('afterRetry', {});
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(sdk.calls).toEqual([['new', 'project-token', false, false], ['init'], ['track', 'afterRetry', {}]]);
   });
 
   test('answers the distinct id without a start, with the build token', async () => {

@@ -11,10 +11,9 @@ export type MixpanelClass = new (
 
 type MixpanelClient = InstanceType<MixpanelClass>;
 
-function loadMixpanel(): MixpanelClass {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('mixpanel-react-native') as typeof import('mixpanel-react-native')).Mixpanel;
-}
+// A dynamic import: the web build puts the SDK (with its parsers) in a script of its own, fetched
+// only by a build with a project token and only on first use.
+const loadMixpanel = async (): Promise<MixpanelClass> => (await import('mixpanel-react-native')).Mixpanel;
 
 /**
  * The vendor's SDK in its JavaScript mode (no native module), which also runs in the web build.
@@ -23,15 +22,18 @@ function loadMixpanel(): MixpanelClass {
  */
 export function createMixpanelProductAnalytics(
   token: string,
-  load: () => MixpanelClass = loadMixpanel,
+  load: () => Promise<MixpanelClass> = loadMixpanel,
 ): ProductAnalytics {
-  let instance: MixpanelClient | null = null;
+  let instance: Promise<MixpanelClient> | null = null;
   let started: Promise<MixpanelClient> | null = null;
 
-  function sdk(projectToken: string = token): MixpanelClient {
+  function sdk(projectToken: string = token): Promise<MixpanelClient> {
     if (!instance) {
-      const SdkClass = load();
-      instance = new SdkClass(projectToken, false, false);
+      instance = load().then((SdkClass) => new SdkClass(projectToken, false, false));
+      // A failed load is tried again on the next call.
+      instance.catch(() => {
+        instance = null;
+      });
     }
     return instance;
   }
@@ -45,8 +47,13 @@ export function createMixpanelProductAnalytics(
   return {
     start: async (projectToken) => {
       if (!started) {
-        const mixpanel = sdk(projectToken);
-        started = mixpanel.init().then(() => mixpanel);
+        started = sdk(projectToken).then(async (mixpanel) => {
+          await mixpanel.init();
+          return mixpanel;
+        });
+        started.catch(() => {
+          started = null;
+        });
       }
       await started;
     },
@@ -55,6 +62,6 @@ export function createMixpanelProductAnalytics(
       whenStarted((mixpanel) => mixpanel.registerSuperProperties({ ...properties })),
     clearSuperProperties: () => whenStarted((mixpanel) => mixpanel.clearSuperProperties()),
     // Asked for by the sign-in requests whether or not tracking was started.
-    getDistinctId: () => sdk().getDistinctId(),
+    getDistinctId: async () => (await sdk()).getDistinctId(),
   };
 }

@@ -96,6 +96,12 @@ describe('the appicons glyph table', () => {
     expect(AppGlyphs.fontFamily).toBe('appicons');
   });
 
+  test('the bundled name → code map says what the selection says', () => {
+    const fromSelection = buildGlyphTable(AppIconsSelection);
+    expect(AppGlyphs.fontFamily).toBe(fromSelection.fontFamily);
+    expect([...AppGlyphs.codes].sort()).toEqual([...fromSelection.codes].sort());
+  });
+
   test('reads properties.code of a hand-made description and nothing else', () => {
     const fixture = {
       ...AppIconsSelection,
