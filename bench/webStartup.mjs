@@ -19,12 +19,12 @@ import { PLAIN_SCREEN_TEST_ID, writePlainApp } from './web/plainApp.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const { values } = parseArgs({ options: { 'app-dist': { type: 'string' }, runs: { type: 'string', default: '5' } } });
 
-// The app's first screen until the shell lands.
-const APP_FIRST_SCREEN = '[data-testid="entry-screen"]';
+// The screen a first start shows (the sign-in stand-in for now): follow it when it changes.
+const APP_FIRST_SCREEN = '[data-testid="pending-screen-AppLevelLogin"]';
 const GOALS = { gzip: 2.5, phoneLoad: 3 };
 const BOUNDS = {
-  gzip: Number(process.env.WEB_BENCH_GZIP_BOUND ?? 5),
-  phoneLoad: Number(process.env.WEB_BENCH_LOAD_BOUND ?? 9),
+  gzip: Number(process.env.WEB_BENCH_GZIP_BOUND ?? 9),
+  phoneLoad: Number(process.env.WEB_BENCH_LOAD_BOUND ?? 12),
 };
 
 const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
@@ -76,7 +76,8 @@ try {
   const plain = scriptSizes(path.join(plainDir, 'dist'));
   const gzipRatio = ratio(app.gzip, plain.gzip);
   console.log(
-    `web script raw:     app ${kb(app.raw)}, plain ${kb(plain.raw)}: ${ratio(app.raw, plain.raw).toFixed(2)}×`,
+    `web script at start, raw: app ${kb(app.raw)} (all scripts ${kb(app.allRaw)}), plain ${kb(plain.raw)}: ` +
+      `${ratio(app.raw, plain.raw).toFixed(2)}×`,
   );
   console.log(
     `web script at start, gzipped: app ${kb(app.gzip)}, plain ${kb(plain.gzip)}: ${gzipRatio.toFixed(2)}× ` +

@@ -44,7 +44,11 @@ async function loadOnce(browser, url, selector, profile) {
     await context.addInitScript(watchFirstScreen, selector);
     await throttle(context, page, profile);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 120000, polling: 100 });
+    try {
+      await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 120000, polling: 100 });
+    } catch (error) {
+      throw new Error(`${url}: no ${selector} on show (${errors.join('; ') || error.message})`);
+    }
     if (errors.length) throw new Error(`${url}: ${errors.join('; ')}`);
     return await page.evaluate(() => window.__firstScreenAt);
   } finally {

@@ -24,6 +24,7 @@ import { networkValidator } from '../services/network';
 import { setToastRef } from '../services/toast/showToast';
 import { SetupSessionIdentityForTrackingSystems } from '../services/tracking/SetupSessionIdentityForTrackingSystems';
 import { initCrashlytics, initTrackers } from '../services/tracking/tracking';
+import { isVeskEventSelector } from '../store/selectors/lookSelectors';
 import { selectIsStateRestored } from '../store/store';
 import { BACKGROUND_COLOR_VESK } from '../theme/ColorsVesk';
 import { useAppFonts } from '../theme/fonts';
@@ -41,10 +42,14 @@ interface AppViewState {
   navigationReady: boolean;
 }
 
-/** Screens wait for the saved state and the fonts: drawn earlier they would show defaults. */
+/**
+ * Screens wait for the saved state (drawn earlier they would show defaults) and for the look's
+ * fonts, which the saved state names; those for at most about a second.
+ */
 function WhenReady({ children }: { children: ReactNode }) {
   const isRestored = useSelector(selectIsStateRestored);
-  const { isReady } = useAppFonts();
+  const isVesk = useSelector(isVeskEventSelector);
+  const { isReady } = useAppFonts(isRestored ? (isVesk ? 'vesk' : 'classic') : null);
   return isRestored && isReady ? children : null;
 }
 

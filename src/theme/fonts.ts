@@ -47,17 +47,20 @@ export function loadAppFonts(look?: AppLook): Promise<void> {
 /**
  * Ready once the icon font and the current look's families are in, or at the latest about a
  * second after the first call: the app then draws with the system font and the fonts take over
- * as they arrive. Once ready it stays ready, also when the look changes.
+ * as they arrive. Once ready it stays ready, also when the look changes. `null`: the look is not
+ * known yet (the saved state is still being read), so nothing loads but the second runs; without
+ * a look every family loads first.
  */
-export function useAppFonts(look?: AppLook): { isReady: boolean; error: Error | null } {
+export function useAppFonts(look?: AppLook | null): { isReady: boolean; error: Error | null } {
   const startedAt = useRef(Date.now());
-  const [isReady, setReady] = useState(() => appFontLoader.isLoaded(firstFontFamilies(look)));
+  const [isReady, setReady] = useState(() => look !== null && appFontLoader.isLoaded(firstFontFamilies(look)));
   const [error, setError] = useState<Error | null>(null);
 
   useEffect(() => {
     let isCurrent = true;
     const waitMs = Math.max(0, FONT_WAIT_MS - (Date.now() - startedAt.current));
-    void waitForFonts(loadAppFonts(look), waitMs).then((failure) => {
+    const fonts = look === null ? new Promise<void>(() => undefined) : loadAppFonts(look);
+    void waitForFonts(fonts, waitMs).then((failure) => {
       if (!isCurrent) return;
       if (failure) setError(failure);
       setReady(true);

@@ -22,7 +22,7 @@ function fakeSdk(flags: Record<string, boolean> = {}) {
     };
   }
   const sdk = { AutoEnvAttributes: { Disabled: 'Disabled' }, ReactNativeLDClient: FakeClient };
-  return { calls, load: () => sdk as unknown as LaunchDarklySdk };
+  return { calls, load: async () => sdk as unknown as LaunchDarklySdk };
 }
 
 describe('the feature-flag SDK binding', () => {
@@ -61,6 +61,22 @@ describe('the feature-flag SDK binding', () => {
     await client.close();
 
     expect(sdk.calls.slice(2)).toEqual([['on', 'change:chat', listener], ['off', 'change:chat', listener], ['close']]);
+    await expect(client.boolVariation('chat', false)).resolves.toBe(false);
+  });
+
+  test('a close while the SDK is still loading leaves no client behind', async () => {
+    const sdk = fakeSdk({ chat: true });
+    let arrive: () => void = () => undefined;
+    const slowLoad = () =>
+      new Promise<LaunchDarklySdk>((resolve) => {
+        arrive = () => resolve(sdk.load());
+      });
+    const client = createLaunchDarklyFeatureFlagClient(slowLoad);
+    const configuring = client.configure({ mobileKey: 'mob-key', isStreaming: true }, CONTEXT);
+    await client.close();
+    arrive();
+    await configuring;
+    expect(sdk.calls).toEqual([]);
     await expect(client.boolVariation('chat', false)).resolves.toBe(false);
   });
 });

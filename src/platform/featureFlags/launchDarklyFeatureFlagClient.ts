@@ -10,10 +10,9 @@ export interface LaunchDarklySdk {
   ReactNativeLDClient: new (mobileKey: string, autoEnvAttributes: AutoEnvAttributes, options?: LDOptions) => LDClient;
 }
 
-function loadLaunchDarkly(): LaunchDarklySdk {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('@launchdarkly/react-native-client-sdk') as typeof import('@launchdarkly/react-native-client-sdk');
-}
+// A dynamic import: the web build puts the SDK in a script of its own, fetched only by a build
+// with a mobile key and only on first configuration.
+const loadLaunchDarkly = (): Promise<LaunchDarklySdk> => import('@launchdarkly/react-native-client-sdk');
 
 const changeEvent = (flagKey: string): `change:${string}` => `change:${flagKey}`;
 
@@ -21,11 +20,17 @@ const changeEvent = (flagKey: string): `change:${string}` => `change:${flagKey}`
  * The vendor's React Native SDK, plain JavaScript, which also runs in the web build. Loaded on
  * first configuration, so builds and tests without a mobile key never load it.
  */
-export function createLaunchDarklyFeatureFlagClient(load: () => LaunchDarklySdk = loadLaunchDarkly): FeatureFlagClient {
+export function createLaunchDarklyFeatureFlagClient(
+  load: () => Promise<LaunchDarklySdk> = loadLaunchDarkly,
+): FeatureFlagClient {
   let client: LDClient | null = null;
+  // Counts closes, so a configuration whose SDK arrives after a close makes no client.
+  let closes = 0;
   return {
     configure: async (settings, context) => {
-      const sdk = load();
+      const closesBefore = closes;
+      const sdk = await load();
+      if (closes !== closesBefore) return;
       client = new sdk.ReactNativeLDClient(settings.mobileKey, sdk.AutoEnvAttributes.Disabled, {
         initialConnectionMode: settings.isStreaming ? 'streaming' : 'polling',
       });
@@ -41,6 +46,7 @@ export function createLaunchDarklyFeatureFlagClient(load: () => LaunchDarklySdk 
     registerFeatureFlagListener: (flagKey, listener) => client?.on(changeEvent(flagKey), listener),
     unregisterFeatureFlagListener: (flagKey, listener) => client?.off(changeEvent(flagKey), listener),
     close: async () => {
+      closes += 1;
       const closing = client;
       client = null;
       await closing?.close();
