@@ -20,7 +20,7 @@ const SAVE_GOAL = 1.5;
 const SAVE_BOUND = Number(process.env.SAVED_STATE_BENCH_BOUND ?? 5);
 
 // The timer never fires on its own here: every measured save is an explicit flush.
-const TIMING = { throttleMs: 3600000, readRetryDelaysMs: [] };
+const TIMING = { quietMs: 3600000, maxWaitMs: 3600000, readRetryDelaysMs: [] };
 
 interface Saved {
   device: MemoryStorage;

@@ -41,6 +41,8 @@ import { createFakeProductAnalytics, type FakeProductAnalytics } from '../src/pl
 import { setPushServiceImplementation } from '../src/platform/pushService';
 import { createFakePushService, type FakePushService } from '../src/platform/pushService/fake';
 import { setSecureStorageImplementation } from '../src/platform/secureStorage';
+import { setAppLifecycleImplementation } from '../src/platform/appLifecycle';
+import { createFakeAppLifecycle, type FakeAppLifecycle } from '../src/platform/appLifecycle/fake';
 import { createFakeSecureStorage, type FakeSecureStorage } from '../src/platform/secureStorage/fake';
 import { setTwitterImplementation } from '../src/platform/twitter';
 import { createFakeTwitter, type FakeTwitter } from '../src/platform/twitter/fake';
@@ -49,6 +51,7 @@ import { createFakeUrlOpener, type FakeUrlOpener } from '../src/platform/urlOpen
 
 export interface PlatformFakes {
   appAnalytics: FakeAppAnalytics;
+  appLifecycle: FakeAppLifecycle;
   calendar: FakeCalendar;
   connectivity: FakeConnectivity;
   crashReporter: FakeCrashReporter;
@@ -77,6 +80,7 @@ let installed: PlatformFakes | null = null;
 export function installPlatformFakes(): PlatformFakes {
   const fakes: PlatformFakes = {
     appAnalytics: createFakeAppAnalytics(),
+    appLifecycle: createFakeAppLifecycle(),
     calendar: createFakeCalendar(),
     connectivity: createFakeConnectivity(true),
     crashReporter: createFakeCrashReporter(),
@@ -99,6 +103,7 @@ export function installPlatformFakes(): PlatformFakes {
     urlOpener: createFakeUrlOpener(),
   };
   setAppAnalyticsImplementation(fakes.appAnalytics);
+  setAppLifecycleImplementation(fakes.appLifecycle);
   setDeviceCalendarImplementation(fakes.calendar);
   setConnectivityImplementation(fakes.connectivity);
   setCrashReporterImplementation(fakes.crashReporter);
@@ -126,6 +131,7 @@ export function installPlatformFakes(): PlatformFakes {
 /** Brings back every facility's built-in implementation. */
 export function resetPlatformAdapters(): void {
   setAppAnalyticsImplementation(null);
+  setAppLifecycleImplementation(null);
   setDeviceCalendarImplementation(null);
   setConnectivityImplementation(null);
   setCrashReporterImplementation(null);

@@ -12,7 +12,7 @@ export const createMemoryStorage = (initial: Record<string, string> = {}): Memor
   createFakeKeyValueStorage(initial);
 
 /** Saved-state timing for tests: no waits between read tries; writes still come in turns. */
-export const TEST_SAVED_STATE_TIMING = { throttleMs: 5, readRetryDelaysMs: [0, 0, 0] };
+export const TEST_SAVED_STATE_TIMING = { quietMs: 5, maxWaitMs: 20, readRetryDelaysMs: [0, 0, 0] };
 
 export interface TestStore extends AppStoreBundle {
   storage: StateStorage;

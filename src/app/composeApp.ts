@@ -9,6 +9,7 @@ import { createAppStore, type AppStoreBundle } from '../store/store';
 import { appFlows } from './appFlows';
 import { appMiddlewares } from './appMiddlewares';
 import { reportConfigProblemLater } from './reportConfigProblem';
+import { reportSavedStateWriteFailure } from './reportSavedStateWriteFailure';
 
 let app: AppStoreBundle | null = null;
 
@@ -27,7 +28,12 @@ function bindBuildServices(): void {
 export function composeApp(): AppStoreBundle {
   if (!app) {
     bindBuildServices();
-    app = createAppStore({ middlewares: appMiddlewares, flows: appFlows, parseLinkedinProfile: parseDataFromLinkedin });
+    app = createAppStore({
+      middlewares: appMiddlewares,
+      flows: appFlows,
+      parseLinkedinProfile: parseDataFromLinkedin,
+      onSavedStateWriteFailed: reportSavedStateWriteFailure,
+    });
     reportConfigProblemLater(whiteLabelConfigProblem, () => (record) => sendLog({ ...record }));
   }
   bindAppStore(app.store);

@@ -1,35 +1,89 @@
-// Hermes lacks a dependable TextDecoder and atob/btoa across versions, so these are done here.
+// The runtime's TextEncoder/TextDecoder where it has them (Hermes has had an encoder longer than a
+// dependable decoder), typed-array codecs otherwise. Strings are built from chunks of character
+// codes, never a character at a time: entries of several megabytes pass through here.
 
-/** UTF-8 bytes of a text; lone surrogates become U+FFFD like TextEncoder does. */
-export function utf8Encode(text: string): Uint8Array {
-  const bytes: number[] = [];
+const CHUNK = 0x2000;
+
+interface TextCodecs {
+  encoder?: { encode(text: string): Uint8Array };
+  decoder?: { decode(bytes: Uint8Array): string };
+}
+
+function runtimeCodecs(): TextCodecs {
+  const scope = globalThis as {
+    TextEncoder?: new () => { encode(text: string): Uint8Array };
+    TextDecoder?: new (
+      label: string,
+      options: { fatal: boolean; ignoreBOM: boolean },
+    ) => { decode(bytes: Uint8Array): string };
+  };
+  const codecs: TextCodecs = {};
+  try {
+    if (typeof scope.TextEncoder === 'function') codecs.encoder = new scope.TextEncoder();
+    // ignoreBOM keeps a leading U+FEFF, which the decoder would otherwise drop.
+    if (typeof scope.TextDecoder === 'function') {
+      codecs.decoder = new scope.TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+    }
+  } catch {
+    // a runtime whose decoder knows no options keeps to the typed-array codecs
+  }
+  return codecs;
+}
+
+const runtime = runtimeCodecs();
+
+const fromCodes = (codes: ArrayLike<number>): string => String.fromCharCode.apply(null, codes as unknown as number[]);
+
+/** Bytes of a text in UTF-8, sized by a counting pass; lone surrogates become U+FFFD. */
+export function utf8EncodeTyped(text: string): Uint8Array {
+  let length = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) length += 1;
+    else if (code < 0x800) length += 2;
+    else if (code >= 0xd800 && code <= 0xdbff && i + 1 < text.length && (text.charCodeAt(i + 1) & 0xfc00) === 0xdc00) {
+      length += 4;
+      i += 1;
+    } else length += 3;
+  }
+  const bytes = new Uint8Array(length);
+  let o = 0;
   for (let i = 0; i < text.length; i += 1) {
     let code = text.charCodeAt(i);
-    if (code >= 0xd800 && code <= 0xdbff && i + 1 < text.length) {
-      const low = text.charCodeAt(i + 1);
-      if (low >= 0xdc00 && low <= 0xdfff) {
+    if (code < 0x80) {
+      bytes[o++] = code;
+      continue;
+    }
+    if (code < 0x800) {
+      bytes[o++] = 0xc0 | (code >> 6);
+      bytes[o++] = 0x80 | (code & 0x3f);
+      continue;
+    }
+    if ((code & 0xf800) === 0xd800) {
+      const low = i + 1 < text.length ? text.charCodeAt(i + 1) : 0;
+      if (code <= 0xdbff && (low & 0xfc00) === 0xdc00) {
         code = 0x10000 + ((code - 0xd800) << 10) + (low - 0xdc00);
         i += 1;
-      } else {
-        code = 0xfffd;
+        bytes[o++] = 0xf0 | (code >> 18);
+        bytes[o++] = 0x80 | ((code >> 12) & 0x3f);
+        bytes[o++] = 0x80 | ((code >> 6) & 0x3f);
+        bytes[o++] = 0x80 | (code & 0x3f);
+        continue;
       }
-    } else if (code >= 0xd800 && code <= 0xdfff) {
       code = 0xfffd;
     }
-    if (code < 0x80) bytes.push(code);
-    else if (code < 0x800) bytes.push(0xc0 | (code >> 6), 0x80 | (code & 0x3f));
-    else if (code < 0x10000) {
-      bytes.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 0x3f), 0x80 | (code & 0x3f));
-    } else {
-      bytes.push(0xf0 | (code >> 18), 0x80 | ((code >> 12) & 0x3f), 0x80 | ((code >> 6) & 0x3f), 0x80 | (code & 0x3f));
-    }
+    bytes[o++] = 0xe0 | (code >> 12);
+    bytes[o++] = 0x80 | ((code >> 6) & 0x3f);
+    bytes[o++] = 0x80 | (code & 0x3f);
   }
-  return Uint8Array.from(bytes);
+  return bytes;
 }
 
 /** Text of UTF-8 bytes; throws on a malformed sequence, which only a damaged entry can hold. */
-export function utf8Decode(bytes: Uint8Array): string {
-  let text = '';
+export function utf8DecodeTyped(bytes: Uint8Array): string {
+  const parts: string[] = [];
+  const units = new Uint16Array(CHUNK + 2);
+  let u = 0;
   let i = 0;
   const continuation = (offset: number): number => {
     const byte = bytes[i + offset];
@@ -39,57 +93,97 @@ export function utf8Decode(bytes: Uint8Array): string {
   while (i < bytes.length) {
     const first = bytes[i];
     let code: number;
-    let length: number;
     if (first < 0x80) {
       code = first;
-      length = 1;
+      i += 1;
     } else if ((first & 0xe0) === 0xc0) {
       code = ((first & 0x1f) << 6) | continuation(1);
-      length = 2;
+      i += 2;
     } else if ((first & 0xf0) === 0xe0) {
       code = ((first & 0x0f) << 12) | (continuation(1) << 6) | continuation(2);
-      length = 3;
+      i += 3;
     } else if ((first & 0xf8) === 0xf0) {
       code = ((first & 0x07) << 18) | (continuation(1) << 12) | (continuation(2) << 6) | continuation(3);
-      length = 4;
+      if (code > 0x10ffff) throw new Error('Malformed UTF-8');
+      i += 4;
     } else {
       throw new Error('Malformed UTF-8');
     }
-    text += String.fromCodePoint(code);
-    i += length;
+    if (code >= 0x10000) {
+      code -= 0x10000;
+      units[u++] = 0xd800 + (code >> 10);
+      units[u++] = 0xdc00 + (code & 0x3ff);
+    } else {
+      units[u++] = code;
+    }
+    if (u >= CHUNK) {
+      parts.push(fromCodes(units.subarray(0, u)));
+      u = 0;
+    }
   }
-  return text;
+  parts.push(fromCodes(units.subarray(0, u)));
+  return parts.join('');
+}
+
+export function utf8Encode(text: string): Uint8Array {
+  return runtime.encoder ? runtime.encoder.encode(text) : utf8EncodeTyped(text);
+}
+
+export function utf8Decode(bytes: Uint8Array): string {
+  return runtime.decoder ? runtime.decoder.decode(bytes) : utf8DecodeTyped(bytes);
 }
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const LOOKUP = new Map(Array.from(ALPHABET, (char, index) => [char, index]));
+const ENCODE = Uint8Array.from(ALPHABET, (char) => char.charCodeAt(0));
+const INVALID = 255;
+const DECODE = new Uint8Array(256).fill(INVALID);
+ENCODE.forEach((charCode, value) => {
+  DECODE[charCode] = value;
+});
+const PAD = '='.charCodeAt(0);
 
 export function base64Encode(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const a = bytes[i];
-    const b = bytes[i + 1];
-    const c = bytes[i + 2];
-    const triple = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
-    out += ALPHABET[(triple >> 18) & 63] + ALPHABET[(triple >> 12) & 63];
-    out += b === undefined ? '=' : ALPHABET[(triple >> 6) & 63];
-    out += c === undefined ? '=' : ALPHABET[triple & 63];
+  const parts: string[] = [];
+  // A whole number of groups of three bytes per chunk, so only the last chunk is padded.
+  const chunkBytes = (CHUNK / 4) * 3;
+  const out = new Uint8Array(CHUNK);
+  for (let start = 0; start < bytes.length; start += chunkBytes) {
+    const end = Math.min(start + chunkBytes, bytes.length);
+    let o = 0;
+    let i = start;
+    for (; i + 2 < end; i += 3) {
+      const triple = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+      out[o++] = ENCODE[triple >> 18];
+      out[o++] = ENCODE[(triple >> 12) & 63];
+      out[o++] = ENCODE[(triple >> 6) & 63];
+      out[o++] = ENCODE[triple & 63];
+    }
+    if (i < end) {
+      const hasSecond = i + 1 < end;
+      const triple = (bytes[i] << 16) | (hasSecond ? bytes[i + 1] << 8 : 0);
+      out[o++] = ENCODE[triple >> 18];
+      out[o++] = ENCODE[(triple >> 12) & 63];
+      out[o++] = hasSecond ? ENCODE[(triple >> 6) & 63] : PAD;
+      out[o++] = PAD;
+    }
+    parts.push(fromCodes(out.subarray(0, o)));
   }
-  return out;
+  return parts.join('');
 }
 
 export function base64Decode(text: string): Uint8Array {
   if (text.length % 4 !== 0) throw new Error('Invalid base64 length');
   const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
   const out = new Uint8Array((text.length / 4) * 3 - padding);
+  const body = text.length - padding;
   let o = 0;
   for (let i = 0; i < text.length; i += 4) {
     let triple = 0;
     for (let j = 0; j < 4; j += 1) {
-      const char = text[i + j];
-      const isPad = char === '=' && i + j >= text.length - padding;
-      const value = isPad ? 0 : LOOKUP.get(char);
-      if (value === undefined) throw new Error('Invalid base64 character');
+      const at = i + j;
+      const charCode = text.charCodeAt(at);
+      const value = at >= body ? 0 : charCode < 256 ? DECODE[charCode] : INVALID;
+      if (value === INVALID) throw new Error('Invalid base64 character');
       triple = (triple << 6) | value;
     }
     if (o < out.length) out[o++] = (triple >> 16) & 255;

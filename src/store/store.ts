@@ -3,6 +3,7 @@ import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { isWL, wlBuildTimeEventGroupConfig } from '../config/WhiteLabelSettings';
+import type { AppLifecycle } from '../platform/appLifecycle';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import type { AppAction } from './appAction';
@@ -32,7 +33,11 @@ export interface CreateAppStoreOptions {
   buildFlavour?: BuildFlavour;
   migrations?: SavedStateMigrations;
   /** Timing of the saved state's writes and read retries (tests make them short). */
-  savedStateTiming?: Pick<SavedStateOptions, 'throttleMs' | 'readRetryDelaysMs'>;
+  savedStateTiming?: Pick<SavedStateOptions, 'quietMs' | 'maxWaitMs' | 'readRetryDelaysMs'>;
+  /** Where the app tells that it leaves the foreground (tests give a fake). */
+  lifecycle?: AppLifecycle;
+  /** Told of each saved-state write that failed; the composition root reports it. */
+  onSavedStateWriteFailed?(slice: string, error: unknown): void;
   parseLinkedinProfile?: LinkedinProfileParser;
 }
 
@@ -52,6 +57,8 @@ export function createAppStore({
   buildFlavour = { isWL, wlBuildTimeEventGroupConfig },
   migrations,
   savedStateTiming,
+  lifecycle,
+  onSavedStateWriteFailed,
   parseLinkedinProfile,
 }: CreateAppStoreOptions = {}): AppStoreBundle {
   const sagaMiddleware = createSagaMiddleware();
@@ -63,7 +70,13 @@ export function createAppStore({
     applyMiddleware(thunk, ...middlewares, sagaMiddleware),
   ) as unknown as AppStore;
 
-  const persistor = startSavedState(store, { storage, migrations, ...savedStateTiming });
+  const persistor = startSavedState(store, {
+    storage,
+    migrations,
+    lifecycle,
+    onWriteFailed: onSavedStateWriteFailed,
+    ...savedStateTiming,
+  });
   const { whenRestored } = persistor;
   const rootTask = sagaMiddleware.run(rootSaga, { whenRestored, flows });
   return { store, persistor, whenRestored, rootTask };

@@ -3,16 +3,19 @@ import { createSaveScheduler } from './saveScheduler';
 function setup(write: (slice: string, value: unknown) => Promise<void> = async () => undefined) {
   const writes: Array<[string, unknown]> = [];
   const saved = jest.fn();
+  const failed = jest.fn();
   const scheduler = createSaveScheduler({
     slices: ['a', 'b', 'c'],
-    throttleMs: 100,
+    quietMs: 100,
+    maxWaitMs: 500,
     write: async (slice, value) => {
       await write(slice, value);
       writes.push([slice, value]);
     },
     onSaved: saved,
+    onWriteFailed: failed,
   });
-  return { scheduler, writes, saved };
+  return { scheduler, writes, saved, failed };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -74,9 +77,41 @@ describe('save scheduler', () => {
     ]);
   });
 
-  test('a failed write is tried again later, at a growing interval, and reports saved once done', async () => {
+  test('the write waits for the changes to be quiet, but never past the longest wait', async () => {
+    const { scheduler, writes } = setup();
+    let state = { a: 0, b: 0, c: 0 };
+    scheduler.start(state, []);
+    // A change every 50 ms: never quiet for 100 ms, so only the longest wait (500 ms) writes.
+    for (let n = 1; n <= 12; n += 1) {
+      state = { ...state, a: n };
+      scheduler.noteState(state);
+      await jest.advanceTimersByTimeAsync(50);
+    }
+    expect(writes).toEqual([['a', 10]]);
+    // Then quiet: the rest is written 100 ms after the last change.
+    await jest.advanceTimersByTimeAsync(49);
+    expect(writes).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(writes).toEqual([
+      ['a', 10],
+      ['a', 12],
+    ]);
+  });
+
+  test('a change of a slice it does not save does not put the write off', async () => {
+    const { scheduler, writes } = setup();
+    const state = { a: 0, b: 0, c: 0, other: 0 };
+    scheduler.start(state, []);
+    scheduler.noteState({ ...state, a: 1 });
+    await jest.advanceTimersByTimeAsync(60);
+    scheduler.noteState({ ...state, a: 1, other: 1 });
+    await jest.advanceTimersByTimeAsync(40);
+    expect(writes).toEqual([['a', 1]]);
+  });
+
+  test('a failed write is reported, tried again later at a growing interval, and reports saved once done', async () => {
     let failures = 2;
-    const { scheduler, writes, saved } = setup(async () => {
+    const { scheduler, writes, saved, failed } = setup(async () => {
       if (failures > 0) {
         failures -= 1;
         throw new Error('disk full');
@@ -90,6 +125,10 @@ describe('save scheduler', () => {
     await jest.advanceTimersByTimeAsync(400);
     expect(writes).toEqual([['a', 0]]);
     expect(saved).toHaveBeenCalledTimes(1);
+    expect(failed.mock.calls).toEqual([
+      ['a', new Error('disk full')],
+      ['a', new Error('disk full')],
+    ]);
   });
 
   test('flush writes what changed at once, without waiting for the interval', async () => {

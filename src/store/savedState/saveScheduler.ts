@@ -1,4 +1,7 @@
-/** Which saved slices to write, and when: each slice that changed, at most once per interval. */
+/**
+ * Which saved slices to write, and when: each slice that changed, once the changes have been quiet
+ * for a while, but never later than a maximum wait after the first unsaved change.
+ */
 export interface SaveScheduler {
   /** Starts saving from this state on; the given slices are written at the next turn. */
   start(state: Readonly<Record<string, unknown>>, dirty: readonly string[]): void;
@@ -14,16 +17,27 @@ export interface SaveSchedulerOptions {
   slices: readonly string[];
   /** Writes one slice's entry. */
   write(slice: string, value: unknown): Promise<void>;
-  /** The least time between two writing turns, so a burst of changes costs one write per slice. */
-  throttleMs: number;
+  /** How long the changes must be quiet before they are written, so a burst costs one write per slice. */
+  quietMs: number;
+  /** The longest an unsaved change waits, also while changes keep coming. */
+  maxWaitMs: number;
   /** Called after a turn that left nothing unwritten. */
   onSaved?(): void;
+  /** Called with each failed write; the slice is tried again later. */
+  onWriteFailed?(slice: string, error: unknown): void;
 }
 
 // Failed writes are tried again at longer and longer intervals, up to a minute apart.
 const MAX_RETRY_DELAY_MS = 60000;
 
-export function createSaveScheduler({ slices, write, throttleMs, onSaved }: SaveSchedulerOptions): SaveScheduler {
+export function createSaveScheduler({
+  slices,
+  write,
+  quietMs,
+  maxWaitMs,
+  onSaved,
+  onWriteFailed,
+}: SaveSchedulerOptions): SaveScheduler {
   let isRunning = false;
   let latest: Readonly<Record<string, unknown>> = {};
   // The value of each slice as last written (or restored): a slice is dirty while it differs.
@@ -32,10 +46,24 @@ export function createSaveScheduler({ slices, write, throttleMs, onSaved }: Save
   let timer: ReturnType<typeof setTimeout> | null = null;
   let turn: Promise<void> | null = null;
   let failedTurns = 0;
+  // When the oldest change not yet written was noted; null while everything is written.
+  let firstUnsavedAt: number | null = null;
 
-  function schedule(): void {
-    if (!isRunning || timer !== null || turn !== null || dirty.size === 0) return;
-    const delay = Math.min(throttleMs * 2 ** failedTurns, Math.max(throttleMs, MAX_RETRY_DELAY_MS));
+  /** Arms the timer; a change moves it to a quiet period from now, within the maximum wait. */
+  function schedule(isChange: boolean): void {
+    if (!isRunning || turn !== null || dirty.size === 0) return;
+    if (timer !== null) {
+      // A retry keeps its growing wait: changes must not hurry a failing store.
+      if (!isChange || failedTurns > 0) return;
+      clearTimeout(timer);
+      timer = null;
+    }
+    const now = Date.now();
+    firstUnsavedAt ??= now;
+    const delay =
+      failedTurns > 0
+        ? Math.min(quietMs * 2 ** failedTurns, Math.max(quietMs, MAX_RETRY_DELAY_MS))
+        : Math.max(0, Math.min(quietMs, firstUnsavedAt + maxWaitMs - now));
     timer = setTimeout(() => {
       timer = null;
       void runTurn();
@@ -45,6 +73,7 @@ export function createSaveScheduler({ slices, write, throttleMs, onSaved }: Save
   async function writeDirty(): Promise<void> {
     const due = slices.filter((slice) => dirty.has(slice));
     dirty.clear();
+    firstUnsavedAt = null;
     let hasFailed = false;
     for (const slice of due) {
       const value = latest[slice];
@@ -53,10 +82,12 @@ export function createSaveScheduler({ slices, write, throttleMs, onSaved }: Save
         saved.set(slice, value);
         // A change noted during this turn but before this write went out is written already.
         if (latest[slice] === value) dirty.delete(slice);
-      } catch {
+      } catch (error) {
         hasFailed = true;
         // Still due, unless it changed meanwhile and is due anyway.
         dirty.add(slice);
+        firstUnsavedAt ??= Date.now();
+        onWriteFailed?.(slice, error);
       }
     }
     failedTurns = hasFailed ? failedTurns + 1 : 0;
@@ -66,7 +97,7 @@ export function createSaveScheduler({ slices, write, throttleMs, onSaved }: Save
   function runTurn(): Promise<void> {
     turn ??= writeDirty().finally(() => {
       turn = null;
-      schedule();
+      schedule(false);
     });
     return turn;
   }
@@ -77,15 +108,22 @@ export function createSaveScheduler({ slices, write, throttleMs, onSaved }: Save
       for (const slice of slices) saved.set(slice, state[slice]);
       initiallyDirty.forEach((slice) => dirty.add(slice));
       isRunning = true;
-      schedule();
+      schedule(true);
     },
     noteState(state) {
       if (!isRunning || state === latest) return;
+      const previous = latest;
       latest = state;
+      // Only a change of a saved slice restarts the quiet period; other slices do not count.
+      let hasChanged = false;
       for (const slice of slices) {
+        if (state[slice] === previous[slice]) continue;
+        hasChanged = true;
         if (state[slice] !== saved.get(slice)) dirty.add(slice);
       }
-      schedule();
+      if (!hasChanged) return;
+      firstUnsavedAt ??= Date.now();
+      schedule(true);
     },
     async flush() {
       if (!isRunning) return;

@@ -2,6 +2,7 @@
 // entries, their size and the move from the single entry of earlier versions.
 import { createMemoryStorage, createTestStore, flushSavedState, type MemoryStorage } from '../../../test/store';
 import { createFakeSecureStorage, type FakeSecureStorage } from '../../platform/secureStorage/fake';
+import { createFakeAppLifecycle } from '../../platform/appLifecycle/fake';
 import type { SecureStorage } from '../../platform/secureStorage/types';
 import {
   GET_AGENDA_SESSIONS_ONLINE,
@@ -304,7 +305,7 @@ describe('one entry per saved slice', () => {
 
   test('changes in quick succession are written once per slice', async () => {
     const device = createMemoryStorage();
-    const bundle = createTestStore({ storage: device, savedStateTiming: { throttleMs: 20 } });
+    const bundle = createTestStore({ storage: device, savedStateTiming: { quietMs: 20, maxWaitMs: 100 } });
     await bundle.whenRestored;
     await flushSavedState(bundle);
     device.writes.length = 0;
@@ -367,6 +368,82 @@ describe('one entry per saved slice', () => {
       await third.whenRestored;
       expect([before, after]).toContainEqual(third.store.getState().agenda.agendaSessions.sessions);
     }
+  });
+});
+
+describe('coalesced writes', () => {
+  const SECOND = { quietMs: 1000, maxWaitMs: 5000, readRetryDelaysMs: [] };
+  const recolour = (store: AppStore, n: number) =>
+    store.dispatch({
+      type: UPDATE_APP_SETTINGS_ONLINE,
+      payload: { data: { mainColor: `#${String(n).padStart(6, '0')}` } },
+    });
+  const writesOf = (device: MemoryStorage, slice: string) =>
+    device.writes.filter((write) => write.key === sliceEntryName(slice)).length;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function startedOn(device: MemoryStorage, lifecycle = createFakeAppLifecycle()) {
+    const bundle = createTestStore({ storage: device, lifecycle, savedStateTiming: SECOND });
+    await bundle.whenRestored;
+    await flushSavedState(bundle);
+    device.writes.length = 0;
+    return { bundle, lifecycle };
+  }
+
+  test('100 changes spread over a second are one write, a second after the last', async () => {
+    const device = createMemoryStorage();
+    const { bundle } = await startedOn(device);
+    for (let n = 1; n <= 100; n += 1) {
+      recolour(bundle.store, n);
+      await jest.advanceTimersByTimeAsync(10);
+    }
+    await jest.advanceTimersByTimeAsync(989);
+    expect(device.writes).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(writesOf(device, 'eventGroupConfig')).toBe(1);
+    expect(device.writes).toHaveLength(1);
+    bundle.persistor.stop();
+  });
+
+  test('leaving the foreground writes at once, and a start after the app was closed finds the change', async () => {
+    const device = createMemoryStorage();
+    const { bundle, lifecycle } = await startedOn(device);
+    recolour(bundle.store, 42);
+    lifecycle.leave();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(writesOf(device, 'eventGroupConfig')).toBe(1);
+    // Closed right after: no timer of this run ever fires.
+    bundle.persistor.stop();
+    expect(lifecycle.listenerCount).toBe(0);
+
+    const next = createTestStore({ storage: device, savedStateTiming: SECOND });
+    await next.whenRestored;
+    expect(next.store.getState().eventGroupConfig.mainColor).toBe('#000042');
+    next.persistor.stop();
+  });
+
+  test('a failed write is reported with its slice and tried again', async () => {
+    const device = createMemoryStorage();
+    const onSavedStateWriteFailed = jest.fn();
+    let isFull = false;
+    const refusing: StateStorage = {
+      getItem: (key) => device.getItem(key),
+      setItem: (key, value) => (isFull ? Promise.reject(new Error('QuotaExceededError')) : device.setItem(key, value)),
+      removeItem: (key) => device.removeItem(key),
+    };
+    const bundle = createTestStore({ storage: refusing, savedStateTiming: SECOND, onSavedStateWriteFailed });
+    await bundle.whenRestored;
+    await flushSavedState(bundle);
+    isFull = true;
+    recolour(bundle.store, 7);
+    await flushSavedState(bundle);
+    expect(onSavedStateWriteFailed).toHaveBeenCalledWith('eventGroupConfig', new Error('QuotaExceededError'));
+    isFull = false;
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(JSON.parse(device.entries.get(sliceEntryName('eventGroupConfig')) ?? '{}').state.mainColor).toBe('#000007');
+    bundle.persistor.stop();
   });
 });
 

@@ -1,3 +1,4 @@
+import { appLifecycle, type AppLifecycle } from '../../platform/appLifecycle';
 import { isPlainRecord } from '../appAction';
 import type { StateStorage } from '../encryptedStorage';
 import {
@@ -13,8 +14,10 @@ import { restoreSavedStateAction } from './savedStateReducer';
 import { createSaveScheduler } from './saveScheduler';
 import { createSliceEntries } from './sliceEntries';
 
-/** A burst of changes is written once per slice and interval. */
-export const SAVE_THROTTLE_MS = 500;
+/** Changes are written once they have been quiet this long: a burst costs one write per slice. */
+export const SAVE_QUIET_MS = 1000;
+/** The longest a change waits to be written while changes keep coming. */
+export const SAVE_MAX_WAIT_MS = 5000;
 
 /**
  * Waits before the reads of the saved state are tried again. The iOS Keychain refuses reads while
@@ -28,8 +31,13 @@ export interface SavedStateOptions {
   slices?: readonly string[];
   version?: number;
   migrations?: SavedStateMigrations;
-  throttleMs?: number;
+  quietMs?: number;
+  maxWaitMs?: number;
   readRetryDelaysMs?: readonly number[];
+  /** Where the app tells that it leaves the foreground: every change is written then at once. */
+  lifecycle?: AppLifecycle;
+  /** Told of each failed write (the slice is tried again later). */
+  onWriteFailed?(slice: string, error: unknown): void;
 }
 
 export interface SavedStateHandle {
@@ -73,8 +81,11 @@ export function startSavedState(
     slices = PERSISTED_SLICES,
     version = PERSIST_VERSION,
     migrations = persistMigrations,
-    throttleMs = SAVE_THROTTLE_MS,
+    quietMs = SAVE_QUIET_MS,
+    maxWaitMs = SAVE_MAX_WAIT_MS,
     readRetryDelaysMs = READ_RETRY_DELAYS_MS,
+    lifecycle = appLifecycle,
+    onWriteFailed,
   }: SavedStateOptions,
 ): SavedStateHandle {
   const entries = createSliceEntries(storage);
@@ -87,7 +98,9 @@ export function startSavedState(
 
   const scheduler = createSaveScheduler({
     slices,
-    throttleMs,
+    quietMs,
+    maxWaitMs,
+    onWriteFailed,
     write: (slice, value) => entries.write(slice, version, resetTransientFields(slice, value)),
     onSaved: () => {
       // Every slice has its own entry now: the earlier single entry can go.
@@ -99,6 +112,10 @@ export function startSavedState(
     },
   });
   store.subscribe(() => scheduler.noteState(stateRecord(store)));
+  // The app may be suspended or closed once it is in the background: nothing may wait then.
+  const stopListening = lifecycle.subscribeToLeaving(() => {
+    void scheduler.flush();
+  });
 
   const whenRestored = restoreSavedState({
     entries,
@@ -130,6 +147,7 @@ export function startSavedState(
     isSaving: () => isSaving,
     stop: () => {
       isSaving = false;
+      stopListening();
       scheduler.stop();
     },
   };
