@@ -26,19 +26,44 @@ try {
   await page.getByText('Login with a magic link', { exact: true }).waitFor({ timeout: 5000 });
   await page.screenshot({ path: 'e2e/artifacts/01-sign-in.png' });
   // The store saves each slice as its own encrypted entry: they exist and none is readable.
-  await page.waitForFunction(() => localStorage.getItem('persist:eventGroupConfig') !== null, null, {
-    timeout: 10000,
-  });
-  const saved = await page.evaluate(() =>
-    Object.keys(localStorage)
-      .filter((key) => key.startsWith('persist:'))
-      .map((key) => localStorage.getItem(key)),
-  );
-  if (saved.length < 20) throw new Error(`expected an entry per saved slice, found ${saved.length}`);
-  if (saved.some((value) => value.includes('mainColor') || value.includes('{'))) {
-    throw new Error('saved state is not encrypted');
+  // The saved slices are encrypted bytes in IndexedDB, one entry each; localStorage holds none.
+  const readSaved = () =>
+    page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          const opening = indexedDB.open('quorvel');
+          opening.onerror = () => reject(opening.error);
+          opening.onsuccess = () => {
+            const db = opening.result;
+            if (!db.objectStoreNames.contains('savedState')) return resolve([]);
+            const store = db.transaction('savedState', 'readonly').objectStore('savedState');
+            const keys = store.getAllKeys();
+            const values = store.getAll();
+            values.onsuccess = () =>
+              resolve(
+                keys.result.map((key, index) => {
+                  const value = values.result[index];
+                  const isBytes = value instanceof Uint8Array;
+                  return { key, isBytes, text: isBytes ? new TextDecoder('latin1').decode(value) : String(value) };
+                }),
+              );
+            values.onerror = () => reject(values.error);
+          };
+        }),
+    );
+  let saved = [];
+  for (let attempt = 0; attempt < 50 && saved.length < 20; attempt += 1) {
+    saved = await readSaved();
+    if (saved.length < 20) await page.waitForTimeout(200);
   }
-  // A saved navigation state is resumed at the next start.
+  if (saved.length < 20) throw new Error(`expected an entry per saved slice in IndexedDB, found ${saved.length}`);
+  if (saved.some(({ isBytes, text }) => !isBytes || text.includes('mainColor') || text.includes('"version"'))) {
+    throw new Error('saved state is not kept as encrypted bytes');
+  }
+  const leftInLocalStorage = await page.evaluate(() =>
+    Object.keys(localStorage).filter((key) => key.startsWith('persist:')),
+  );
+  if (leftInLocalStorage.length) throw new Error(`saved state left in localStorage: ${leftInLocalStorage.join(', ')}`);
   const savedOnMainStack = {
     index: 1,
     routeNames: ['LoginStack', 'MainStack', 'EventMain'],

@@ -1,5 +1,6 @@
 import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
 
+import type { ByteStorage } from '../platform/byteStorage/types';
 import type { KeyValueStorage } from '../platform/keyValueStorage/types';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { base64Decode, base64Encode, utf8Decode, utf8Encode } from './byteCodecs';
@@ -12,14 +13,23 @@ export interface StateStorage {
   removeItem(key: string): Promise<void>;
 }
 
-export interface EncryptedStorageOptions {
-  /** Holds the encrypted entries; no size limit needed. */
-  storage: KeyValueStorage;
+export type EncryptedStorageOptions = (
+  | {
+      /** Holds the encrypted entries as texts; no size limit needed. */
+      storage: KeyValueStorage;
+      byteStorage?: undefined;
+    }
+  | {
+      /** Holds the encrypted entries as bytes (IndexedDB): no base64 on the way. */
+      byteStorage: ByteStorage;
+      storage?: undefined;
+    }
+) & {
   /** Holds only the key: secure storage on devices keeps values of about 2 KB at most. */
   secureStorage: SecureStorage;
   keyName?: string;
   randomBytes?: (length: number) => Uint8Array;
-}
+};
 
 export const STATE_KEY_NAME = 'persistedStateKey';
 
@@ -37,6 +47,8 @@ export class StateKeyUnavailableError extends Error {
 }
 
 const FORMAT_PREFIX = 'x1:';
+// The first byte of an entry kept as bytes, as the prefix is of one kept as text.
+const FORMAT_BYTE = 1;
 const KEY_LENGTH = 32;
 const NONCE_LENGTH = 24;
 
@@ -56,6 +68,7 @@ function fromHex(text: string): Uint8Array | null {
  */
 export function createEncryptedStorage({
   storage,
+  byteStorage,
   secureStorage,
   keyName = STATE_KEY_NAME,
   randomBytes = systemRandomBytes,
@@ -80,30 +93,59 @@ export function createEncryptedStorage({
     return keyPromise;
   }
 
+  function open(key: Uint8Array, name: string, bytes: Uint8Array): string {
+    const nonce = bytes.subarray(0, NONCE_LENGTH);
+    const cipher = xchacha20poly1305(key, nonce, utf8Encode(name));
+    return utf8Decode(cipher.decrypt(bytes.subarray(NONCE_LENGTH)));
+  }
+
+  /** The nonce and the ciphertext, after `offset` bytes left free for a format mark. */
+  function seal(key: Uint8Array, name: string, value: string, offset: number): Uint8Array {
+    const nonce = randomBytes(NONCE_LENGTH);
+    const sealed = xchacha20poly1305(key, nonce, utf8Encode(name)).encrypt(utf8Encode(value));
+    const bytes = new Uint8Array(offset + NONCE_LENGTH + sealed.length);
+    bytes.set(nonce, offset);
+    bytes.set(sealed, offset + NONCE_LENGTH);
+    return bytes;
+  }
+
+  if (byteStorage) {
+    return {
+      async getItem(name) {
+        const stored = await byteStorage.getItem(name);
+        if (stored === null) return null;
+        const key = await getKey();
+        try {
+          return stored[0] === FORMAT_BYTE ? open(key, name, stored.subarray(1)) : null;
+        } catch {
+          return null;
+        }
+      },
+      async setItem(name, value) {
+        const bytes = seal(await getKey(), name, value, 1);
+        bytes[0] = FORMAT_BYTE;
+        await byteStorage.setItem(name, bytes);
+      },
+      removeItem: (name) => byteStorage.removeItem(name),
+    };
+  }
+  const textStorage = storage as KeyValueStorage;
   return {
     async getItem(name) {
-      const sealed = await storage.getItem(name);
+      const sealed = await textStorage.getItem(name);
       if (sealed === null) return null;
       const key = await getKey();
       try {
         if (!sealed.startsWith(FORMAT_PREFIX)) return null;
-        const bytes = base64Decode(sealed.slice(FORMAT_PREFIX.length));
-        const nonce = bytes.subarray(0, NONCE_LENGTH);
-        const cipher = xchacha20poly1305(key, nonce, utf8Encode(name));
-        return utf8Decode(cipher.decrypt(bytes.subarray(NONCE_LENGTH)));
+        return open(key, name, base64Decode(sealed.slice(FORMAT_PREFIX.length)));
       } catch {
         return null;
       }
     },
     async setItem(name, value) {
-      const key = await getKey();
-      const nonce = randomBytes(NONCE_LENGTH);
-      const sealed = xchacha20poly1305(key, nonce, utf8Encode(name)).encrypt(utf8Encode(value));
-      const bytes = new Uint8Array(NONCE_LENGTH + sealed.length);
-      bytes.set(nonce);
-      bytes.set(sealed, NONCE_LENGTH);
-      await storage.setItem(name, FORMAT_PREFIX + base64Encode(bytes));
+      const bytes = seal(await getKey(), name, value, 0);
+      await textStorage.setItem(name, FORMAT_PREFIX + base64Encode(bytes));
     },
-    removeItem: (name) => storage.removeItem(name),
+    removeItem: (name) => textStorage.removeItem(name),
   };
 }
