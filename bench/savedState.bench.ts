@@ -48,7 +48,10 @@ const msPerOp = (bench: Bench, name: string): number => {
 
 function agendaEntrySize(device: MemoryStorage): string {
   const name = sliceEntryName('agenda');
-  const parts = [...device.entries.entries()].filter(([key]) => key === name || key.startsWith(`${name}.`));
+  // Its own entry, those of its big lists (`agenda/…`), and the parts any of them is split into.
+  const parts = [...device.entries.entries()].filter(
+    ([key]) => key === name || key.startsWith(`${name}.`) || key.startsWith(`${name}/`),
+  );
   const characters = parts.reduce((total, [, value]) => total + value.length, 0);
   return `${characters} characters in ${parts.length} stored value(s)`;
 }

@@ -43,6 +43,8 @@ import { createFakePushService, type FakePushService } from '../src/platform/pus
 import { setSecureStorageImplementation } from '../src/platform/secureStorage';
 import { setAppLifecycleImplementation } from '../src/platform/appLifecycle';
 import { createFakeAppLifecycle, type FakeAppLifecycle } from '../src/platform/appLifecycle/fake';
+import { setByteStorageImplementation } from '../src/platform/byteStorage';
+import { createFakeByteStorage, type FakeByteStorage } from '../src/platform/byteStorage/fake';
 import { createFakeSecureStorage, type FakeSecureStorage } from '../src/platform/secureStorage/fake';
 import { setTwitterImplementation } from '../src/platform/twitter';
 import { createFakeTwitter, type FakeTwitter } from '../src/platform/twitter/fake';
@@ -52,6 +54,7 @@ import { createFakeUrlOpener, type FakeUrlOpener } from '../src/platform/urlOpen
 export interface PlatformFakes {
   appAnalytics: FakeAppAnalytics;
   appLifecycle: FakeAppLifecycle;
+  byteStorage: FakeByteStorage;
   calendar: FakeCalendar;
   connectivity: FakeConnectivity;
   crashReporter: FakeCrashReporter;
@@ -81,6 +84,7 @@ export function installPlatformFakes(): PlatformFakes {
   const fakes: PlatformFakes = {
     appAnalytics: createFakeAppAnalytics(),
     appLifecycle: createFakeAppLifecycle(),
+    byteStorage: createFakeByteStorage(),
     calendar: createFakeCalendar(),
     connectivity: createFakeConnectivity(true),
     crashReporter: createFakeCrashReporter(),
@@ -104,6 +108,7 @@ export function installPlatformFakes(): PlatformFakes {
   };
   setAppAnalyticsImplementation(fakes.appAnalytics);
   setAppLifecycleImplementation(fakes.appLifecycle);
+  setByteStorageImplementation(fakes.byteStorage);
   setDeviceCalendarImplementation(fakes.calendar);
   setConnectivityImplementation(fakes.connectivity);
   setCrashReporterImplementation(fakes.crashReporter);
@@ -132,6 +137,7 @@ export function installPlatformFakes(): PlatformFakes {
 export function resetPlatformAdapters(): void {
   setAppAnalyticsImplementation(null);
   setAppLifecycleImplementation(null);
+  setByteStorageImplementation(null);
   setDeviceCalendarImplementation(null);
   setConnectivityImplementation(null);
   setCrashReporterImplementation(null);

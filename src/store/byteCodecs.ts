@@ -142,50 +142,69 @@ ENCODE.forEach((charCode, value) => {
 });
 const PAD = '='.charCodeAt(0);
 
-export function base64Encode(bytes: Uint8Array): string {
+/**
+ * Text of ASCII codes, built from chunks of codes: faster here than a decoder, which on the phones
+ * is a script of its own (the runtime has no TextDecoder there).
+ */
+function asciiText(codes: Uint8Array): string {
   const parts: string[] = [];
-  // A whole number of groups of three bytes per chunk, so only the last chunk is padded.
-  const chunkBytes = (CHUNK / 4) * 3;
-  const out = new Uint8Array(CHUNK);
-  for (let start = 0; start < bytes.length; start += chunkBytes) {
-    const end = Math.min(start + chunkBytes, bytes.length);
-    let o = 0;
-    let i = start;
-    for (; i + 2 < end; i += 3) {
-      const triple = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
-      out[o++] = ENCODE[triple >> 18];
-      out[o++] = ENCODE[(triple >> 12) & 63];
-      out[o++] = ENCODE[(triple >> 6) & 63];
-      out[o++] = ENCODE[triple & 63];
-    }
-    if (i < end) {
-      const hasSecond = i + 1 < end;
-      const triple = (bytes[i] << 16) | (hasSecond ? bytes[i + 1] << 8 : 0);
-      out[o++] = ENCODE[triple >> 18];
-      out[o++] = ENCODE[(triple >> 12) & 63];
-      out[o++] = hasSecond ? ENCODE[(triple >> 6) & 63] : PAD;
-      out[o++] = PAD;
-    }
-    parts.push(fromCodes(out.subarray(0, o)));
-  }
+  for (let start = 0; start < codes.length; start += CHUNK) parts.push(fromCodes(codes.subarray(start, start + CHUNK)));
   return parts.join('');
+}
+
+/** The codes of a text that must be ASCII; any other character gives a code base64 never uses. */
+function asciiCodes(text: string): Uint8Array {
+  if (runtime.encoder) {
+    const codes = runtime.encoder.encode(text);
+    // A character beyond ASCII took more than one byte: no valid base64 holds one.
+    if (codes.length === text.length) return codes;
+  }
+  const codes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    codes[i] = code < 0x80 ? code : INVALID;
+  }
+  return codes;
+}
+
+export function base64Encode(bytes: Uint8Array): string {
+  const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
+  let o = 0;
+  let i = 0;
+  for (; i + 2 < bytes.length; i += 3) {
+    const triple = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+    out[o++] = ENCODE[triple >> 18];
+    out[o++] = ENCODE[(triple >> 12) & 63];
+    out[o++] = ENCODE[(triple >> 6) & 63];
+    out[o++] = ENCODE[triple & 63];
+  }
+  if (i < bytes.length) {
+    const hasSecond = i + 1 < bytes.length;
+    const triple = (bytes[i] << 16) | (hasSecond ? bytes[i + 1] << 8 : 0);
+    out[o++] = ENCODE[triple >> 18];
+    out[o++] = ENCODE[(triple >> 12) & 63];
+    out[o++] = hasSecond ? ENCODE[(triple >> 6) & 63] : PAD;
+    out[o++] = PAD;
+  }
+  return asciiText(out);
 }
 
 export function base64Decode(text: string): Uint8Array {
   if (text.length % 4 !== 0) throw new Error('Invalid base64 length');
+  const codes = asciiCodes(text);
   const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
   const out = new Uint8Array((text.length / 4) * 3 - padding);
-  const body = text.length - padding;
+  const body = codes.length - padding;
   let o = 0;
-  for (let i = 0; i < text.length; i += 4) {
-    let triple = 0;
-    for (let j = 0; j < 4; j += 1) {
-      const at = i + j;
-      const charCode = text.charCodeAt(at);
-      const value = at >= body ? 0 : charCode < 256 ? DECODE[charCode] : INVALID;
-      if (value === INVALID) throw new Error('Invalid base64 character');
-      triple = (triple << 6) | value;
+  for (let i = 0; i < codes.length; i += 4) {
+    const a = DECODE[codes[i]];
+    const b = DECODE[codes[i + 1]];
+    const c = i + 2 < body ? DECODE[codes[i + 2]] : 0;
+    const d = i + 3 < body ? DECODE[codes[i + 3]] : 0;
+    if (a === INVALID || b === INVALID || c === INVALID || d === INVALID || i + 1 >= body) {
+      throw new Error('Invalid base64 character');
     }
+    const triple = (a << 18) | (b << 12) | (c << 6) | d;
     if (o < out.length) out[o++] = (triple >> 16) & 255;
     if (o < out.length) out[o++] = (triple >> 8) & 255;
     if (o < out.length) out[o++] = triple & 255;

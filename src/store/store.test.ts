@@ -21,7 +21,7 @@ import { createEncryptedStorage } from './encryptedStorage';
 import { changeField } from './form/formActions';
 import { PERSISTED_SLICES, PERSIST_VERSION } from './persist';
 import { INIT_VIRTUAL_STATE } from './reducers/agenda';
-import { sliceEntryName } from './savedState/sliceEntries';
+import { entryNamesOf, sliceEntryName } from './savedState/sliceEntries';
 import type { AppStore } from './store';
 
 const SECRETS = {
@@ -105,8 +105,9 @@ describe('restart', () => {
     exerciseTheApp(bundle.store);
     await flushSavedState(bundle);
 
-    // One entry per saved slice, each with the version that wrote it.
-    expect([...deviceStorage.entries.keys()].sort()).toEqual(PERSISTED_SLICES.map(sliceEntryName).sort());
+    // One entry per saved slice (the agenda's big lists in entries of their own), each with the
+    // version that wrote it.
+    expect([...deviceStorage.entries.keys()].sort()).toEqual(PERSISTED_SLICES.flatMap(entryNamesOf).sort());
     const text = [...deviceStorage.entries.values()].join('\n');
     expect(text).not.toContain(SECRETS.magicLink);
     expect(text).not.toContain(SECRETS.playerToken);

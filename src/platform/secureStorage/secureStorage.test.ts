@@ -74,6 +74,15 @@ describe('chunking on the device store', () => {
     expect(secureStoreMemory.size).toBe(0);
   });
 
+  test.each([
+    ['', 4, ['']],
+    ['abcd', 4, ['abcd']],
+    ['abcdefghij', 4, ['abcd', 'efgh', 'ij']],
+    ['x1:QUJD+/==', 5, ['x1:QU', 'JD+/=', '=']],
+  ])('an ASCII value %j splits into parts of %i characters', (value, maxBytes, parts) => {
+    expect(splitByUtf8Bytes(value, maxBytes)).toEqual(parts);
+  });
+
   test('split keeps characters whole', () => {
     const parts = splitByUtf8Bytes('a😀b€', 4);
     expect(parts).toEqual(['a', '😀', 'b€']);

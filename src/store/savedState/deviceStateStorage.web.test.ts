@@ -1,5 +1,5 @@
 // The browser build's saved state: IndexedDB as bytes, and the move from localStorage.
-import { createMemoryStorage, createTestStore, flushSavedState } from '../../../test/storeFixtures';
+import { createMemoryStorage, createTestStore, flushSavedState } from '../../../test/store';
 import { createFakeByteStorage } from '../../platform/byteStorage/fake';
 import { createFakeSecureStorage } from '../../platform/secureStorage/fake';
 import { GET_AGENDA_SESSIONS_ONLINE, UPDATE_APP_SETTINGS_ONLINE } from '../actionTypes';

@@ -4,7 +4,7 @@ import { createChunkedStorage } from '../../platform/secureStorage/chunkedStorag
 import type { SecureStorage } from '../../platform/secureStorage/types';
 import { createEncryptedStorage, type StateStorage } from '../encryptedStorage';
 import { PERSISTED_SLICES } from '../persist';
-import { LEGACY_ENTRY_NAME, LEGACY_READ_FAILURES, sliceEntryName } from './sliceEntries';
+import { entryNamesOf, LEGACY_ENTRY_NAME, LEGACY_READ_FAILURES, sliceEntryName } from './sliceEntries';
 
 /** The part size earlier versions split entries into in localStorage; read to move them. */
 export const MAX_ENTRY_BYTES = 1000000;
@@ -21,7 +21,7 @@ export interface DeviceStateStorageOptions {
 }
 
 const SAVED_ENTRY_NAMES = [
-  ...PERSISTED_SLICES.map(sliceEntryName),
+  ...PERSISTED_SLICES.flatMap(entryNamesOf),
   LEGACY_ENTRY_NAME,
   sliceEntryName(LEGACY_READ_FAILURES),
 ];

@@ -18,9 +18,9 @@ import { createEncryptedStorage, type StateStorage } from '../encryptedStorage';
 import { PERSISTED_SLICES, PERSIST_VERSION } from '../persist';
 import type { AppStore } from '../store';
 import { createDeviceStateStorage, MAX_ENTRY_BYTES } from './deviceStateStorage';
-import { LEGACY_ENTRY_NAME, encodeSliceEntry, sliceEntryName } from './sliceEntries';
+import { entryNamesOf, LEGACY_ENTRY_NAME, encodeSliceEntry, sliceEntryName } from './sliceEntries';
 
-const SLICE_ENTRIES = PERSISTED_SLICES.map(sliceEntryName);
+const SLICE_ENTRIES = PERSISTED_SLICES.flatMap(entryNamesOf);
 
 function changeSomeSlices(store: AppStore): void {
   store.dispatch({ type: UPDATE_APP_SETTINGS_ONLINE, payload: { data: { mainColor: '#101010' } } });

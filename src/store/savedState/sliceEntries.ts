@@ -1,9 +1,16 @@
+import { isPlainRecord } from '../appAction';
 import type { StateStorage } from '../encryptedStorage';
+import { packSlice, partName, SLICE_PARTS, unpackSlice } from './slicePacking';
 
 /** One saved slice as it was written: the shape version of the app that wrote it, and the value. */
 export interface SavedSlice {
   version: number;
   value: unknown;
+}
+
+/** An entry as stored: a slice, or its main record naming the parts kept in entries of their own. */
+interface StoredEntry extends SavedSlice {
+  parts?: string[];
 }
 
 const ENTRY_PREFIX = 'persist:';
@@ -13,24 +20,30 @@ export function sliceEntryName(slice: string): string {
   return `${ENTRY_PREFIX}${slice}`;
 }
 
+/** Every entry a saved slice may be kept in: its own and those of its parts. */
+export function entryNamesOf(slice: string): string[] {
+  return [sliceEntryName(slice), ...(SLICE_PARTS[slice] ?? []).map((field) => sliceEntryName(partName(slice, field)))];
+}
+
 /** The one entry earlier versions saved every slice in, kept readable to move it over. */
 export const LEGACY_ENTRY_NAME = `${ENTRY_PREFIX}root`;
 
 /** Kept beside the slices: at how many starts in a row the legacy entry alone could not be read. */
 export const LEGACY_READ_FAILURES = '_legacyReadFailures';
 
-export function encodeSliceEntry(version: number, value: unknown): string {
-  return JSON.stringify({ version, state: value });
+export function encodeSliceEntry(version: number, value: unknown, parts?: readonly string[]): string {
+  return JSON.stringify(parts?.length ? { version, state: value, parts } : { version, state: value });
 }
 
 /** The saved slice of an entry's text, or undefined when the text is damaged. */
-export function decodeSliceEntry(text: string): SavedSlice | undefined {
+export function decodeSliceEntry(text: string): StoredEntry | undefined {
   try {
     const parsed: unknown = JSON.parse(text);
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
-    const { version, state } = parsed as { version?: unknown; state?: unknown };
+    const { version, state, parts } = parsed as { version?: unknown; state?: unknown; parts?: unknown };
     if (typeof version !== 'number' || !Number.isFinite(version) || state === undefined) return undefined;
-    return { version, value: state };
+    const partNames = Array.isArray(parts) ? parts.filter((part): part is string => typeof part === 'string') : [];
+    return partNames.length ? { version, value: state, parts: partNames } : { version, value: state };
   } catch {
     return undefined;
   }
@@ -89,12 +102,54 @@ export interface SliceEntries {
 }
 
 export function createSliceEntries(storage: StateStorage): SliceEntries {
+  // What each entry was last written from (or read back as): it is written again only when one
+  // of these is another object, so an unchanged list is neither serialized nor sealed again.
+  const lastSources = new Map<string, readonly unknown[]>();
+  const isUnchanged = (name: string, sources: readonly unknown[]): boolean => {
+    const last = lastSources.get(name);
+    return last !== undefined && last.length === sources.length && last.every((source, i) => source === sources[i]);
+  };
+  const mainSources = (version: number, main: unknown): unknown[] =>
+    isPlainRecord(main) ? [version, ...Object.entries(main).flat()] : [version, main];
+
+  async function writeEntry(name: string, sources: readonly unknown[], text: () => string): Promise<void> {
+    if (isUnchanged(name, sources)) return;
+    await storage.setItem(name, text());
+    lastSources.set(name, sources);
+  }
+
   return {
     async read(slice) {
       const text = await storage.getItem(sliceEntryName(slice));
-      return text === null ? undefined : decodeSliceEntry(text);
+      const saved = text === null ? undefined : decodeSliceEntry(text);
+      if (saved === undefined || !saved.parts) return saved;
+      const parts = new Map<string, unknown>();
+      for (const field of saved.parts) {
+        const partText = await storage.getItem(sliceEntryName(partName(slice, field)));
+        const part = partText === null ? undefined : decodeSliceEntry(partText);
+        // A part of another version belongs to another write: the field is taken as not saved.
+        if (part !== undefined && part.version === saved.version) parts.set(field, part.value);
+      }
+      const value = unpackSlice(slice, saved.value, parts);
+      for (const part of packSlice(slice, value).parts) {
+        if (parts.has(part.field)) {
+          lastSources.set(sliceEntryName(partName(slice, part.field)), [saved.version, ...part.sources]);
+        }
+      }
+      return { version: saved.version, value };
     },
-    write: (slice, version, value) => storage.setItem(sliceEntryName(slice), encodeSliceEntry(version, value)),
+    async write(slice, version, value) {
+      const { main, parts } = packSlice(slice, value);
+      // The parts first: the main entry names them, so it goes last.
+      for (const part of parts) {
+        const name = sliceEntryName(partName(slice, part.field));
+        await writeEntry(name, [version, ...part.sources], () => encodeSliceEntry(version, part.value));
+      }
+      const fields = parts.map((part) => part.field);
+      await writeEntry(sliceEntryName(slice), mainSources(version, main), () =>
+        encodeSliceEntry(version, main, fields),
+      );
+    },
     readLegacy: () => storage.getItem(LEGACY_ENTRY_NAME),
     async removeLegacy() {
       await storage.removeItem(LEGACY_ENTRY_NAME);

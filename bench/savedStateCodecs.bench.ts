@@ -1,0 +1,126 @@
+// What encryption costs the saved state: saving and restoring a realistic state (the agenda of
+// 50 or of 5,000 sessions with its speakers, tickets and marks, and every other saved slice) into
+// encrypted device storage against the same into plain storage, side by side in one run; and how
+// many writes 100 changes spread over a second cause. Ratios are printed beside their goals; the
+// run fails only past bounds that noise cannot reach.
+import { Bench } from 'tinybench';
+
+import { createFakeAppLifecycle } from '../src/platform/appLifecycle/fake';
+import { createFakeSecureStorage } from '../src/platform/secureStorage/fake';
+import { UPDATE_APP_SETTINGS_ONLINE } from '../src/store/actionTypes';
+import type { StateStorage } from '../src/store/encryptedStorage';
+import { PERSISTED_SLICES, PERSIST_VERSION, resetTransientFields } from '../src/store/persist';
+import { createDeviceStateStorage } from '../src/store/savedState/deviceStateStorage';
+import { createSliceEntries } from '../src/store/savedState/sliceEntries';
+import { createAppStore } from '../src/store/store';
+import { createMemoryStorage } from '../test/store';
+import { buildAgendaBenchState } from './agendaState';
+
+const SIZES = [50, 5000];
+const GOALS = { save: 1.5, restore: 2 };
+const BOUNDS = {
+  save: Number(process.env.SAVED_STATE_CODEC_SAVE_BOUND ?? 8),
+  restore: Number(process.env.SAVED_STATE_CODEC_RESTORE_BOUND ?? 10),
+  writes: Number(process.env.SAVED_STATE_WRITES_BOUND ?? 10),
+};
+const NO_TIMERS = { quietMs: 3600000, maxWaitMs: 3600000, readRetryDelaysMs: [] };
+
+/** Every saved slice: the bench agenda's where it has them, the initial records elsewhere. */
+function realisticSlices(size: number): Record<string, unknown> {
+  const initial = createAppStore({ storage: createMemoryStorage(), flows: [], lifecycle: createFakeAppLifecycle() });
+  initial.persistor.stop();
+  initial.rootTask.cancel();
+  const base = initial.store.getState() as unknown as Record<string, unknown>;
+  const agendaState = buildAgendaBenchState(size).state as unknown as Record<string, unknown>;
+  return Object.fromEntries(PERSISTED_SLICES.map((slice) => [slice, agendaState[slice] ?? base[slice]]));
+}
+
+/** Writes every saved slice as the app does, from scratch (no entry known as written). */
+async function saveAll(storage: StateStorage, slices: Record<string, unknown>): Promise<void> {
+  const entries = createSliceEntries(storage);
+  for (const slice of PERSISTED_SLICES) {
+    await entries.write(slice, PERSIST_VERSION, resetTransientFields(slice, slices[slice]));
+  }
+}
+
+async function restore(storage: () => StateStorage, size: number): Promise<void> {
+  const bundle = createAppStore({
+    storage: storage(),
+    flows: [],
+    lifecycle: createFakeAppLifecycle(),
+    savedStateTiming: NO_TIMERS,
+  });
+  await bundle.whenRestored;
+  bundle.persistor.stop();
+  bundle.rootTask.cancel();
+  if (bundle.store.getState().agenda.agendaSessions.sessions.length !== size) throw new Error('not restored');
+}
+
+const msPerOp = (bench: Bench, name: string): number => {
+  const result = bench.getTask(name)?.result;
+  if (!result || !('latency' in result)) throw new Error(`${name} did not complete`);
+  return result.latency.mean;
+};
+
+/** Device writes caused by 100 changes of one slice, one every 10 ms, with the app's own timing. */
+async function writesPer100Changes(): Promise<number> {
+  const device = createMemoryStorage();
+  const bundle = createAppStore({ storage: device, flows: [], lifecycle: createFakeAppLifecycle() });
+  await bundle.whenRestored;
+  await bundle.persistor.flush();
+  device.writes.length = 0;
+  for (let n = 0; n < 100; n += 1) {
+    bundle.store.dispatch({
+      type: UPDATE_APP_SETTINGS_ONLINE,
+      payload: { data: { mainColor: `#${String(n).padStart(6, '0')}` } },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  bundle.persistor.stop();
+  bundle.rootTask.cancel();
+  return device.writes.length;
+}
+
+test('encrypted saving and restoring cost about what plain ones do, and a burst is one write', async () => {
+  const bench = new Bench({ time: 1000, iterations: 8, warmupIterations: 2 });
+  const ratios: Array<[string, number, number, number]> = [];
+  for (const size of SIZES) {
+    const slices = realisticSlices(size);
+    const keychain = createFakeSecureStorage();
+    const encryptedDevice = createMemoryStorage();
+    const encrypted = () => createDeviceStateStorage({ storage: encryptedDevice, secureStorage: keychain });
+    // A running app reads its key once; a start reads it again (the restore below).
+    const running = encrypted();
+    const plain = createMemoryStorage();
+    await saveAll(running, slices);
+    await saveAll(plain, slices);
+    bench.add(`save encrypted ${size}`, () => saveAll(running, slices));
+    bench.add(`save plain ${size}`, () => saveAll(plain, slices));
+    bench.add(`restore encrypted ${size}`, () => restore(encrypted, size));
+    bench.add(`restore plain ${size}`, () => restore(() => plain, size));
+  }
+  await bench.run();
+
+  process.stdout.write('\n');
+  let failed = false;
+  for (const kind of ['save', 'restore'] as const) {
+    for (const size of SIZES) {
+      const encryptedMs = msPerOp(bench, `${kind} encrypted ${size}`);
+      const plainMs = msPerOp(bench, `${kind} plain ${size}`);
+      const ratio = encryptedMs / plainMs;
+      ratios.push([kind, size, encryptedMs, plainMs]);
+      process.stdout.write(
+        `${kind.padEnd(7)} ${String(size).padStart(4)} sessions: encrypted ${encryptedMs.toFixed(2)} ms, plain ` +
+          `${plainMs.toFixed(2)} ms, ratio ${ratio.toFixed(2)} (goal <= ${GOALS[kind]}, bound ${BOUNDS[kind]})\n`,
+      );
+      if (ratio > BOUNDS[kind]) failed = true;
+    }
+  }
+  const writes = await writesPer100Changes();
+  process.stdout.write(
+    `writes per 100 changes spread over a second: ${writes} (goal 1 or 2, bound ${BOUNDS.writes})\n`,
+  );
+  if (writes > BOUNDS.writes) failed = true;
+  expect(failed).toBe(false);
+});
