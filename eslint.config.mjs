@@ -56,6 +56,7 @@ export default tseslint.config(
       'devserver/**',
       'plugins/**',
       'e2e/**',
+      'bench/**/*.mjs',
       '*.config.{js,mjs,cjs,ts}',
       '.dependency-cruiser.cjs',
     ],
@@ -81,10 +82,13 @@ export default tseslint.config(
         clearTimeout: 'readonly',
         setInterval: 'readonly',
         clearInterval: 'readonly',
-        // Read inside the browser page by the smoke test.
+        // Read inside the browser page by the smoke test and the start-up benchmark.
         localStorage: 'readonly',
+        indexedDB: 'readonly',
         window: 'readonly',
         document: 'readonly',
+        performance: 'readonly',
+        MutationObserver: 'readonly',
       },
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

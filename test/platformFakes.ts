@@ -3,6 +3,10 @@
 // `platformFakes()`; a test of a real implementation binds it back with its setter's null.
 import { setAppAnalyticsImplementation } from '../src/platform/appAnalytics';
 import { createFakeAppAnalytics, type FakeAppAnalytics } from '../src/platform/appAnalytics/fake';
+import { setAppLifecycleImplementation } from '../src/platform/appLifecycle';
+import { createFakeAppLifecycle, type FakeAppLifecycle } from '../src/platform/appLifecycle/fake';
+import { setByteStorageImplementation } from '../src/platform/byteStorage';
+import { createFakeByteStorage, type FakeByteStorage } from '../src/platform/byteStorage/fake';
 import { setDeviceCalendarImplementation } from '../src/platform/calendar';
 import { createFakeCalendar, type FakeCalendar } from '../src/platform/calendar/fake';
 import { setConnectivityImplementation } from '../src/platform/connectivity';
@@ -41,10 +45,6 @@ import { createFakeProductAnalytics, type FakeProductAnalytics } from '../src/pl
 import { setPushServiceImplementation } from '../src/platform/pushService';
 import { createFakePushService, type FakePushService } from '../src/platform/pushService/fake';
 import { setSecureStorageImplementation } from '../src/platform/secureStorage';
-import { setAppLifecycleImplementation } from '../src/platform/appLifecycle';
-import { createFakeAppLifecycle, type FakeAppLifecycle } from '../src/platform/appLifecycle/fake';
-import { setByteStorageImplementation } from '../src/platform/byteStorage';
-import { createFakeByteStorage, type FakeByteStorage } from '../src/platform/byteStorage/fake';
 import { createFakeSecureStorage, type FakeSecureStorage } from '../src/platform/secureStorage/fake';
 import { setTwitterImplementation } from '../src/platform/twitter';
 import { createFakeTwitter, type FakeTwitter } from '../src/platform/twitter/fake';

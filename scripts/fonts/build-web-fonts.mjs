@@ -41,7 +41,10 @@ function readFontList() {
 
 function webList(fonts) {
   const binding = (woff2) => path.basename(woff2, '.woff2');
-  const files = [...new Set(fonts.map(({ woff2 }) => woff2))].sort();
+  // In the lint's import order: alphabetical, case aside.
+  const files = [...new Set(fonts.map(({ woff2 }) => woff2))].sort((a, b) =>
+    a.toLowerCase() < b.toLowerCase() ? -1 : a.toLowerCase() > b.toLowerCase() ? 1 : 0,
+  );
   const family = (name) => (/^\w+$/.test(name) ? name : `'${name}'`);
   return [
     '// Written by scripts/fonts/build-web-fonts.mjs from fontFiles.ts: the same fonts as WOFF2.',

@@ -17,10 +17,10 @@ const OUTPUT = path.join(root, 'src/utils/timeZoneData.json');
 const FIRST_YEAR = 2000;
 const LAST_YEAR = 2040;
 
-// The data-less build plus the utilities (which attach to it); the full data only as input.
+// The full data only as input; the data-less build plus the utilities (which attach to it).
+const full = require('moment-timezone/data/packed/latest.json');
 const moment = require('moment-timezone/moment-timezone');
 require('moment-timezone/moment-timezone-utils');
-const full = require('moment-timezone/data/packed/latest.json');
 
 function unpackCountry(packed) {
   const [name, zones] = packed.split('|');

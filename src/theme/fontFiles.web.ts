@@ -1,4 +1,5 @@
 // Written by scripts/fonts/build-web-fonts.mjs from fontFiles.ts: the same fonts as WOFF2.
+import appicons from '../assets/fonts/web/appicons.woff2';
 import BebasNeue_400Regular from '../assets/fonts/web/BebasNeue_400Regular.woff2';
 import DMSans_400Regular from '../assets/fonts/web/DMSans_400Regular.woff2';
 import DMSans_500Medium from '../assets/fonts/web/DMSans_500Medium.woff2';
@@ -10,7 +11,6 @@ import TitilliumWeb_400Regular from '../assets/fonts/web/TitilliumWeb_400Regular
 import TitilliumWeb_400Regular_Italic from '../assets/fonts/web/TitilliumWeb_400Regular_Italic.woff2';
 import TitilliumWeb_600SemiBold from '../assets/fonts/web/TitilliumWeb_600SemiBold.woff2';
 import TitilliumWeb_700Bold from '../assets/fonts/web/TitilliumWeb_700Bold.woff2';
-import appicons from '../assets/fonts/web/appicons.woff2';
 
 export const AppFontFiles = {
   'LaNordV2.1-Regular': DMSans_400Regular,

@@ -67,10 +67,10 @@ describe('waitForFonts', () => {
   });
 
   test.each([
-    ['arrive', Promise.resolve(), null],
-    ['fail', Promise.reject(new Error('bad font file')), 'bad font file'],
+    ['arrive', () => Promise.resolve(), null],
+    ['fail', () => Promise.reject(new Error('bad font file')), 'bad font file'],
   ])('answers at once when the fonts %s before it', async (_name, fonts, expected) => {
-    const answer = await waitForFonts(fonts, 1000);
+    const answer = await waitForFonts(fonts(), 1000);
     expect(answer?.message ?? null).toBe(expected);
     expect(jest.getTimerCount()).toBe(0);
   });

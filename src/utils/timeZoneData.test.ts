@@ -1,7 +1,6 @@
+import type momentTimezone from 'moment-timezone';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-
-import type momentTimezone from 'moment-timezone';
 
 import { moment } from './moment';
 

@@ -38,12 +38,12 @@ function utf8Length(code: number): number {
   return 3;
 }
 
-const ASCII_ONLY = /^[\x00-\x7f]*$/;
+const BEYOND_ASCII = /[\u0080-\uffff]/;
 
 /** Splits on code points so no chunk ends inside a character. */
 export function splitByUtf8Bytes(value: string, maxBytes: number): string[] {
   // One byte per character (the saved state's base64 entries): plain slices, no walk through it.
-  if (ASCII_ONLY.test(value)) {
+  if (!BEYOND_ASCII.test(value)) {
     const slices: string[] = [];
     for (let start = 0; start < value.length || slices.length === 0; start += maxBytes) {
       slices.push(value.slice(start, start + maxBytes));

@@ -48,26 +48,35 @@ export function createSaveScheduler({
   let failedTurns = 0;
   // When the oldest change not yet written was noted; null while everything is written.
   let firstUnsavedAt: number | null = null;
+  let lastChangeAt = 0;
 
-  /** Arms the timer; a change moves it to a quiet period from now, within the maximum wait. */
-  function schedule(isChange: boolean): void {
-    if (!isRunning || turn !== null || dirty.size === 0) return;
-    if (timer !== null) {
-      // A retry keeps its growing wait: changes must not hurry a failing store.
-      if (!isChange || failedTurns > 0) return;
-      clearTimeout(timer);
-      timer = null;
+  /** How long until the changes have been quiet long enough, or the longest wait is over. */
+  function quietWait(now: number): number {
+    return Math.max(0, Math.min(lastChangeAt + quietMs, (firstUnsavedAt ?? now) + maxWaitMs) - now);
+  }
+
+  // One timer at a time: a change only moves `lastChangeAt`, and the timer, when it fires early,
+  // waits the rest. No timer is made or cleared per change, however many changes come.
+  function onTimer(): void {
+    timer = null;
+    if (failedTurns === 0) {
+      const wait = quietWait(Date.now());
+      if (wait > 0) {
+        timer = setTimeout(onTimer, wait);
+        return;
+      }
     }
-    const now = Date.now();
-    firstUnsavedAt ??= now;
+    void runTurn();
+  }
+
+  function schedule(): void {
+    if (!isRunning || turn !== null || dirty.size === 0 || timer !== null) return;
+    // A retry keeps its growing wait: changes must not hurry a failing store.
     const delay =
       failedTurns > 0
         ? Math.min(quietMs * 2 ** failedTurns, Math.max(quietMs, MAX_RETRY_DELAY_MS))
-        : Math.max(0, Math.min(quietMs, firstUnsavedAt + maxWaitMs - now));
-    timer = setTimeout(() => {
-      timer = null;
-      void runTurn();
-    }, delay);
+        : quietWait(Date.now());
+    timer = setTimeout(onTimer, delay);
   }
 
   async function writeDirty(): Promise<void> {
@@ -97,7 +106,7 @@ export function createSaveScheduler({
   function runTurn(): Promise<void> {
     turn ??= writeDirty().finally(() => {
       turn = null;
-      schedule(false);
+      schedule();
     });
     return turn;
   }
@@ -108,7 +117,8 @@ export function createSaveScheduler({
       for (const slice of slices) saved.set(slice, state[slice]);
       initiallyDirty.forEach((slice) => dirty.add(slice));
       isRunning = true;
-      schedule(true);
+      lastChangeAt = Date.now();
+      schedule();
     },
     noteState(state) {
       if (!isRunning || state === latest) return;
@@ -122,8 +132,9 @@ export function createSaveScheduler({
         if (state[slice] !== saved.get(slice)) dirty.add(slice);
       }
       if (!hasChanged) return;
-      firstUnsavedAt ??= Date.now();
-      schedule(true);
+      lastChangeAt = Date.now();
+      firstUnsavedAt ??= lastChangeAt;
+      schedule();
     },
     async flush() {
       if (!isRunning) return;

@@ -1,8 +1,8 @@
 // The saved state through the real store: read failures, other shapes and versions, per-slice
 // entries, their size and the move from the single entry of earlier versions.
 import { createMemoryStorage, createTestStore, flushSavedState, type MemoryStorage } from '../../../test/store';
-import { createFakeSecureStorage, type FakeSecureStorage } from '../../platform/secureStorage/fake';
 import { createFakeAppLifecycle } from '../../platform/appLifecycle/fake';
+import { createFakeSecureStorage, type FakeSecureStorage } from '../../platform/secureStorage/fake';
 import type { SecureStorage } from '../../platform/secureStorage/types';
 import {
   GET_AGENDA_SESSIONS_ONLINE,
