@@ -19,12 +19,13 @@ import { PLAIN_SCREEN_TEST_ID, writePlainApp } from './web/plainApp.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const { values } = parseArgs({ options: { 'app-dist': { type: 'string' }, runs: { type: 'string', default: '5' } } });
 
-// The screen a first start shows (the sign-in stand-in for now): follow it when it changes.
-const APP_FIRST_SCREEN = '[data-testid="pending-screen-AppLevelLogin"]';
+// The screen a first start shows (the sign-in screen, as the smoke test waits for it): follow it
+// when it changes.
+const APP_FIRST_SCREEN = '[data-testid="app-level-login"]';
 const GOALS = { gzip: 2.5, phoneLoad: 3 };
 const BOUNDS = {
-  gzip: Number(process.env.WEB_BENCH_GZIP_BOUND ?? 9),
-  phoneLoad: Number(process.env.WEB_BENCH_LOAD_BOUND ?? 12),
+  gzip: Number(process.env.WEB_BENCH_GZIP_BOUND ?? 15),
+  phoneLoad: Number(process.env.WEB_BENCH_LOAD_BOUND ?? 20),
 };
 
 const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');

@@ -45,7 +45,7 @@ async function loadOnce(browser, url, selector, profile) {
     await throttle(context, page, profile);
     await page.goto(url, { waitUntil: 'commit' });
     try {
-      await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 120000, polling: 100 });
+      await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 60000, polling: 100 });
     } catch (error) {
       throw new Error(`${url}: no ${selector} on show (${errors.join('; ') || error.message})`);
     }
