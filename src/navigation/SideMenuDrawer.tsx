@@ -3,8 +3,8 @@ import React from 'react';
 
 import { SIDE_MENU_WIDTH } from '../theme/MetricsClassic';
 import { LoginStack } from './LoginStack';
+import { EventMainWithBottomTabs } from './eventTabs/EventMainWithBottomTabs';
 import { MainStack } from './mainStack/MainStack';
-import { PendingEventMain } from './pendingScreens';
 import { stacks, type RootDrawerParamList } from './routes';
 import { SideMenu } from './sideMenu/SideMenu';
 
@@ -29,7 +29,7 @@ export function SideMenuDrawer() {
     >
       <Drawer.Screen name={stacks.loginStackName} component={LoginStack} />
       <Drawer.Screen name={stacks.mainStackName} component={MainStack} />
-      <Drawer.Screen name={stacks.eventMainStackName} component={PendingEventMain} />
+      <Drawer.Screen name={stacks.eventMainStackName} component={EventMainWithBottomTabs} />
     </Drawer.Navigator>
   );
 }
