@@ -11,6 +11,7 @@ import { EventMainWithBottomTabs } from '../src/navigation/eventTabs/EventMainWi
 import type { RootDrawerParamList } from '../src/navigation/routes';
 import { GET_EVENT_TABS_ONLINE, UPDATE_APP_SETTINGS_ONLINE } from '../src/store/actionTypes';
 import type { AppAction } from '../src/store/appAction';
+import type { AppStore } from '../src/store/store';
 import type { EventTab } from '../src/store/types/records';
 import { createTestStore } from './storeFixtures';
 
@@ -39,6 +40,8 @@ export interface EventAreaOptions {
   event?: Record<string, unknown>;
   /** Dispatched before the first drawing. */
   before?: AppAction[];
+  /** A store set up by another harness; a fresh one otherwise. */
+  store?: AppStore;
 }
 
 /** Renders the drawer on the main stand-in, then opens the event area (so going back has somewhere to go). */
@@ -47,8 +50,8 @@ export function renderEventArea({
   veskDesign = false,
   event = AREA_EVENT,
   before = [],
+  store = createTestStore().store,
 }: EventAreaOptions = {}) {
-  const { store } = createTestStore();
   store.dispatch({ type: UPDATE_APP_SETTINGS_ONLINE, payload: { data: { veskDesign, mainColor: '#aa0011' } } });
   if (serverTabs.length > 0) store.dispatch({ type: GET_EVENT_TABS_ONLINE, payload: { data: serverTabs, event } });
   before.forEach((action) => store.dispatch(action));
@@ -76,6 +79,7 @@ export function renderEventArea({
 /** The route shown inside the event area: the tab, then the route of that tab's stack. */
 export function shownEventRoute(navigationRef: ReturnType<typeof createNavigationContainerRef<RootDrawerParamList>>) {
   const drawer = navigationRef.getRootState();
+  if (!drawer) return {};
   const eventMain = drawer.routes[drawer.index];
   const tabsState = eventMain.state;
   if (!tabsState || tabsState.index === undefined) return { drawer: eventMain.name };

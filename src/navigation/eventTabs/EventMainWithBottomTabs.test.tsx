@@ -55,7 +55,7 @@ describe.each([
     fireEvent.press(screen.getByTestId(tabButtonTestID('Home')));
     fireEvent.press(screen.getByTestId(tabButtonTestID('Agenda')));
     expect(shownEventRoute(navigationRef)).toMatchObject({ tab: 'Agenda', stackRoute: 'SinglePoll' });
-    const tabRoutes = navigationRef.getRootState().routes[1].state?.routes ?? [];
+    const tabRoutes = navigationRef.getRootState()?.routes[1].state?.routes ?? [];
     const stackRoutesOf = (name: string) => tabRoutes.find((route) => route.name === name)?.state?.routeNames;
     expect(stackRoutesOf('Agenda')).toContain('FilterAgenda');
     expect(stackRoutesOf('Home')).not.toContain('FilterAgenda');

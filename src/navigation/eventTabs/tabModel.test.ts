@@ -1,4 +1,5 @@
 import type { EventTab } from '../../store/types/records';
+import { moreTabRows } from './moreTabRows';
 import { navigateToCommunity } from './navigateToCommunity';
 import {
   buildTabEntries,
@@ -118,6 +119,20 @@ describe('buttons and More', () => {
     expect(entries.map((entry) => entry.isLastTabToShow)).toEqual(lastMarks);
     expect(entries.map((entry) => entry.hasButton)).toEqual(buttons);
     expect(entries.map((entry) => entry.isMoreTab)).toEqual(buttons.map((hasButton) => count > 5 && !hasButton));
+  });
+
+  it('More rows are labelled by mobileName, else name, and open the route of the tab rule', () => {
+    const rows = moreTabRows([
+      ...tabsOf(4),
+      { type: 'polls', id: 9, mobileName: '', name: 'Votes' },
+      { type: 'custom', id: 31, mobileName: 'X' },
+      { type: 'tweets', id: 40, mobileName: 'Tab 2' },
+    ]);
+    expect(rows.map((row) => [row.label, row.routeName])).toEqual([
+      ['Votes', 'Votes'],
+      ['X', 'X-31'],
+      ['Tab 2', 'Tab 2-40'],
+    ]);
   });
 
   it('only the agenda tab holds the filter route', () => {
