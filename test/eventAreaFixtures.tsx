@@ -13,7 +13,7 @@ import { GET_EVENT_TABS_ONLINE, UPDATE_APP_SETTINGS_ONLINE } from '../src/store/
 import type { AppAction } from '../src/store/appAction';
 import type { AppStore } from '../src/store/store';
 import type { EventTab } from '../src/store/types/records';
-import { createTestStore } from './storeFixtures';
+import { createTestStore } from './store';
 
 export const AREA_EVENT = Object.freeze({ id: 7001, accountId: 3, name: 'Summit' });
 

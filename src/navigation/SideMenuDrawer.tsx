@@ -2,8 +2,8 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import React from 'react';
 
 import { SIDE_MENU_WIDTH } from '../theme/MetricsClassic';
-import { LoginStack } from './LoginStack';
 import { EventMainWithBottomTabs } from './eventTabs/EventMainWithBottomTabs';
+import { LoginStack } from './LoginStack';
 import { MainStack } from './mainStack/MainStack';
 import { stacks, type RootDrawerParamList } from './routes';
 import { SideMenu } from './sideMenu/SideMenu';

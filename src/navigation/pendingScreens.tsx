@@ -26,7 +26,6 @@ export const PendingAttendeePage = PendingScreen;
  * stands for beneath; whatever the navigator hands it is ignored.
  */
 function pendingEventScreen<Props extends object = object>(screenName: string) {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- takes what the real screen takes
   function PendingEventScreen(_props: Props) {
     const { name } = useRoute();
     return (

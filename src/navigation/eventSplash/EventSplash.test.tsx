@@ -2,10 +2,11 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 
+import { renderWithStore } from '../../../test/render';
+import { createTestStore } from '../../../test/store';
 import { blockEventSplash, setFocusedEvent, unblockEventSplash } from '../../store/actions/eventSplash';
 import { CLEAR_EVENT_DATA_ON_CHANGE, GET_EVENT_TABS_ONLINE } from '../../store/actionTypes';
 import { eventSplashInitialState } from '../../store/reducers/eventSplash';
-import { createTestStore, renderWithStore } from '../../../test/storeFixtures';
 import { EVENT_SPLASH_TEST_ID, EventSplash } from './EventSplash';
 import { splashPlan } from './splashPlan';
 

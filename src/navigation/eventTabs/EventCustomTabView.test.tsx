@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '../../../test/storeFixtures';
+import { renderWithStore } from '../../../test/render';
 import { QUORV_WEB_VIEW_TEST_ID } from '../../components/webview/QuorvWebView';
 import { EventCustomTabView } from './EventCustomTabView';
 

@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { getTabIconName } from '../../components/helpers/getTabIconName';
 import { BACKGROUND_COLOR_VESK, OFF_WHITE_200, TERTIARY_TEXT_COLOR_VESK } from '../../theme/ColorsVesk';
+import { CustomIcon } from '../../theme/icons/CustomIcon';
 import { CARD_CONTENT_WIDTH_VESK, HORIZONTAL_SCREEN_MARGIN_VESK, ICON_SIZE_VESK } from '../../theme/MetricsVesk';
 import { T61 } from '../../theme/TypographyVesk';
-import { CustomIcon } from '../../theme/icons/CustomIcon';
 import { moreRowTestID } from './EventMoreTabsView';
 import { openMoreRow, type MoreNavigation, type MoreRow } from './moreTabRows';
 

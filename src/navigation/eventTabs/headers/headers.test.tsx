@@ -4,11 +4,11 @@ import {
   AGENDA_EVENT,
   createAgendaHarness,
   releaseAgendaHarness,
-  settle,
   type AgendaHarness,
 } from '../../../../test/agendaFixtures';
 import { renderEventArea, SEVEN_TABS } from '../../../../test/eventAreaFixtures';
 import { makeSession } from '../../../../test/factories/sessions';
+import { flushPromises as settle } from '../../../../test/flushPromises';
 import {
   GET_AGENDA_SESSIONS_ONLINE,
   GET_EVENT_MARKERS_ONLINE,

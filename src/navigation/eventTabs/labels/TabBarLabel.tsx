@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { APP_BORDER_COLOR, TERTIARY_TEXT_COLOR } from '../../../theme/ColorsClassic';
-import { BASIC_TEXT_STYLES } from '../../../theme/MetricsClassic';
 import { CustomIcon } from '../../../theme/icons/CustomIcon';
+import { BASIC_TEXT_STYLES } from '../../../theme/MetricsClassic';
 import { styleFontFamily } from '../../../theme/styleFontFamily';
 
 export interface TabBarLabelProps {

@@ -8,10 +8,10 @@ import {
   PRESSED_DEFAULT_BACKGROUND_COLOR_VESK,
   TERTIARY_TEXT_COLOR_VESK,
 } from '../../../theme/ColorsVesk';
-import { ICON_SIZE_VESK, TAB_BAR_HEIGHT_VESK } from '../../../theme/MetricsVesk';
-import { T81 } from '../../../theme/TypographyVesk';
 import { CustomIcon } from '../../../theme/icons/CustomIcon';
+import { ICON_SIZE_VESK, TAB_BAR_HEIGHT_VESK } from '../../../theme/MetricsVesk';
 import { styleFontFamily } from '../../../theme/styleFontFamily';
+import { T81 } from '../../../theme/TypographyVesk';
 
 export interface TabBarLabelVeskProps {
   /** Not given for the More button, which shows its icon alone. */
