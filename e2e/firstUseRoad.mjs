@@ -2,7 +2,7 @@
 // export pointed at it, and the road a new user walks, from the sign-in screen into the event
 // area and back after a reload and offline. Each step leaves a screenshot in e2e/artifacts/.
 import { spawn } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { chromium } from 'playwright-core';
 
@@ -16,9 +16,20 @@ const UNKNOWN_EMAIL = 'nobody@unregistered.example';
 const SEVEN_TAB_EVENT = 'Harborline Product Summit';
 const STEP_TIMEOUT = 30000;
 
+/**
+ * Presses a button once nothing covers it. The press can bring up the app-wide popup before the
+ * browser's click has ended, and the pointer check would then take the popup for a cover and
+ * press again: the check runs first, on its own.
+ */
+async function pressOnce(locator) {
+  await locator.click({ trial: true, timeout: STEP_TIMEOUT });
+  await locator.click({ force: true });
+}
+
 /** Starts devserver/main.mjs on a free loopback port; resolves once it listens. */
 function startStandInServer(appUrl) {
-  const child = spawn(process.execPath, ['devserver/main.mjs', '--port', '0', '--app-url', appUrl], {
+  const port = process.env.ROAD_API_PORT ?? '0';
+  const child = spawn(process.execPath, ['devserver/main.mjs', '--port', port, '--app-url', appUrl], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
@@ -61,21 +72,39 @@ async function devRequest(apiUrl, method, path, body) {
  * error answer, except those the road expects (`allow` returns true for them).
  */
 function watchPage(page, problems, allow) {
+  const refused = new Map();
+  const succeeded = new Set();
+  const pathOf = (url) => url.split('?')[0];
+  page.on('response', (response) => {
+    const path = pathOf(response.url());
+    if (response.status() < 400) succeeded.add(path);
+    else if (response.status() === 401) refused.set(path, response.request().method());
+  });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const source = message.location().url ?? '';
-    if (message.text().startsWith('Failed to load resource') && allow({ url: source, kind: 'console' })) return;
+    // The browser logs every refused answer; the answers themselves are judged below.
+    if (message.text().startsWith('Failed to load resource')) return;
     problems.push(`console error: ${message.text()} (${source})`);
   });
   page.on('requestfailed', (request) => {
+    // The connectivity check probes the app's own address and drops a probe it no longer needs.
+    if (request.method() === 'HEAD' && request.failure()?.errorText === 'net::ERR_ABORTED') return;
     if (allow({ url: request.url(), kind: 'failed' })) return;
     problems.push(`request failed: ${request.method()} ${request.url()} (${request.failure()?.errorText})`);
   });
   page.on('response', (response) => {
-    if (response.status() < 400 || allow({ url: response.url(), kind: 'status', status: response.status() })) return;
-    problems.push(`error answer: ${response.status()} ${response.request().method()} ${response.url()}`);
+    const status = response.status();
+    // A refused token is renewed and the request sent again: judged at the end, by its retry.
+    if (status < 400 || status === 401 || allow({ url: response.url(), kind: 'status', status })) return;
+    problems.push(`error answer: ${status} ${response.request().method()} ${response.url()}`);
   });
+  return {
+    /** Refused requests never answered afterwards. */
+    unansweredRefusals: () =>
+      [...refused].filter(([path]) => !succeeded.has(path) && !allow({ url: path, kind: 'status', status: 401 })),
+  };
 }
 
 async function walkRoad({ browser, look, appUrl, apiUrl }) {
@@ -85,9 +114,12 @@ async function walkRoad({ browser, look, appUrl, apiUrl }) {
   const problems = [];
   let isOffline = false;
   let expectUnknownAddress = false;
-  watchPage(page, problems, ({ url }) => {
-    // Offline, every request fails by design; the unknown address is refused by design.
+  let isWaitingForConfirmation = false;
+  const watch = watchPage(page, problems, ({ url }) => {
+    // Offline, every request fails by design; the unknown address is refused by design; until the
+    // link is opened, the device's token requests are refused (the poller asks again).
     if (isOffline) return true;
+    if (isWaitingForConfirmation && url.includes('/oauth/token')) return true;
     return expectUnknownAddress && url.includes('/isRegistered');
   });
   let step = 0;
@@ -111,22 +143,18 @@ async function walkRoad({ browser, look, appUrl, apiUrl }) {
     // An address without a registration.
     expectUnknownAddress = true;
     await email.fill(UNKNOWN_EMAIL);
-    await page.getByTestId('submit_by_email').click();
-    await see('No events found');
+    await pressOnce(page.getByTestId('submit_by_email'));
+    await seeSettled(page, 'No events found');
     await shot('unknown-address');
-    await page.keyboard.press('Escape');
-    await page
-      .getByText('No events found', { exact: true })
-      .first()
-      .click({ trial: true })
-      .catch(() => undefined);
-    await dismissPopup(page);
+    await page.getByTestId('popup-accept').click();
+    await page.getByTestId('popup-accept').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
     expectUnknownAddress = false;
 
     // The demo address: a confirmation e-mail goes out and the app waits for it.
+    isWaitingForConfirmation = true;
     await email.fill(DEMO_EMAIL);
-    await page.getByTestId('submit_by_email').click();
-    await see('Almost done!');
+    await pressOnce(page.getByTestId('submit_by_email'));
+    await seeSettled(page, 'Almost done!');
     await shot('almost-done');
 
     // The e-mail's link, opened in this page, completes the sign-in.
@@ -137,6 +165,8 @@ async function walkRoad({ browser, look, appUrl, apiUrl }) {
     );
     await page.goto(link);
     await see('My Events');
+    isWaitingForConfirmation = false;
+    const savedEventDataBefore = await page.evaluate(() => localStorage.getItem('persist:eventData'));
     await see(SEVEN_TAB_EVENT);
     await see('Harborline Data Forum');
     await shot('my-events');
@@ -152,14 +182,18 @@ async function walkRoad({ browser, look, appUrl, apiUrl }) {
     for (const label of ['Sponsors', 'Exhibitors', 'Venue guide']) await see(label);
     await shot('more');
 
-    // A reload comes back into the same event, signed in, from the saved navigation and state.
+    // A reload comes back into the same event, signed in, from the saved navigation and state:
+    // once both are written.
+    await waitForSavedState(page, savedEventDataBefore);
     await page.reload();
     await tabButton('More').waitFor({ timeout: STEP_TIMEOUT });
     await see('Venue guide');
     if ((await page.getByTestId('app_level_email').count()) > 0) throw new Error('the reload asked to sign in again');
     await shot('reloaded');
 
-    // Offline: the banner says so and the saved tabs still switch.
+    // Offline once the app has settled with the server after the restart (it enters the saved
+    // event again in the background): the banner says so and the saved tabs still switch.
+    await page.waitForLoadState('networkidle');
     isOffline = true;
     await context.setOffline(true);
     await see('No internet connection');
@@ -181,23 +215,66 @@ async function walkRoad({ browser, look, appUrl, apiUrl }) {
   } finally {
     await context.close();
   }
+  for (const [path, method] of watch.unansweredRefusals())
+    problems.push(`refused and never answered: ${method} ${path}`);
   if (problems.length > 0) throw new Error(`${look}: the page reported problems:\n${problems.join('\n')}`);
 }
 
-/** Closes the app-wide popup by its button. */
-async function dismissPopup(page) {
-  const button = page.getByRole('button', { name: /^(Ok|OK|Got it|Close|Try again)$/ }).first();
-  if ((await button.count()) > 0) await button.click();
-  await page.getByText('No events found', { exact: true }).waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
+/**
+ * Waits until the event's data and the navigation state are written and nothing saved has changed
+ * for a second: a reload must find what the user saw.
+ */
+async function waitForSavedState(page, eventDataBefore) {
+  await page.waitForFunction(
+    (before) => {
+      const saved = Object.keys(localStorage)
+        .filter((key) => key.startsWith('persist:') || key === 'NAVIGATION_STATE')
+        .sort()
+        .map((key) => `${key}=${localStorage.getItem(key)}`)
+        .join('\n');
+      const isWritten =
+        localStorage.getItem('persist:eventData') !== before &&
+        (localStorage.getItem('NAVIGATION_STATE') ?? '').includes('"More"');
+      const memo = window.__roadSaved ?? (window.__roadSaved = { saved: '', since: 0 });
+      if (!isWritten || memo.saved !== saved) {
+        memo.saved = saved;
+        memo.since = Date.now();
+        return false;
+      }
+      return Date.now() - memo.since >= 1000;
+    },
+    eventDataBefore,
+    { timeout: STEP_TIMEOUT, polling: 100 },
+  );
+}
+
+/** Waits for a text and for every box around it to be fully faded in, so a screenshot shows it whole. */
+async function seeSettled(page, text) {
+  const element = page.getByText(text, { exact: true }).first();
+  await element.waitFor({ timeout: STEP_TIMEOUT });
+  await element.evaluate(
+    (node) =>
+      new Promise((resolve) => {
+        const isOpaque = () => {
+          for (let box = node; box; box = box.parentElement)
+            if (globalThis.getComputedStyle(box).opacity !== '1') return false;
+          return true;
+        };
+        const check = () => (isOpaque() ? resolve() : globalThis.requestAnimationFrame(check));
+        check();
+      }),
+  );
 }
 
 mkdirSync(ARTIFACTS, { recursive: true });
-const app = await serve(DIST);
+for (const file of readdirSync(ARTIFACTS)) if (file.startsWith('road-')) rmSync(`${ARTIFACTS}/${file}`);
+const app = await serve(DIST, Number(process.env.ROAD_APP_PORT ?? 0));
 const appUrl = `http://127.0.0.1:${app.address().port}`;
 const server = await startStandInServer(appUrl);
 let browser;
 try {
-  await exportWebBuild(server.url);
+  // ROAD_REUSE_EXPORT=1 with a fixed ROAD_API_PORT and ROAD_APP_PORT skips the export when trying the road again.
+  if (process.env.ROAD_REUSE_EXPORT !== '1') await exportWebBuild(server.url);
   browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   for (const look of ['classic', 'vesk']) await walkRoad({ browser, look, appUrl, apiUrl: server.url });
   console.log(`first-use road: walked in both looks; screenshots in ${ARTIFACTS}/`);

@@ -36,6 +36,7 @@ export const basicScreenDefaultOptionsCreator =
     headerLeft: () => <ClassicBack navigation={navigation} />,
     headerRight: () => <HeaderSpacer />,
     headerStyle: HEADER_STYLE_VESK,
+    headerShadowVisible: false,
   });
 
 export const tabScreenDefaultOptions =

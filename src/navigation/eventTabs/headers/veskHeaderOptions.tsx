@@ -17,6 +17,8 @@ import { SessionHeaderRightVesk } from './SessionHeaderRightVesk';
 import { HeaderLeftSlot, TabHeaderRightVeskSlot } from './tabHeaderButtons';
 
 const VESK_BACKGROUND = { backgroundColor: BACKGROUND_COLOR_VESK };
+// The style's "no bottom border" is drawn by turning the header's own line off.
+const VESK_HEADER = { headerStyle: HEADER_STYLE_VESK, headerShadowVisible: false } as const;
 
 // Tabs whose own list shows their title under More, so the header shows none.
 const TYPES_TITLED_BY_THEIR_LIST: ReadonlySet<string> = new Set([
@@ -32,7 +34,7 @@ export const basicScreenVeskOptionsCreator =
     cardStyle: VESK_BACKGROUND,
     headerLeft: () => <VeskBack navigation={props.navigation} />,
     headerRight: () => <HeaderSpacer />,
-    headerStyle: HEADER_STYLE_VESK,
+    ...VESK_HEADER,
     headerTitle: '',
     ...overrides(props),
   });
@@ -53,7 +55,7 @@ export const tabScreenVeskOptions =
         toggleSpeakersSearch={context.toggleSpeakersSearch}
       />
     ),
-    headerStyle: HEADER_STYLE_VESK,
+    ...VESK_HEADER,
     cardStyle: VESK_BACKGROUND,
   });
 
@@ -61,7 +63,7 @@ const sessionScreenVeskOptions: HeaderMaker = ({ navigation }) => ({
   headerTitle: '',
   headerLeft: () => <VeskBack navigation={navigation} />,
   headerRight: () => <SessionHeaderRightVesk navigation={navigation} />,
-  headerStyle: HEADER_STYLE_VESK,
+  ...VESK_HEADER,
 });
 
 const chatOptionsVesk: HeaderMaker = ({ navigation }) => ({
@@ -82,14 +84,14 @@ const pollScreenVeskOptions: HeaderMaker = ({ navigation, route }) => ({
     <TertiaryButtonVesk testID="header-back" name="arrow-left-line-vesk" onPress={() => navigation.goBack()} />
   ),
   headerRight: () => <HeaderSpacer />,
-  headerStyle: HEADER_STYLE_VESK,
+  ...VESK_HEADER,
 });
 
 const filterAgendaScreenVeskOptions: HeaderMaker = ({ navigation }) => ({
   headerTitle: () => <HeaderTitleVesk headerText={UiStrings.agenda.filtersTitle} />,
   headerLeft: () => <VeskBack navigation={navigation} />,
   headerRight: () => <ClearAllFiltersButton />,
-  headerStyle: HEADER_STYLE_VESK,
+  ...VESK_HEADER,
 });
 
 const noHeader: HeaderMaker = () => ({ headerShown: false });
