@@ -9,11 +9,12 @@ import { isPlainRecord } from '../../../store/appAction';
 import { UiStrings } from '../../../strings/UiStrings';
 import { APP_BORDER_COLOR } from '../../../theme/ColorsClassic';
 import { HEADER_STYLE_VESK } from '../../../theme/MetricsVesk';
+import { HeaderLeft } from '../../header/HeaderLeft';
+import { TabHeaderRight } from '../../header/TabHeaderRight';
 import { PendingChatTitle } from '../../pendingScreens';
 import { ClassicBack, HeaderSpacer } from './headerBlocks';
 import { routeParam, type HeaderMaker, type LookHeaderMakers, type TabHeaderContext } from './headerContext';
 import { pollTitle } from './pollTitle';
-import { HeaderLeftSlot, TabHeaderRightSlot } from './tabHeaderButtons';
 
 const WHITE = { backgroundColor: '#fff' };
 
@@ -45,14 +46,9 @@ export const tabScreenDefaultOptions =
     headerTitle: () => (
       <HeaderTitle headerText={context.tab.type === TAB_TYPES.MORE ? TAB_TYPES.MORE : context.displayName} />
     ),
-    headerLeft: () => <HeaderLeftSlot navigation={navigation} tab={context.tab} tabsInMore={context.tabsInMore} />,
+    headerLeft: () => <HeaderLeft navigation={navigation} tab={context.tab} moreTabs={context.tabsInMore} />,
     headerRight: () => (
-      <TabHeaderRightSlot
-        navigation={navigation}
-        tab={context.tab}
-        toggleAgendaSearch={context.toggleAgendaSearch}
-        toggleSpeakersSearch={context.toggleSpeakersSearch}
-      />
+      <TabHeaderRight navigation={navigation} tab={context.tab} toggleAgendaSearch={context.toggleAgendaSearch} />
     ),
     headerStyle: getHeaderStyles(context.tab.type),
   });

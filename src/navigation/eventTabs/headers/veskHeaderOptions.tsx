@@ -7,6 +7,8 @@ import { TAB_TYPES } from '../../../constants/fixedConstants';
 import { UiStrings } from '../../../strings/UiStrings';
 import { BACKGROUND_COLOR_VESK, GREY_300 } from '../../../theme/ColorsVesk';
 import { HEADER_CHAT_HEIGHT_VESK, HEADER_STYLE_VESK } from '../../../theme/MetricsVesk';
+import { HeaderLeft } from '../../header/HeaderLeft';
+import { TabHeaderRightVesk } from '../../header/TabHeaderRightVesk';
 import { PendingChatTitleVesk } from '../../pendingScreens';
 import { ClearAllFiltersButton } from './ClearAllFiltersButton';
 import { HeaderSpacer, VeskBack } from './headerBlocks';
@@ -14,7 +16,6 @@ import type { HeaderMaker, HeaderMakerProps, LookHeaderMakers, TabHeaderContext 
 import { pollTitle } from './pollTitle';
 import { SearchChatsButton } from './SearchChatsButton';
 import { SessionHeaderRightVesk } from './SessionHeaderRightVesk';
-import { HeaderLeftSlot, TabHeaderRightVeskSlot } from './tabHeaderButtons';
 
 const VESK_BACKGROUND = { backgroundColor: BACKGROUND_COLOR_VESK };
 // The style's "no bottom border" is drawn by turning the header's own line off.
@@ -46,9 +47,9 @@ export const tabScreenVeskOptions =
       context.isMoreTab && !TYPES_TITLED_BY_THEIR_LIST.has(context.tab.type)
         ? () => <HeaderTitleVesk headerText={context.displayName} />
         : '',
-    headerLeft: () => <HeaderLeftSlot navigation={navigation} tab={context.tab} tabsInMore={context.tabsInMore} />,
+    headerLeft: () => <HeaderLeft navigation={navigation} tab={context.tab} moreTabs={context.tabsInMore} />,
     headerRight: () => (
-      <TabHeaderRightVeskSlot
+      <TabHeaderRightVesk
         navigation={navigation}
         tab={context.tab}
         toggleAgendaSearch={context.toggleAgendaSearch}
