@@ -1,4 +1,4 @@
-// Debian's Chromium, driven by Playwright (its own browser downloads are not used here).
+// Debian's Chromium, driven by Playwright (its own browser downloads are never used here).
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
@@ -14,17 +14,16 @@ export function findChromium() {
   throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
 }
 
-// Without these a headless Chromium on a closed network keeps trying to reach its own servers.
+// A closed network floods a plain start with refused connections.
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function launchChromium() {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 }

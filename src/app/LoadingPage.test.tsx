@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { flushPromises } from '../../test/flushPromises';
 import { createLoginHarness, releaseLoginHarness, type LoginHarness } from '../../test/loginFixtures';
+import { EVENT_SPLASH_TEST_ID } from '../navigation/eventSplash/EventSplash';
 import type { RootDrawerParamList } from '../navigation/routes';
 import { setConnectivityImplementation } from '../platform/connectivity';
 import { createFakeConnectivity } from '../platform/connectivity/fake';
@@ -74,6 +75,16 @@ describe('LoadingPage', () => {
     expect(harness.toasts).toEqual([UiStrings.errors.eventIsUnpublished]);
     expect(harness.store.getState().eventData.isEventPublished).toBe(true);
   });
+});
+
+test('the host draws the event splash and no loading overlay over it', async () => {
+  harness.store.dispatch({ type: SHOW_OVER_APP_LOADER });
+  await renderHost();
+  await act(async () => {
+    harness.store.dispatch({ type: SHOW_EVENT_SPLASH, payload: 'https://img.example/splash.png' });
+  });
+  expect(screen.getByTestId(EVENT_SPLASH_TEST_ID)).toBeTruthy();
+  expect(screen.queryByTestId('over-app-loader')).toBeNull();
 });
 
 test('the loading overlay never covers the event splash', async () => {

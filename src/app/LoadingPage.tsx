@@ -10,6 +10,7 @@ import { AppConfig } from '../config/AppConfig';
 import { WhiteLabelSettings } from '../config/WhiteLabelSettings';
 import { IS_IOS } from '../constants/AppConstants';
 import type { FlowNavigation } from '../features/login/types';
+import { EventSplash } from '../navigation/eventSplash/EventSplash';
 import type { RootDrawerParamList } from '../navigation/routes';
 import { connectivity } from '../platform/connectivity';
 import { links } from '../platform/links';
@@ -96,6 +97,7 @@ export function LoadingPage({ navigation }: LoadingPageProps) {
       {isConnected ? <OverAppLoader show={showOverAppLoader} /> : null}
       <PopupHost />
       <StayConnectedPrompt navigation={context().navigation} />
+      <EventSplash />
       <ForceUpdateModal
         showForceUpdate={forceUpdate.showForceUpdate}
         texts={forceUpdate.forceUpdateInfo}

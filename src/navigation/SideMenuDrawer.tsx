@@ -2,9 +2,9 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import React from 'react';
 
 import { SIDE_MENU_WIDTH } from '../theme/MetricsClassic';
+import { EventMainWithBottomTabs } from './eventTabs/EventMainWithBottomTabs';
 import { LoginStack } from './LoginStack';
 import { MainStack } from './mainStack/MainStack';
-import { PendingEventMain } from './pendingScreens';
 import { stacks, type RootDrawerParamList } from './routes';
 import { SideMenu } from './sideMenu/SideMenu';
 
@@ -29,7 +29,7 @@ export function SideMenuDrawer() {
     >
       <Drawer.Screen name={stacks.loginStackName} component={LoginStack} />
       <Drawer.Screen name={stacks.mainStackName} component={MainStack} />
-      <Drawer.Screen name={stacks.eventMainStackName} component={PendingEventMain} />
+      <Drawer.Screen name={stacks.eventMainStackName} component={EventMainWithBottomTabs} />
     </Drawer.Navigator>
   );
 }

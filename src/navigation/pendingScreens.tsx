@@ -20,10 +20,60 @@ export const PendingUserProfile = PendingScreen;
 export const PendingChat = PendingScreen;
 export const PendingInbox = PendingScreen;
 export const PendingAttendeePage = PendingScreen;
-/** The whole event area until it is built. */
-export const PendingEventMain = PendingScreen;
+
+/**
+ * A stand-in of a screen of the event area: the route's name as its title and the screen it
+ * stands for beneath; whatever the navigator hands it is ignored.
+ */
+function pendingEventScreen<Props extends object = object>(screenName: string) {
+  function PendingEventScreen(_props: Props) {
+    const { name } = useRoute();
+    return (
+      <View style={styles.screen} testID={`pending-screen-${name}`}>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.screenName}>{screenName}</Text>
+      </View>
+    );
+  }
+  PendingEventScreen.displayName = `Pending${screenName}`;
+  return PendingEventScreen;
+}
+
+// Tab roots.
+export const PendingEventHome = pendingEventScreen('EventHome');
+export const PendingTweets = pendingEventScreen('Tweets');
+export const PendingPolls = pendingEventScreen('Polls');
+export const PendingCommunity = pendingEventScreen('Community');
+export const PendingCommunityVesk = pendingEventScreen('CommunityVesk');
+export const PendingSpeakers = pendingEventScreen('Speakers');
+export const PendingSpeakersVesk = pendingEventScreen('SpeakersVesk');
+export const PendingAgenda = pendingEventScreen('Agenda');
+export const PendingAgendaVesk = pendingEventScreen('AgendaVesk');
+export const PendingPartners = pendingEventScreen<{ contentType: string }>('Partners');
+export const PendingPartnersVesk = pendingEventScreen<{ contentType: string; tabTitle: string; isMoreTab: boolean }>(
+  'PartnersVesk',
+);
+// Detail routes of a tab's stack.
+export const PendingSession = pendingEventScreen('Session');
+export const PendingPeriodicallyRenderSession = pendingEventScreen('PeriodicallyRenderSession');
+export const PendingSinglePartner = pendingEventScreen('SinglePartner');
+export const PendingSinglePartnerVesk = pendingEventScreen('SinglePartnerVesk');
+export const PendingSingleSpeaker = pendingEventScreen('SingleSpeaker');
+export const PendingSingleSpeakerVesk = pendingEventScreen('SingleSpeakerVesk');
+export const PendingAttendeePageVesk = pendingEventScreen('AttendeePageVesk');
+export const PendingChatVesk = pendingEventScreen('ChatVesk');
+export const PendingUserProfileVesk = pendingEventScreen('UserProfileVesk');
+export const PendingSinglePoll = pendingEventScreen('SinglePoll');
+export const PendingInboxVesk = pendingEventScreen('InboxVesk');
+export const PendingEventUpdates = pendingEventScreen('EventUpdates');
+export const PendingEventUpdatesVesk = pendingEventScreen('EventUpdatesVesk');
+
+/** The conversation header titles until messaging builds them: no title. */
+export const PendingChatTitle = () => null;
+export const PendingChatTitleVesk = () => null;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BACKGROUND_COLOR_VESK },
   name: { fontSize: 18, color: TERTIARY_TEXT_COLOR_VESK },
+  screenName: { fontSize: 13, marginTop: 6, color: TERTIARY_TEXT_COLOR_VESK, opacity: 0.6 },
 });

@@ -1,6 +1,12 @@
 // The inbox's conversation list.
 import { onError } from '../../services/errorHandler';
-import { GET_CHATS_LIST_ERROR, GET_CHATS_LIST_ONLINE, GET_CHATS_LIST_START } from '../../store/actionTypes';
+import {
+  GET_CHATS_LIST_ERROR,
+  GET_CHATS_LIST_ONLINE,
+  GET_CHATS_LIST_START,
+  TOGGLE_CHATS_SEARCH,
+} from '../../store/actionTypes';
+import type { AppAction } from '../../store/appAction';
 import type { ChatConversation } from '../../store/types/records';
 import { getChatsRequest } from './api';
 import type { MessagingThunk } from './types';
@@ -26,3 +32,6 @@ export const getChats =
       return undefined;
     }
   };
+
+/** Opens or closes the inbox's search box. */
+export const toggleChatsSearch = (): AppAction => ({ type: TOGGLE_CHATS_SEARCH });

@@ -71,6 +71,12 @@ async function openMainStack(screenName: keyof NonNullable<RootDrawerParamList['
 const focusedRoute = (ref: ReturnType<typeof createNavigationContainerRef<RootDrawerParamList>>) =>
   ref.getCurrentRoute()?.name;
 
+/** The drawer's shown stack: the event area holds navigators of its own below it. */
+const focusedStack = (ref: ReturnType<typeof createNavigationContainerRef<RootDrawerParamList>>) => {
+  const state = ref.getRootState();
+  return state?.routes[state.index].name;
+};
+
 describe('"MyEvents"', () => {
   test('with no event open shows the drawer button, the title and the search toggle', async () => {
     setUp();
@@ -90,7 +96,7 @@ describe('"MyEvents"', () => {
       fireEvent.press(screen.getByTestId(ids.back));
       await flushPromises();
     });
-    expect(focusedRoute(ref)).toBe('EventMain');
+    expect(focusedStack(ref)).toBe('EventMain');
   });
 
   test('lists the events of both groups; a press enters the event with its group', async () => {
@@ -120,7 +126,7 @@ describe('"MyEvents"', () => {
     const ref = await openMainStack();
     expect(back.press()).toBe(true);
     await act(flushPromises);
-    expect(focusedRoute(ref)).toBe('EventMain');
+    expect(focusedStack(ref)).toBe('EventMain');
     back.restore();
   });
 });
@@ -198,7 +204,7 @@ describe('the other routes', () => {
       fireEvent.press(screen.getByTestId(ids.classicBack));
       await flushPromises();
     });
-    expect(focusedRoute(ref)).toBe('EventMain');
+    expect(focusedStack(ref)).toBe('EventMain');
   });
 
   test('"Settings" goes back to the previous top-level stack', async () => {
@@ -210,6 +216,6 @@ describe('the other routes', () => {
       fireEvent.press(screen.getByTestId(ids.back));
       await flushPromises();
     });
-    expect(focusedRoute(ref)).toBe('EventMain');
+    expect(focusedStack(ref)).toBe('EventMain');
   });
 });

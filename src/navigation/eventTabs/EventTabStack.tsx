@@ -1,0 +1,64 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { type ReactElement } from 'react';
+
+import type { EventTab } from '../../store/types/records';
+import { classicHeaderMakers } from './headers/classicHeaderOptions';
+import type { FixedTabRoute, TabHeaderContext } from './headers/headerContext';
+import { veskHeaderMakers } from './headers/veskHeaderOptions';
+import { selectScreenComponent } from './selectScreenComponent';
+import { tabStackRouteNames } from './tabModel';
+import { tabStackScreens } from './tabStackScreens';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+const STACK_OPTIONS = { headerTitleAlign: 'center', headerTitle: '' } as const;
+
+export interface EventTabStackProps {
+  /** The header makers' inputs: the tab, its name, the colours and the search toggles. */
+  context: TabHeaderContext;
+  /** The first route's name in this stack. */
+  rootRouteName: string;
+  isVeskEvent: boolean;
+  /** A ready root screen in place of the tab's own (the More list). */
+  currentScreen?: ReactElement;
+}
+
+const rootScreenOf = (tab: EventTab, props: EventTabStackProps): ReactElement =>
+  props.currentScreen ??
+  selectScreenComponent({
+    type: tab.type,
+    url: tab.url,
+    mainColor: props.context.mainColor,
+    mainTextColor: props.context.mainTextColor,
+    isVeskEvent: props.isVeskEvent,
+    tabTitle: props.context.displayName,
+    isMoreTab: props.context.isMoreTab,
+  });
+
+/** One tab's own stack: its root screen and the detail screens opened from inside the tab. */
+export function EventTabStack(props: EventTabStackProps) {
+  const { context, rootRouteName, isVeskEvent } = props;
+  const makers = isVeskEvent ? veskHeaderMakers : classicHeaderMakers;
+  const routeMakers = makers.routes(context);
+  const rootScreen = rootScreenOf(context.tab, props);
+  return (
+    <Stack.Navigator screenOptions={STACK_OPTIONS}>
+      <Stack.Screen name={rootRouteName} options={makers.tabRoot(context)}>
+        {() => rootScreen}
+      </Stack.Screen>
+      {tabStackRouteNames(context.tab.type).map((routeName) => {
+        const route = routeName as FixedTabRoute;
+        const screens = tabStackScreens[route];
+        return (
+          <Stack.Screen
+            key={route}
+            name={route}
+            component={isVeskEvent ? screens.vesk : screens.classic}
+            options={routeMakers[route]}
+          />
+        );
+      })}
+    </Stack.Navigator>
+  );
+}

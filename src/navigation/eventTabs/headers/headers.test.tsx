@@ -1,0 +1,193 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import {
+  AGENDA_EVENT,
+  createAgendaHarness,
+  releaseAgendaHarness,
+  type AgendaHarness,
+} from '../../../../test/agendaFixtures';
+import { renderEventArea, SEVEN_TABS } from '../../../../test/eventAreaFixtures';
+import { makeSession } from '../../../../test/factories/sessions';
+import { flushPromises as settle } from '../../../../test/flushPromises';
+import {
+  GET_AGENDA_SESSIONS_ONLINE,
+  GET_EVENT_MARKERS_ONLINE,
+  UPDATE_CURRENT_SESSION,
+  UPDATE_FILTER_STATUS,
+} from '../../../store/actionTypes';
+import type { EventTab } from '../../../store/types/records';
+import { CustomIcon } from '../../../theme/icons/CustomIcon';
+import { CLEAR_ALL_FILTERS_TEST_ID } from './ClearAllFiltersButton';
+import { HEART_TEST_ID } from './SessionHeaderRightVesk';
+
+const MARKERS = '/api/v2/userProfile/markers';
+const SESSION_ID = 12;
+const scheduleMark = { eventId: AGENDA_EVENT.id, entity: 'sessions', entityId: SESSION_ID, markerType: 'addToCal' };
+
+let harness: AgendaHarness;
+beforeEach(async () => {
+  harness = await createAgendaHarness({ veskDesign: true });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  releaseAgendaHarness();
+  jest.useRealTimers();
+});
+
+function openInAgendaTab(screenName: string, params?: object, { veskDesign = true, marked = false } = {}) {
+  const { store } = harness;
+  store.dispatch({
+    type: GET_AGENDA_SESSIONS_ONLINE,
+    payload: { agendaSessions: { sessions: [makeSession(SESSION_ID)] } },
+  });
+  store.dispatch({ type: GET_EVENT_MARKERS_ONLINE, payload: marked ? [scheduleMark] : [] });
+  store.dispatch({ type: UPDATE_CURRENT_SESSION, payload: SESSION_ID });
+  const view = renderEventArea({ store, veskDesign, event: { ...AGENDA_EVENT } });
+  act(() => view.navigationRef.navigate('EventMain', { screen: 'Agenda', params: { screen: screenName, params } }));
+  return view;
+}
+
+const heartIcon = () => within(screen.getByTestId(HEART_TEST_ID)).UNSAFE_getByType(CustomIcon).props.name;
+
+describe.each([
+  ['classic', false],
+  ['Vesk', true],
+])('poll header title, %s look', (_, veskDesign) => {
+  it.each([
+    ['vote', 'POLLS'],
+    ['results', 'POLL RESULTS'],
+    [undefined, 'POLL RESULTS'],
+  ])('action %p shows %p', (action, title) => {
+    openInAgendaTab('SinglePoll', { poll: { id: 1 }, action }, { veskDesign });
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+});
+
+describe('Vesk tab root titles', () => {
+  const tabs: EventTab[] = [
+    SEVEN_TABS[0],
+    { id: 2, type: 'speakers', mobileName: 'Speakers' },
+    { id: 3, type: 'community', mobileName: 'Attendees' },
+    { id: 4, type: 'polls', mobileName: 'Votes' },
+    { id: 5, type: 'agenda', mobileName: 'Program' },
+    { id: 6, type: 'sponsors', mobileName: 'Partners' },
+    { id: 7, type: 'tweets', mobileName: 'Chatter' },
+  ];
+
+  it.each([
+    ['Home', 1],
+    ['Votes', 1],
+    ['Program', 2],
+    ['Partners', 1],
+    ['Chatter', 1],
+  ])(
+    '%s: the name shows %i time(s) (stand-in, plus the header for More tabs that have no title of their own)',
+    (route, count) => {
+      const { navigationRef } = renderEventArea({ store: harness.store, veskDesign: true, serverTabs: tabs });
+      act(() => navigationRef.navigate('EventMain', { screen: route }));
+      // The bar's buttons carry names too: count only outside them.
+      const body = screen.getByTestId(`pending-screen-${route}`);
+      expect(within(body).getAllByText(route)).toHaveLength(1);
+      const withBar = ['Home', 'Votes'].includes(route) ? 1 : 0;
+      expect(screen.getAllByText(route)).toHaveLength(count + withBar);
+    },
+  );
+});
+
+describe('the Vesk session header heart', () => {
+  it('online, a press fills the heart at once and sets the mark', async () => {
+    harness.mocks.main.onPost(MARKERS).reply(201, scheduleMark);
+    harness.mocks.main.onGet(MARKERS).reply(200, [scheduleMark]);
+    openInAgendaTab('Session');
+    expect(heartIcon()).toBe('heart-3-line-vesk');
+    fireEvent.press(screen.getByTestId(HEART_TEST_ID));
+    await waitFor(() => expect(heartIcon()).toBe('heart-3-fill-vesk'));
+    await act(settle);
+    expect(harness.mocks.main.history.post.map((request) => JSON.parse(String(request.data)))).toEqual([scheduleMark]);
+    expect(heartIcon()).toBe('heart-3-fill-vesk');
+  });
+
+  it('a filled heart removes the mark', async () => {
+    harness.mocks.main.onDelete(MARKERS).reply(200, {});
+    harness.mocks.main.onGet(MARKERS).reply(200, []);
+    openInAgendaTab('Session', undefined, { marked: true });
+    expect(heartIcon()).toBe('heart-3-fill-vesk');
+    fireEvent.press(screen.getByTestId(HEART_TEST_ID));
+    await act(settle);
+    expect(harness.mocks.main.history.delete).toHaveLength(1);
+    expect(JSON.parse(String(harness.mocks.main.history.delete[0].data))).toEqual(scheduleMark);
+    expect(heartIcon()).toBe('heart-3-line-vesk');
+  });
+
+  it('two presses within a second act once; a press after it acts on what the heart shows', async () => {
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    harness.mocks.main.onPost(MARKERS).reply(201, scheduleMark);
+    harness.mocks.main.onDelete(MARKERS).reply(200, {});
+    harness.mocks.main.onGet(MARKERS).reply(200, []);
+    openInAgendaTab('Session');
+    fireEvent.press(screen.getByTestId(HEART_TEST_ID));
+    now += 999;
+    fireEvent.press(screen.getByTestId(HEART_TEST_ID));
+    await act(settle);
+    expect(harness.mocks.main.history.post).toHaveLength(1);
+    expect(harness.mocks.main.history.delete).toHaveLength(0);
+    expect(heartIcon()).toBe('heart-3-fill-vesk');
+    // The store's reload says "not marked"; the heart keeps what it shows and removes its mark.
+    now += 1;
+    fireEvent.press(screen.getByTestId(HEART_TEST_ID));
+    await act(settle);
+    expect(harness.mocks.main.history.delete).toHaveLength(1);
+    expect(heartIcon()).toBe('heart-3-line-vesk');
+  });
+
+  it('offline, a press only shows the connectivity toast', async () => {
+    harness.connectivity.setConnected(false);
+    openInAgendaTab('Session');
+    fireEvent.press(screen.getByTestId(HEART_TEST_ID));
+    await act(settle);
+    expect(harness.toasts).toEqual(['No internet connection']);
+    expect(harness.mocks.main.history.post).toHaveLength(0);
+    expect(heartIcon()).toBe('heart-3-line-vesk');
+  });
+
+  it.each([
+    ['a server error', 500, { message: 'boom' }, ['Ummmm.... just try again']],
+    ['the refusal 4003', 400, { error: { 'error-code': 4003, message: 'Agenda is locked' } }, ['Agenda is locked']],
+  ])('%s puts the heart back', async (_, status, body, toasts) => {
+    harness.mocks.main.onPost(MARKERS).reply(status, body);
+    openInAgendaTab('Session');
+    fireEvent.press(screen.getByTestId(HEART_TEST_ID));
+    await act(settle);
+    expect(harness.mocks.main.history.post).toHaveLength(1);
+    expect(heartIcon()).toBe('heart-3-line-vesk');
+    expect(harness.toasts).toEqual(toasts);
+  });
+});
+
+describe('"Clear All" of the Vesk filter header', () => {
+  it('empties every list of the filter and sets the whole day', async () => {
+    harness.mocks.events.onPost(/userSessions/).reply(200, { sessions: [] });
+    harness.store.dispatch({
+      type: UPDATE_FILTER_STATUS,
+      payload: {
+        filters: [{ id: 1 }],
+        locations: [{ id: 2 }],
+        sublocations: [{ id: 3 }],
+        speakers: [{ id: 4 }],
+        time: [60, 120],
+      },
+    });
+    openInAgendaTab('FilterAgenda');
+    fireEvent.press(screen.getByTestId(CLEAR_ALL_FILTERS_TEST_ID));
+    await act(settle);
+    expect(harness.store.getState().agendaFilter.currentFilter).toEqual({
+      filters: [],
+      locations: [],
+      sublocations: [],
+      speakers: [],
+      time: [0, 1439],
+    });
+    expect(harness.mocks.events.history.post.length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,51 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { FilterAgenda } from '../../features/agenda/screens/FilterAgenda';
+import { FiltersAgendaVesk } from '../../features/agenda/screens/FiltersAgendaVesk';
+import { SelectAgendaTickets } from '../../features/agenda/screens/SelectAgendaTickets';
+import { SelectAgendaTicketsVesk } from '../../features/agenda/screens/SelectAgendaTicketsVesk';
+import {
+  PendingAttendeePage,
+  PendingAttendeePageVesk,
+  PendingChat,
+  PendingChatVesk,
+  PendingEventUpdates,
+  PendingEventUpdatesVesk,
+  PendingInbox,
+  PendingInboxVesk,
+  PendingPeriodicallyRenderSession,
+  PendingSession,
+  PendingSinglePartner,
+  PendingSinglePartnerVesk,
+  PendingSinglePoll,
+  PendingSingleSpeaker,
+  PendingSingleSpeakerVesk,
+  PendingUserProfileVesk,
+} from '../pendingScreens';
+import type { FixedTabRoute } from './headers/headerContext';
+
+// The screens of a tab's stack after its root, by look. Each screen's own work replaces its
+// stand-in here. The navigator hands every screen its navigation and route.
+
+export interface TabStackScreenProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+type ScreenComponent = ComponentType<TabStackScreenProps>;
+
+export const tabStackScreens: Readonly<Record<FixedTabRoute, { classic: ScreenComponent; vesk: ScreenComponent }>> = {
+  Session: { classic: PendingSession, vesk: PendingPeriodicallyRenderSession },
+  SinglePartner: { classic: PendingSinglePartner, vesk: PendingSinglePartnerVesk },
+  SingleSpeaker: { classic: PendingSingleSpeaker, vesk: PendingSingleSpeakerVesk },
+  AttendeePage: { classic: PendingAttendeePage, vesk: PendingAttendeePageVesk },
+  Chat: { classic: PendingChat, vesk: PendingChatVesk },
+  UserProfile: { classic: PendingUserProfileVesk, vesk: PendingUserProfileVesk },
+  SinglePoll: { classic: PendingSinglePoll, vesk: PendingSinglePoll },
+  Inbox: { classic: PendingInbox, vesk: PendingInboxVesk },
+  EventUpdates: { classic: PendingEventUpdates, vesk: PendingEventUpdatesVesk },
+  SelectAgendaTickets: { classic: SelectAgendaTickets, vesk: SelectAgendaTicketsVesk },
+  FilterAgenda: { classic: FilterAgenda, vesk: FiltersAgendaVesk },
+};
