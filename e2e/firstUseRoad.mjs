@@ -166,7 +166,7 @@ async function walkRoad({ browser, look, appUrl, apiUrl }) {
     await page.goto(link);
     await see('My Events');
     isWaitingForConfirmation = false;
-    const savedEventDataBefore = await page.evaluate(() => localStorage.getItem('persist:eventData'));
+    const savedEventDataBefore = await savedEventData(page);
     await see(SEVEN_TAB_EVENT);
     await see('Harborline Data Forum');
     await shot('my-events');
@@ -224,28 +224,57 @@ async function walkRoad({ browser, look, appUrl, apiUrl }) {
  * Waits until the event's data and the navigation state are written and nothing saved has changed
  * for a second: a reload must find what the user saw.
  */
+/**
+ * The saved slices as one text (IndexedDB holds them as encrypted bytes), with the saved
+ * navigation state from localStorage: enough to tell when both have been written and settled.
+ */
+function readSavedSnapshot() {
+  return new Promise((resolve) => {
+    const navigation = localStorage.getItem('NAVIGATION_STATE') ?? '';
+    const opening = indexedDB.open('quorvel');
+    opening.onerror = () => resolve({ entries: {}, navigation });
+    opening.onsuccess = () => {
+      const db = opening.result;
+      if (!db.objectStoreNames.contains('savedState')) return resolve({ entries: {}, navigation });
+      const store = db.transaction('savedState', 'readonly').objectStore('savedState');
+      const keys = store.getAllKeys();
+      const values = store.getAll();
+      values.onsuccess = () => {
+        const entries = {};
+        keys.result.forEach((key, index) => {
+          const value = values.result[index];
+          entries[key] =
+            value instanceof Uint8Array ? Array.from(value.slice(0, 64)).join(',') + ':' + value.length : String(value);
+        });
+        resolve({ entries, navigation });
+      };
+      values.onerror = () => resolve({ entries: {}, navigation });
+    };
+  });
+}
+
+async function savedEventData(page) {
+  const { entries } = await page.evaluate(readSavedSnapshot);
+  return entries['persist:eventData'] ?? null;
+}
+
 async function waitForSavedState(page, eventDataBefore) {
-  await page.waitForFunction(
-    (before) => {
-      const saved = Object.keys(localStorage)
-        .filter((key) => key.startsWith('persist:') || key === 'NAVIGATION_STATE')
-        .sort()
-        .map((key) => `${key}=${localStorage.getItem(key)}`)
-        .join('\n');
-      const isWritten =
-        localStorage.getItem('persist:eventData') !== before &&
-        (localStorage.getItem('NAVIGATION_STATE') ?? '').includes('"More"');
-      const memo = window.__roadSaved ?? (window.__roadSaved = { saved: '', since: 0 });
-      if (!isWritten || memo.saved !== saved) {
-        memo.saved = saved;
-        memo.since = Date.now();
-        return false;
-      }
-      return Date.now() - memo.since >= 1000;
-    },
-    eventDataBefore,
-    { timeout: STEP_TIMEOUT, polling: 100 },
-  );
+  const deadline = Date.now() + STEP_TIMEOUT;
+  let last = '';
+  let since = 0;
+  for (;;) {
+    const { entries, navigation } = await page.evaluate(readSavedSnapshot);
+    const snapshot = JSON.stringify({ entries, navigation });
+    const isWritten = (entries['persist:eventData'] ?? null) !== eventDataBefore && navigation.includes('"More"');
+    if (!isWritten || snapshot !== last) {
+      last = snapshot;
+      since = Date.now();
+    } else if (Date.now() - since >= 1000) {
+      return;
+    }
+    if (Date.now() > deadline) throw new Error('the saved state was not written and settled in time');
+    await page.waitForTimeout(100);
+  }
 }
 
 /** Waits for a text and for every box around it to be fully faded in, so a screenshot shows it whole. */
