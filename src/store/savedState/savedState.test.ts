@@ -357,12 +357,15 @@ describe('one entry per saved slice', () => {
       await first.whenRestored;
       first.store.dispatch({ type: GET_AGENDA_SESSIONS_ONLINE, payload: { agendaSessions: { sessions: before } } });
       await flushSavedState(first);
+      // One app runs one store: the earlier one must not write beside the next.
+      first.persistor.stop();
 
       const second = createTestStore({ storage: storage() });
       await second.whenRestored;
       second.store.dispatch({ type: GET_AGENDA_SESSIONS_ONLINE, payload: { agendaSessions: { sessions: after } } });
       backend.failNthChange(point);
       await flushSavedState(second);
+      second.persistor.stop();
 
       const third = createTestStore({ storage: storage() });
       await third.whenRestored;
