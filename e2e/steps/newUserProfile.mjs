@@ -88,7 +88,15 @@ async function retype(page, name, text) {
  */
 export async function fillInAsNewUser(page, { serverUrl, shot = async () => {} }) {
   await retype(page, 'web', WEBSITE_WITHOUT_DOT);
-  await page.getByText(TEXTS.webBadUrl, { exact: true }).waitFor({ timeout: TIMEOUT });
+  // The message fades in: the screenshot shows it once it is whole.
+  await page.waitForFunction(
+    ([message]) =>
+      [...document.querySelectorAll('[data-testid="input-vesk-error"]')].some(
+        (node) => node.textContent === message && window.getComputedStyle(node).opacity === '1',
+      ),
+    [TEXTS.webBadUrl],
+    { timeout: TIMEOUT },
+  );
   await page.waitForFunction(
     ([color]) => {
       const input = document.querySelector('[data-testid="edit-profile-web"]');

@@ -1,0 +1,201 @@
+// The road test's page helpers: a watched browser context per walk, numbered screenshots, the
+// e-mail sign-in through the stand-in server, and the waits on what the user sees or the app saved.
+
+export const ARTIFACTS = 'e2e/artifacts';
+export const STEP_TIMEOUT = 30000;
+
+/**
+ * Presses a button once nothing covers it. The press can bring up the app-wide popup before the
+ * browser's click has ended, and the pointer check would then take the popup for a cover and
+ * press again: the check runs first, on its own.
+ */
+export async function pressOnce(locator) {
+  await locator.click({ trial: true, timeout: STEP_TIMEOUT });
+  await locator.click({ force: true });
+}
+
+export async function devRequest(apiUrl, method, path, body) {
+  const response = await fetch(`${apiUrl}${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
+  return response.json();
+}
+
+/**
+ * Watches a page for what must not happen: a page error, a console error, a failed request or an
+ * error answer, except those the road expects (`allow` returns true for them).
+ */
+function watchPage(page, problems, allow) {
+  const refused = new Map();
+  const succeeded = new Set();
+  const pathOf = (url) => url.split('?')[0];
+  page.on('response', (response) => {
+    const path = pathOf(response.url());
+    if (response.status() < 400) succeeded.add(path);
+    else if (response.status() === 401) refused.set(path, response.request().method());
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const source = message.location().url ?? '';
+    // The browser logs every refused answer; the answers themselves are judged below.
+    if (message.text().startsWith('Failed to load resource')) return;
+    problems.push(`console error: ${message.text()} (${source})`);
+  });
+  page.on('requestfailed', (request) => {
+    // The connectivity check probes the app's own address and drops a probe it no longer needs.
+    if (request.method() === 'HEAD' && request.failure()?.errorText === 'net::ERR_ABORTED') return;
+    if (allow({ url: request.url(), kind: 'failed' })) return;
+    problems.push(`request failed: ${request.method()} ${request.url()} (${request.failure()?.errorText})`);
+  });
+  page.on('response', (response) => {
+    const status = response.status();
+    // A refused token is renewed and the request sent again: judged at the end, by its retry.
+    if (status < 400 || status === 401 || allow({ url: response.url(), kind: 'status', status })) return;
+    problems.push(`error answer: ${status} ${response.request().method()} ${response.url()}`);
+  });
+  return {
+    /** Refused requests never answered afterwards. */
+    unansweredRefusals: () =>
+      [...refused].filter(([path]) => !succeeded.has(path) && !allow({ url: path, kind: 'status', status: 401 })),
+  };
+}
+
+/** The screenshots of one look, numbered in the order the road takes them. */
+export function screenshotsOf(look) {
+  let step = 0;
+  return async (page, name) => {
+    step += 1;
+    await page.screenshot({ path: `${ARTIFACTS}/road-${look}-${String(step).padStart(2, '0')}-${name}.png` });
+  };
+}
+
+/**
+ * A fresh browser context and page, watched until `finish`, with the screenshots of its look.
+ * `road` says what the watch lets pass at the moment.
+ */
+export async function openRoadPage({ browser, look, screenshot }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const problems = [];
+  const road = { isOffline: false, expectUnknownAddress: false, isWaitingForConfirmation: false };
+  const watch = watchPage(page, problems, ({ url }) => {
+    // Offline, every request fails by design; the unknown address is refused by design; until the
+    // link is opened, the device's token requests are refused (the poller asks again).
+    if (road.isOffline) return true;
+    if (road.isWaitingForConfirmation && url.includes('/oauth/token')) return true;
+    return road.expectUnknownAddress && url.includes('/isRegistered');
+  });
+  const shot = (name) => screenshot(page, name);
+  return {
+    page,
+    context,
+    road,
+    shot,
+    /** Closes the context, then throws the walk's error (after a screenshot) or what the page reported. */
+    async finish(error) {
+      if (error !== undefined) await shot('failed').catch(() => undefined);
+      await context.close();
+      if (error !== undefined) throw new Error(`${look}: ${error instanceof Error ? error.message : String(error)}`);
+      for (const [path, method] of watch.unansweredRefusals())
+        problems.push(`refused and never answered: ${method} ${path}`);
+      if (problems.length > 0) throw new Error(`${look}: the page reported problems:\n${problems.join('\n')}`);
+    },
+  };
+}
+
+/**
+ * The e-mail sign-in: the address, "Almost done!" while the app waits for the confirmation, then
+ * the e-mail's link opened in this page.
+ */
+export async function signInByEmail({ page, road, apiUrl }, email, { whileWaiting = async () => {} } = {}) {
+  const field = page.getByTestId('app_level_email');
+  await field.waitFor({ timeout: STEP_TIMEOUT });
+  road.isWaitingForConfirmation = true;
+  await field.fill(email);
+  await pressOnce(page.getByTestId('submit_by_email'));
+  await seeSettled(page, 'Almost done!');
+  await whileWaiting();
+  const { link } = await devRequest(apiUrl, 'GET', `/__dev/verification-link?email=${encodeURIComponent(email)}`);
+  await page.goto(link);
+  // The waiting page is gone, and its poller with it.
+  road.isWaitingForConfirmation = false;
+}
+
+/**
+ * The saved slices as one text (IndexedDB holds them as encrypted bytes), with the saved
+ * navigation state from localStorage: enough to tell when both have been written and settled.
+ */
+function readSavedSnapshot() {
+  return new Promise((resolve) => {
+    const navigation = localStorage.getItem('NAVIGATION_STATE') ?? '';
+    const opening = indexedDB.open('quorvel');
+    opening.onerror = () => resolve({ entries: {}, navigation });
+    opening.onsuccess = () => {
+      const db = opening.result;
+      if (!db.objectStoreNames.contains('savedState')) return resolve({ entries: {}, navigation });
+      const store = db.transaction('savedState', 'readonly').objectStore('savedState');
+      const keys = store.getAllKeys();
+      const values = store.getAll();
+      values.onsuccess = () => {
+        const entries = {};
+        keys.result.forEach((key, index) => {
+          const value = values.result[index];
+          entries[key] =
+            value instanceof Uint8Array ? Array.from(value.slice(0, 64)).join(',') + ':' + value.length : String(value);
+        });
+        resolve({ entries, navigation });
+      };
+      values.onerror = () => resolve({ entries: {}, navigation });
+    };
+  });
+}
+
+export async function savedEventData(page) {
+  const { entries } = await page.evaluate(readSavedSnapshot);
+  return entries['persist:eventData'] ?? null;
+}
+
+/**
+ * Waits until the event's data and the navigation state are written and nothing saved has changed
+ * for a second: a reload must find what the user saw.
+ */
+export async function waitForSavedState(page, eventDataBefore) {
+  const deadline = Date.now() + STEP_TIMEOUT;
+  let last = '';
+  let since = 0;
+  for (;;) {
+    const { entries, navigation } = await page.evaluate(readSavedSnapshot);
+    const snapshot = JSON.stringify({ entries, navigation });
+    const isWritten = (entries['persist:eventData'] ?? null) !== eventDataBefore && navigation.includes('"More"');
+    if (!isWritten || snapshot !== last) {
+      last = snapshot;
+      since = Date.now();
+    } else if (Date.now() - since >= 1000) {
+      return;
+    }
+    if (Date.now() > deadline) throw new Error('the saved state was not written and settled in time');
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Waits for a text and for every box around it to be fully faded in, so a screenshot shows it whole. */
+export async function seeSettled(page, text) {
+  const element = page.getByText(text, { exact: true }).first();
+  await element.waitFor({ timeout: STEP_TIMEOUT });
+  await element.evaluate(
+    (node) =>
+      new Promise((resolve) => {
+        const isOpaque = () => {
+          for (let box = node; box; box = box.parentElement)
+            if (globalThis.getComputedStyle(box).opacity !== '1') return false;
+          return true;
+        };
+        const check = () => (isOpaque() ? resolve() : globalThis.requestAnimationFrame(check));
+        check();
+      }),
+  );
+}
