@@ -8,7 +8,12 @@ import { SCREEN_WIDTH } from '../../../constants/AppConstants';
 import { UiStrings } from '../../../strings/UiStrings';
 import { BACKGROUND_COLOR_VESK } from '../../../theme/ColorsVesk';
 import { HORIZONTAL_SCREEN_MARGIN_VESK, VERTICAL_MARGIN_VESK } from '../../../theme/MetricsVesk';
-import { InputComponent, SelectComponent, TextAreaComponent } from '../components/EditProfileFields';
+import {
+  InputComponent,
+  SelectComponent,
+  TextAreaComponent,
+  type InputComponentProps,
+} from '../components/EditProfileFields';
 import { EditProfileSaveButton } from '../components/EditProfileSaveButton';
 import { COUNTRY_NAMES } from '../countries';
 import { OWN_PROFILE_ROUTE } from '../editProfileActions';
@@ -26,6 +31,15 @@ const WIDE_FIELD = SCREEN_WIDTH - 2 * HORIZONTAL_SCREEN_MARGIN_VESK;
 
 const texts = UiStrings.editProfile;
 const trimmed = (text: string) => text.trim();
+
+/** The one-line inputs, in the order they are shown. */
+const TEXT_FIELDS: readonly Omit<InputComponentProps, 'testID' | 'inputTextColor'>[] = [
+  { name: 'firstName', label: texts.firstName, maxLength: 50 },
+  { name: 'lastName', label: texts.lastName, maxLength: 50 },
+  { name: 'title', label: texts.jobTitle, maxLength: 150 },
+  { name: 'company', label: texts.company, maxLength: 150 },
+  { name: 'web', label: texts.webSite, maxLength: 255, keyboardType: 'url', normalize: trimmed },
+];
 
 export const fieldTestId = (name: string): string => `edit-profile-${name}`;
 
@@ -86,43 +100,9 @@ export function EditProfile(props: EditProfileScreenProps) {
             removeProfileImage={screen.removePicture}
           />
         </View>
-        <InputComponent
-          testID={fieldTestId('firstName')}
-          name="firstName"
-          label={texts.firstName}
-          maxLength={50}
-          inputTextColor={fieldColor}
-        />
-        <InputComponent
-          testID={fieldTestId('lastName')}
-          name="lastName"
-          label={texts.lastName}
-          maxLength={50}
-          inputTextColor={fieldColor}
-        />
-        <InputComponent
-          testID={fieldTestId('title')}
-          name="title"
-          label={texts.jobTitle}
-          maxLength={150}
-          inputTextColor={fieldColor}
-        />
-        <InputComponent
-          testID={fieldTestId('company')}
-          name="company"
-          label={texts.company}
-          maxLength={150}
-          inputTextColor={fieldColor}
-        />
-        <InputComponent
-          testID={fieldTestId('web')}
-          name="web"
-          label={texts.webSite}
-          maxLength={255}
-          inputTextColor={fieldColor}
-          keyboardType="url"
-          normalize={trimmed}
-        />
+        {TEXT_FIELDS.map((field) => (
+          <InputComponent key={field.name} testID={fieldTestId(field.name)} {...field} inputTextColor={fieldColor} />
+        ))}
         <InputVesk
           testID={fieldTestId('primaryEmail')}
           label={texts.primaryEmail}
