@@ -1,71 +1,48 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_COLOR_VESK, QUORVMAIN_COLOR_VESK, QUORVMAIN_SMALL_TEXT_COLOR_VESK } from '../../theme/ColorsVesk';
 import { CARD_CONTENT_WIDTH_VESK, VERTICAL_MARGIN_VESK } from '../../theme/MetricsVesk';
 import { VeskPrimaryButton } from '../vesk/VeskPrimaryButton';
 import { QuorvWebViewModal } from '../webview/QuorvWebViewModal';
-import {
-  ADDITIONAL_BUTTONS_INITIAL_STATE,
-  additionalButtonTestId,
-  reportAdditionalButtonPress,
-  type AdditionalButtonsCardProps,
-  type AdditionalButtonsCardState,
-} from './additionalButtonsTypes';
+import { additionalButtonTestId, type AdditionalButtonsCardProps } from './additionalButtonsTypes';
+import { useAdditionalButtonsCard } from './useAdditionalButtonsCard';
 
 /** The Vesk column of custom buttons, outlined in the brand colour, each opening its address in the browser. */
-export class AdditionalButtonsCardVesk extends Component<AdditionalButtonsCardProps, AdditionalButtonsCardState> {
-  state: AdditionalButtonsCardState = ADDITIONAL_BUTTONS_INITIAL_STATE;
-
-  handlePress = (name: string, url: string, position: number) => {
-    this.setState({ showWebView: true, activeName: name, activeUrl: url });
-    reportAdditionalButtonPress(this.props, position);
-  };
-
-  closeWebView = () => {
-    this.setState({ showWebView: false });
-  };
-
-  renderButtons() {
-    const { buttons = [], mainColor = QUORVMAIN_COLOR_VESK } = this.props;
-    return buttons.map(({ name, url }, index) => (
-      <View key={`${index}-${name}`} style={[styles.row, index > 0 ? styles.gap : null]}>
-        <VeskPrimaryButton
-          testID={additionalButtonTestId(index + 1)}
-          text={name}
-          borderColor={mainColor}
-          buttonTextColor={mainColor}
-          backgroundColor={BACKGROUND_COLOR_VESK}
-          pressedDarken
-          style={styles.button}
-          onPress={() => this.handlePress(name, url, index + 1)}
-        />
-      </View>
-    ));
-  }
-
-  render() {
-    const {
-      mainColor = QUORVMAIN_COLOR_VESK,
-      mainTextColor = QUORVMAIN_SMALL_TEXT_COLOR_VESK,
-      isLastCard = false,
-      style,
-    } = this.props;
-    const { showWebView, activeName, activeUrl } = this.state;
-    return (
-      <View style={[styles.column, isLastCard ? styles.last : null, style]}>
-        {this.renderButtons()}
-        <QuorvWebViewModal
-          url={activeUrl}
-          title={activeName}
-          showWebView={showWebView}
-          closeModal={this.closeWebView}
-          mainColor={mainColor}
-          mainTextColor={mainTextColor}
-        />
-      </View>
-    );
-  }
+export function AdditionalButtonsCardVesk(props: AdditionalButtonsCardProps) {
+  const {
+    mainColor = QUORVMAIN_COLOR_VESK,
+    mainTextColor = QUORVMAIN_SMALL_TEXT_COLOR_VESK,
+    isLastCard = false,
+    style,
+  } = props;
+  const card = useAdditionalButtonsCard(props);
+  return (
+    <View style={[styles.column, isLastCard ? styles.last : null, style]}>
+      {card.buttons.map(({ name, url }, index) => (
+        <View key={`${index}-${name}`} style={[styles.row, index > 0 ? styles.gap : null]}>
+          <VeskPrimaryButton
+            testID={additionalButtonTestId(index + 1)}
+            text={name}
+            borderColor={mainColor}
+            buttonTextColor={mainColor}
+            backgroundColor={BACKGROUND_COLOR_VESK}
+            pressedDarken
+            style={styles.button}
+            onPress={() => card.pressButton(name, url, index + 1)}
+          />
+        </View>
+      ))}
+      <QuorvWebViewModal
+        url={card.activeUrl}
+        title={card.activeName}
+        showWebView={card.showWebView}
+        closeModal={card.closeWebView}
+        mainColor={mainColor}
+        mainTextColor={mainTextColor}
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
