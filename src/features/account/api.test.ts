@@ -1,13 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { type ApiMocks } from '../../../test/http';
 import {
-  allRequests,
-  expectOnlyRequest,
-  installApiMocks,
-  type ApiMocks,
-  type ExpectedRequest,
-  type MockedClient,
-} from '../../../test/http';
+  installAnsweringApiMocks,
+  testFailsBeforeAnyRequest,
+  testRequestShapes,
+  testServerFailureRuns,
+} from '../../../test/requestTables';
 import { updateConnectionInstance } from '../../api/clients';
 import { addToEventGroupLoginCreds, setCurrentEventGroupId } from '../../api/credentialStore';
 import { setFileTransferImplementation } from '../../platform/fileTransfer';
@@ -35,61 +34,60 @@ const network = { socialNetwork: 'twitter', token: 't', secret: 's' };
 let mocks: ApiMocks;
 
 beforeEach(async () => {
-  mocks = await installApiMocks();
-  [mocks.main, mocks.nonAuthenticated].forEach((mock) => mock.onAny().reply(200, { ok: true }));
+  mocks = await installAnsweringApiMocks();
 });
 
 describe('account request shapes', () => {
-  test.each<[string, () => Promise<unknown>, ExpectedRequest]>([
-    ['the profile', () => getUserProfile(), { client: 'main', method: 'get', url: '/api/v2/userProfile' }],
+  testRequestShapes(
+    () => mocks,
     [
-      'a profile update',
-      () => updateUserProfile({ firstName: 'Ada' }),
-      {
-        client: 'main',
-        method: 'put',
-        url: '/api/v2/userProfile',
-        body: { firstName: 'Ada' },
-      },
+      ['the profile', () => getUserProfile(), { client: 'main', method: 'get', url: '/api/v2/userProfile' }],
+      [
+        'a profile update',
+        () => updateUserProfile({ firstName: 'Ada' }),
+        {
+          client: 'main',
+          method: 'put',
+          url: '/api/v2/userProfile',
+          body: { firstName: 'Ada' },
+        },
+      ],
+      [
+        'the connections',
+        () => getSocialNetworkTokens(),
+        { client: 'main', method: 'get', url: '/api/v2/userProfile/socialNetwork' },
+      ],
+      [
+        'a connection',
+        () => updateSocialNetworkStatus(network),
+        {
+          client: 'main',
+          method: 'post',
+          url: '/api/v2/userProfile/socialNetwork',
+          body: network,
+        },
+      ],
+      [
+        'a disconnection carries its record as the DELETE body',
+        () => disconnectSocialNetwork(network),
+        {
+          client: 'main',
+          method: 'delete',
+          url: '/api/v2/userProfile/socialNetwork',
+          body: network,
+        },
+      ],
+      [
+        'the LinkedIn profile through the proxy, without the token',
+        () => getLinkedinUserInfo({ token: 'li-secret' }),
+        {
+          client: 'main',
+          method: 'get',
+          url: '/api/v2/userProfile/socialNetwork/linkedin/get?url=https://api.linkedin.com/v2/me?projection=(id,firstName,lastName,summary,industryName,educations,headline,positions,vanityName,websites,location,profilePicture(displayImage~:playableStreams))',
+        },
+      ],
     ],
-    [
-      'the connections',
-      () => getSocialNetworkTokens(),
-      { client: 'main', method: 'get', url: '/api/v2/userProfile/socialNetwork' },
-    ],
-    [
-      'a connection',
-      () => updateSocialNetworkStatus(network),
-      {
-        client: 'main',
-        method: 'post',
-        url: '/api/v2/userProfile/socialNetwork',
-        body: network,
-      },
-    ],
-    [
-      'a disconnection carries its record as the DELETE body',
-      () => disconnectSocialNetwork(network),
-      {
-        client: 'main',
-        method: 'delete',
-        url: '/api/v2/userProfile/socialNetwork',
-        body: network,
-      },
-    ],
-    [
-      'the LinkedIn profile through the proxy, without the token',
-      () => getLinkedinUserInfo({ token: 'li-secret' }),
-      {
-        client: 'main',
-        method: 'get',
-        url: '/api/v2/userProfile/socialNetwork/linkedin/get?url=https://api.linkedin.com/v2/me?projection=(id,firstName,lastName,summary,industryName,educations,headline,positions,vanityName,websites,location,profilePicture(displayImage~:playableStreams))',
-      },
-    ],
-  ])('%s', async (_case, call, expected) => {
-    await call();
-    expectOnlyRequest(mocks, expected);
-  });
+  );
 });
 
 describe('what the requests resolve with', () => {
@@ -106,23 +104,14 @@ describe('what the requests resolve with', () => {
 });
 
 describe('missing arguments', () => {
-  test.each<[string, () => Promise<unknown>, string]>([
-    ['a LinkedIn profile without token', () => getLinkedinUserInfo({}), 'Missing linkedin token'],
-  ])('%s fails before any request', async (_case, call, message) => {
-    await expect(call()).rejects.toThrow(message);
-    expect([...allRequests(mocks.main), ...allRequests(mocks.nonAuthenticated)]).toHaveLength(0);
-  });
+  testFailsBeforeAnyRequest(
+    () => mocks,
+    [['a LinkedIn profile without token', () => getLinkedinUserInfo({}), 'Missing linkedin token']],
+  );
 });
 
 describe('repeats after a server failure', () => {
-  test.each<[string, MockedClient, () => Promise<unknown>, number]>([
-    ['a read is run once more', 'main', () => getSocialNetworkTokens(), 2],
-  ])('%s', async (_case, client, call, runs) => {
-    mocks[client].reset();
-    mocks[client].onAny().reply(500, 'down');
-    await expect(call()).rejects.toMatchObject({ response: { status: 500 } });
-    expect(allRequests(mocks[client])).toHaveLength(runs);
-  });
+  testServerFailureRuns(() => mocks, [['a read is run once more', 'main', () => getSocialNetworkTokens(), 2]]);
 });
 
 describe('the profile picture', () => {

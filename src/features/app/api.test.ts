@@ -1,11 +1,5 @@
-import {
-  allRequests,
-  expectOnlyRequest,
-  installApiMocks,
-  type ApiMocks,
-  type ExpectedRequest,
-  type MockedClient,
-} from '../../../test/http';
+import { allRequests, type ApiMocks } from '../../../test/http';
+import { installAnsweringApiMocks, testRequestShapes, testServerFailureRuns } from '../../../test/requestTables';
 import { getForceUpdateInfo, sendUserActivityReport, updatePushToken } from './api';
 
 const WHITE_LABEL = { isWL: true, WLConfigId: '77/a' };
@@ -15,54 +9,53 @@ const report = { userActivities: [{ eventId: 42, activity: 'view' }] };
 let mocks: ApiMocks;
 
 beforeEach(async () => {
-  mocks = await installApiMocks();
-  [mocks.main, mocks.nonAuthenticated].forEach((mock) => mock.onAny().reply(200, { ok: true }));
+  mocks = await installAnsweringApiMocks();
 });
 
 describe('app request shapes', () => {
-  test.each<[string, () => Promise<unknown>, ExpectedRequest]>([
+  testRequestShapes(
+    () => mocks,
     [
-      'the push device sent unchanged',
-      () => updatePushToken(device),
-      {
-        client: 'main',
-        method: 'put',
-        url: '/api/v2/userProfile/device',
-        body: device,
-      },
+      [
+        'the push device sent unchanged',
+        () => updatePushToken(device),
+        {
+          client: 'main',
+          method: 'put',
+          url: '/api/v2/userProfile/device',
+          body: device,
+        },
+      ],
+      [
+        'an activity report',
+        () => sendUserActivityReport({ data: report, eventId: 42 }),
+        {
+          client: 'main',
+          method: 'post',
+          url: '/api/v2/userProfile/activities?eventId=42',
+          body: report,
+        },
+      ],
+      [
+        'the app version of the standard build',
+        () => getForceUpdateInfo(),
+        {
+          client: 'main',
+          method: 'get',
+          url: '/api/v2/mobileApp/mobileAppVersion',
+        },
+      ],
+      [
+        'the app version of a white-label build',
+        () => getForceUpdateInfo(WHITE_LABEL),
+        {
+          client: 'main',
+          method: 'get',
+          url: '/api/v2/mobileApp/mobileAppVersion?groupId=77%2Fa',
+        },
+      ],
     ],
-    [
-      'an activity report',
-      () => sendUserActivityReport({ data: report, eventId: 42 }),
-      {
-        client: 'main',
-        method: 'post',
-        url: '/api/v2/userProfile/activities?eventId=42',
-        body: report,
-      },
-    ],
-    [
-      'the app version of the standard build',
-      () => getForceUpdateInfo(),
-      {
-        client: 'main',
-        method: 'get',
-        url: '/api/v2/mobileApp/mobileAppVersion',
-      },
-    ],
-    [
-      'the app version of a white-label build',
-      () => getForceUpdateInfo(WHITE_LABEL),
-      {
-        client: 'main',
-        method: 'get',
-        url: '/api/v2/mobileApp/mobileAppVersion?groupId=77%2Fa',
-      },
-    ],
-  ])('%s', async (_case, call, expected) => {
-    await call();
-    expectOnlyRequest(mocks, expected);
-  });
+  );
 });
 
 describe('missing arguments', () => {
@@ -73,12 +66,15 @@ describe('missing arguments', () => {
 });
 
 describe('repeats after a server failure', () => {
-  test.each<[string, MockedClient, () => Promise<unknown>, number]>([
-    ['an activity report is not counted twice', 'main', () => sendUserActivityReport({ data: report, eventId: 1 }), 1],
-  ])('%s', async (_case, client, call, runs) => {
-    mocks[client].reset();
-    mocks[client].onAny().reply(500, 'down');
-    await expect(call()).rejects.toMatchObject({ response: { status: 500 } });
-    expect(allRequests(mocks[client])).toHaveLength(runs);
-  });
+  testServerFailureRuns(
+    () => mocks,
+    [
+      [
+        'an activity report is not counted twice',
+        'main',
+        () => sendUserActivityReport({ data: report, eventId: 1 }),
+        1,
+      ],
+    ],
+  );
 });

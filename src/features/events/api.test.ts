@@ -1,11 +1,10 @@
+import { type ApiMocks } from '../../../test/http';
 import {
-  allRequests,
-  expectOnlyRequest,
-  installApiMocks,
-  type ApiMocks,
-  type ExpectedRequest,
-  type MockedClient,
-} from '../../../test/http';
+  installAnsweringApiMocks,
+  testFailsBeforeAnyRequest,
+  testRequestShapes,
+  testServerFailureRuns,
+} from '../../../test/requestTables';
 import {
   agendaSettingsRequest,
   getEventAssociationPrivacy,
@@ -21,82 +20,81 @@ const WHITE_LABEL = { isWL: true, WLConfigId: '77/a' };
 let mocks: ApiMocks;
 
 beforeEach(async () => {
-  mocks = await installApiMocks();
-  [mocks.main, mocks.nonAuthenticated].forEach((mock) => mock.onAny().reply(200, { ok: true }));
+  mocks = await installAnsweringApiMocks();
 });
 
 describe('event and public request shapes', () => {
-  test.each<[string, () => Promise<unknown>, ExpectedRequest]>([
+  testRequestShapes(
+    () => mocks,
     [
-      'the agenda settings with an encoded id',
-      () => agendaSettingsRequest('4 2/x'),
-      {
-        client: 'main',
-        method: 'get',
-        url: '/api/v2/agenda/events/4%202%2Fx/settings',
-      },
+      [
+        'the agenda settings with an encoded id',
+        () => agendaSettingsRequest('4 2/x'),
+        {
+          client: 'main',
+          method: 'get',
+          url: '/api/v2/agenda/events/4%202%2Fx/settings',
+        },
+      ],
+      [
+        'upcoming events',
+        () => getEventGroupEvents(true),
+        {
+          client: 'main',
+          method: 'get',
+          url: '/api/v2/mobileApp/events',
+          params: { filter: 'upcoming', sortOrder: 'asc', sort: 'date', count: 1000, offset: 0, currentPage: 0 },
+        },
+      ],
+      [
+        'past events',
+        () => getEventGroupEvents(false),
+        {
+          client: 'main',
+          method: 'get',
+          url: '/api/v2/mobileApp/events',
+          params: { filter: 'past', sortOrder: 'desc', sort: 'date', count: 1000, offset: 0, currentPage: 0 },
+        },
+      ],
+      [
+        'the white-label events',
+        () => getWLEventsByGroupId(WHITE_LABEL),
+        {
+          client: 'main',
+          method: 'get',
+          url: '/api/v2/mobileApp/eventsGroups?groupIds=77%2Fa',
+        },
+      ],
+      [
+        'a public event',
+        () => getEventById('9?x=1'),
+        { client: 'nonAuthenticated', method: 'get', url: '/api/v1/event/9%3Fx%3D1' },
+      ],
+      [
+        'an event privacy',
+        () => getEventAssociationPrivacy(9),
+        { client: 'nonAuthenticated', method: 'get', url: '/api/v1/events/9/isPrivate' },
+      ],
+      [
+        'the white-label public events',
+        () => getHasWLPublicEventsByGroup(WHITE_LABEL),
+        {
+          client: 'nonAuthenticated',
+          method: 'get',
+          url: '/api/v2/mobileApp/eventGroup/77%2Fa/hasPublicEvent',
+        },
+      ],
+      [
+        'a venue configuration',
+        () => getVenueConfig(5, 9),
+        {
+          client: 'nonAuthenticated',
+          method: 'get',
+          url: '/api/v1/vesk/accounts/5/events/9/vesks',
+        },
+      ],
     ],
-    [
-      'upcoming events',
-      () => getEventGroupEvents(true),
-      {
-        client: 'main',
-        method: 'get',
-        url: '/api/v2/mobileApp/events',
-        params: { filter: 'upcoming', sortOrder: 'asc', sort: 'date', count: 1000, offset: 0, currentPage: 0 },
-      },
-    ],
-    [
-      'past events',
-      () => getEventGroupEvents(false),
-      {
-        client: 'main',
-        method: 'get',
-        url: '/api/v2/mobileApp/events',
-        params: { filter: 'past', sortOrder: 'desc', sort: 'date', count: 1000, offset: 0, currentPage: 0 },
-      },
-    ],
-    [
-      'the white-label events',
-      () => getWLEventsByGroupId(WHITE_LABEL),
-      {
-        client: 'main',
-        method: 'get',
-        url: '/api/v2/mobileApp/eventsGroups?groupIds=77%2Fa',
-      },
-    ],
-    [
-      'a public event',
-      () => getEventById('9?x=1'),
-      { client: 'nonAuthenticated', method: 'get', url: '/api/v1/event/9%3Fx%3D1' },
-    ],
-    [
-      'an event privacy',
-      () => getEventAssociationPrivacy(9),
-      { client: 'nonAuthenticated', method: 'get', url: '/api/v1/events/9/isPrivate' },
-    ],
-    [
-      'the white-label public events',
-      () => getHasWLPublicEventsByGroup(WHITE_LABEL),
-      {
-        client: 'nonAuthenticated',
-        method: 'get',
-        url: '/api/v2/mobileApp/eventGroup/77%2Fa/hasPublicEvent',
-      },
-    ],
-    [
-      'a venue configuration',
-      () => getVenueConfig(5, 9),
-      {
-        client: 'nonAuthenticated',
-        method: 'get',
-        url: '/api/v1/vesk/accounts/5/events/9/vesks',
-      },
-    ],
-  ])('%s', async (_case, call, expected) => {
-    await call();
-    expectOnlyRequest(mocks, expected);
-  });
+  );
 });
 
 describe('what the requests resolve with', () => {
@@ -109,22 +107,18 @@ describe('what the requests resolve with', () => {
 });
 
 describe('missing arguments', () => {
-  test.each<[string, () => Promise<unknown>, string]>([
-    ['an event without id', () => getEventById(undefined), 'Missing eventId'],
-    ['an event privacy without id', () => getEventAssociationPrivacy(''), 'getEventAssociationPrivacy: no eventId'],
-  ])('%s fails before any request', async (_case, call, message) => {
-    await expect(call()).rejects.toThrow(message);
-    expect([...allRequests(mocks.main), ...allRequests(mocks.nonAuthenticated)]).toHaveLength(0);
-  });
+  testFailsBeforeAnyRequest(
+    () => mocks,
+    [
+      ['an event without id', () => getEventById(undefined), 'Missing eventId'],
+      ['an event privacy without id', () => getEventAssociationPrivacy(''), 'getEventAssociationPrivacy: no eventId'],
+    ],
+  );
 });
 
 describe('repeats after a server failure', () => {
-  test.each<[string, MockedClient, () => Promise<unknown>, number]>([
-    ['a public lookup is run once more', 'nonAuthenticated', () => getVenueConfig(1, 2), 2],
-  ])('%s', async (_case, client, call, runs) => {
-    mocks[client].reset();
-    mocks[client].onAny().reply(500, 'down');
-    await expect(call()).rejects.toMatchObject({ response: { status: 500 } });
-    expect(allRequests(mocks[client])).toHaveLength(runs);
-  });
+  testServerFailureRuns(
+    () => mocks,
+    [['a public lookup is run once more', 'nonAuthenticated', () => getVenueConfig(1, 2), 2]],
+  );
 });

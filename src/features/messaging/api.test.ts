@@ -1,45 +1,34 @@
-import {
-  allRequests,
-  expectOnlyRequest,
-  installApiMocks,
-  type ApiMocks,
-  type ExpectedRequest,
-  type MockedClient,
-} from '../../../test/http';
+import { type ApiMocks } from '../../../test/http';
+import { installAnsweringApiMocks, testRequestShapes, testServerFailureRuns } from '../../../test/requestTables';
 import { sendMessageInChat } from './api';
 
 let mocks: ApiMocks;
 
 beforeEach(async () => {
-  mocks = await installApiMocks();
-  [mocks.main, mocks.nonAuthenticated].forEach((mock) => mock.onAny().reply(200, { ok: true }));
+  mocks = await installAnsweringApiMocks();
 });
 
 describe('messaging request shapes', () => {
-  test.each<[string, () => Promise<unknown>, ExpectedRequest]>([
+  testRequestShapes(
+    () => mocks,
     [
-      'a chat message',
-      () => sendMessageInChat({ targetId: 3, text: 'hi' }),
-      {
-        client: 'main',
-        method: 'post',
-        url: '/api/v2/person/~/messages',
-        body: { targetId: 3, text: 'hi' },
-      },
+      [
+        'a chat message',
+        () => sendMessageInChat({ targetId: 3, text: 'hi' }),
+        {
+          client: 'main',
+          method: 'post',
+          url: '/api/v2/person/~/messages',
+          body: { targetId: 3, text: 'hi' },
+        },
+      ],
     ],
-  ])('%s', async (_case, call, expected) => {
-    await call();
-    expectOnlyRequest(mocks, expected);
-  });
+  );
 });
 
 describe('repeats after a server failure', () => {
-  test.each<[string, MockedClient, () => Promise<unknown>, number]>([
-    ['a chat message is not sent twice', 'main', () => sendMessageInChat({ text: 'hi' }), 1],
-  ])('%s', async (_case, client, call, runs) => {
-    mocks[client].reset();
-    mocks[client].onAny().reply(500, 'down');
-    await expect(call()).rejects.toMatchObject({ response: { status: 500 } });
-    expect(allRequests(mocks[client])).toHaveLength(runs);
-  });
+  testServerFailureRuns(
+    () => mocks,
+    [['a chat message is not sent twice', 'main', () => sendMessageInChat({ text: 'hi' }), 1]],
+  );
 });
