@@ -1,14 +1,13 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { SMALL_SCREEN } from '../../constants/AppConstants';
 import { UiStrings } from '../../strings/UiStrings';
 import { TERTIARY_TEXT_COLOR } from '../../theme/ColorsClassic';
 import { BASIC_TEXT_STYLES, CARD_WIDTH } from '../../theme/MetricsClassic';
 import { styleFontFamily } from '../../theme/styleFontFamily';
-import { QuorvButton } from '../buttons/QuorvButton';
 import { ForceUpdateArtwork } from './ForceUpdateArtwork';
-import { modalButtonWidth, promptCardStyle } from './modalMetrics';
+import { promptCardStyle } from './modalMetrics';
+import { PromptCardButton, PromptCardModal } from './PromptCardModal';
 
 /** The server's app-version record, as far as the prompt reads it. */
 export interface ForceUpdateTexts {
@@ -44,39 +43,32 @@ export function ForceUpdateModal({
   buttonTextColor,
 }: ForceUpdateModalProps) {
   return (
-    <Modal
+    <PromptCardModal
       testID="force-update-modal"
-      transparent
-      animationType="fade"
       visible={showForceUpdate}
       onRequestClose={ignoreCloseRequest}
+      cardStyle={styles.card}
     >
-      <View style={styles.layer}>
-        <View style={styles.card}>
-          <ForceUpdateArtwork width={CARD_WIDTH} height={0.77 * CARD_WIDTH} />
-          <View style={styles.textBlock}>
-            <Text style={[styles.title, { color: mainTitleColor }]}>
-              {textOr(texts?.title, UiStrings.forceUpdate.title)}
-            </Text>
-            <Text style={styles.text}>{textOr(texts?.text, UiStrings.forceUpdate.text)}</Text>
-          </View>
-          <QuorvButton
-            testID="force-update-button"
-            text={UiStrings.forceUpdate.update}
-            onPress={onAccept}
-            mainColor={mainColor}
-            secondaryColor={secondaryColor}
-            buttonTextColor={buttonTextColor}
-            width={modalButtonWidth(SMALL_SCREEN)}
-          />
-        </View>
+      <ForceUpdateArtwork width={CARD_WIDTH} height={0.77 * CARD_WIDTH} />
+      <View style={styles.textBlock}>
+        <Text style={[styles.title, { color: mainTitleColor }]}>
+          {textOr(texts?.title, UiStrings.forceUpdate.title)}
+        </Text>
+        <Text style={styles.text}>{textOr(texts?.text, UiStrings.forceUpdate.text)}</Text>
       </View>
-    </Modal>
+      <PromptCardButton
+        testID="force-update-button"
+        text={UiStrings.forceUpdate.update}
+        onPress={onAccept}
+        mainColor={mainColor}
+        secondaryColor={secondaryColor}
+        buttonTextColor={buttonTextColor}
+      />
+    </PromptCardModal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { ...promptCardStyle(0.8), justifyContent: 'space-around' },
   textBlock: { width: CARD_WIDTH, paddingHorizontal: 50, paddingVertical: 10, alignItems: 'center' },
   title: {

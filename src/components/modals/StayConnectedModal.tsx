@@ -1,14 +1,14 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { SMALL_SCREEN } from '../../constants/AppConstants';
 import { UiStrings } from '../../strings/UiStrings';
 import { QUORVMAIN_TEXT_COLOR } from '../../theme/ColorsClassic';
 import { BASIC_TEXT_STYLES, CARD_WIDTH } from '../../theme/MetricsClassic';
 import { styleFontFamily } from '../../theme/styleFontFamily';
-import { QuorvButton } from '../buttons/QuorvButton';
 import { MegaphoneArtwork } from './MegaphoneArtwork';
-import { modalButtonWidth, notNowSize, promptCardStyle } from './modalMetrics';
+import { notNowSize, promptCardStyle } from './modalMetrics';
+import { PromptCardButton, PromptCardModal } from './PromptCardModal';
 
 export interface StayConnectedModalProps {
   showModal: boolean;
@@ -34,48 +34,41 @@ export function StayConnectedModal({
 }: StayConnectedModalProps) {
   const texts = UiStrings.stayConnected;
   return (
-    <Modal
+    <PromptCardModal
       testID="stay-connected-modal"
-      transparent
-      animationType="fade"
       visible={showModal}
       onRequestClose={onDecline}
+      cardStyle={styles.card}
     >
-      <View style={styles.layer}>
-        <View style={styles.card}>
-          <MegaphoneArtwork width={0.8 * CARD_WIDTH} height={0.6 * CARD_WIDTH} />
-          <Text style={[styles.title, { color: mainTitleColor }]}>{texts.stayConnected}</Text>
-          <View style={styles.textBlock}>
-            <Text style={[styles.makeSure, { color: mainTextColor }]}>{texts.makeSure}</Text>
-            <Text style={[styles.enablePush, { color: mainTextColor }]}>{texts.enablePush}</Text>
-          </View>
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              testID="stay-connected-not-now"
-              activeOpacity={0.6}
-              style={[styles.notNow, notNowSize(SMALL_SCREEN)]}
-              onPress={() => onDecline()}
-            >
-              <Text style={styles.notNowText}>{texts.notNow}</Text>
-            </TouchableOpacity>
-            <QuorvButton
-              testID="stay-connected-enable"
-              text={texts.enablePush}
-              onPress={onAccept}
-              mainColor={mainColor}
-              secondaryColor={secondaryColor}
-              buttonTextColor={buttonTextColor}
-              width={modalButtonWidth(SMALL_SCREEN)}
-            />
-          </View>
-        </View>
+      <MegaphoneArtwork width={0.8 * CARD_WIDTH} height={0.6 * CARD_WIDTH} />
+      <Text style={[styles.title, { color: mainTitleColor }]}>{texts.stayConnected}</Text>
+      <View style={styles.textBlock}>
+        <Text style={[styles.makeSure, { color: mainTextColor }]}>{texts.makeSure}</Text>
+        <Text style={[styles.enablePush, { color: mainTextColor }]}>{texts.enablePush}</Text>
       </View>
-    </Modal>
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          testID="stay-connected-not-now"
+          activeOpacity={0.6}
+          style={[styles.notNow, notNowSize(SMALL_SCREEN)]}
+          onPress={() => onDecline()}
+        >
+          <Text style={styles.notNowText}>{texts.notNow}</Text>
+        </TouchableOpacity>
+        <PromptCardButton
+          testID="stay-connected-enable"
+          text={texts.enablePush}
+          onPress={onAccept}
+          mainColor={mainColor}
+          secondaryColor={secondaryColor}
+          buttonTextColor={buttonTextColor}
+        />
+      </View>
+    </PromptCardModal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { ...promptCardStyle(0.75), justifyContent: 'space-between', paddingBottom: 20 },
   title: { ...BASIC_TEXT_STYLES, fontFamily: styleFontFamily('BebasNeueBold'), fontSize: 24 },
   textBlock: { width: CARD_WIDTH, paddingHorizontal: 35, alignItems: 'center' },
