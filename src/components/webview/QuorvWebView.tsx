@@ -3,12 +3,12 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { useIsVeskSelector } from '../../store/selectors/lookSelectors';
 import { addUrlPrefix } from '../../utils/addUrlPrefix';
-import { Spinner } from '../Spinner';
 import { documentViewerHost } from './documentViewer';
 import { pdfHandoverAddress } from './pdfHandover';
 import { PlatformWebView, type PlatformNavigationState, type PlatformWebViewHandle } from './PlatformWebView';
 import { WebViewFooter } from './WebViewFooter';
 import { WebViewFooterVesk } from './WebViewFooterVesk';
+import { WebViewLoading } from './WebViewLoading';
 
 export interface QuorvWebViewProps {
   url?: string;
@@ -24,16 +24,6 @@ export interface QuorvWebViewProps {
 
 export const QUORV_WEB_VIEW_TEST_ID = 'quorv-web-view';
 export const WEB_VIEW_LOADING_TEST_ID = 'web-view-loading';
-
-const LOADER_SIZE = { width: 40, height: 40 };
-
-function Loading() {
-  return (
-    <View testID={WEB_VIEW_LOADING_TEST_ID} style={styles.loading}>
-      <Spinner loaderSize={LOADER_SIZE} />
-    </View>
-  );
-}
 
 /** The in-app browser: a web view with a footer of back, reload and forward in the current look. */
 export function QuorvWebView({
@@ -99,7 +89,7 @@ export function QuorvWebView({
         decelerationRate="normal"
         allowsLinkPreview
         startInLoadingState
-        renderLoading={() => <Loading />}
+        renderLoading={() => <WebViewLoading testID={WEB_VIEW_LOADING_TEST_ID} isOpaque />}
         mediaPlaybackRequiresUserAction={false}
         allowsInlineMediaPlayback
         injectedJavaScript={jsCode}
@@ -118,14 +108,4 @@ export function QuorvWebView({
 const styles = StyleSheet.create({
   container: { flex: 1 },
   page: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-  },
 });

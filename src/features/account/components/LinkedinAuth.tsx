@@ -3,8 +3,8 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { HeaderButton } from '../../../components/header/HeaderButton';
 import { HeaderTitleVesk } from '../../../components/header/HeaderTitleVesk';
-import { Spinner } from '../../../components/Spinner';
 import { PlatformWebView, type PlatformNavigationState } from '../../../components/webview/PlatformWebView';
+import { renderWebViewLoading } from '../../../components/webview/WebViewLoading';
 import { onError } from '../../../services/errorHandler';
 import { UiStrings } from '../../../strings/UiStrings';
 import { BACKGROUND_COLOR_VESK } from '../../../theme/ColorsVesk';
@@ -28,16 +28,7 @@ export interface LinkedinAuthProps {
 export const LINKEDIN_AUTH_WEB_VIEW_TEST_ID = 'linkedin-auth-web-view';
 export const LINKEDIN_AUTH_CLOSE_TEST_ID = 'linkedin-auth-close';
 
-const LOADER_SIZE = { width: 40, height: 40 };
 const FINISHED: ReadonlySet<LinkedinNavigationOutcome> = new Set(['connected', 'refused', 'failed', 'declined']);
-
-function Loading() {
-  return (
-    <View style={styles.loading}>
-      <Spinner loaderSize={LOADER_SIZE} />
-    </View>
-  );
-}
 
 // The Android back button must not close the page halfway through a connection.
 const ignoreBackButton = () => undefined;
@@ -96,7 +87,7 @@ export function LinkedinAuth({
           automaticallyAdjustContentInsets={false}
           decelerationRate="normal"
           startInLoadingState
-          renderLoading={Loading}
+          renderLoading={renderWebViewLoading}
           onNavigationStateChange={onNavigationStateChange}
         />
       </View>
@@ -109,13 +100,4 @@ const styles = StyleSheet.create({
   topRow: { marginTop: 36, height: 22, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, alignItems: 'center' },
   webView: { flex: 1, marginTop: 20 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Spinner } from '../../../components/Spinner';
 import { TertiaryButtonVesk } from '../../../components/vesk/TertiaryButtonVesk';
 import { PlatformWebView, type PlatformNavigationState } from '../../../components/webview/PlatformWebView';
+import { renderWebViewLoading } from '../../../components/webview/WebViewLoading';
 import { IS_IOS, SCREEN_WIDTH } from '../../../constants/AppConstants';
 import { BACKGROUND_COLOR_VESK } from '../../../theme/ColorsVesk';
 import { HORIZONTAL_SCREEN_MARGIN_VESK, VERTICAL_MARGIN_VESK } from '../../../theme/MetricsVesk';
@@ -18,14 +18,6 @@ export interface InfoModalProps {
   closeModal: () => void;
   onNavigationStateChanged?: (state: PlatformNavigationState) => void;
 }
-
-const LOADER_SIZE = { width: 40, height: 40 };
-
-const renderLoading = () => (
-  <View style={styles.loading}>
-    <Spinner loaderSize={LOADER_SIZE} />
-  </View>
-);
 
 /** A web page (terms, privacy) full screen over the sign-in screen, with only a close button. */
 export function InfoModal({ isVisible, url, closeModal, onNavigationStateChanged }: InfoModalProps) {
@@ -46,7 +38,7 @@ export function InfoModal({ isVisible, url, closeModal, onNavigationStateChanged
           style={styles.page}
           automaticallyAdjustContentInsets={false}
           startInLoadingState
-          renderLoading={renderLoading}
+          renderLoading={renderWebViewLoading}
           onNavigationStateChange={onNavigationStateChanged}
         />
       </View>
@@ -65,13 +57,4 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   page: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
