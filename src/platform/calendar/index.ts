@@ -1,7 +1,8 @@
 import * as Calendar from 'expo-calendar/legacy';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { createAdapterSeam } from '../adapterSeam';
+import { showButtonsOnlyAlert } from '../systemAlert';
 import { toCalendarPermission } from './calendarPermission';
 import { deviceCalendarMethods, type DeviceCalendar } from './types';
 
@@ -19,14 +20,7 @@ const nativeCalendar: DeviceCalendar = {
     await Calendar.createEventInCalendarAsync({ ...details });
   },
   openAppSettings: () => Linking.openSettings(),
-  showAlert: ({ title, message, buttons }) => {
-    Alert.alert(
-      title,
-      message,
-      buttons.map(({ text, onPress }) => ({ text, onPress })),
-      { cancelable: false },
-    );
-  },
+  showAlert: showButtonsOnlyAlert,
 };
 
 const seam = createAdapterSeam(() => nativeCalendar, deviceCalendarMethods);

@@ -1,4 +1,5 @@
 import type { MethodTable } from '../adapterSeam';
+import type { SystemAlert } from '../systemAlert';
 
 /** What the device's event-creation dialog is filled with; handed over unchanged. */
 export interface CalendarEventDetails {
@@ -20,16 +21,8 @@ export interface CalendarEventDetails {
  */
 export type CalendarPermission = 'granted' | 'requestable' | 'blocked' | 'unavailable' | 'limited';
 
-export interface AlertButton {
-  text: string;
-  onPress: () => void;
-}
-
-export interface CalendarAlert {
-  title: string;
-  message: string;
-  buttons: AlertButton[];
-}
+export type { AlertButton } from '../systemAlert';
+export type CalendarAlert = SystemAlert;
 
 export interface DeviceCalendar {
   checkPermission(): Promise<CalendarPermission>;

@@ -1,6 +1,7 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { createAdapterSeam } from '../adapterSeam';
+import { showButtonsOnlyAlert } from '../systemAlert';
 import { toNotificationPermissionStatus } from './permissionStatus';
 import { notificationPermissionMethods, type NotificationPermission } from './types';
 
@@ -17,14 +18,7 @@ const devicePermission: NotificationPermission = {
   getStatus: async () => toNotificationPermissionStatus(await notifications().getPermissionsAsync()),
   request: async () => toNotificationPermissionStatus(await notifications().requestPermissionsAsync(REQUESTED)),
   openSettings: () => Linking.openSettings(),
-  showAlert: ({ title, message, buttons }) => {
-    Alert.alert(
-      title,
-      message,
-      buttons.map(({ text, onPress }) => ({ text, onPress })),
-      { cancelable: false },
-    );
-  },
+  showAlert: showButtonsOnlyAlert,
 };
 
 const seam = createAdapterSeam(() => devicePermission, notificationPermissionMethods);

@@ -1,4 +1,5 @@
 import type { MethodTable } from '../adapterSeam';
+import type { SystemAlert } from '../systemAlert';
 
 /**
  * The notification permission as the app acts on it: `denied` = not granted yet but the system
@@ -7,16 +8,8 @@ import type { MethodTable } from '../adapterSeam';
  */
 export type NotificationPermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
-export interface AlertButton {
-  text: string;
-  onPress: () => void;
-}
-
-export interface PermissionAlert {
-  title: string;
-  message: string;
-  buttons: AlertButton[];
-}
+export type { AlertButton } from '../systemAlert';
+export type PermissionAlert = SystemAlert;
 
 export interface NotificationPermission {
   getStatus(): Promise<NotificationPermissionStatus>;
