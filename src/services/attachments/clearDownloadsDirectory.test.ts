@@ -8,19 +8,14 @@ const DIR = FAKE_DOCUMENTS_DIRECTORY;
 let fakes: ServiceFakes;
 let files: FakeFiles;
 
-function useFiles(paths: string[] = []): FakeFiles {
-  files = useFakeFiles(paths);
-  return files;
-}
-
 beforeEach(() => {
   fakes = installServiceFakes();
-  useFiles();
+  files = useFakeFiles();
 });
 
 describe('clearDownloadsDirectory', () => {
   test('deletes every entry holding the prefix anywhere and nothing else', async () => {
-    useFiles([
+    files = useFakeFiles([
       `${DIR}/quorAttachment_a.pdf`,
       `${DIR}/old-quorAttachment_b.pdf`,
       `${DIR}/persist-root.json`,
@@ -32,7 +27,7 @@ describe('clearDownloadsDirectory', () => {
   });
 
   test('starts every deletion without waiting for the earlier ones', async () => {
-    useFiles([`${DIR}/quorAttachment_a`, `${DIR}/quorAttachment_b`]);
+    files = useFakeFiles([`${DIR}/quorAttachment_a`, `${DIR}/quorAttachment_b`]);
     const started: string[] = [];
     files.deleteFile = (path) => {
       started.push(path);
@@ -43,7 +38,7 @@ describe('clearDownloadsDirectory', () => {
   });
 
   test.each<['list' | 'delete']>([['list'], ['delete']])('a failed %s is not reported', async (operation) => {
-    useFiles([`${DIR}/quorAttachment_a`]);
+    files = useFakeFiles([`${DIR}/quorAttachment_a`]);
     files.failNext(operation, new Error('io'));
     await expect(clearDownloadsDirectory()).resolves.toBeUndefined();
     await flushPromises();

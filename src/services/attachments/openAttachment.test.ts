@@ -10,14 +10,9 @@ const DIR = FAKE_DOCUMENTS_DIRECTORY;
 let fakes: ServiceFakes;
 let files: FakeFiles;
 
-function useFiles(paths: string[] = []): FakeFiles {
-  files = useFakeFiles(paths);
-  return files;
-}
-
 beforeEach(() => {
   fakes = installServiceFakes();
-  useFiles();
+  files = useFakeFiles();
 });
 
 describe('local attachment name', () => {
