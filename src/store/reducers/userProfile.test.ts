@@ -12,10 +12,9 @@ import {
 import type { AppAction } from '../appAction';
 import { parseLinkedinProfile, userProfileInitialState, userProfileReducer } from './userProfile';
 
-const profile = {
+/** The fields the screens get as they are. */
+const copiedFields = {
   id: 7,
-  firstName: 'Ada',
-  lastName: 'Byron',
   title: 'Engineer',
   company: 'Analytical',
   country: 'GB',
@@ -26,6 +25,11 @@ const profile = {
   industry: 'Computing',
   emails: ['ada@example.com'],
   primaryEmail: 'ada@example.com',
+};
+const profile = {
+  ...copiedFields,
+  firstName: 'Ada',
+  lastName: 'Byron',
   photoSet: { large: 'https://img.example/large.png', small: 'ignored' },
   linkedinProfile: '{"linkedinUrl":"https://www.linkedin.com/in/ada"}',
   extraServerField: 'kept in person',
@@ -43,17 +47,7 @@ describe('userProfile slice', () => {
   test('a received profile is projected for the screens and kept whole', () => {
     const state = storeWith({ type: USER_PPROFILE_DATA }, online(profile)).getState().userProfile;
     expect(state.userProfileData).toEqual({
-      id: 7,
-      title: 'Engineer',
-      company: 'Analytical',
-      country: 'GB',
-      oneLiner: 'Numbers',
-      summary: 'About',
-      web: 'ada.example',
-      blog: 'blog.example',
-      industry: 'Computing',
-      emails: ['ada@example.com'],
-      primaryEmail: 'ada@example.com',
+      ...copiedFields,
       profileImage: 'https://img.example/large.png',
       linkedinProfile: { linkedinUrl: 'https://www.linkedin.com/in/ada' },
     });

@@ -17,11 +17,23 @@ import {
 } from '../actionTypes';
 import { isPlainRecord, payloadRecord, type AppAction, type PlainRecord } from '../appAction';
 
-/** The profile record as the server sends it; only these fields are read. */
-export interface UserProfileRecord {
+/** The fields the screens read as the server sends them. */
+const PROJECTED_FIELDS = [
+  'id',
+  'title',
+  'company',
+  'country',
+  'oneLiner',
+  'summary',
+  'web',
+  'blog',
+  'industry',
+  'emails',
+  'primaryEmail',
+] as const;
+
+interface ProfileFields {
   id?: number | string;
-  firstName?: string;
-  lastName?: string;
   title?: string;
   company?: string;
   country?: string;
@@ -32,28 +44,22 @@ export interface UserProfileRecord {
   industry?: string;
   emails?: string[];
   primaryEmail?: string;
-  photoSet?: { large?: string } | null;
-  linkedinProfile?: string;
   [field: string]: unknown;
 }
 
+/** The profile record as the server sends it; only these fields are read. */
+export interface UserProfileRecord extends ProfileFields {
+  firstName?: string;
+  lastName?: string;
+  photoSet?: { large?: string } | null;
+  linkedinProfile?: string;
+}
+
 /** The projection screens read; AUTO_FILL_FORM may merge further fields into it. */
-export interface UserProfileData {
-  id?: number | string;
-  title?: string;
-  company?: string;
-  country?: string;
-  oneLiner?: string;
-  summary?: string;
-  web?: string;
-  blog?: string;
-  industry?: string;
-  emails?: string[];
-  primaryEmail?: string;
+export interface UserProfileData extends ProfileFields {
   profileImage?: string | null;
   /** The parsed LinkedIn digest, or "" when there is none. */
   linkedinProfile?: PlainRecord | string;
-  [field: string]: unknown;
 }
 
 /** One connected social network, keyed by its `socialNetwork` name. */
@@ -101,21 +107,14 @@ export function parseLinkedinProfile(text: unknown): PlainRecord | string | unde
   }
 }
 
+function copyField<K extends (typeof PROJECTED_FIELDS)[number]>(to: ProfileFields, from: ProfileFields, field: K) {
+  to[field] = from[field];
+}
+
 function projectProfile(record: UserProfileRecord): UserProfileData {
-  const data: UserProfileData = {
-    id: record.id,
-    title: record.title,
-    company: record.company,
-    country: record.country,
-    oneLiner: record.oneLiner,
-    summary: record.summary,
-    web: record.web,
-    blog: record.blog,
-    industry: record.industry,
-    emails: record.emails,
-    primaryEmail: record.primaryEmail,
-    linkedinProfile: parseLinkedinProfile(record.linkedinProfile),
-  };
+  const data: UserProfileData = {};
+  for (const field of PROJECTED_FIELDS) copyField(data, record, field);
+  data.linkedinProfile = parseLinkedinProfile(record.linkedinProfile);
   if (isPlainRecord(record.photoSet)) data.profileImage = record.photoSet.large as string | undefined;
   return data;
 }
