@@ -3,6 +3,12 @@ import { lookupUiText, UiStrings, type UiTextGroupName } from './UiStrings';
 const NBSP = '\u00A0';
 const RIGHT_QUOTE = '\u2019';
 
+/** The entry at "group.key", so that a table row names each text once. */
+function textAt(path: string): unknown {
+  const [group, key] = path.split('.') as [UiTextGroupName, string];
+  return (UiStrings[group] as Record<string, unknown>)[key];
+}
+
 describe('UiStrings groups', () => {
   // Group names in table order, with the number of entries each holds.
   const groups: [UiTextGroupName, number][] = [
@@ -103,65 +109,30 @@ describe('UiStrings groups', () => {
 describe('texts that carry special characters', () => {
   // Expected texts are spelled with escapes so every special character is checked by code point.
   test.each([
-    [
-      'community.leaveCommunityVesk',
-      UiStrings.community.leaveCommunityVesk,
-      'Are you sure you want\u00A0to leave this community?',
-      0x00a0,
-    ],
-    ['errors.cantOpenMail', UiStrings.errors.cantOpenMail, 'Can\u0060t open the mail app', 0x0060],
-    ['login.didnt_get_email', UiStrings.login.didnt_get_email, 'I didn\u2019t get the sign-in email', 0x2019],
-    [
-      'login.clicked_cant_login',
-      UiStrings.login.clicked_cant_login,
-      'I clicked the link in the email but the app didn\u2019t let me in',
-      0x2019,
-    ],
-    ['login.cant_find_event', UiStrings.login.cant_find_event, 'I can\u2019t find my event', 0x2019],
-    [
-      'agenda.maxLimitReached',
-      UiStrings.agenda.maxLimitReached,
-      'You\u2019ve reached the limit of sessions to register for.',
-      0x2019,
-    ],
-    [
-      'agenda.noAccessToTheSession',
-      UiStrings.agenda.noAccessToTheSession,
-      'RESTRICTED ACCESS FOR SESSION\u2019S BROADCAST',
-      0x2019,
-    ],
+    ['community.leaveCommunityVesk', 'Are you sure you want\u00A0to leave this community?', 0x00a0],
+    ['errors.cantOpenMail', 'Can\u0060t open the mail app', 0x0060],
+    ['login.didnt_get_email', 'I didn\u2019t get the sign-in email', 0x2019],
+    ['login.clicked_cant_login', 'I clicked the link in the email but the app didn\u2019t let me in', 0x2019],
+    ['login.cant_find_event', 'I can\u2019t find my event', 0x2019],
+    ['agenda.maxLimitReached', 'You\u2019ve reached the limit of sessions to register for.', 0x2019],
+    ['agenda.noAccessToTheSession', 'RESTRICTED ACCESS FOR SESSION\u2019S BROADCAST', 0x2019],
     [
       'agenda.sessionRegistrationCastError',
-      UiStrings.agenda.sessionRegistrationCastError,
       'The access to the online session is restricted to  session\u2019s registrants only',
       0x2019,
     ],
-    ['agenda.cantFindTickets', UiStrings.agenda.cantFindTickets, 'Don\u2019t see your ticket? Go to ', 0x2019],
-    ['sideMenu.shareMyFeedback', UiStrings.sideMenu.shareMyFeedback, 'I\u2019d like to share my feedback', 0x2019],
-    [
-      'partnersStrings.intrestedInOffer',
-      UiStrings.partnersStrings.intrestedInOffer,
-      'I\u2019m interested in your offer',
-      0x2019,
-    ],
-    [
-      'partnersStrings.cameAcross2',
-      UiStrings.partnersStrings.cameAcross2,
-      'I came across your company\u2019s profile on',
-      0x2019,
-    ],
-    [
-      'appLogin.deepLinkNoEventsAssociatedPrefix',
-      UiStrings.appLogin.deepLinkNoEventsAssociatedPrefix,
-      'isn\u2019t registered to',
-      0x2019,
-    ],
-    ['community.notMemberStart', UiStrings.community.notMemberStart, 'You\u2019re not a member of', 0x2019],
-    ['chat.startConversation', UiStrings.chat.startConversation, 'Let\u2019s go', 0x2019],
-    ['sponsorsEmpty.empty11', UiStrings.sponsorsEmpty.empty11, 'Couldn\u2019t find a match', 0x2019],
-  ])('%s holds its special character', (_where, text, expected, codePoint) => {
+    ['agenda.cantFindTickets', 'Don\u2019t see your ticket? Go to ', 0x2019],
+    ['sideMenu.shareMyFeedback', 'I\u2019d like to share my feedback', 0x2019],
+    ['partnersStrings.intrestedInOffer', 'I\u2019m interested in your offer', 0x2019],
+    ['partnersStrings.cameAcross2', 'I came across your company\u2019s profile on', 0x2019],
+    ['appLogin.deepLinkNoEventsAssociatedPrefix', 'isn\u2019t registered to', 0x2019],
+    ['community.notMemberStart', 'You\u2019re not a member of', 0x2019],
+    ['chat.startConversation', 'Let\u2019s go', 0x2019],
+    ['sponsorsEmpty.empty11', 'Couldn\u2019t find a match', 0x2019],
+  ])('%s holds its special character', (where, expected, codePoint) => {
+    const text = textAt(where);
     expect(text).toBe(expected);
-    expect([...text].map((c) => c.codePointAt(0))).toContain(codePoint);
+    expect([...expected].map((c) => c.codePointAt(0))).toContain(codePoint);
   });
 
   test('the leave prompt holds no plain space between "want" and "to"', () => {
@@ -173,27 +144,19 @@ describe('texts that carry special characters', () => {
   });
 
   test.each([
-    ['speakers.noSpeakers', UiStrings.speakers.noSpeakers, 'No speakers, '],
-    [
-      'appLogin.deepLinkNoEventsAssociatedPost',
-      UiStrings.appLogin.deepLinkNoEventsAssociatedPost,
-      ' Please try another email address.',
-    ],
-    ['eventHome.ticketNumber', UiStrings.eventHome.ticketNumber, 'Ticket Number: #'],
-    ['login.confirmEmail', UiStrings.login.confirmEmail, 'Check your inbox and click\nConfirm Your Email'],
-    ['agenda.unregisterBtnMsg', UiStrings.agenda.unregisterBtnMsg, 'Are you sure you want to\nremove a seat?'],
-    ['troubleshootLogin.title', UiStrings.troubleshootLogin.title, 'Please check\nthe following'],
-    ['errors.generalErrorOnAction', UiStrings.errors.generalErrorOnAction, 'Ummmm.... just try again'],
-    ['errors.max140', UiStrings.errors.max140, 'Hold on a sec! You know Twitter, the max character count is 280'],
+    ['speakers.noSpeakers', 'No speakers, '],
+    ['appLogin.deepLinkNoEventsAssociatedPost', ' Please try another email address.'],
+    ['eventHome.ticketNumber', 'Ticket Number: #'],
+    ['login.confirmEmail', 'Check your inbox and click\nConfirm Your Email'],
+    ['agenda.unregisterBtnMsg', 'Are you sure you want to\nremove a seat?'],
+    ['troubleshootLogin.title', 'Please check\nthe following'],
+    ['errors.generalErrorOnAction', 'Ummmm.... just try again'],
+    ['errors.max140', 'Hold on a sec! You know Twitter, the max character count is 280'],
     // Plain apostrophes where the typographic one is not used.
-    ['userProfilePicture.cancel', UiStrings.userProfilePicture.cancel, "Don't Allow"],
-    [
-      'login.verifyFailed',
-      UiStrings.login.verifyFailed,
-      "Verifying your email failed.\nPlease try to login again so we know it's really you",
-    ],
-  ])('%s reads exactly as written', (_where, text, expected) => {
-    expect(text).toBe(expected);
+    ['userProfilePicture.cancel', "Don't Allow"],
+    ['login.verifyFailed', "Verifying your email failed.\nPlease try to login again so we know it's really you"],
+  ])('%s reads exactly as written', (where, expected) => {
+    expect(textAt(where)).toBe(expected);
   });
 
   test('joining the first troubleshooting point leaves two spaces between "address" and "that"', () => {
