@@ -44,13 +44,16 @@ const basicTabs = (firstId) => [
 ];
 
 /**
+ * An event of the demo account's defaults: Lisbon time, dates shown, no splash screen; the
+ * registered-only events are private.
  * @param {number} groupId
  * @param {number} accountId
  * @param {Record<string, unknown> & { id: number, name: string, uniqueName: string, startTimestamp: number, endTimestamp: number }} record
  * @param {boolean} associatedOnly
+ * @param {Array<Record<string, unknown>>} tabs
  * @returns {DemoEvent}
  */
-function smallEvent(groupId, accountId, record, associatedOnly) {
+function demoEvent(groupId, accountId, record, associatedOnly, tabs) {
   return {
     groupId,
     associatedOnly,
@@ -63,9 +66,18 @@ function smallEvent(groupId, accountId, record, associatedOnly) {
       splashScreenInterval: 0,
       ...record,
     },
-    tabs: basicTabs(record.id * 10),
+    tabs,
   };
 }
+
+/**
+ * @param {number} groupId
+ * @param {number} accountId
+ * @param {Parameters<typeof demoEvent>[2]} record
+ * @param {boolean} associatedOnly
+ */
+const smallEvent = (groupId, accountId, record, associatedOnly) =>
+  demoEvent(groupId, accountId, record, associatedOnly, basicTabs(record.id * 10));
 
 /**
  * @param {{ now: number }} options
@@ -74,27 +86,22 @@ function smallEvent(groupId, accountId, record, associatedOnly) {
 export function createEvents({ now }) {
   const today = Math.floor(now / DAY_MS) * DAY_MS;
   return [
-    {
-      groupId: DEMO_GROUP_ID,
-      associatedOnly: true,
-      record: {
+    demoEvent(
+      DEMO_GROUP_ID,
+      DEMO_ACCOUNT_ID,
+      {
         id: 7001,
         name: DEMO_SUMMIT_NAME,
         uniqueName: 'harborline-product-summit',
-        accountId: DEMO_ACCOUNT_ID,
-        privacy: 'PRIVATE',
         supportEmail: 'summit-help@harborline-demo.example',
         ...dates(today - DAY_MS + 9 * 60 * 60 * 1000, today + 2 * DAY_MS + 18 * 60 * 60 * 1000),
-        timezone: 'Europe/Lisbon',
-        hideDates: false,
         location: 'Lisbon, Portugal',
         venue: { name: 'Harbour Hall', city: 'Lisbon', displayAddress: 'Cais do Sodré, Lisbon' },
         description: 'Three days of talks and workshops on building products people keep using.',
-        splashScreenDuration: 0,
-        splashScreenInterval: 0,
       },
+      true,
       // More than five, so the app puts the last ones under "More".
-      tabs: [
+      [
         { id: 1, type: 'home', name: 'Home', mobileName: 'Home' },
         { id: 2, type: 'agenda', name: 'Agenda', mobileName: 'Agenda' },
         { id: 3, type: 'speakers', name: 'Speakers', mobileName: 'Speakers' },
@@ -103,32 +110,27 @@ export function createEvents({ now }) {
         { id: 6, type: 'exhibitors', name: 'Exhibitors', mobileName: 'Exhibitors' },
         { id: 7, type: 'custom', name: 'Venue guide', mobileName: 'Venue guide', url: VENUE_GUIDE_PATH },
       ],
-    },
-    {
-      groupId: DEMO_GROUP_ID,
-      associatedOnly: false,
-      record: {
+    ),
+    demoEvent(
+      DEMO_GROUP_ID,
+      DEMO_ACCOUNT_ID,
+      {
         id: 7002,
         name: DEMO_MEETUP_NAME,
         uniqueName: 'harborline-design-meetup',
-        accountId: DEMO_ACCOUNT_ID,
-        privacy: 'PUBLIC',
         supportEmail: 'meetup-help@harborline-demo.example',
         ...dates(today - 40 * DAY_MS + 18 * 60 * 60 * 1000, today - 40 * DAY_MS + 21 * 60 * 60 * 1000),
-        timezone: 'Europe/Lisbon',
-        hideDates: false,
         location: 'Porto, Portugal',
         venue: { name: 'Ribeira Loft', city: 'Porto', displayAddress: 'Rua da Ribeira, Porto' },
         description: 'An evening of short talks on design systems.',
-        splashScreenDuration: 0,
-        splashScreenInterval: 0,
       },
-      tabs: [
+      false,
+      [
         { id: 11, type: 'home', name: 'Home', mobileName: 'Home' },
         { id: 12, type: 'agenda', name: 'Agenda', mobileName: 'Schedule' },
         { id: 13, type: 'polls', name: 'Polls', mobileName: 'Polls' },
       ],
-    },
+    ),
     smallEvent(
       DEMO_GROUP_ID,
       DEMO_ACCOUNT_ID,
