@@ -1,6 +1,8 @@
 // For the server's tests: a fresh server on a free loopback port, a settable clock, and requests
 // sent the way the app's clients send them.
 
+import { after, before, beforeEach } from 'node:test';
+
 import { DEMO_EMAIL, DEMO_GROUP_ID, DEMO_TICKET_ID } from './demo/index.mjs';
 import { buildServer } from './server.mjs';
 
@@ -79,6 +81,22 @@ export function deviceGrantPath(device = DEVICE, email = DEMO_EMAIL, password = 
 }
 
 /**
+ * The group grant the app asks for after the device grant.
+ * @param {TestServer} server
+ * @param {string} userToken
+ * @param {number} groupId
+ */
+async function joinGroup(server, userToken, groupId) {
+  const query = new URLSearchParams({
+    event_group: String(groupId),
+    access_token: userToken,
+    grant_type: 'user_event_group',
+  });
+  const group = await server.send('POST', `/api/v2/userProfile/oauth/token?${query}`, { headers: CLIENT, form: true });
+  return group.body;
+}
+
+/**
  * Signs the demo attendee in by ticket and joins one of its groups (the first demo group unless
  * told), as the app does.
  * @param {TestServer} server
@@ -91,13 +109,7 @@ export async function signInToGroup(server, groupId = DEMO_GROUP_ID) {
     json: { ...registration, ticketId: DEMO_TICKET_ID },
   });
   const user = await server.send('POST', deviceGrantPath(), { headers: CLIENT, form: true });
-  const query = new URLSearchParams({
-    event_group: String(groupId),
-    access_token: user.body.access_token,
-    grant_type: 'user_event_group',
-  });
-  const group = await server.send('POST', `/api/v2/userProfile/oauth/token?${query}`, { headers: CLIENT, form: true });
-  return { user: user.body, group: group.body };
+  return { user: user.body, group: await joinGroup(server, user.body.access_token, groupId) };
 }
 
 /**
@@ -116,11 +128,25 @@ export async function signInByEmailToGroup(server, email, groupId = DEMO_GROUP_I
   const token = new URL(mail.body.link).searchParams.get('token') ?? '';
   await server.send('POST', `/api/v2/userProfile/verifyDevice?token=${encodeURIComponent(token)}`, { headers: CLIENT });
   const user = await server.send('POST', deviceGrantPath(DEVICE, email), { headers: CLIENT, form: true });
-  const query = new URLSearchParams({
-    event_group: String(groupId),
-    access_token: user.body.access_token,
-    grant_type: 'user_event_group',
+  return { user: user.body, group: await joinGroup(server, user.body.access_token, groupId) };
+}
+
+/** @typedef {{ server: TestServer, asAttendee: Record<string, string> }} SignedInAttendee */
+
+/**
+ * The hooks of a route test file: one server for the file, reset before each test with the demo
+ * attendee signed in to its group anew. Read the members inside the tests: they are set by the hooks.
+ * @param {import('./server.mjs').ServerOptions} [options]
+ */
+export function serveSignedInAttendee(options) {
+  const demo = /** @type {SignedInAttendee} */ ({ asAttendee: {} });
+  before(async () => {
+    demo.server = await startServer(options);
   });
-  const group = await server.send('POST', `/api/v2/userProfile/oauth/token?${query}`, { headers: CLIENT, form: true });
-  return { user: user.body, group: group.body };
+  after(() => demo.server.close());
+  beforeEach(async () => {
+    await demo.server.send('POST', '/__dev/reset');
+    demo.asAttendee = bearer((await signInToGroup(demo.server)).group.access_token);
+  });
+  return demo;
 }

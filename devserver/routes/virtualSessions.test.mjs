@@ -1,31 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { DEMO_TICKET_ID } from '../demo/index.mjs';
-import { bearer, signInToGroup, startServer } from '../testing.mjs';
+import { serveSignedInAttendee, signInToGroup, startServer } from '../testing.mjs';
 
 const SUMMIT = 7001;
 const SESSIONS_PATH = `/88/agenda/events/${SUMMIT}/harborline-product-summit/userSessions`;
 const videoPath = (sessionId, suffix = '') =>
   `/api/v2/agenda/events/${SUMMIT}/sessions/${sessionId}/virtualSession${suffix}`;
 
-/** @type {import('../testing.mjs').TestServer} */
-let server;
-/** @type {Record<string, string>} */
-let asAttendee;
+// Noon in Lisbon: the morning's talks are over, the afternoon's to come.
+const demo = serveSignedInAttendee();
 
-before(async () => {
-  // Noon in Lisbon: the morning's talks are over, the afternoon's to come.
-  server = await startServer();
-});
-after(() => server.close());
-beforeEach(async () => {
-  await server.send('POST', '/__dev/reset');
-  asAttendee = bearer((await signInToGroup(server)).group.access_token);
-});
-
-const sessions = async () => (await server.send('POST', SESSIONS_PATH, { json: {} })).body.sessions;
-const openVideo = (sessionId, suffix) => server.send('GET', videoPath(sessionId, suffix), { headers: asAttendee });
+const sessions = async () => (await demo.server.send('POST', SESSIONS_PATH, { json: {} })).body.sessions;
+const openVideo = (sessionId, suffix) =>
+  demo.server.send('GET', videoPath(sessionId, suffix), { headers: demo.asAttendee });
 
 /** Every broadcast session with the answer its opening gets. */
 async function broadcasts() {
@@ -54,11 +43,11 @@ describe('broadcasts', () => {
     assert.match(answer.headers.get('content-type') ?? '', /^text\/plain/);
     assert.equal(session.registration, true);
 
-    const seat = await server.send(
+    const seat = await demo.server.send(
       'PUT',
       `/api/v2/agenda/events/${SUMMIT}/sessions/${session.id}/register/${DEMO_TICKET_ID}`,
       {
-        headers: asAttendee,
+        headers: demo.asAttendee,
         json: {},
       },
     );
@@ -69,8 +58,8 @@ describe('broadcasts', () => {
   test('the outside platform’s room is a page of this server with the session’s title', async () => {
     const [{ session, answer }] = (await broadcasts()).filter(({ answer: reply }) => reply.body.type === 'EXTERNAL');
     const room = new URL(answer.body.attendeeUrl);
-    assert.equal(room.origin, server.url);
-    const page = await server.send('GET', room.pathname);
+    assert.equal(room.origin, demo.server.url);
+    const page = await demo.server.send('GET', room.pathname);
     assert.equal(page.status, 200);
     assert.ok(page.body.includes(session.title));
   });
@@ -79,7 +68,7 @@ describe('broadcasts', () => {
     const plain = (await sessions()).find((session) => !session.enableVirtualSession);
     assert.equal((await openVideo(plain.id)).status, 404);
     assert.equal((await openVideo(999999)).status, 404);
-    assert.equal((await server.send('GET', videoPath(plain.id))).status, 401);
+    assert.equal((await demo.server.send('GET', videoPath(plain.id))).status, 401);
   });
 });
 
@@ -110,11 +99,14 @@ describe('recordings', () => {
 
 describe('the magic-link token', () => {
   test('a non-empty text for a signed-in attendee only', async () => {
-    const answer = await server.send('POST', '/api/v2/userProfile/emailAuthToken', { headers: asAttendee, json: {} });
+    const answer = await demo.server.send('POST', '/api/v2/userProfile/emailAuthToken', {
+      headers: demo.asAttendee,
+      json: {},
+    });
     assert.equal(answer.status, 200);
     assert.equal(typeof answer.body, 'string');
     assert.ok(answer.body.length >= 20);
-    assert.equal((await server.send('POST', '/api/v2/userProfile/emailAuthToken', { json: {} })).status, 401);
+    assert.equal((await demo.server.send('POST', '/api/v2/userProfile/emailAuthToken', { json: {} })).status, 401);
   });
 });
 
@@ -125,7 +117,7 @@ describe('the video page of the event website', () => {
       virtualData: JSON.stringify({ type: 'EMBEDDED' }),
       magicLinkToken: 'token-1',
     });
-    const page = await server.send('GET', `/harborline-product-summit/mobile_app/video_play/session/5?${query}`);
+    const page = await demo.server.send('GET', `/harborline-product-summit/mobile_app/video_play/session/5?${query}`);
     assert.equal(page.status, 200);
     assert.ok(page.body.includes('Keynote &#60;script&#62;alert(1)&#60;/script&#62;'));
     assert.ok(!page.body.includes('<script>'));
@@ -133,6 +125,6 @@ describe('the video page of the event website', () => {
   });
 
   test('an unknown event has no page', async () => {
-    assert.equal((await server.send('GET', '/no-such-event/mobile_app/video_play/session/5')).status, 404);
+    assert.equal((await demo.server.send('GET', '/no-such-event/mobile_app/video_play/session/5')).status, 404);
   });
 });
