@@ -46,14 +46,7 @@ export function AdditionalButtonsCard(props: AdditionalButtonsCardProps) {
           </LinearGradient>
         </TouchableOpacity>
       ))}
-      <QuorvWebViewModal
-        url={card.activeUrl}
-        title={card.activeName}
-        showWebView={card.showWebView}
-        closeModal={card.closeWebView}
-        mainColor={mainColor}
-        mainTextColor={mainTextColor}
-      />
+      <QuorvWebViewModal {...card.webView} mainColor={mainColor} mainTextColor={mainTextColor} />
     </View>
   );
 }

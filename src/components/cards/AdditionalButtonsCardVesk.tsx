@@ -33,14 +33,7 @@ export function AdditionalButtonsCardVesk(props: AdditionalButtonsCardProps) {
           />
         </View>
       ))}
-      <QuorvWebViewModal
-        url={card.activeUrl}
-        title={card.activeName}
-        showWebView={card.showWebView}
-        closeModal={card.closeWebView}
-        mainColor={mainColor}
-        mainTextColor={mainTextColor}
-      />
+      <QuorvWebViewModal {...card.webView} mainColor={mainColor} mainTextColor={mainTextColor} />
     </View>
   );
 }

@@ -55,13 +55,7 @@ export function ContactInfoCard(props: ContactInfoCardProps) {
           onPress={card.openOrganizerEvents}
         />
       ) : null}
-      <QuorvWebViewModal
-        url={card.webViewUrl}
-        showWebView={card.showWebView}
-        closeModal={card.closeWebView}
-        mainColor={mainColor}
-        mainTextColor={mainTextColor}
-      />
+      <QuorvWebViewModal {...card.webView} mainColor={mainColor} mainTextColor={mainTextColor} />
     </View>
   );
 }

@@ -45,13 +45,7 @@ export function ContactInfoCardVesk(props: ContactInfoCardProps) {
           onPress={card.openOrganizerEvents}
         />
       ) : null}
-      <QuorvWebViewModal
-        url={card.webViewUrl}
-        showWebView={card.showWebView}
-        closeModal={card.closeWebView}
-        mainColor={mainColor}
-        mainTextColor={mainTextColor}
-      />
+      <QuorvWebViewModal {...card.webView} mainColor={mainColor} mainTextColor={mainTextColor} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import type { QuorvWebViewModalProps } from '../webview/webViewModalTypes';
 import {
   ADDITIONAL_BUTTONS_INITIAL_STATE,
   reportAdditionalButtonPress,
@@ -19,9 +20,12 @@ export function useAdditionalButtonsCard(props: AdditionalButtonsCardProps) {
       setState({ showWebView: true, activeName: name, activeUrl: url });
       reportAdditionalButtonPress(props, position);
     },
-    showWebView,
-    activeName,
-    activeUrl,
-    closeWebView: () => setState((state) => ({ ...state, showWebView: false })),
+    /** The in-app browser's state, for `QuorvWebViewModal`. */
+    webView: {
+      url: activeUrl,
+      title: activeName,
+      showWebView,
+      closeModal: () => setState((state) => ({ ...state, showWebView: false })),
+    } satisfies Partial<QuorvWebViewModalProps>,
   };
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { UiStrings } from '../../strings/UiStrings';
 import { validateString } from '../../utils/validateString';
+import type { QuorvWebViewModalProps } from '../webview/webViewModalTypes';
 import { emailOrganizer, openOrganizerEvents, reportWebsiteOpened } from './contactInfoActions';
 import {
   CONTACT_INFO_INITIAL_STATE,
@@ -40,8 +41,11 @@ export function useContactInfoCard(props: ContactInfoCardProps) {
     rows,
     hasOrganizerButton: showsOrganizerButton(props),
     openOrganizerEvents: () => void openOrganizerEvents(navigation),
-    showWebView,
-    webViewUrl,
-    closeWebView: () => setState((state) => ({ ...state, showWebView: false })),
+    /** The in-app browser's state, for `QuorvWebViewModal`. */
+    webView: {
+      url: webViewUrl,
+      showWebView,
+      closeModal: () => setState((state) => ({ ...state, showWebView: false })),
+    } satisfies Partial<QuorvWebViewModalProps>,
   };
 }
