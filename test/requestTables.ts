@@ -11,11 +11,20 @@ import {
 
 type Call = () => Promise<unknown>;
 
-/** Fresh mocks on which both feature clients answer 200, unless a test resets them. */
-export async function installAnsweringApiMocks(): Promise<ApiMocks> {
-  const mocks = await installApiMocks();
-  [mocks.main, mocks.nonAuthenticated].forEach((mock) => mock.onAny().reply(200, { ok: true }));
-  return mocks;
+/**
+ * Registers fresh mocks before each test, on which both feature clients answer 200 unless a test
+ * resets them; the getter gives the current test's.
+ */
+export function answeringApiMocksForEachTest(): () => ApiMocks {
+  let mocks: ApiMocks | undefined;
+  beforeEach(async () => {
+    mocks = await installApiMocks();
+    [mocks.main, mocks.nonAuthenticated].forEach((mock) => mock.onAny().reply(200, { ok: true }));
+  });
+  return () => {
+    if (mocks === undefined) throw new Error('The API mocks are installed before each test');
+    return mocks;
+  };
 }
 
 /** Each call sends exactly its one request. */

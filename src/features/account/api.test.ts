@@ -1,8 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { type ApiMocks } from '../../../test/http';
 import {
-  installAnsweringApiMocks,
+  answeringApiMocksForEachTest,
   testFailsBeforeAnyRequest,
   testRequestShapes,
   testServerFailureRuns,
@@ -31,70 +30,63 @@ import { profileEmail, profileUrl } from './linkedinUrls';
 
 const network = { socialNetwork: 'twitter', token: 't', secret: 's' };
 
-let mocks: ApiMocks;
-
-beforeEach(async () => {
-  mocks = await installAnsweringApiMocks();
-});
+const mocks = answeringApiMocksForEachTest();
 
 describe('account request shapes', () => {
-  testRequestShapes(
-    () => mocks,
+  testRequestShapes(mocks, [
+    ['the profile', () => getUserProfile(), { client: 'main', method: 'get', url: '/api/v2/userProfile' }],
     [
-      ['the profile', () => getUserProfile(), { client: 'main', method: 'get', url: '/api/v2/userProfile' }],
-      [
-        'a profile update',
-        () => updateUserProfile({ firstName: 'Ada' }),
-        {
-          client: 'main',
-          method: 'put',
-          url: '/api/v2/userProfile',
-          body: { firstName: 'Ada' },
-        },
-      ],
-      [
-        'the connections',
-        () => getSocialNetworkTokens(),
-        { client: 'main', method: 'get', url: '/api/v2/userProfile/socialNetwork' },
-      ],
-      [
-        'a connection',
-        () => updateSocialNetworkStatus(network),
-        {
-          client: 'main',
-          method: 'post',
-          url: '/api/v2/userProfile/socialNetwork',
-          body: network,
-        },
-      ],
-      [
-        'a disconnection carries its record as the DELETE body',
-        () => disconnectSocialNetwork(network),
-        {
-          client: 'main',
-          method: 'delete',
-          url: '/api/v2/userProfile/socialNetwork',
-          body: network,
-        },
-      ],
-      [
-        'the LinkedIn profile through the proxy, without the token',
-        () => getLinkedinUserInfo({ token: 'li-secret' }),
-        {
-          client: 'main',
-          method: 'get',
-          url: '/api/v2/userProfile/socialNetwork/linkedin/get?url=https://api.linkedin.com/v2/me?projection=(id,firstName,lastName,summary,industryName,educations,headline,positions,vanityName,websites,location,profilePicture(displayImage~:playableStreams))',
-        },
-      ],
+      'a profile update',
+      () => updateUserProfile({ firstName: 'Ada' }),
+      {
+        client: 'main',
+        method: 'put',
+        url: '/api/v2/userProfile',
+        body: { firstName: 'Ada' },
+      },
     ],
-  );
+    [
+      'the connections',
+      () => getSocialNetworkTokens(),
+      { client: 'main', method: 'get', url: '/api/v2/userProfile/socialNetwork' },
+    ],
+    [
+      'a connection',
+      () => updateSocialNetworkStatus(network),
+      {
+        client: 'main',
+        method: 'post',
+        url: '/api/v2/userProfile/socialNetwork',
+        body: network,
+      },
+    ],
+    [
+      'a disconnection carries its record as the DELETE body',
+      () => disconnectSocialNetwork(network),
+      {
+        client: 'main',
+        method: 'delete',
+        url: '/api/v2/userProfile/socialNetwork',
+        body: network,
+      },
+    ],
+    [
+      'the LinkedIn profile through the proxy, without the token',
+      () => getLinkedinUserInfo({ token: 'li-secret' }),
+      {
+        client: 'main',
+        method: 'get',
+        url: '/api/v2/userProfile/socialNetwork/linkedin/get?url=https://api.linkedin.com/v2/me?projection=(id,firstName,lastName,summary,industryName,educations,headline,positions,vanityName,websites,location,profilePicture(displayImage~:playableStreams))',
+      },
+    ],
+  ]);
 });
 
 describe('what the requests resolve with', () => {
-  beforeEach(() => mocks.main.reset());
+  beforeEach(() => mocks().main.reset());
 
   test('the whole answer, for the callers to test its status', async () => {
-    mocks.main.onGet('/api/v2/userProfile').reply(201, { id: 1 }, { 'x-a': 'b' });
+    mocks().main.onGet('/api/v2/userProfile').reply(201, { id: 1 }, { 'x-a': 'b' });
     await expect(getUserProfile()).resolves.toMatchObject({
       status: 201,
       data: { id: 1 },
@@ -104,14 +96,13 @@ describe('what the requests resolve with', () => {
 });
 
 describe('missing arguments', () => {
-  testFailsBeforeAnyRequest(
-    () => mocks,
-    [['a LinkedIn profile without token', () => getLinkedinUserInfo({}), 'Missing linkedin token']],
-  );
+  testFailsBeforeAnyRequest(mocks, [
+    ['a LinkedIn profile without token', () => getLinkedinUserInfo({}), 'Missing linkedin token'],
+  ]);
 });
 
 describe('repeats after a server failure', () => {
-  testServerFailureRuns(() => mocks, [['a read is run once more', 'main', () => getSocialNetworkTokens(), 2]]);
+  testServerFailureRuns(mocks, [['a read is run once more', 'main', () => getSocialNetworkTokens(), 2]]);
 });
 
 describe('the profile picture', () => {
@@ -119,13 +110,13 @@ describe('the profile picture', () => {
   const upload = (image: PickedImage) => uploadProfileImage(image, 'https://api.example');
 
   beforeEach(async () => {
-    mocks.main.reset();
+    mocks().main.reset();
     transfer = createFakeFileTransfer();
     setFileTransferImplementation(transfer);
     await addToEventGroupLoginCreds({ access_token: 'old', refresh_token: 'refresh-1' }, 'ann@x.io', null, 42);
     await setCurrentEventGroupId(42);
     updateConnectionInstance('old');
-    mocks.events.onPost('/refreshMobileToken').reply(200, { access_token: 'new' });
+    mocks().events.onPost('/refreshMobileToken').reply(200, { access_token: 'new' });
   });
   afterEach(() => setFileTransferImplementation(null));
 
@@ -158,7 +149,7 @@ describe('the profile picture', () => {
       transfer.answerNext({ status: 401 });
       transfer.answerNext({ status: 201 });
       await expect(upload({ uri: 'file:///tmp/pic.jpg' })).resolves.toMatchObject({ status: 201 });
-      expect(mocks.events.history.post).toHaveLength(1);
+      expect(mocks().events.history.post).toHaveLength(1);
       expect(transfer.uploads.map((request) => request.headers.Authorization)).toEqual(['Bearer old', 'Bearer new']);
     });
 
@@ -166,7 +157,7 @@ describe('the profile picture', () => {
       transfer.answerNext({ status });
       await expect(upload({ uri: 'file:///tmp/pic.jpg' })).resolves.toMatchObject({ status });
       expect(transfer.uploads).toHaveLength(1);
-      expect(mocks.events.history.post).toHaveLength(0);
+      expect(mocks().events.history.post).toHaveLength(0);
     });
 
     test('after a renewal, an answer other than success fails', async () => {
@@ -178,7 +169,7 @@ describe('the profile picture', () => {
 });
 
 describe('LinkedIn', () => {
-  beforeEach(() => mocks.main.reset());
+  beforeEach(() => mocks().main.reset());
 
   const PROXY_GET = '/api/v2/userProfile/socialNetwork/linkedin/get?url=';
   const SIMPLE = `${PROXY_GET}https%3A%2F%2Fapi.linkedin.com%2Fv2%2Fme%3Fprojection%3D(id%2CfirstName%2ClastName)`;
@@ -191,8 +182,8 @@ describe('LinkedIn', () => {
 
   describe('LinkedIn invitation', () => {
     test('reads the short profile, then the standard profile, then posts the invitation', async () => {
-      mocks.main
-        .onGet(SIMPLE)
+      mocks()
+        .main.onGet(SIMPLE)
         .reply(200, {})
         .onGet(STANDARD)
         .reply(200, standardProfile)
@@ -202,8 +193,8 @@ describe('LinkedIn', () => {
       const answer = await connectOnLinkedIn({ linkedinId: 'abc-1', name: 'Ada' });
 
       expect(answer.status).toBe(201);
-      expect(mocks.main.history.get.map((request) => request.url)).toEqual([SIMPLE, STANDARD]);
-      const invitation = JSON.parse(String(mocks.main.history.post[0].data));
+      expect(mocks().main.history.get.map((request) => request.url)).toEqual([SIMPLE, STANDARD]);
+      const invitation = JSON.parse(String(mocks().main.history.post[0].data));
       expect(invitation).toMatchObject({
         recipients: { values: [{ person: { _path: '/people/abc-1' } }] },
         subject: 'Join my network on LinkedIn',
@@ -215,9 +206,9 @@ describe('LinkedIn', () => {
     });
 
     test('an id cannot reach past its own path segment, on either side of the proxy', async () => {
-      mocks.main.onAny().reply(200, standardProfile);
+      mocks().main.onAny().reply(200, standardProfile);
       await connectOnLinkedIn({ linkedinId: 'a&url=x/y', name: 'Ada' });
-      expect(mocks.main.history.get[1].url).toBe(
+      expect(mocks().main.history.get[1].url).toBe(
         `${PROXY_GET}https://api.linkedin.com/v1/people/id=a%2526url%253Dx%252Fy:(api-standard-profile-request)`,
       );
     });
@@ -226,16 +217,16 @@ describe('LinkedIn', () => {
       'without id or name (%p) it fails before any request',
       async (target) => {
         await expect(connectOnLinkedIn(target)).rejects.toThrow('Missing linkedinId or name');
-        expect(mocks.main.history.get).toHaveLength(0);
+        expect(mocks().main.history.get).toHaveLength(0);
       },
     );
 
     test('a standard profile without the request fails and sends no invitation', async () => {
-      mocks.main.onGet(SIMPLE).reply(200, {}).onGet(STANDARD).reply(200, { firstName: 'Ada' });
+      mocks().main.onGet(SIMPLE).reply(200, {}).onGet(STANDARD).reply(200, { firstName: 'Ada' });
       await expect(connectOnLinkedIn({ linkedinId: 'abc-1', name: 'Ada' })).rejects.toThrow(
         'Missing apiStandardProfileRequest from linkedin',
       );
-      expect(mocks.main.history.post).toHaveLength(0);
+      expect(mocks().main.history.post).toHaveLength(0);
     });
 
     test.each([
@@ -254,7 +245,7 @@ describe('LinkedIn itself and the profile-view settings', () => {
   let linkedin: MockAdapter;
 
   beforeEach(() => {
-    mocks.main.reset();
+    mocks().main.reset();
     linkedin = new MockAdapter(linkedinApi);
   });
 
@@ -282,9 +273,9 @@ describe('LinkedIn itself and the profile-view settings', () => {
   });
 
   test('the settings are PUT as they are', async () => {
-    mocks.main.onPut('/api/v2/userProfile/userSettings').reply(204);
+    mocks().main.onPut('/api/v2/userProfile/userSettings').reply(204);
     const answer = await updateUserSettings({ profileViewPush: false, profileViewActivity: true });
     expect(answer.status).toBe(204);
-    expect(JSON.parse(mocks.main.history.put[0].data)).toEqual({ profileViewPush: false, profileViewActivity: true });
+    expect(JSON.parse(mocks().main.history.put[0].data)).toEqual({ profileViewPush: false, profileViewActivity: true });
   });
 });

@@ -1,34 +1,25 @@
-import { type ApiMocks } from '../../../test/http';
-import { installAnsweringApiMocks, testRequestShapes, testServerFailureRuns } from '../../../test/requestTables';
+import { answeringApiMocksForEachTest, testRequestShapes, testServerFailureRuns } from '../../../test/requestTables';
 import { sendMessageInChat } from './api';
 
-let mocks: ApiMocks;
-
-beforeEach(async () => {
-  mocks = await installAnsweringApiMocks();
-});
+const mocks = answeringApiMocksForEachTest();
 
 describe('messaging request shapes', () => {
-  testRequestShapes(
-    () => mocks,
+  testRequestShapes(mocks, [
     [
-      [
-        'a chat message',
-        () => sendMessageInChat({ targetId: 3, text: 'hi' }),
-        {
-          client: 'main',
-          method: 'post',
-          url: '/api/v2/person/~/messages',
-          body: { targetId: 3, text: 'hi' },
-        },
-      ],
+      'a chat message',
+      () => sendMessageInChat({ targetId: 3, text: 'hi' }),
+      {
+        client: 'main',
+        method: 'post',
+        url: '/api/v2/person/~/messages',
+        body: { targetId: 3, text: 'hi' },
+      },
     ],
-  );
+  ]);
 });
 
 describe('repeats after a server failure', () => {
-  testServerFailureRuns(
-    () => mocks,
-    [['a chat message is not sent twice', 'main', () => sendMessageInChat({ text: 'hi' }), 1]],
-  );
+  testServerFailureRuns(mocks, [
+    ['a chat message is not sent twice', 'main', () => sendMessageInChat({ text: 'hi' }), 1],
+  ]);
 });
