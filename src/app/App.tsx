@@ -2,7 +2,6 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import debounce from 'lodash.debounce';
 import React, { Component, createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 
@@ -31,6 +30,7 @@ import { useAppFonts } from '../theme/fonts';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { composeApp } from './composeApp';
 import { switchOffFontScaling } from './fontScaling';
+import { GestureRoot } from './GestureRoot';
 import { LoadingPage } from './LoadingPage';
 import { NETWORK_STATUS_DEBOUNCE_MS, networkStatusAlert } from './networkStatusBanner';
 
@@ -123,7 +123,7 @@ export class App extends Component<object, AppViewState> {
 
   render() {
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <DarkStatusBar />
           <Provider store={composeApp().store}>
@@ -140,7 +140,7 @@ export class App extends Component<object, AppViewState> {
           </Provider>
           <AlertBanner ref={this.alertRef} />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }
