@@ -3,15 +3,12 @@ import React from 'react';
 
 import { HeaderTitleVesk } from '../components/header/HeaderTitleVesk';
 import { TertiaryButtonVesk } from '../components/vesk/TertiaryButtonVesk';
-import { AlmostFinished } from '../features/login/screens/AlmostFinished';
 import { AppLevelLogin } from '../features/login/screens/AppLevelLogin';
-import { TicketIdLogin } from '../features/login/screens/TicketIdLogin';
-import { TroubleshootLogin } from '../features/login/screens/TroubleshootLogin';
 import { UiStrings } from '../strings/UiStrings';
 import { BACKGROUND_COLOR_VESK } from '../theme/ColorsVesk';
 import { HEADER_STYLE_VESK } from '../theme/MetricsVesk';
-import { CreateProfileScreen } from './CreateProfileScreen';
 import { navigateToRedirectTarget, navigateToStackScreen, SIGN_IN_TARGET } from './crossStackNavigation';
+import { AlmostFinished, CreateProfileScreen, TicketIdLogin, TroubleshootLogin } from './lazy/loginScreens';
 import { stacks, type LoginStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();

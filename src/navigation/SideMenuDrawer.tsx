@@ -2,11 +2,10 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import React from 'react';
 
 import { SIDE_MENU_WIDTH } from '../theme/MetricsClassic';
-import { EventMainWithBottomTabs } from './eventTabs/EventMainWithBottomTabs';
+import { EventMainWithBottomTabs, SideMenu } from './lazy/drawerScreens';
 import { LoginStack } from './LoginStack';
 import { MainStack } from './mainStack/MainStack';
 import { stacks, type RootDrawerParamList } from './routes';
-import { SideMenu } from './sideMenu/SideMenu';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 

@@ -11,6 +11,14 @@ import { BACKGROUND_COLOR_VESK, GREY_300 } from '../../theme/ColorsVesk';
 import { HEADER_CHAT_HEIGHT_VESK, HEADER_STYLE_VESK } from '../../theme/MetricsVesk';
 import type { BackNavigation } from '../goBackToPreviousStack';
 import { HeaderLeft } from '../header/HeaderLeft';
+import {
+  EditProfileScreen,
+  InboxScreen,
+  MyEventsScreen,
+  OrganizerEventsScreen,
+  OrganizerEventsVeskScreen,
+  SettingsScreen,
+} from '../lazy/mainStackScreens';
 import { PendingAttendeePage, PendingChat, PendingUserProfile } from '../pendingScreens';
 import { stacks, type MainStackParamList } from '../routes';
 import {
@@ -20,14 +28,6 @@ import {
   EditProfileBackButton,
   SearchEventsButton,
 } from './mainStackButtons';
-import {
-  EditProfileScreen,
-  InboxScreen,
-  MyEventsScreen,
-  OrganizerEventsScreen,
-  OrganizerEventsVeskScreen,
-  SettingsScreen,
-} from './mainStackScreens';
 
 // Made once for the life of the process; the look and the open event only change the options.
 const Stack = createStackNavigator<MainStackParamList>();

@@ -1,0 +1,1 @@
+export { EventMainWithBottomTabs } from '../../eventTabs/EventMainWithBottomTabs';

@@ -1,0 +1,3 @@
+export { MyEventsScreen } from '../../mainStack/screens/MyEventsScreen';
+export { OrganizerEventsScreen } from '../../mainStack/screens/OrganizerEventsScreen';
+export { OrganizerEventsVeskScreen } from '../../mainStack/screens/OrganizerEventsVeskScreen';

@@ -1,0 +1,2 @@
+export { CreateProfileScreen } from '../../CreateProfileScreen';
+export { EditProfileScreen } from '../../mainStack/screens/EditProfileScreen';

@@ -1,0 +1,93 @@
+import React, { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { VeskSecondaryButton } from '../../components/vesk/VeskSecondaryButton';
+import { UiStrings } from '../../strings/UiStrings';
+import { BACKGROUND_COLOR_VESK, TERTIARY_TEXT_COLOR_VESK } from '../../theme/ColorsVesk';
+
+export const LAZY_SCREEN_FAILED_TEST_ID = 'lazy-screen-failed';
+export const LAZY_SCREEN_RETRY_TEST_ID = 'lazy-screen-retry';
+
+type Loader<Props> = () => Promise<ComponentType<Props>>;
+
+interface LoadFailureBoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/** Catches a failed load of a screen's code (mostly the network) and offers to load it again. */
+class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, { hasFailed: boolean }> {
+  state = { hasFailed: false };
+
+  static getDerivedStateFromError() {
+    return { hasFailed: true };
+  }
+
+  private readonly retry = () => {
+    this.setState({ hasFailed: false });
+    this.props.onRetry();
+  };
+
+  render() {
+    if (!this.state.hasFailed) return this.props.children;
+    return (
+      <View style={styles.screen} testID={LAZY_SCREEN_FAILED_TEST_ID}>
+        <Text style={styles.message}>{UiStrings.errors.generalError}</Text>
+        <VeskSecondaryButton text={UiStrings.chat.tryAgain} onPress={this.retry} testID={LAZY_SCREEN_RETRY_TEST_ID} />
+      </View>
+    );
+  }
+}
+
+/**
+ * A screen whose code loads when it is first drawn; until then the screen shows its plain
+ * background. A failed load shows a retry, which loads again (a failed script is not kept).
+ * A loaded screen stays loaded for every later drawing.
+ */
+export function lazyScreen<Props extends object>(load: Loader<Props>, name: string): ComponentType<Props> {
+  let loaded: ComponentType<Props> | null = null;
+  let hasFailed = false;
+  const makeLazy = () => {
+    hasFailed = false;
+    return lazy(async () => {
+      try {
+        loaded = await load();
+      } catch (error) {
+        hasFailed = true;
+        throw error;
+      }
+      return { default: loaded };
+    });
+  };
+  let current = makeLazy();
+  const freshLazy = () => {
+    if (hasFailed) current = makeLazy();
+    return current;
+  };
+
+  function LazyScreen(props: Props) {
+    // Decided once per mount, so the screen's tree keeps its shape (and its state) once loaded.
+    const [isLoadedAtMount] = useState(() => loaded !== null);
+    // A new lazy component per retry: React keeps a rejected load for good.
+    const [Screen, setScreen] = useState(() => loaded ?? freshLazy());
+    if (isLoadedAtMount) return <Screen {...props} />;
+    const retry = () => {
+      const next = freshLazy();
+      setScreen(() => next);
+    };
+    return (
+      <LoadFailureBoundary onRetry={retry}>
+        <Suspense fallback={<View style={styles.screen} />}>
+          <Screen {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BACKGROUND_COLOR_VESK },
+  message: { color: TERTIARY_TEXT_COLOR_VESK, textAlign: 'center', marginHorizontal: 24, marginBottom: 16 },
+});
