@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, View } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
-import { ForceUpdateModal } from '../components/modals/ForceUpdateModal';
 import { OverAppLoader } from '../components/OverAppLoader';
 import { PopupHost } from '../components/popup/PopupHost';
 import { AppConfig } from '../config/AppConfig';
@@ -18,6 +17,7 @@ import { onError } from '../services/errorHandler';
 import type { RootState } from '../store/rootReducer';
 import { showOverAppLoaderSelector } from '../store/selectors/appLoadingSelectors';
 import type { AppStore } from '../store/store';
+import { ForceUpdatePrompt } from './lazy/ForceUpdatePrompt';
 import type { StartupContext } from './startup/startupContext';
 import { startStartup } from './startup/startupSequence';
 import { handleInvalidRefreshToken, handleUnpublishedEvent } from './startup/storeReactions';
@@ -98,7 +98,7 @@ export function LoadingPage({ navigation }: LoadingPageProps) {
       <PopupHost />
       <StayConnectedPrompt navigation={context().navigation} />
       <EventSplash />
-      <ForceUpdateModal
+      <ForceUpdatePrompt
         showForceUpdate={forceUpdate.showForceUpdate}
         texts={forceUpdate.forceUpdateInfo}
         onAccept={openStorePage}

@@ -2,9 +2,8 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import React from 'react';
 
 import { SIDE_MENU_WIDTH } from '../theme/MetricsClassic';
-import { EventMainWithBottomTabs, SideMenu } from './lazy/drawerScreens';
+import { EventMainWithBottomTabs, MainStack, SideMenu } from './lazy/drawerScreens';
 import { LoginStack } from './LoginStack';
-import { MainStack } from './mainStack/MainStack';
 import { stacks, type RootDrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();

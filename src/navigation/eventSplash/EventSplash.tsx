@@ -1,25 +1,20 @@
-import { Image } from 'expo-image';
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Modal, StyleSheet } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { usePrevious } from '../../components/hooks/usePrevious';
 import { useRecursiveTimeout } from '../../components/hooks/useRecursiveTimeout';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants/AppConstants';
 import { hideEventSplash, showEventSplash } from '../../store/actions/eventSplash';
 import type { EventSplashState } from '../../store/reducers/eventSplash';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';
+import { SplashPicture } from './SplashPicture';
 import { splashPlan } from './splashPlan';
 
-export const EVENT_SPLASH_TEST_ID = 'event-splash';
+export { EVENT_SPLASH_TEST_ID } from './splashPictureTestId';
 
 export const eventSplashSelector = (state: Pick<RootState, 'eventSplash'>): EventSplashState => state.eventSplash;
 
 const selectEvent = (state: RootState) => state.eventData.event;
-
-// The user cannot send it away: it goes when its time is up.
-const ignoreBackPress = () => undefined;
 
 /**
  * The event's splash picture over everything, at the event's rhythm, while the user is in that
@@ -57,19 +52,5 @@ export function EventSplash() {
   // comes only at a later drawing.
   useRecursiveTimeout(showOnce, isSplashBlocked || !isEventFocused ? null : periodMs, wasBlocked !== true);
 
-  return (
-    <Modal visible={showSplash} transparent animationType="slide" onRequestClose={ignoreBackPress}>
-      <Image
-        testID={EVENT_SPLASH_TEST_ID}
-        source={{ uri: splashSource }}
-        style={styles.picture}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-      />
-    </Modal>
-  );
+  return <SplashPicture visible={showSplash} uri={splashSource} />;
 }
-
-const styles = StyleSheet.create({
-  picture: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT },
-});

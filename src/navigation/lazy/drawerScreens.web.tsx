@@ -4,12 +4,15 @@ import React, { useState } from 'react';
 import type { SideMenuProps } from '../sideMenu/SideMenu';
 import { lazyScreen } from './lazyScreen';
 
+const signedIn = () => import('./areas/signedIn');
+
 export const EventMainWithBottomTabs = lazyScreen(
-  () => import('./areas/eventArea').then((area) => area.EventMainWithBottomTabs),
+  () => signedIn().then((area) => area.EventMainWithBottomTabs),
   'EventMainWithBottomTabs',
 );
+export const MainStack = lazyScreen(() => signedIn().then((area) => area.MainStack), 'MainStack');
 
-const LazySideMenu = lazyScreen(() => import('./areas/sideMenu').then((area) => area.SideMenu), 'SideMenu');
+const LazySideMenu = lazyScreen(() => signedIn().then((area) => area.SideMenu), 'SideMenu');
 
 /** The drawer draws its content while closed too: the menu's code waits for the first opening. */
 export function SideMenu(props: SideMenuProps) {

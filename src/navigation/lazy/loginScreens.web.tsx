@@ -1,7 +1,6 @@
 import { lazyScreen } from './lazyScreen';
 
 const signInExtras = () => import('./areas/signInExtras');
-const profileEditors = () => import('./areas/profileEditors');
 
 export const AlmostFinished = lazyScreen(() => signInExtras().then((area) => area.AlmostFinished), 'AlmostFinished');
 export const TicketIdLogin = lazyScreen(() => signInExtras().then((area) => area.TicketIdLogin), 'TicketIdLogin');
@@ -9,7 +8,8 @@ export const TroubleshootLogin = lazyScreen(
   () => signInExtras().then((area) => area.TroubleshootLogin),
   'TroubleshootLogin',
 );
+// A new user's profile comes right before the signed-in screens: it loads with them.
 export const CreateProfileScreen = lazyScreen(
-  () => profileEditors().then((area) => area.CreateProfileScreen),
+  () => import('./areas/signedIn').then((area) => area.CreateProfileScreen),
   'CreateProfileScreen',
 );

@@ -1,7 +1,8 @@
-// The main stack's screens. The phones load them at start; the web build loads them when first
-// shown (mainStackScreens.web.tsx), and both name the same screens.
-export { MyEventsScreen, OrganizerEventsScreen, OrganizerEventsVeskScreen } from './areas/eventsLists';
-export { EditProfileScreen } from './areas/profileEditors';
-export { SettingsScreen } from './areas/settings';
-// A stand-in: too small to load apart.
+// The main stack's screens; the main stack itself loads after sign-in on the web (see
+// drawerScreens.web.tsx), these with it.
+export { EditProfileScreen } from '../mainStack/screens/EditProfileScreen';
 export { InboxScreen } from '../mainStack/screens/InboxScreen';
+export { MyEventsScreen } from '../mainStack/screens/MyEventsScreen';
+export { OrganizerEventsScreen } from '../mainStack/screens/OrganizerEventsScreen';
+export { OrganizerEventsVeskScreen } from '../mainStack/screens/OrganizerEventsVeskScreen';
+export { SettingsScreen } from '../mainStack/screens/SettingsScreen';

@@ -1,6 +1,6 @@
 // The web build draws the twins of these registries: a name missing from a twin would leave a
 // route without its screen on one platform only.
-const registries = ['loginScreens', 'mainStackScreens', 'drawerScreens'] as const;
+const registries = ['loginScreens', 'drawerScreens'] as const;
 
 const exportsOf = (module: Record<string, unknown>) => Object.keys(module).sort();
 

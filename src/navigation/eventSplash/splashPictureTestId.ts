@@ -1,0 +1,1 @@
+export const EVENT_SPLASH_TEST_ID = 'event-splash';

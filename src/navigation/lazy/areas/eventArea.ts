@@ -1,1 +1,0 @@
-export { EventMainWithBottomTabs } from '../../eventTabs/EventMainWithBottomTabs';

@@ -1,2 +1,0 @@
-export { CreateProfileScreen } from '../../CreateProfileScreen';
-export { EditProfileScreen } from '../../mainStack/screens/EditProfileScreen';

@@ -1,0 +1,13 @@
+// Everything past sign-in, in one script: the main stack and its screens, the event area, the
+// side menu and the event's splash picture. They share much (the stack navigator, lists, the
+// image libraries), and what two scripts share would load at start.
+export { CreateProfileScreen } from '../../CreateProfileScreen';
+export { EventMainWithBottomTabs } from '../../eventTabs/EventMainWithBottomTabs';
+export { SplashPicture } from '../../eventSplash/splashPictureView';
+export { MainStack } from '../../mainStack/MainStack';
+export { EditProfileScreen } from '../../mainStack/screens/EditProfileScreen';
+export { MyEventsScreen } from '../../mainStack/screens/MyEventsScreen';
+export { OrganizerEventsScreen } from '../../mainStack/screens/OrganizerEventsScreen';
+export { OrganizerEventsVeskScreen } from '../../mainStack/screens/OrganizerEventsVeskScreen';
+export { SettingsScreen } from '../../mainStack/screens/SettingsScreen';
+export { SideMenu } from '../../sideMenu/SideMenu';
