@@ -24,8 +24,8 @@ const { values } = parseArgs({ options: { 'app-dist': { type: 'string' }, runs: 
 const APP_FIRST_SCREEN = '[data-testid="app-level-login"]';
 const GOALS = { gzip: 2.5, phoneLoad: 3 };
 const BOUNDS = {
-  gzip: Number(process.env.WEB_BENCH_GZIP_BOUND ?? 15),
-  phoneLoad: Number(process.env.WEB_BENCH_LOAD_BOUND ?? 20),
+  gzip: Number(process.env.WEB_BENCH_GZIP_BOUND ?? 8),
+  phoneLoad: Number(process.env.WEB_BENCH_LOAD_BOUND ?? 12),
 };
 
 const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
