@@ -4,6 +4,7 @@
 // parts are the real ones, over an in-memory device store.
 import { Bench } from 'tinybench';
 
+import { setCipherImplementation } from '../src/platform/cipher';
 import { createFakeSecureStorage } from '../src/platform/secureStorage/fake';
 import { GET_AGENDA_SESSIONS_ONLINE, UPDATE_APP_SETTINGS_ONLINE } from '../src/store/actionTypes';
 import type { StateStorage } from '../src/store/encryptedStorage';
@@ -39,6 +40,9 @@ async function savedAgenda(size: number): Promise<Saved> {
   await bundle.persistor.flush();
   return { device, storage, bundle };
 }
+
+// The platform's own cipher (Web Crypto here), not the script one the tests' fakes stand in with.
+beforeEach(() => setCipherImplementation(null));
 
 const msPerOp = (bench: Bench, name: string): number => {
   const result = bench.getTask(name)?.result;

@@ -6,6 +6,7 @@
 import { Bench } from 'tinybench';
 
 import { createFakeAppLifecycle } from '../src/platform/appLifecycle/fake';
+import { setCipherImplementation } from '../src/platform/cipher';
 import { createFakeSecureStorage } from '../src/platform/secureStorage/fake';
 import { UPDATE_APP_SETTINGS_ONLINE } from '../src/store/actionTypes';
 import type { StateStorage } from '../src/store/encryptedStorage';
@@ -55,6 +56,9 @@ async function restore(storage: () => StateStorage, size: number): Promise<void>
   bundle.rootTask.cancel();
   if (bundle.store.getState().agenda.agendaSessions.sessions.length !== size) throw new Error('not restored');
 }
+
+// The platform's own cipher (Web Crypto here), not the script one the tests' fakes stand in with.
+beforeEach(() => setCipherImplementation(null));
 
 const msPerOp = (bench: Bench, name: string): number => {
   const result = bench.getTask(name)?.result;

@@ -7,6 +7,8 @@ import { setAppLifecycleImplementation } from '../src/platform/appLifecycle';
 import { createFakeAppLifecycle, type FakeAppLifecycle } from '../src/platform/appLifecycle/fake';
 import { setByteStorageImplementation } from '../src/platform/byteStorage';
 import { createFakeByteStorage, type FakeByteStorage } from '../src/platform/byteStorage/fake';
+import { setCipherImplementation } from '../src/platform/cipher';
+import { createFakeCipher, type FakeCipher } from '../src/platform/cipher/fake';
 import { setDeviceCalendarImplementation } from '../src/platform/calendar';
 import { createFakeCalendar, type FakeCalendar } from '../src/platform/calendar/fake';
 import { setConnectivityImplementation } from '../src/platform/connectivity';
@@ -56,6 +58,7 @@ export interface PlatformFakes {
   appLifecycle: FakeAppLifecycle;
   byteStorage: FakeByteStorage;
   calendar: FakeCalendar;
+  cipher: FakeCipher;
   connectivity: FakeConnectivity;
   crashReporter: FakeCrashReporter;
   device: FakeDeviceInfo;
@@ -86,6 +89,7 @@ export function installPlatformFakes(): PlatformFakes {
     appLifecycle: createFakeAppLifecycle(),
     byteStorage: createFakeByteStorage(),
     calendar: createFakeCalendar(),
+    cipher: createFakeCipher(),
     connectivity: createFakeConnectivity(true),
     crashReporter: createFakeCrashReporter(),
     device: createFakeDeviceInfo(),
@@ -110,6 +114,7 @@ export function installPlatformFakes(): PlatformFakes {
   setAppLifecycleImplementation(fakes.appLifecycle);
   setByteStorageImplementation(fakes.byteStorage);
   setDeviceCalendarImplementation(fakes.calendar);
+  setCipherImplementation(fakes.cipher);
   setConnectivityImplementation(fakes.connectivity);
   setCrashReporterImplementation(fakes.crashReporter);
   setDeviceInfoImplementation(fakes.device);
@@ -139,6 +144,7 @@ export function resetPlatformAdapters(): void {
   setAppLifecycleImplementation(null);
   setByteStorageImplementation(null);
   setDeviceCalendarImplementation(null);
+  setCipherImplementation(null);
   setConnectivityImplementation(null);
   setCrashReporterImplementation(null);
   setDeviceInfoImplementation(null);

@@ -1,5 +1,13 @@
 import * as handWritten from '../../test/reference/handWrittenByteCodecs';
-import { base64Decode, base64Encode, utf8Decode, utf8DecodeTyped, utf8Encode, utf8EncodeTyped } from './byteCodecs';
+import {
+  base64Decode,
+  base64Encode,
+  utf8Decode,
+  utf8DecodeTyped,
+  utf8DecodeWellFormed,
+  utf8Encode,
+  utf8EncodeTyped,
+} from './byteCodecs';
 
 /** Every BMP code unit (lone surrogates included) and the supplementary planes, with their edges. */
 function everyUnicodeRange(): string {
@@ -39,17 +47,27 @@ describe('UTF-8', () => {
   test.each([
     ['the runtime decoder', utf8Decode],
     ['the typed-array decoder', utf8DecodeTyped],
+    ['the decoder of vouched-for bytes', utf8DecodeWellFormed],
   ])('%s reads every Unicode range back, lone surrogates as U+FFFD', (_name, decode) => {
     expect(decode(utf8Encode(ALL)) === withoutLoneSurrogates(ALL)).toBe(true);
   });
 
-  test.each(['', 'a', '\ufeff{"leading":"byte order mark"}', 'Zürich 10\u00a0am', '“quoted” — 日本語', 'emoji 🎤🎟️'])(
-    '%j round-trips through both pairs of codecs',
-    (text) => {
-      expect(utf8Decode(utf8Encode(text))).toBe(text);
-      expect(utf8DecodeTyped(utf8EncodeTyped(text))).toBe(text);
-    },
-  );
+  test.each([
+    '',
+    'a',
+    '\ufeff{"leading":"byte order mark"}',
+    'Zürich 10\u00a0am',
+    '“quoted” — 日本語',
+    'emoji 🎤🎟️',
+    // Long and short runs of ASCII between other characters, across the decoder's chunks.
+    ('x'.repeat(62) + 'é').repeat(500),
+    ('x'.repeat(64) + '🎤').repeat(500),
+    ('ab' + '日').repeat(10000),
+    'é' + 'x'.repeat(20000) + 'é',
+  ])('%j round-trips through both pairs of codecs', (text) => {
+    expect(utf8Decode(utf8Encode(text))).toBe(text);
+    expect(utf8DecodeTyped(utf8EncodeTyped(text))).toBe(text);
+  });
 
   test.each([
     ['a cut sequence', [0xe6, 0x97]],
@@ -63,7 +81,7 @@ describe('UTF-8', () => {
 });
 
 describe('base64', () => {
-  test.each([0, 1, 2, 3, 4, 5, 6143, 6144, 6145, 100000])(
+  test.each([0, 1, 2, 3, 4, 5, 6, 7, 8, 6143, 6144, 6145, 100000])(
     '%i bytes are written as the hand-written codec and the platform wrote them, and read back',
     (length) => {
       const bytes = randomBytes(length, length + 7);
@@ -78,6 +96,9 @@ describe('base64', () => {
     ['a wrong length', 'abc'],
     ['a foreign character', 'ab$='],
     ['padding inside', 'a=bc'],
+    ['padding inside the last quad', 'ab=c'],
+    ['three padding characters', 'a==='],
+    ['nothing but padding', '===='],
     ['a character beyond Latin-1', 'abc\u0100'],
   ])('text of %s is refused', (_case, text) => {
     expect(() => base64Decode(text)).toThrow();

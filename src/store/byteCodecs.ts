@@ -7,6 +7,8 @@ const CHUNK = 0x2000;
 interface TextCodecs {
   encoder?: { encode(text: string): Uint8Array };
   decoder?: { decode(bytes: Uint8Array): string };
+  /** Without the checks, for bytes known to be the encoder's own. */
+  looseDecoder?: { decode(bytes: Uint8Array): string };
 }
 
 function runtimeCodecs(): TextCodecs {
@@ -23,6 +25,7 @@ function runtimeCodecs(): TextCodecs {
     // ignoreBOM keeps a leading U+FEFF, which the decoder would otherwise drop.
     if (typeof scope.TextDecoder === 'function') {
       codecs.decoder = new scope.TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+      codecs.looseDecoder = new scope.TextDecoder('utf-8', { fatal: false, ignoreBOM: true });
     }
   } catch {
     // a runtime whose decoder knows no options keeps to the typed-array codecs
@@ -82,7 +85,8 @@ export function utf8EncodeTyped(text: string): Uint8Array {
 /** Text of UTF-8 bytes; throws on a malformed sequence, which only a damaged entry can hold. */
 export function utf8DecodeTyped(bytes: Uint8Array): string {
   const parts: string[] = [];
-  const units = new Uint16Array(CHUNK + 2);
+  // Room for a short ASCII run or a surrogate pair past a full chunk.
+  const units = new Uint16Array(CHUNK + 64);
   let u = 0;
   let i = 0;
   const continuation = (offset: number): number => {
@@ -90,13 +94,29 @@ export function utf8DecodeTyped(bytes: Uint8Array): string {
     if (byte === undefined || (byte & 0xc0) !== 0x80) throw new Error('Malformed UTF-8');
     return byte & 0x3f;
   };
+  const flush = () => {
+    parts.push(fromCodes(units.subarray(0, u)));
+    u = 0;
+  };
   while (i < bytes.length) {
     const first = bytes[i];
-    let code: number;
     if (first < 0x80) {
-      code = first;
-      i += 1;
-    } else if ((first & 0xe0) === 0xc0) {
+      // A run of ASCII, the bulk of a saved state, is taken over as it is.
+      let end = i + 1;
+      const limit = Math.min(bytes.length, i + CHUNK);
+      while (end < limit && bytes[end] < 0x80) end += 1;
+      if (end - i >= 64) {
+        if (u > 0) flush();
+        parts.push(fromCodes(bytes.subarray(i, end)));
+      } else {
+        for (let j = i; j < end; j += 1) units[u++] = bytes[j];
+        if (u >= CHUNK) flush();
+      }
+      i = end;
+      continue;
+    }
+    let code: number;
+    if ((first & 0xe0) === 0xc0) {
       code = ((first & 0x1f) << 6) | continuation(1);
       i += 2;
     } else if ((first & 0xf0) === 0xe0) {
@@ -116,12 +136,9 @@ export function utf8DecodeTyped(bytes: Uint8Array): string {
     } else {
       units[u++] = code;
     }
-    if (u >= CHUNK) {
-      parts.push(fromCodes(units.subarray(0, u)));
-      u = 0;
-    }
+    if (u >= CHUNK) flush();
   }
-  parts.push(fromCodes(units.subarray(0, u)));
+  flush();
   return parts.join('');
 }
 
@@ -131,6 +148,14 @@ export function utf8Encode(text: string): Uint8Array {
 
 export function utf8Decode(bytes: Uint8Array): string {
   return runtime.decoder ? runtime.decoder.decode(bytes) : utf8DecodeTyped(bytes);
+}
+
+/**
+ * Text of bytes this codec wrote, vouched for by their tag (an opened entry): they cannot be
+ * malformed, so the decoder's checks, a third of its time in a script decoder, are left out.
+ */
+export function utf8DecodeWellFormed(bytes: Uint8Array): string {
+  return runtime.looseDecoder ? runtime.looseDecoder.decode(bytes) : utf8DecodeTyped(bytes);
 }
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -167,47 +192,67 @@ function asciiCodes(text: string): Uint8Array {
   return codes;
 }
 
+// Two base64 characters for every 12 bits, as the two bytes of one 16-bit store in the
+// runtime's byte order: half the stores and lookups of one character at a time.
+const IS_LITTLE_ENDIAN = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
+const PAIRS = new Uint16Array(4096);
+for (let bits = 0; bits < 4096; bits += 1) {
+  const first = ENCODE[bits >> 6];
+  const second = ENCODE[bits & 63];
+  PAIRS[bits] = IS_LITTLE_ENDIAN ? first | (second << 8) : (first << 8) | second;
+}
+
 export function base64Encode(bytes: Uint8Array): string {
   const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
-  let o = 0;
-  let i = 0;
-  for (; i + 2 < bytes.length; i += 3) {
+  const pairs = new Uint16Array(out.buffer);
+  const whole = bytes.length - (bytes.length % 3);
+  let p = 0;
+  for (let i = 0; i < whole; i += 3) {
     const triple = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
-    out[o++] = ENCODE[triple >> 18];
-    out[o++] = ENCODE[(triple >> 12) & 63];
-    out[o++] = ENCODE[(triple >> 6) & 63];
-    out[o++] = ENCODE[triple & 63];
+    pairs[p++] = PAIRS[triple >> 12];
+    pairs[p++] = PAIRS[triple & 4095];
   }
-  if (i < bytes.length) {
-    const hasSecond = i + 1 < bytes.length;
-    const triple = (bytes[i] << 16) | (hasSecond ? bytes[i + 1] << 8 : 0);
+  if (whole < bytes.length) {
+    let o = p * 2;
+    const hasSecond = whole + 1 < bytes.length;
+    const triple = (bytes[whole] << 16) | (hasSecond ? bytes[whole + 1] << 8 : 0);
     out[o++] = ENCODE[triple >> 18];
     out[o++] = ENCODE[(triple >> 12) & 63];
     out[o++] = hasSecond ? ENCODE[(triple >> 6) & 63] : PAD;
-    out[o++] = PAD;
+    out[o] = PAD;
   }
   return asciiText(out);
 }
 
 export function base64Decode(text: string): Uint8Array {
   if (text.length % 4 !== 0) throw new Error('Invalid base64 length');
+  if (text.length === 0) return new Uint8Array(0);
   const codes = asciiCodes(text);
   const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
   const out = new Uint8Array((text.length / 4) * 3 - padding);
-  const body = codes.length - padding;
+  // Every quad but the last is whole: no padding and no end to watch inside the loop.
+  const last = codes.length - 4;
   let o = 0;
-  for (let i = 0; i < codes.length; i += 4) {
+  for (let i = 0; i < last; i += 4) {
     const a = DECODE[codes[i]];
     const b = DECODE[codes[i + 1]];
-    const c = i + 2 < body ? DECODE[codes[i + 2]] : 0;
-    const d = i + 3 < body ? DECODE[codes[i + 3]] : 0;
-    if (a === INVALID || b === INVALID || c === INVALID || d === INVALID || i + 1 >= body) {
-      throw new Error('Invalid base64 character');
-    }
+    const c = DECODE[codes[i + 2]];
+    const d = DECODE[codes[i + 3]];
+    // Valid values are below 64; INVALID sets the high bits.
+    if ((a | b | c | d) > 63) throw new Error('Invalid base64 character');
     const triple = (a << 18) | (b << 12) | (c << 6) | d;
-    if (o < out.length) out[o++] = (triple >> 16) & 255;
-    if (o < out.length) out[o++] = (triple >> 8) & 255;
-    if (o < out.length) out[o++] = triple & 255;
+    out[o++] = triple >> 16;
+    out[o++] = (triple >> 8) & 255;
+    out[o++] = triple & 255;
   }
+  const a = DECODE[codes[last]];
+  const b = DECODE[codes[last + 1]];
+  const c = padding === 2 ? 0 : DECODE[codes[last + 2]];
+  const d = padding >= 1 ? 0 : DECODE[codes[last + 3]];
+  if ((a | b | c | d) > 63) throw new Error('Invalid base64 character');
+  const triple = (a << 18) | (b << 12) | (c << 6) | d;
+  out[o++] = triple >> 16;
+  if (padding < 2) out[o++] = (triple >> 8) & 255;
+  if (padding < 1) out[o] = triple & 255;
   return out;
 }

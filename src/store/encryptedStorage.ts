@@ -1,9 +1,10 @@
 import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
 
 import type { ByteStorage } from '../platform/byteStorage/types';
+import { cipher as platformCipher, CIPHER_NONCE_LENGTH, type Cipher } from '../platform/cipher';
 import type { KeyValueStorage } from '../platform/keyValueStorage/types';
 import type { SecureStorage } from '../platform/secureStorage/types';
-import { base64Decode, base64Encode, utf8Decode, utf8Encode } from './byteCodecs';
+import { base64Decode, base64Encode, utf8DecodeWellFormed, utf8Encode } from './byteCodecs';
 import { randomBytes as systemRandomBytes } from './randomBytes';
 
 /** What the persisted-state facility needs of a storage. */
@@ -29,6 +30,7 @@ export type EncryptedStorageOptions = (
   secureStorage: SecureStorage;
   keyName?: string;
   randomBytes?: (length: number) => Uint8Array;
+  cipher?: Cipher;
 };
 
 export const STATE_KEY_NAME = 'persistedStateKey';
@@ -46,11 +48,15 @@ export class StateKeyUnavailableError extends Error {
   }
 }
 
-const FORMAT_PREFIX = 'x1:';
+// Entries are written as AES-256-GCM (the platform's cipher); those of earlier versions, in
+// XChaCha20-Poly1305 under the same key, are still read and rewritten at the next save.
+const FORMAT_PREFIX = 'x2:';
+const OLD_FORMAT_PREFIX = 'x1:';
 // The first byte of an entry kept as bytes, as the prefix is of one kept as text.
-const FORMAT_BYTE = 1;
+const FORMAT_BYTE = 2;
+const OLD_FORMAT_BYTE = 1;
 const KEY_LENGTH = 32;
-const NONCE_LENGTH = 24;
+const OLD_NONCE_LENGTH = 24;
 
 const toHex = (bytes: Uint8Array): string => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 
@@ -62,9 +68,9 @@ function fromHex(text: string): Uint8Array | null {
 }
 
 /**
- * Encrypts every entry (XChaCha20-Poly1305, a fresh nonce per write, the entry's name as
- * associated data) with one key kept in secure storage. An entry that cannot be decrypted, say
- * after the key was lost with a reinstall, reads as missing so the app starts afresh.
+ * Encrypts every entry (AES-256-GCM, a fresh nonce per write, the entry's name as associated
+ * data) with one key kept in secure storage. An entry that cannot be decrypted, say after the key
+ * was lost with a reinstall, reads as missing so the app starts afresh.
  */
 export function createEncryptedStorage({
   storage,
@@ -72,6 +78,7 @@ export function createEncryptedStorage({
   secureStorage,
   keyName = STATE_KEY_NAME,
   randomBytes = systemRandomBytes,
+  cipher = platformCipher,
 }: EncryptedStorageOptions): StateStorage {
   let keyPromise: Promise<Uint8Array> | null = null;
 
@@ -93,19 +100,25 @@ export function createEncryptedStorage({
     return keyPromise;
   }
 
-  function open(key: Uint8Array, name: string, bytes: Uint8Array): string {
-    const nonce = bytes.subarray(0, NONCE_LENGTH);
-    const cipher = xchacha20poly1305(key, nonce, utf8Encode(name));
-    return utf8Decode(cipher.decrypt(bytes.subarray(NONCE_LENGTH)));
+  /** The text of an entry's bytes (after its format mark); throws when they cannot be opened. */
+  async function open(key: Uint8Array, name: string, bytes: Uint8Array, isOld: boolean): Promise<string> {
+    const associatedData = utf8Encode(name);
+    if (isOld) {
+      const nonce = bytes.subarray(0, OLD_NONCE_LENGTH);
+      const opened = xchacha20poly1305(key, nonce, associatedData).decrypt(bytes.subarray(OLD_NONCE_LENGTH));
+      return utf8DecodeWellFormed(opened);
+    }
+    const nonce = bytes.subarray(0, CIPHER_NONCE_LENGTH);
+    return utf8DecodeWellFormed(await cipher.open(key, nonce, bytes.subarray(CIPHER_NONCE_LENGTH), associatedData));
   }
 
   /** The nonce and the ciphertext, after `offset` bytes left free for a format mark. */
-  function seal(key: Uint8Array, name: string, value: string, offset: number): Uint8Array {
-    const nonce = randomBytes(NONCE_LENGTH);
-    const sealed = xchacha20poly1305(key, nonce, utf8Encode(name)).encrypt(utf8Encode(value));
-    const bytes = new Uint8Array(offset + NONCE_LENGTH + sealed.length);
+  async function seal(key: Uint8Array, name: string, value: string, offset: number): Promise<Uint8Array> {
+    const nonce = randomBytes(CIPHER_NONCE_LENGTH);
+    const sealed = await cipher.seal(key, nonce, utf8Encode(value), utf8Encode(name));
+    const bytes = new Uint8Array(offset + CIPHER_NONCE_LENGTH + sealed.length);
     bytes.set(nonce, offset);
-    bytes.set(sealed, offset + NONCE_LENGTH);
+    bytes.set(sealed, offset + CIPHER_NONCE_LENGTH);
     return bytes;
   }
 
@@ -115,14 +128,16 @@ export function createEncryptedStorage({
         const stored = await byteStorage.getItem(name);
         if (stored === null) return null;
         const key = await getKey();
+        const mark = stored[0];
+        if (mark !== FORMAT_BYTE && mark !== OLD_FORMAT_BYTE) return null;
         try {
-          return stored[0] === FORMAT_BYTE ? open(key, name, stored.subarray(1)) : null;
+          return await open(key, name, stored.subarray(1), mark === OLD_FORMAT_BYTE);
         } catch {
           return null;
         }
       },
       async setItem(name, value) {
-        const bytes = seal(await getKey(), name, value, 1);
+        const bytes = await seal(await getKey(), name, value, 1);
         bytes[0] = FORMAT_BYTE;
         await byteStorage.setItem(name, bytes);
       },
@@ -135,15 +150,17 @@ export function createEncryptedStorage({
       const sealed = await textStorage.getItem(name);
       if (sealed === null) return null;
       const key = await getKey();
+      const isOld = sealed.startsWith(OLD_FORMAT_PREFIX);
+      if (!isOld && !sealed.startsWith(FORMAT_PREFIX)) return null;
       try {
-        if (!sealed.startsWith(FORMAT_PREFIX)) return null;
-        return open(key, name, base64Decode(sealed.slice(FORMAT_PREFIX.length)));
+        // Both prefixes are three characters.
+        return await open(key, name, base64Decode(sealed.slice(FORMAT_PREFIX.length)), isOld);
       } catch {
         return null;
       }
     },
     async setItem(name, value) {
-      const bytes = seal(await getKey(), name, value, 0);
+      const bytes = await seal(await getKey(), name, value, 0);
       await textStorage.setItem(name, FORMAT_PREFIX + base64Encode(bytes));
     },
     removeItem: (name) => textStorage.removeItem(name),

@@ -43,8 +43,8 @@ describe('the saved state in the browser', () => {
 
     const saved = place.indexedDb.entries.get(sliceEntryName('eventGroupConfig'));
     expect(saved).toBeInstanceOf(Uint8Array);
-    expect(saved?.[0]).toBe(1);
-    expect(Buffer.from(saved ?? []).toString('latin1')).not.toMatch(/mainColor|abcdef|x1:/);
+    expect(saved?.[0]).toBe(2);
+    expect(Buffer.from(saved ?? []).toString('latin1')).not.toMatch(/mainColor|abcdef|x[12]:/);
     expect([...place.localStorage.entries.keys()]).toEqual([]);
 
     const next = createTestStore({ storage: place.storage() });

@@ -1,0 +1,22 @@
+import { createAdapterSeam } from '../adapterSeam';
+import { createScriptCipher } from './scriptCipher';
+import { createSizedCipher } from './sizedCipher';
+import { cipherMethods, type Cipher } from './types';
+import { createWebCryptoCipher, webCrypto } from './webCryptoCipher';
+
+export type { Cipher } from './types';
+export { CIPHER_NONCE_LENGTH, CIPHER_TAG_LENGTH } from './types';
+
+// Browsers give Web Crypto only in a secure context (https, localhost): elsewhere the script one.
+const browserCipher = (): Cipher => {
+  const subtle = webCrypto();
+  return subtle ? createSizedCipher(createWebCryptoCipher(subtle)) : createScriptCipher();
+};
+
+const seam = createAdapterSeam(browserCipher, cipherMethods);
+
+/** AES-256-GCM of the browser's Web Crypto. */
+export const cipher: Cipher = seam.handle;
+
+/** Puts another implementation behind `cipher` (tests); null brings back the browser's. */
+export const setCipherImplementation = seam.setImplementation;
