@@ -16,7 +16,7 @@ function deviceCipherOverBrowserModule(): Cipher {
     jest.doMock('expo-crypto/build/aes/ExpoCryptoAES', () =>
       jest.requireActual('expo-crypto/build/aes/ExpoCryptoAES.web'),
     );
-    cipher = (require('./deviceCipher') as typeof import('./deviceCipher')).createDeviceCipher();
+    cipher = jest.requireActual<typeof import('./deviceCipher')>('./deviceCipher').createDeviceCipher();
   });
   if (!cipher) throw new Error('no device cipher');
   return cipher;
