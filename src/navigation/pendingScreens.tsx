@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useEventHomeAgendaLoad } from '../features/agenda/components/useEventHomeAgendaLoad';
 import { BACKGROUND_COLOR_VESK, TERTIARY_TEXT_COLOR_VESK } from '../theme/ColorsVesk';
 
 // Stand-ins for the routes whose screens are not built yet: each draws its route name, so the
@@ -39,16 +40,21 @@ function pendingEventScreen<Props extends object = object>(screenName: string) {
   return PendingEventScreen;
 }
 
+const EventHomeTitle = pendingEventScreen('EventHome');
+
+/** The home tab's stand-in; it already loads what the agenda tab shows, as the event's first screen must. */
+export function PendingEventHome() {
+  useEventHomeAgendaLoad();
+  return <EventHomeTitle />;
+}
+
 // Tab roots.
-export const PendingEventHome = pendingEventScreen('EventHome');
 export const PendingTweets = pendingEventScreen('Tweets');
 export const PendingPolls = pendingEventScreen('Polls');
 export const PendingCommunity = pendingEventScreen('Community');
 export const PendingCommunityVesk = pendingEventScreen('CommunityVesk');
 export const PendingSpeakers = pendingEventScreen('Speakers');
 export const PendingSpeakersVesk = pendingEventScreen('SpeakersVesk');
-export const PendingAgenda = pendingEventScreen('Agenda');
-export const PendingAgendaVesk = pendingEventScreen('AgendaVesk');
 export const PendingPartners = pendingEventScreen<{ contentType: string }>('Partners');
 export const PendingPartnersVesk = pendingEventScreen<{ contentType: string; tabTitle: string; isMoreTab: boolean }>(
   'PartnersVesk',

@@ -5,6 +5,7 @@ import type { ActiveFilterChip } from '../../store/selectors/getActiveFiltersAsF
 import type { EntityId } from '../../store/types/records';
 import { UiStrings } from '../../strings/UiStrings';
 import type { AgendaSessionsRequest, FilterAgendaArgs, SearchAgendaArgs } from './agendaActions';
+import type { SpeakersLoadArgs } from './speakerActions';
 
 export type AgendaLook = 'classic' | 'vesk';
 
@@ -74,8 +75,9 @@ export type AgendaRequest =
   | { name: 'getSessionRegistrationLabels'; eventId: EntityId }
   | { name: 'getEventMarkers' }
   | { name: 'getAgendaSessions'; args: AgendaSessionsRequest }
-  | { name: 'getAgendaSettings'; args: { eventId: EntityId; isRefresh: boolean } }
-  | { name: 'getSpeakersData'; args: { eventId: EntityId; isRefreshing: boolean } }
+  | { name: 'getAgendaSettings'; args: { eventId: EntityId; isRefresh?: boolean } }
+  | { name: 'getSpeakersData'; args: SpeakersLoadArgs }
+  | { name: 'getSpeakersDefaultOrder'; eventId: EntityId }
   | { name: 'refreshEvent'; eventId: EntityId };
 
 export interface RefreshFacts {

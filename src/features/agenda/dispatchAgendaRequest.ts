@@ -3,7 +3,7 @@ import { refreshEvent } from '../events/eventDataActions';
 import { filterAgenda, getAgendaSessions, getAgendaSettings, searchAgenda, toggleAgendaSearch } from './agendaActions';
 import type { AgendaRequest } from './agendaSearch';
 import { getEventMarkers } from './markerActions';
-import { getSpeakersData } from './speakerActions';
+import { getSpeakersData, getSpeakersDefaultOrder } from './speakerActions';
 import { getEventTickets, getSessionRegistrationLabels, getSessionsRegistrationsFeatureStatus } from './ticketActions';
 
 /** Dispatches the action an agenda screen's request stands for; nothing waits for it. */
@@ -33,6 +33,8 @@ function dispatchOf(dispatch: AppDispatch, request: AgendaRequest): unknown {
       return dispatch(getAgendaSettings(request.args));
     case 'getSpeakersData':
       return dispatch(getSpeakersData(request.args));
+    case 'getSpeakersDefaultOrder':
+      return dispatch(getSpeakersDefaultOrder({ eventId: request.eventId }));
     case 'refreshEvent':
       return dispatch(refreshEvent(request.eventId));
   }

@@ -1,6 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import {
+  AGENDA_EVENT,
+  createAgendaHarness,
+  releaseAgendaHarness,
+  USER_SESSIONS_PATH,
+} from '../../../test/agendaFixtures';
+import { AGENDA_NOW, SETTINGS, threeDayAgenda } from '../../../test/agendaScreenFixtures';
 import { renderEventArea, SEVEN_TABS, shownEventRoute } from '../../../test/eventAreaFixtures';
+import { platformFakes } from '../../../test/platformFakes';
 import {
   BLOCK_SPLASH,
   DEEP_LINK_DATA,
@@ -21,6 +29,9 @@ describe.each([
   ['classic', false],
   ['Vesk', true],
 ])('the event area in the %s look', (_, veskDesign) => {
+  // Offline, the home and agenda tabs load nothing: these tests are about the tabs alone.
+  beforeEach(() => platformFakes().connectivity.setConnected(false));
+
   it('seven tabs: four buttons and More; More lists the rest and opens each by its route', () => {
     const { navigationRef } = renderEventArea({ veskDesign });
     for (const route of ['Home', 'Agenda', 'Speakers', 'Attendees', 'More']) {
@@ -44,7 +55,7 @@ describe.each([
     expect(screen.getByTestId('quorv-web-view')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(tabButtonTestID('Agenda')));
-    expect(screen.getByTestId('pending-screen-Agenda')).toBeTruthy();
+    expect(screen.getByTestId('agenda-screen')).toBeTruthy();
   });
 
   it("keeps each tab's place while switching tabs; the filter route is the agenda tab's own", () => {
@@ -68,6 +79,44 @@ describe.each([
     renderEventArea({ veskDesign, serverTabs: [SEVEN_TABS[0]] });
     expect(screen.getByTestId('pending-screen-Home')).toBeTruthy();
     expect(screen.queryByTestId(tabButtonTestID('Home'))).toBeNull();
+  });
+});
+
+describe.each([
+  ['classic', false],
+  ['Vesk', true],
+])('the home tab feeds the agenda tab, %s look', (_, veskDesign) => {
+  afterEach(() => {
+    releaseAgendaHarness();
+    jest.useRealTimers();
+  });
+
+  it("loads the event's agenda on entry; the agenda tab then shows today without a load of its own", async () => {
+    jest.useFakeTimers({ now: AGENDA_NOW });
+    const harness = await createAgendaHarness({ veskDesign });
+    const { events, main } = harness.mocks;
+    events.onPost(USER_SESSIONS_PATH).reply(200, { sessions: threeDayAgenda(6) });
+    main.onGet('/api/v2/agenda/events/7/settings').reply(200, SETTINGS);
+    main.onGet('/api/v1/events/7/sessionRegistrationSettings').reply(200, {});
+    main.onGet().reply(200, []);
+    renderEventArea({ store: harness.store, veskDesign, event: { ...AGENDA_EVENT } });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+
+    expect(events.history.post.map((request) => request.url)).toEqual([USER_SESSIONS_PATH]);
+    expect(main.history.get.map((request) => request.url)).toEqual([
+      '/api/v2/agenda/events/7/settings',
+      '/api/v2/agenda/events/7/speakers',
+      '/api/v2/agenda/events/7/speakersInDefaultOrder?platform=app',
+      '/api/v2/userProfile/tickets?eventId=7',
+      '/api/v1/events/7/sessionRegistrationSettings',
+      '/api/v2/userProfile/markers',
+    ]);
+
+    fireEvent.press(screen.getByTestId(tabButtonTestID('Agenda')));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('Talk 2000')).toBeTruthy();
+    expect(screen.queryByText('Talk 1000')).toBeNull();
+    expect(events.history.post).toHaveLength(1);
   });
 });
 

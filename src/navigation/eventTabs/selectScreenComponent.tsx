@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 
 import { PARTNERS_CONTENT_TYPES, TAB_TYPES } from '../../constants/fixedConstants';
+import { Agenda } from '../../features/agenda/screens/Agenda';
+import { AgendaVesk } from '../../features/agenda/screens/AgendaVesk';
 import {
-  PendingAgenda,
-  PendingAgendaVesk,
   PendingCommunity,
   PendingCommunityVesk,
   PendingEventHome,
@@ -48,7 +48,7 @@ export function selectScreenComponent({
     case TAB_TYPES.SPEAKERS:
       return isVeskEvent ? <PendingSpeakersVesk /> : <PendingSpeakers />;
     case TAB_TYPES.AGENDA:
-      return isVeskEvent ? <PendingAgendaVesk /> : <PendingAgenda />;
+      return isVeskEvent ? <AgendaVesk /> : <Agenda />;
     case TAB_TYPES.SPONSORS:
     case TAB_TYPES.EXHIBITORS: {
       const contentType =

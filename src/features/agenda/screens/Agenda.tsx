@@ -112,7 +112,7 @@ function AgendaScreen({
   if (phase === 'blank') return null;
   if (phase === 'spinner') {
     return (
-      <View style={styles.loading}>
+      <View style={styles.loading} testID="agenda-screen">
         <Spinner loaderSize={LOADER_SIZE} />
       </View>
     );
@@ -175,7 +175,7 @@ function AgendaScreen({
   const headerHeight = anims.tabsHeaderHeightAnim.animated;
 
   return (
-    <View style={styles.column}>
+    <View style={styles.column} testID="agenda-screen">
       <AgendaDaysMenu
         mainColor={screen.mainColor}
         buttonTextColor={screen.buttonTextColor}

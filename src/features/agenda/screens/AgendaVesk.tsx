@@ -115,7 +115,7 @@ function AgendaVeskScreen({
   if (phase === 'blank') return null;
   if (phase === 'spinner') {
     return (
-      <View style={styles.loading}>
+      <View style={styles.loading} testID="agenda-screen">
         <Spinner loaderSize={LOADER_SIZE} />
       </View>
     );
@@ -182,7 +182,7 @@ function AgendaVeskScreen({
   const headerHeight = anims.tabsHeaderHeightAnim.animated;
 
   return (
-    <View style={styles.column}>
+    <View style={styles.column} testID="agenda-screen">
       <Animated.View
         style={{
           height: Animated.multiply(anims.searchAgendaAnim.animated, SEARCH_HEIGHT),

@@ -75,23 +75,20 @@ describe('Vesk tab root titles', () => {
   ];
 
   it.each([
-    ['Home', 1],
-    ['Votes', 1],
-    ['Program', 2],
-    ['Partners', 1],
-    ['Chatter', 1],
-  ])(
-    '%s: the name shows %i time(s) (stand-in, plus the header for More tabs that have no title of their own)',
-    (route, count) => {
-      const { navigationRef } = renderEventArea({ store: harness.store, veskDesign: true, serverTabs: tabs });
-      act(() => navigationRef.navigate('EventMain', { screen: route }));
-      // The bar's buttons carry names too: count only outside them.
-      const body = screen.getByTestId(`pending-screen-${route}`);
-      expect(within(body).getAllByText(route)).toHaveLength(1);
-      const withBar = ['Home', 'Votes'].includes(route) ? 1 : 0;
-      expect(screen.getAllByText(route)).toHaveLength(count + withBar);
-    },
-  );
+    ['Home', 1, 0],
+    ['Votes', 1, 0],
+    // The agenda draws no name of its own: only the header of a More tab names it.
+    ['Program', 0, 1],
+    ['Partners', 1, 0],
+    ['Chatter', 1, 0],
+  ])('%s: the screen shows the name %i time(s), the More header %i time(s)', (route, inScreen, inHeader) => {
+    const { navigationRef } = renderEventArea({ store: harness.store, veskDesign: true, serverTabs: tabs });
+    act(() => navigationRef.navigate('EventMain', { screen: route }));
+    // The bar's buttons carry names too: count only outside them.
+    if (inScreen > 0) expect(within(screen.getByTestId(`pending-screen-${route}`)).getAllByText(route)).toHaveLength(1);
+    const withBar = ['Home', 'Votes'].includes(route) ? 1 : 0;
+    expect(screen.getAllByText(route)).toHaveLength(inScreen + inHeader + withBar);
+  });
 });
 
 describe('the Vesk session header heart', () => {
