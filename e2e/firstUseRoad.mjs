@@ -22,6 +22,7 @@ import {
   waitForSavedState,
 } from './roadPage.mjs';
 import { serve } from './serve.mjs';
+import { agendaSteps } from './steps/agenda.mjs';
 import { myEventsSearchStep } from './steps/myEventsSearch.mjs';
 import { newUserProfileStep } from './steps/newUserProfile.mjs';
 
@@ -116,6 +117,7 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot }) {
     await see('Venue guide');
     if ((await page.getByTestId('app_level_email').count()) > 0) throw new Error('the reload asked to sign in again');
     await shot('reloaded');
+    await agendaSteps({ page, look, shot, see, tabButton });
 
     // Offline once the app has settled with the server after the restart (it enters the saved
     // event again in the background): the banner says so and the saved tabs still switch.
@@ -124,11 +126,7 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot }) {
     await context.setOffline(true);
     await see('No internet connection');
     await tabButton('Agenda').click();
-    await page
-      .getByTestId('pending-screen-Agenda')
-      .or(page.getByTestId('agenda-screen'))
-      .first()
-      .waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByTestId('agenda-screen').waitFor({ timeout: STEP_TIMEOUT });
     await shot('offline-tab-switch');
 
     await context.setOffline(false);

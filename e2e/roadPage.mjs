@@ -129,7 +129,7 @@ export async function signInByEmail({ page, road, apiUrl }, email, { whileWaitin
  * The saved slices as one text (IndexedDB holds them as encrypted bytes), with the saved
  * navigation state from localStorage: enough to tell when both have been written and settled.
  */
-function readSavedSnapshot() {
+export function readSavedSnapshot() {
   return new Promise((resolve) => {
     const navigation = localStorage.getItem('NAVIGATION_STATE') ?? '';
     const opening = indexedDB.open('quorvel');
