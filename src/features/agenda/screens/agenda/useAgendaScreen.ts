@@ -229,6 +229,7 @@ export function useAgendaScreen(look: AgendaLook, navigation: AgendaNavigation) 
     isRefreshing: windowFacts.isRefreshing,
     isFiltering: windowFacts.isFiltering,
     isRegistrationEnabled: searchInputs.isRegistrationEnabled,
+    searchAgendaActive: searchInputs.searchAgendaActive,
     agendaDays,
     activeFilters: searchInputs.activeFilters,
     speakers: searchInputs.speakers,
