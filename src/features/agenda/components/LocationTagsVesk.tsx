@@ -1,11 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import type { PlainRecord } from '../../../store/appAction';
 import { T71 } from '../../../theme/TypographyVesk';
-import { validateString } from '../../../utils/validateString';
 import type { TagPressReport } from '../filterSelection';
-import { EMPTY_SELECTION, isChosen, keyOf, recordsOf, type TagsSelection } from './tagSelection';
+import { LocationTagGroups } from './LocationTagGroups';
+import type { TagsSelection } from './tagSelection';
 import { TagVesk } from './TagVesk';
 
 export interface LocationTagsVeskProps {
@@ -16,63 +15,24 @@ export interface LocationTagsVeskProps {
   updateAgendaFilterState?: (report: TagPressReport) => void;
 }
 
-const doNothing = (): void => undefined;
-
-/** Each location's chip, then its sublocations' chips; choosing one never chooses the others. */
-export function LocationTagsVesk({
-  locations,
-  mainColor,
-  buttonTextColor,
-  currentFilter = EMPTY_SELECTION,
-  updateAgendaFilterState = doNothing,
-}: LocationTagsVeskProps) {
+/** The `Vesk` location chips, filled when chosen, with a plain dash before sublocations. */
+export function LocationTagsVesk({ mainColor, buttonTextColor, ...props }: LocationTagsVeskProps) {
   return (
-    <View testID="location-tags" style={styles.block}>
-      {recordsOf(locations).map((location: PlainRecord, index) => {
-        const sublocations = recordsOf(location.sublocations);
-        const isLocationChosen = isChosen(currentFilter, 'locations', location);
-        return (
-          <View key={keyOf(location, index)} style={styles.group}>
-            <TagVesk
-              testID={`location-${keyOf(location, index)}`}
-              tagText={location.name}
-              isTagSelected={isLocationChosen}
-              mainColor={mainColor}
-              buttonTextColor={buttonTextColor}
-              onTagPress={() =>
-                updateAgendaFilterState({ value: location, type: 'locations', isAdd: !isLocationChosen })
-              }
-            />
-            {sublocations.length > 0 ? (
-              <Text testID={`location-separator-${keyOf(location, index)}`} style={[T71, { color: mainColor }]}>
-                -
-              </Text>
-            ) : null}
-            {sublocations.map((sublocation, subIndex) => {
-              if (!validateString(sublocation.name)) return null;
-              const isSubChosen = isChosen(currentFilter, 'sublocations', sublocation);
-              return (
-                <TagVesk
-                  key={keyOf(sublocation, subIndex)}
-                  testID={`sublocation-${keyOf(sublocation, subIndex)}`}
-                  tagText={`${String(location.name ?? '')} - ${String(sublocation.name)}`}
-                  isTagSelected={isSubChosen}
-                  mainColor={mainColor}
-                  buttonTextColor={buttonTextColor}
-                  onTagPress={() =>
-                    updateAgendaFilterState({ value: sublocation, type: 'sublocations', isAdd: !isSubChosen })
-                  }
-                />
-              );
-            })}
-          </View>
-        );
-      })}
-    </View>
+    <LocationTagGroups
+      {...props}
+      style={styles.block}
+      renderTag={({ key, ...tag }) => (
+        <TagVesk key={key} {...tag} mainColor={mainColor} buttonTextColor={buttonTextColor} />
+      )}
+      renderSeparator={(testID) => (
+        <Text testID={testID} style={[T71, { color: mainColor }]}>
+          -
+        </Text>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   block: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 4, paddingHorizontal: 12 },
-  group: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
 });
