@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { PlainRecord } from '../../../store/appAction';
 import { UiStrings } from '../../../strings/UiStrings';
 import { APP_BORDER_COLOR } from '../../../theme/ColorsClassic';
 import {
@@ -14,7 +13,8 @@ import {
 import { styleFontFamily } from '../../../theme/styleFontFamily';
 import type { TagPressReport } from '../filterSelection';
 import { Tag } from './Tag';
-import { EMPTY_SELECTION, isChosen, keyOf, recordsOf, type TagsSelection } from './tagSelection';
+import { TagsBox } from './TagsBox';
+import { EMPTY_SELECTION, type TagsSelection } from './tagSelection';
 import { useCollapsibleTagsBox } from './useCollapsibleTagsBox';
 
 export interface FilterTagsProps {
@@ -48,25 +48,14 @@ export function FilterTags({
   return (
     <View testID="filter-tags" style={[showTitle ? styles.card : styles.plain, { opacity: box.isMeasured ? 1 : 0 }]}>
       {showTitle ? <Text style={[styles.title, { color: mainTitleColor }]}>{UiStrings.agenda.tags}</Text> : null}
-      <View
-        testID="filter-tags-box"
-        style={[styles.box, box.boxHeight !== undefined && { height: box.boxHeight, overflow: 'hidden' }]}
-        onLayout={box.onLayout}
-      >
-        {recordsOf(tags).map((tag: PlainRecord, index) => {
-          const isSelected = isChosen(currentFilter, 'filters', tag);
-          return (
-            <Tag
-              key={keyOf(tag, index)}
-              testID={`tag-${keyOf(tag, index)}`}
-              tagText={tag.name}
-              isTagSelected={isSelected}
-              linkColor={linkColor}
-              onTagPress={() => updateAgendaFilterState({ value: tag, isAdd: !isSelected })}
-            />
-          );
-        })}
-      </View>
+      <TagsBox
+        tags={tags}
+        currentFilter={currentFilter}
+        updateAgendaFilterState={updateAgendaFilterState}
+        box={box}
+        style={styles.box}
+        renderTag={({ key, ...tag }) => <Tag key={key} {...tag} linkColor={linkColor} />}
+      />
       {box.isCollapsible ? (
         <TouchableOpacity style={styles.toggle} onPress={box.toggle}>
           <Text style={[styles.toggleText, { color: linkColor }]}>

@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PlainRecord } from '../../../store/appAction';
 import { UiStrings } from '../../../strings/UiStrings';
 import { BACKGROUND_COLOR_VESK } from '../../../theme/ColorsVesk';
 import { HORIZONTAL_SCREEN_MARGIN_VESK, TAG_HEIGHT, TAG_MARGIN, TAGS_BOX_HEIGHT } from '../../../theme/MetricsVesk';
 import { T60, T80 } from '../../../theme/TypographyVesk';
 import type { TagPressReport } from '../filterSelection';
-import { EMPTY_SELECTION, isChosen, keyOf, recordsOf, type TagsSelection } from './tagSelection';
+import { TagsBox } from './TagsBox';
+import { EMPTY_SELECTION, type TagsSelection } from './tagSelection';
 import { TagVesk } from './TagVesk';
 import { useCollapsibleTagsBox } from './useCollapsibleTagsBox';
 
@@ -54,26 +54,16 @@ function FilterTagsVeskView({
           ) : null}
         </View>
       ) : null}
-      <View
-        testID="filter-tags-box"
-        style={[styles.box, box.boxHeight !== undefined && { height: box.boxHeight, overflow: 'hidden' }]}
-        onLayout={box.onLayout}
-      >
-        {recordsOf(tags).map((tag: PlainRecord, index) => {
-          const isSelected = isChosen(currentFilter, 'filters', tag);
-          return (
-            <TagVesk
-              key={keyOf(tag, index)}
-              testID={`tag-${keyOf(tag, index)}`}
-              tagText={tag.name}
-              isTagSelected={isSelected}
-              mainColor={mainColor}
-              buttonTextColor={buttonTextColor}
-              onTagPress={() => updateAgendaFilterState({ value: tag, isAdd: !isSelected })}
-            />
-          );
-        })}
-      </View>
+      <TagsBox
+        tags={tags}
+        currentFilter={currentFilter}
+        updateAgendaFilterState={updateAgendaFilterState}
+        box={box}
+        style={styles.box}
+        renderTag={({ key, ...tag }) => (
+          <TagVesk key={key} {...tag} mainColor={mainColor} buttonTextColor={buttonTextColor} />
+        )}
+      />
     </View>
   );
 }
