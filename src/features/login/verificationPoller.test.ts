@@ -133,7 +133,9 @@ describe('a granted device token', () => {
     await jest.advanceTimersByTimeAsync(0);
     await expect(outcome).resolves.toBe('verified');
     expect(actionTypes(harness)).toEqual([SHOW_VERIFY_SPINNER, AUTHORIZE_TO_MY_EVENTS]);
-    expect(jest.getTimerCount()).toBe(0);
+    // The store's own save timers may be pending here: what counts is that no try follows.
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(triesFor(ANN)).toBe(1);
   });
 
   test('an answer other than 200 ends the poller silently, without signing in', async () => {
