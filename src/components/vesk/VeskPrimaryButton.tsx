@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../constants/AppConstants';
-import { GREY_400, PRESSED_DEFAULT_BACKGROUND_COLOR_VESK } from '../../theme/ColorsVesk';
+import { GREY_400 } from '../../theme/ColorsVesk';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
 import {
   BUTTON_TOUCH_AREA_VESK,
@@ -23,8 +23,8 @@ import {
 } from '../../theme/MetricsVesk';
 import { T60 } from '../../theme/TypographyVesk';
 import { validateString } from '../../utils/validateString';
-import { derivePressedColor } from '../helpers/derivePressedColor';
 import { Spinner } from '../Spinner';
+import { pressedFillOf, singleStyleRecord, veskButtonFrame } from './veskButtonLook';
 
 export interface VeskPrimaryButtonProps {
   onPress?: (event: GestureResponderEvent) => void;
@@ -60,9 +60,8 @@ interface Geometry {
 
 const numberOr = (value: unknown, fallback: number): number => (typeof value === 'number' ? value : fallback);
 
-/** A list of styles is not looked into: only a single record sets the loading geometry. */
 function geometryOf(style: StyleProp<ViewStyle>): Geometry {
-  const record = style && typeof style === 'object' && !Array.isArray(style) ? (style as ViewStyle) : {};
+  const record = singleStyleRecord(style);
   return {
     height: numberOr(record.height, PRIMARY_BOTTOM_HEIGHT),
     fullWidth: numberOr(record.width, DEFAULT_FULL_WIDTH),
@@ -118,8 +117,7 @@ export function VeskPrimaryButton({
     setWidth(new Animated.Value(event.nativeEvent.layout.width));
   };
 
-  const fill = backgroundColor === TRANSPARENT ? PRESSED_DEFAULT_BACKGROUND_COLOR_VESK : backgroundColor;
-  const pressedColor = derivePressedColor(fill, pressedDarken);
+  const pressedColor = pressedFillOf(backgroundColor, pressedDarken);
   const look = (pressed: boolean): StyleProp<ViewStyle> => [
     styles.button,
     { borderColor, backgroundColor },
@@ -163,15 +161,10 @@ export function VeskPrimaryButton({
 
 const styles = StyleSheet.create({
   button: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    alignSelf: 'center',
+    ...veskButtonFrame,
     height: PRIMARY_BOTTOM_HEIGHT,
     borderRadius: 36,
-    borderWidth: 1,
     paddingHorizontal: HORIZONTAL_SCREEN_MARGIN_VESK,
-    overflow: 'hidden',
   },
   spinner: { width: ICON_SIZE_VESK, height: ICON_SIZE_VESK },
   gapAfterIcon: { marginLeft: ICON_GAP },

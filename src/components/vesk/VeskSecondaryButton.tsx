@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BACKGROUND_COLOR_VESK, GREY_400, PRESSED_DEFAULT_BACKGROUND_COLOR_VESK } from '../../theme/ColorsVesk';
+import { BACKGROUND_COLOR_VESK, GREY_400 } from '../../theme/ColorsVesk';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
 import {
   BUTTON_TOUCH_AREA_VESK,
@@ -10,8 +10,8 @@ import {
   VERTICAL_MARGIN_VESK,
 } from '../../theme/MetricsVesk';
 import { T71 } from '../../theme/TypographyVesk';
-import { derivePressedColor } from '../helpers/derivePressedColor';
 import { Spinner } from '../Spinner';
+import { pressedFillOf, singleStyleRecord, veskButtonFrame } from './veskButtonLook';
 
 export interface VeskSecondaryButtonDisabledStyle {
   color?: string;
@@ -41,8 +41,7 @@ const TRANSPARENT = 'transparent';
 const ICON_GAP = HORIZONTAL_SCREEN_MARGIN_VESK / 4;
 
 function fillOf(style: StyleProp<ViewStyle>): string | undefined {
-  if (!style || typeof style !== 'object' || Array.isArray(style)) return undefined;
-  const { backgroundColor } = style as ViewStyle;
+  const { backgroundColor } = singleStyleRecord(style);
   return typeof backgroundColor === 'string' ? backgroundColor : undefined;
 }
 
@@ -63,12 +62,7 @@ export function VeskSecondaryButton({
   testID,
 }: VeskSecondaryButtonProps) {
   const styleFill = fillOf(style);
-  const pressedFill =
-    pressedColor ??
-    derivePressedColor(
-      !styleFill || styleFill === TRANSPARENT ? PRESSED_DEFAULT_BACKGROUND_COLOR_VESK : styleFill,
-      pressedDarken,
-    );
+  const pressedFill = pressedColor ?? pressedFillOf(styleFill, pressedDarken);
   const contentColor = disabled ? (disabledStyle?.color ?? '#fff') : (textColor ?? '#fff');
 
   const icon = iconName ? (
@@ -106,17 +100,12 @@ export function VeskSecondaryButton({
 
 const styles = StyleSheet.create({
   button: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    alignSelf: 'center',
+    ...veskButtonFrame,
     height: VERTICAL_MARGIN_VESK * 2,
     paddingHorizontal: HORIZONTAL_SCREEN_MARGIN_VESK / 2,
     backgroundColor: BACKGROUND_COLOR_VESK,
-    borderWidth: 1,
     borderColor: BACKGROUND_COLOR_VESK,
     borderRadius: 4,
-    overflow: 'hidden',
   },
   noBorder: { borderWidth: 0 },
   // Square artwork: the width follows the 20 high animation.
