@@ -2,7 +2,6 @@ import React, { Component } from 'react';
 import {
   Alert,
   Image,
-  Linking,
   Platform,
   StyleSheet,
   Text,
@@ -12,9 +11,7 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 
-import { AppConfig } from '../../config/AppConfig';
 import { imagePicker, type ImagePickerResponse, type PickedImage } from '../../platform/imagePicker';
-import { showToast } from '../../services/toast/showToast';
 import { closePopup, openPopup } from '../../store/actions/popup';
 import type { PopupDescriptor } from '../../store/reducers/popup';
 import type { RootState } from '../../store/rootReducer';
@@ -27,7 +24,7 @@ import { getFirstLetter } from '../../utils/names';
 import { validateString } from '../../utils/validateString';
 import { Spinner } from '../Spinner';
 import { PhotoChoiceButtons } from './PhotoChoiceButtons';
-import { settingsPromptTexts } from './settingsPromptTexts';
+import { showPhotoSettingsPrompt } from './photoSettingsPrompt';
 
 export interface UserProfilePictureProps {
   width?: number;
@@ -98,7 +95,7 @@ class UserProfilePictureView extends Component<Props, State> {
         return;
       }
       if (response.errorMessage || response.errorCode) {
-        this.promptRedirectToSettings(response.errorMessage);
+        showPhotoSettingsPrompt(response.errorMessage);
         this.release();
         return;
       }
@@ -196,20 +193,6 @@ class UserProfilePictureView extends Component<Props, State> {
     );
   }
 
-  promptRedirectToSettings(errorMessage?: string) {
-    const { title, message } = settingsPromptTexts(errorMessage, AppConfig.appName);
-    const texts = UiStrings.userProfilePicture;
-    Alert.alert(
-      title,
-      message,
-      [
-        { text: texts.cancel, style: 'cancel', onPress: () => showToast(UiStrings.errors.uploadImageFailed) },
-        { text: texts.ok, onPress: openAppSettings },
-      ],
-      { cancelable: true },
-    );
-  }
-
   private takePhoto = () => {
     imagePicker.launchCamera().then(this.handlePhoto);
   };
@@ -249,13 +232,6 @@ class UserProfilePictureView extends Component<Props, State> {
       </View>
     );
   }
-}
-
-// The device's settings page may be missing (the browser has none); there is nothing to do then.
-function openAppSettings() {
-  Promise.resolve()
-    .then(() => Linking.openSettings())
-    .catch(() => undefined);
 }
 
 const mapStateToProps = (state: RootState): StoreProps => ({
