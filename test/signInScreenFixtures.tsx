@@ -2,11 +2,12 @@
 // HTTP mocks, the set-up's platform fakes (connectivity, mail), a recording toast host, and a record
 // of every action that reached the store (from the screens, their thunks and what those started).
 import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { takeEvery } from 'redux-saga/effects';
 
+import { INPUT_VESK_ERROR_TEST_ID } from '../src/components/inputs/InputVesk';
 import { PopupHost } from '../src/components/popup/PopupHost';
 import { stopVerificationRetry } from '../src/features/login/verificationPoller';
 import type { LoginStackParamList, RootDrawerParamList } from '../src/navigation/routes';
@@ -14,13 +15,14 @@ import { SideMenuDrawer } from '../src/navigation/SideMenuDrawer';
 import type { FakeConnectivity } from '../src/platform/connectivity/fake';
 import { deviceInfo } from '../src/platform/device';
 import type { FakeMailComposer } from '../src/platform/mail/fake';
+import { VERIFY_USER } from '../src/store/actionTypes';
 import type { AppAction } from '../src/store/appAction';
 import type { AppStore } from '../src/store/store';
 import { flushPromises } from './flushPromises';
 import { installApiMocks, type ApiMocks } from './http';
 import { DEVICE_ID } from './loginFixtures';
 import { platformFakes } from './platformFakes';
-import { recordToasts } from './render';
+import { recordToasts, styleOf } from './render';
 import { createRestoredTestStore } from './store';
 
 export interface SignInScreens {
@@ -114,3 +116,13 @@ export function releaseSignInScreens(): void {
 /** The actions of one type, in order. */
 export const actionsOfType = (screens: Pick<SignInScreens, 'actions'>, type: string): AppAction[] =>
   screens.actions.filter((action) => action.type === type);
+
+/** What each sign-in attempt asked to verify, in order. */
+export const verifyRequests = (screens: Pick<SignInScreens, 'actions'>): unknown[] =>
+  actionsOfType(screens, VERIFY_USER).map((action) => action.payload);
+
+/** The message under the sign-in field, once it has faded in. */
+export async function fieldErrorMessage(): Promise<string> {
+  await waitFor(() => expect(styleOf(INPUT_VESK_ERROR_TEST_ID).opacity).toBe(1));
+  return String(screen.getByTestId(INPUT_VESK_ERROR_TEST_ID).props.children);
+}

@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { driveBackHandler } from '../../../../test/navigationFixtures';
-import { styleOf } from '../../../../test/render';
 import {
   actionsOfType,
   releaseSignInScreens,
   renderSignInScreens,
   type SignInScreens,
+  fieldErrorMessage,
+  verifyRequests,
 } from '../../../../test/signInScreenFixtures';
-import { INPUT_VESK_ERROR_TEST_ID } from '../../../components/inputs/InputVesk';
 import { SPINNER_TEST_ID } from '../../../components/SpinnerProps';
 import { PREVIOUS_TOP_LEVEL_STACK_KEY } from '../../../navigation/goBackToPreviousStack';
 import {
@@ -42,21 +42,14 @@ beforeEach(async () => {
 });
 afterEach(releaseSignInScreens);
 
-const verifyRequests = () => actionsOfType(app, VERIFY_USER).map((action) => action.payload);
 const dispatch = (action: { type: string; [key: string]: unknown }) => act(() => void app.store.dispatch(action));
 const offerTicketSignIn = () => dispatch({ type: APP_LEVEL_LOGIN_TICKET_ID_STATUS, payload: true });
-
-/** The message under the field, once it is shown. */
-async function fieldMessage(): Promise<string> {
-  await waitFor(() => expect(styleOf(INPUT_VESK_ERROR_TEST_ID).opacity).toBe(1));
-  return String(screen.getByTestId(INPUT_VESK_ERROR_TEST_ID).props.children);
-}
 
 describe('the magic-link sign-in', () => {
   test('sends the address trimmed and in lower case, with the screen navigation', async () => {
     await app.type(APP_LEVEL_EMAIL_TEST_ID, ' User@X.COM ');
     await app.press(SUBMIT_BY_EMAIL_TEST_ID);
-    expect(verifyRequests()).toEqual([
+    expect(verifyRequests(app)).toEqual([
       {
         email: 'user@x.com',
         verificationType: 'EMAIL_CONFIRMATION',
@@ -75,9 +68,9 @@ describe('the magic-link sign-in', () => {
   ])('%s: the field says why, the toast asks for a valid address, nothing is sent', async (_case, text, message) => {
     await app.type(APP_LEVEL_EMAIL_TEST_ID, text);
     await app.press(SUBMIT_BY_EMAIL_TEST_ID);
-    expect(verifyRequests()).toEqual([]);
+    expect(verifyRequests(app)).toEqual([]);
     expect(app.toasts).toEqual([ENTER_EMAIL]);
-    expect(await fieldMessage()).toBe(message);
+    expect(await fieldErrorMessage()).toBe(message);
   });
 
   test('offline: "No internet connection" and nothing is sent or marked', async () => {
@@ -85,7 +78,7 @@ describe('the magic-link sign-in', () => {
     await app.type(APP_LEVEL_EMAIL_TEST_ID, 'ada@example.com');
     await app.press(SUBMIT_BY_EMAIL_TEST_ID);
     expect(app.toasts).toEqual(['No internet connection']);
-    expect(verifyRequests()).toEqual([]);
+    expect(verifyRequests(app)).toEqual([]);
     expect(app.store.getState().form.appLevelLogin.submitFailed).toBe(false);
   });
 
@@ -101,8 +94,8 @@ describe('the magic-link sign-in', () => {
     await app.type(APP_LEVEL_EMAIL_TEST_ID, 'ada@example.com');
     fireEvent(field, 'submitEditing');
     await act(async () => undefined);
-    await waitFor(() => expect(verifyRequests()).toHaveLength(1));
-    expect(verifyRequests()[0]).toMatchObject({ email: 'ada@example.com', verificationType: 'EMAIL_CONFIRMATION' });
+    await waitFor(() => expect(verifyRequests(app)).toHaveLength(1));
+    expect(verifyRequests(app)[0]).toMatchObject({ email: 'ada@example.com', verificationType: 'EMAIL_CONFIRMATION' });
   });
 
   test('the button spins while its sign-in runs, and is itself again once it has ended', async () => {
@@ -139,7 +132,7 @@ describe('the ticket-number path', () => {
     await app.press(SUBMIT_BY_TICKET_ID_TEST_ID);
     const types = app.actions.map((action) => action.type);
     expect(types.indexOf(CLEAR_TICKET_LOGIN_MISSMATCH)).toBeLessThan(types.indexOf(VERIFY_USER));
-    expect(verifyRequests()).toEqual([
+    expect(verifyRequests(app)).toEqual([
       expect.objectContaining({ email: 'ada@example.com', verificationType: 'EMAIL_ASSOCIATION' }),
     ]);
     dispatch({ type: APP_LEVEL_LOGIN_START });
@@ -150,11 +143,11 @@ describe('the ticket-number path', () => {
   test('an empty field: the required message, the toast, no request, the ticket refusal kept', async () => {
     dispatch({ type: TICKET_LOGIN_MISSMATCH });
     await app.press(SUBMIT_BY_TICKET_ID_TEST_ID);
-    expect(verifyRequests()).toEqual([]);
+    expect(verifyRequests(app)).toEqual([]);
     expect(actionsOfType(app, CLEAR_TICKET_LOGIN_MISSMATCH)).toEqual([]);
     expect(app.store.getState().appLevelLogin.ticketLoginFailed).toBe(true);
     expect(app.toasts).toEqual([ENTER_EMAIL]);
-    expect(await fieldMessage()).toBe(ENTER_EMAIL);
+    expect(await fieldErrorMessage()).toBe(ENTER_EMAIL);
   });
 });
 

@@ -1,16 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { driveBackHandler } from '../../../../test/navigationFixtures';
-import { styleOf } from '../../../../test/render';
 import {
-  actionsOfType,
   releaseSignInScreens,
   renderSignInScreens,
   type SignInScreens,
+  fieldErrorMessage,
+  verifyRequests,
 } from '../../../../test/signInScreenFixtures';
-import { INPUT_VESK_ERROR_TEST_ID } from '../../../components/inputs/InputVesk';
 import { SPINNER_TEST_ID } from '../../../components/SpinnerProps';
-import { APP_LEVEL_LOGIN_START, VERIFY_USER } from '../../../store/actionTypes';
+import { APP_LEVEL_LOGIN_START } from '../../../store/actionTypes';
 import { changeField } from '../../../store/form/formActions';
 import {
   APP_LEVEL_TICKET_ID_TEST_ID,
@@ -29,18 +28,11 @@ beforeEach(async () => {
 });
 afterEach(releaseSignInScreens);
 
-const verifyRequests = () => actionsOfType(app, VERIFY_USER).map((action) => action.payload);
-
-async function errorUnderField(): Promise<string> {
-  await waitFor(() => expect(styleOf(INPUT_VESK_ERROR_TEST_ID).opacity).toBe(1));
-  return String(screen.getByTestId(INPUT_VESK_ERROR_TEST_ID).props.children);
-}
-
 describe('the ticket-number sign-in', () => {
   test('"Next" sends the e-mail screen address, trimmed and in lower case, with the number as typed', async () => {
     await app.type(APP_LEVEL_TICKET_ID_TEST_ID, '004711');
     await app.press(NEXT_BUTTON_TEST_ID);
-    expect(verifyRequests()).toEqual([
+    expect(verifyRequests(app)).toEqual([
       {
         email: 'ada@example.com',
         verificationType: 'TICKET_ID_CONFIRMATION',
@@ -58,9 +50,9 @@ describe('the ticket-number sign-in', () => {
   ])('%s: the field says why; no toast, nothing sent', async (_case, text, message) => {
     await app.type(APP_LEVEL_TICKET_ID_TEST_ID, text);
     await app.press(NEXT_BUTTON_TEST_ID);
-    expect(verifyRequests()).toEqual([]);
+    expect(verifyRequests(app)).toEqual([]);
     expect(app.toasts).toEqual([]);
-    expect(await errorUnderField()).toBe(message);
+    expect(await fieldErrorMessage()).toBe(message);
   });
 
   test('the return key only ends the editing', async () => {
@@ -70,7 +62,7 @@ describe('the ticket-number sign-in', () => {
     await app.type(APP_LEVEL_TICKET_ID_TEST_ID, '4711');
     fireEvent(field, 'submitEditing');
     await act(async () => undefined);
-    expect(verifyRequests()).toEqual([]);
+    expect(verifyRequests(app)).toEqual([]);
   });
 
   test('offline: "No internet connection", nothing sent', async () => {
@@ -78,7 +70,7 @@ describe('the ticket-number sign-in', () => {
     await app.type(APP_LEVEL_TICKET_ID_TEST_ID, '4711');
     await app.press(NEXT_BUTTON_TEST_ID);
     expect(app.toasts).toEqual(['No internet connection']);
-    expect(verifyRequests()).toEqual([]);
+    expect(verifyRequests(app)).toEqual([]);
   });
 
   test('"Next" spins and takes no press while a sign-in runs', async () => {
@@ -87,7 +79,7 @@ describe('the ticket-number sign-in', () => {
     expect(screen.getByTestId(SPINNER_TEST_ID)).toBeTruthy();
     await app.type(APP_LEVEL_TICKET_ID_TEST_ID, '4711');
     fireEvent.press(screen.getByTestId(NEXT_BUTTON_TEST_ID));
-    expect(verifyRequests()).toEqual([]);
+    expect(verifyRequests(app)).toEqual([]);
   });
 
   test('"Can\'t find your ticket?" explains where the number is, over the screen', async () => {
