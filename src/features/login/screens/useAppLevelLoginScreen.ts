@@ -26,9 +26,9 @@ import { APP_LEVEL_EMAIL_FIELD, APP_LEVEL_LOGIN_FORM, validateAppLevelLoginForm 
 import type { FlowNavigation, VerificationType } from '../types';
 import { emailScreenUpdateSteps, type EmailScreenSnapshot } from './emailScreenUpdate';
 import { privacyPolicyUrl, termsOfServiceUrl } from './legalPageUrls';
-import { signInLogoSource } from './signInLogo';
 import { emailScreenLook } from './signInLook';
 import { useLoginKeyboardLayout } from './useLoginKeyboardLayout';
+import { useSignInLook } from './useSignInLook';
 
 export const START_VERIFICATION_FAILED_MESSAGE = 'Mobile #1 ==> Error thrown when tried to start verification process';
 
@@ -45,11 +45,16 @@ const emailOf = (values: Record<string, unknown>): string => {
   return typeof value === 'string' ? value : '';
 };
 
+/** The verification could not be started: logged, and the user told in a toast. */
+export function reportVerificationStartFailure(submitError: unknown): void {
+  void sendLog({ msg: START_VERIFICATION_FAILED_MESSAGE, submitError });
+  showToast(UiStrings.login.loginFailed);
+}
+
 /** A refused address and a failed submit each tell the user in a toast; the first is also under the field. */
 function reportSubmitFailure(_errors: FieldErrors, submitError?: unknown): void {
   if (submitError !== undefined) {
-    void sendLog({ msg: START_VERIFICATION_FAILED_MESSAGE, submitError });
-    showToast(UiStrings.login.loginFailed);
+    reportVerificationStartFailure(submitError);
     return;
   }
   showToast(UiStrings.errors.enterEmail);
@@ -65,9 +70,7 @@ export function useAppLevelLoginScreen(navigation: NavigationProp<ParamListBase>
   const currentRoute = useSelector((state: RootState) => state.appLoading.currentRoute);
   const hasAuthorizedUser = useSelector((state: RootState) => Boolean(state.userProfile.userProfileData?.primaryEmail));
   const loginByTicketIdEnabled = useSelector(isLoginByTicketIdEnabled);
-  const { mainIcon, loginScreenBackground, mainColor, mainTextColor, mainTitleColor, buttonTextColor } = useSelector(
-    (state: RootState) => state.eventGroupConfig,
-  );
+  const signInLook = useSignInLook(emailScreenLook);
 
   const { handleSubmit } = useForm({
     form: APP_LEVEL_LOGIN_FORM,
@@ -157,10 +160,8 @@ export function useAppLevelLoginScreen(navigation: NavigationProp<ParamListBase>
   return {
     emailField,
     keyboardLayout,
-    look: emailScreenLook(isWL, { mainColor, mainTextColor, mainTitleColor, buttonTextColor }),
-    logoSource: signInLogoSource(isWL, mainIcon),
+    ...signInLook,
     hasLineAnimation: !isWL,
-    loginScreenBackground,
     loginByTicketIdEnabled,
     showCloseButton: (isFromAddEG && !ticketLoginFailed) || hasAuthorizedUser,
     isMagicLinkLoading: isLoginByEmail && isLoggingIn === true,

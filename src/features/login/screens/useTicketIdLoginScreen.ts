@@ -3,20 +3,16 @@ import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { isWL } from '../../../config/WhiteLabelSettings';
 import { TICKET_ID_CONFIRMATION } from '../../../constants/fixedConstants';
 import { navigateToStackScreen } from '../../../navigation/crossStackNavigation';
 import { stacks } from '../../../navigation/routes';
 import { networkValidator } from '../../../services/network';
-import { sendLog } from '../../../services/remoteLog';
-import { showToast } from '../../../services/toast/showToast';
 import { selectFormValues } from '../../../store/form/formSelectors';
 import type { FieldErrors } from '../../../store/form/formTypes';
 import { useForm } from '../../../store/form/useForm';
 import { useFormField } from '../../../store/form/useFormField';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/store';
-import { UiStrings } from '../../../strings/UiStrings';
 import { verifyProcess } from '../actions';
 import { openWhereIsYourTicket } from '../popups/signInPopups';
 import { sanitizeEmail } from '../sanitizeEmail';
@@ -28,10 +24,10 @@ import {
   validateTicketIdLoginForm,
 } from '../signInForms';
 import type { FlowNavigation } from '../types';
-import { signInLogoSource } from './signInLogo';
 import { ticketScreenLook } from './signInLook';
-import { START_VERIFICATION_FAILED_MESSAGE } from './useAppLevelLoginScreen';
+import { reportVerificationStartFailure } from './useAppLevelLoginScreen';
 import { KEYBOARD_HIDE_EVENT, KEYBOARD_SHOW_EVENT } from './useLoginKeyboardLayout';
+import { useSignInLook } from './useSignInLook';
 
 const INITIAL_VALUES = Object.freeze({ [APP_LEVEL_TICKET_ID_FIELD]: '' });
 
@@ -44,8 +40,7 @@ export const goToEmailSignIn = (navigation: Pick<NavigationProp<ParamListBase>, 
 /** The message under the field says what is wrong; only a failed submit itself gets a toast. */
 function reportSubmitFailure(_errors: FieldErrors, submitError?: unknown): void {
   if (submitError !== undefined) {
-    void sendLog({ msg: START_VERIFICATION_FAILED_MESSAGE, submitError });
-    showToast(UiStrings.login.loginFailed);
+    reportVerificationStartFailure(submitError);
     return;
   }
   Keyboard.dismiss();
@@ -55,9 +50,8 @@ export function useTicketIdLoginScreen(navigation: NavigationProp<ParamListBase>
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const isLoggingIn = useSelector((state: RootState) => state.appLevelLogin.isLoggingIn === true);
-  const { mainIcon, loginScreenBackground, mainColor, mainTextColor, mainTitleColor, buttonTextColor } = useSelector(
-    (state: RootState) => state.eventGroupConfig,
-  );
+  const mainTextColor = useSelector((state: RootState) => state.eventGroupConfig.mainTextColor);
+  const signInLook = useSignInLook(ticketScreenLook);
   const { handleSubmit } = useForm({
     form: TICKET_ID_LOGIN_FORM,
     validate: validateTicketIdLoginForm,
@@ -100,9 +94,7 @@ export function useTicketIdLoginScreen(navigation: NavigationProp<ParamListBase>
     ticketField,
     isKeyboardShown,
     isLoggingIn,
-    look: ticketScreenLook(isWL, { mainColor, mainTextColor, mainTitleColor, buttonTextColor }),
-    logoSource: signInLogoSource(isWL, mainIcon),
-    loginScreenBackground,
+    ...signInLook,
     submit,
     goBack: () => goToEmailSignIn(navigation),
     openWhereIsYourTicket: () => openWhereIsYourTicket(mainTextColor),

@@ -22,6 +22,7 @@ import {
   getNewestLoginAttempt,
 } from '../signInScreenActions';
 import { troubleshootScreenLook } from './signInLook';
+import { useSignInLook } from './useSignInLook';
 
 export interface TroubleshootRoute {
   params?: TroubleshootLoginParams;
@@ -34,9 +35,8 @@ export function useTroubleshootLoginScreen(
 ) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const { mainColor, mainTextColor, mainTitleColor, buttonTextColor } = useSelector(
-    (state: RootState) => state.eventGroupConfig,
-  );
+  const { mainTextColor, mainTitleColor } = useSelector((state: RootState) => state.eventGroupConfig);
+  const { look } = useSignInLook(troubleshootScreenLook);
 
   useEffect(() => {
     void trackPageView(loginTrackingActions.troubleshootPage, trackingTypes.loginFlow);
@@ -108,7 +108,7 @@ export function useTroubleshootLoginScreen(
   );
 
   return {
-    look: troubleshootScreenLook(isWL, { mainColor, mainTextColor, mainTitleColor, buttonTextColor }),
+    look,
     contactSupport,
     tryAgain,
   };
