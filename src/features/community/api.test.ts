@@ -1,4 +1,4 @@
-import { expectOnlyRequest, installApiMocks, type ApiMocks, type ExpectedRequest } from '../../../test/http';
+import { answeringApiMocksForEachTest, testRequestShapes } from '../../../test/requestTables';
 import {
   communityRequest,
   fetchSingleAttendeeRequest,
@@ -7,15 +7,10 @@ import {
   markLeadRequest,
 } from './api';
 
-let mocks: ApiMocks;
-
-beforeEach(async () => {
-  mocks = await installApiMocks();
-  [mocks.main, mocks.nonAuthenticated].forEach((mock) => mock.onAny().reply(200, { ok: true }));
-});
+const mocks = answeringApiMocksForEachTest();
 
 describe('community request shapes', () => {
-  test.each<[string, () => Promise<unknown>, ExpectedRequest]>([
+  testRequestShapes(mocks, [
     [
       'membership without a code ends at the question mark',
       () => communityRequest({ eventId: 42, method: 'get' }),
@@ -122,17 +117,15 @@ describe('community request shapes', () => {
         url: '/api/v2/community/42/search?filter=leads&count=5',
       },
     ],
-  ])('%s', async (_case, call, expected) => {
-    await call();
-    expectOnlyRequest(mocks, expected);
-  });
+  ]);
 });
 
 describe('what the requests resolve with', () => {
-  beforeEach(() => mocks.main.reset());
+  beforeEach(() => mocks().main.reset());
 
   test('the member search resolves with the data and fails without a message on another status', async () => {
-    mocks.main
+    const { main } = mocks();
+    main
       .onGet(/search/)
       .replyOnce(200, { users: [1] })
       .onGet(/search/)
