@@ -6,6 +6,7 @@ import { Platform, StyleSheet, View, type ImageStyle, type StyleProp, type ViewS
 import { GREY_400 } from '../../theme/ColorsVesk';
 import { MEDIUM_BORDER } from '../../theme/MetricsVesk';
 import { validateString } from '../../utils/validateString';
+import { CENTRED_OVERLAY } from '../helpers/centredOverlay';
 
 export type BlurImageResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
 
@@ -129,13 +130,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
   },
   image: { width: '100%', height: '100%', backgroundColor: GREY_400, ...MEDIUM_BORDER },
-  placeholder: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  placeholder: CENTRED_OVERLAY,
 });

@@ -7,6 +7,7 @@ import { CustomIcon } from '../../theme/icons/CustomIcon';
 import { BASIC_TEXT_STYLES, BUTTON_TOUCH_AREA, CARD_WIDTH } from '../../theme/MetricsClassic';
 import { styleFontFamily } from '../../theme/styleFontFamily';
 import { validateString } from '../../utils/validateString';
+import { CENTRED_OVERLAY } from '../helpers/centredOverlay';
 import { PhotoViewerModal } from './PhotoViewerModal';
 import { tweetInitials, tweetMedia, type TweetCardTweet } from './tweetCardRules';
 import { TweetVideo, type TweetVideoHandle } from './TweetVideo';
@@ -167,13 +168,5 @@ const styles = StyleSheet.create({
   time: { ...BASIC_TEXT_STYLES, fontSize: 14, marginLeft: 'auto' },
   text: { ...BASIC_TEXT_STYLES },
   media: { width: MEDIA_WIDTH, height: MEDIA_HEIGHT, marginTop: 8, overflow: 'hidden' },
-  playIcon: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  playIcon: CENTRED_OVERLAY,
 });

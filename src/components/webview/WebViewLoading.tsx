@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CENTRED_OVERLAY } from '../helpers/centredOverlay';
 import { Spinner } from '../Spinner';
 
 const LOADER_SIZE = { width: 40, height: 40 };
@@ -24,14 +25,6 @@ export function WebViewLoading({ testID, isOpaque = false }: WebViewLoadingProps
 export const renderWebViewLoading = () => <WebViewLoading />;
 
 const styles = StyleSheet.create({
-  loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  loading: CENTRED_OVERLAY,
   opaque: { backgroundColor: '#fff' },
 });
