@@ -3,8 +3,8 @@ import type { KeyboardTypeOptions, ReturnKeyTypeOptions, StyleProp, ViewStyle } 
 
 import { SCREEN_WIDTH } from '../../constants/AppConstants';
 import type { FieldInput, FieldMeta } from '../../store/form/useFormField';
+import { boundFieldProps } from './boundFieldProps';
 import { Input } from './Input';
-import { firstFieldError, shouldShowFieldError } from './shouldShowFieldError';
 
 export interface InputReduxFormProps {
   /** The field's value with its change, focus and blur handlers (`useFormField(...).input`). */
@@ -29,12 +29,6 @@ export interface InputReduxFormProps {
   width?: number;
 }
 
-const asText = (value: unknown): string => {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-};
-
 /** `Input` bound to one field of a form, showing the field's first error under the form rule. */
 export function InputReduxForm({
   input,
@@ -48,12 +42,7 @@ export function InputReduxForm({
     <Input
       {...rest}
       width={width}
-      value={asText(input.value)}
-      onChangeText={input.onChange}
-      onFocus={input.onFocus}
-      onBlur={input.onBlur}
-      isError={shouldShowFieldError(meta)}
-      errorMessage={firstFieldError(meta.error)}
+      {...boundFieldProps(input, meta)}
       keyboardType={keyboardType || 'default'}
       toggleEyeIcon={(text: string) => toggleEyeIcon?.(text)}
     />

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import type { FieldInput, FieldMeta } from '../../store/form/useFormField';
+import { boundFieldProps } from './boundFieldProps';
 import { InputVesk, type InputVeskProps } from './InputVesk';
-import { firstFieldError, shouldShowFieldError } from './shouldShowFieldError';
 
 type DisplayProps = Pick<
   InputVeskProps,
@@ -33,24 +33,7 @@ export interface InputReduxFormVeskProps extends DisplayProps {
   meta: FieldMeta;
 }
 
-const asText = (value: unknown): string => {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-};
-
 /** `InputVesk` bound to one field of a form: a one-line field showing its first error under the form rule. */
 export function InputReduxFormVesk({ input, meta, keyboardType, ...display }: InputReduxFormVeskProps) {
-  return (
-    <InputVesk
-      {...display}
-      value={asText(input.value)}
-      onChangeText={input.onChange}
-      onFocus={input.onFocus}
-      onBlur={input.onBlur}
-      isError={shouldShowFieldError(meta)}
-      errorMessage={firstFieldError(meta.error)}
-      keyboardType={keyboardType || 'default'}
-    />
-  );
+  return <InputVesk {...display} {...boundFieldProps(input, meta)} keyboardType={keyboardType || 'default'} />;
 }
