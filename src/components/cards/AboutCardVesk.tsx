@@ -45,6 +45,10 @@ export function AboutCardVesk({
   textStyles,
 }: AboutCardVeskProps) {
   const colour = mainTextColor ? { color: mainTextColor } : null;
+  // The two footers differ only in their text and what a press does.
+  const footer = (testID: string, text: string) => (onPress: () => void) => (
+    <LinkVesk testID={testID} text={text} textColor={mainTextColor} onPress={onPress} style={styles.footer} />
+  );
   return (
     <View
       testID={ABOUT_CARD_VESK_TEST_ID}
@@ -56,24 +60,8 @@ export function AboutCardVesk({
           numberOfLines={DESCRIPTION_LINES}
           selectable
           textStyles={[T71, styles.description, colour, textStyles]}
-          renderTruncatedFooter={(reveal) => (
-            <LinkVesk
-              testID={ABOUT_CARD_VESK_READ_MORE_TEST_ID}
-              text={moreText}
-              textColor={mainTextColor}
-              onPress={reveal}
-              style={styles.footer}
-            />
-          )}
-          renderRevealedFooter={(cut) => (
-            <LinkVesk
-              testID={ABOUT_CARD_VESK_READ_LESS_TEST_ID}
-              text={lessText}
-              textColor={mainTextColor}
-              onPress={cut}
-              style={styles.footer}
-            />
-          )}
+          renderTruncatedFooter={footer(ABOUT_CARD_VESK_READ_MORE_TEST_ID, moreText)}
+          renderRevealedFooter={footer(ABOUT_CARD_VESK_READ_LESS_TEST_ID, lessText)}
         >
           {description}
         </ReadMoreText>
