@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { HeaderTitleVesk } from '../../components/header/HeaderTitleVesk';
 import { LinkVesk } from '../../components/links/LinkVesk';
@@ -55,7 +55,18 @@ export function SideMenuView({ navigation, isWhiteLabelBuild }: SideMenuProps & 
       first={first}
     />
   );
-  const footerText = (label: string) => <Text style={[T80, { color: mainTextColor }]}>{label}</Text>;
+  const footerButton = (testID: string, label: string, icon: string, onPress: () => void, style: ViewStyle) => (
+    <VeskSecondaryButton
+      testID={testID}
+      iconName={icon}
+      textColor={mainTextColor}
+      pressedDarken
+      onPress={onPress}
+      style={[styles.footerItem, style]}
+    >
+      <Text style={[T80, { color: mainTextColor }]}>{label}</Text>
+    </VeskSecondaryButton>
+  );
 
   return (
     <View testID={SIDE_MENU_TEST_ID} style={styles.menu}>
@@ -87,26 +98,14 @@ export function SideMenuView({ navigation, isWhiteLabelBuild }: SideMenuProps & 
           onPress={menu.openDontSee}
           style={styles.footerItem}
         />
-        <VeskSecondaryButton
-          testID={sideMenuTestIds.feedback}
-          iconName="feedback-line-vesk"
-          textColor={mainTextColor}
-          pressedDarken
-          onPress={menu.sendFeedback}
-          style={[styles.footerItem, styles.feedback]}
-        >
-          {footerText(texts.feedback)}
-        </VeskSecondaryButton>
-        <VeskSecondaryButton
-          testID={sideMenuTestIds.rate}
-          iconName="star-line-vesk"
-          textColor={mainTextColor}
-          pressedDarken
-          onPress={menu.rateApp}
-          style={[styles.footerItem, styles.rate]}
-        >
-          {footerText(texts.rateUs)}
-        </VeskSecondaryButton>
+        {footerButton(
+          sideMenuTestIds.feedback,
+          texts.feedback,
+          'feedback-line-vesk',
+          menu.sendFeedback,
+          styles.feedback,
+        )}
+        {footerButton(sideMenuTestIds.rate, texts.rateUs, 'star-line-vesk', menu.rateApp, styles.rate)}
       </View>
     </View>
   );
