@@ -30,7 +30,7 @@ import {
 import { VESK_REGISTRATION_LABEL_TEST_ID } from './SessionRegistrationLabel';
 import { SESSION_THUMBNAIL_TEST_ID } from './SessionThumbnailVesk';
 import { START_DAY_ROW_TEST_ID } from './SessionTimeVesk';
-import { SPEAKER_PHOTO_TEST_ID } from './SpeakersStrip';
+import { SPEAKER_PHOTO_TEST_ID } from './SpeakersList';
 import { SEVERAL_SPEAKERS_ITEM_WIDTH, SPEAKER_ITEM_VESK_TEST_ID } from './SpeakersStripVesk';
 import { videoButtonPressHandler } from './videoButtonPressHandler';
 

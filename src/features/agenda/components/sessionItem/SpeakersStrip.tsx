@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  FlatList,
   Image,
   StyleSheet,
   Text,
@@ -14,25 +13,16 @@ import type { Speaker } from '../../../../store/types/records';
 import { APP_BORDER_COLOR } from '../../../../theme/ColorsClassic';
 import { CARD_WIDTH } from '../../../../theme/MetricsClassic';
 import { styleFontFamily } from '../../../../theme/styleFontFamily';
-import { SESSION_SPEAKERS_TEST_ID } from './sessionItemTypes';
 import { shownText, speakerName, speakerPhoto } from './sessionReads';
+import { SPEAKER_PHOTO_TEST_ID, SpeakersList, type SpeakersStripProps } from './SpeakersList';
 
 // The bundler turns the file into an asset id; a require keeps the typing local to this file.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const SpeakerIcon: ImageSourcePropType = require('../../../../assets/images/SpeakerIcon.png');
 
-export interface SpeakersStripProps {
-  speakers: readonly Speaker[];
-  mainTextColor: string;
-  onPressSpeaker: (speaker: Speaker) => void;
-}
-
 const STRIP_WIDTH = CARD_WIDTH - 30;
 // Each speaker leaves room for the edge of the next one.
 const SPEAKER_WIDTH = 0.7 * STRIP_WIDTH;
-export const SPEAKER_PHOTO_TEST_ID = 'session-speaker-photo';
-
-const keyOfPosition = (_speaker: Speaker, index: number) => String(index);
 
 /** The classic speakers of an item: a lazily drawn horizontal list, the last one scrollable fully into view. */
 export function SpeakersStrip({ speakers, mainTextColor, onPressSpeaker }: SpeakersStripProps) {
@@ -68,18 +58,10 @@ export function SpeakersStrip({ speakers, mainTextColor, onPressSpeaker }: Speak
     );
   };
   return (
-    <FlatList
-      testID={SESSION_SPEAKERS_TEST_ID}
-      horizontal
-      data={speakers}
-      renderItem={renderSpeaker}
-      keyExtractor={keyOfPosition}
-      initialNumToRender={2}
-      windowSize={3}
-      showsHorizontalScrollIndicator={false}
-      overScrollMode="never"
-      bounces={false}
-      ListFooterComponent={<View style={styles.tail} />}
+    <SpeakersList
+      speakers={speakers}
+      renderSpeaker={renderSpeaker}
+      footer={<View style={styles.tail} />}
       style={styles.strip}
     />
   );

@@ -1,21 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { blobSize, ImageBlob } from '../../../../components/person/ImageBlob';
 import type { Speaker } from '../../../../store/types/records';
 import { PRESSED_OPACITY } from '../../../../theme/ColorsVesk';
 import { CARD_CONTENT_WIDTH_VESK, HORIZONTAL_SCREEN_MARGIN_VESK } from '../../../../theme/MetricsVesk';
 import { T70, T71 } from '../../../../theme/TypographyVesk';
-import { SESSION_SPEAKERS_TEST_ID } from './sessionItemTypes';
 import { shownText, speakerName, speakerPhoto } from './sessionReads';
-import { SPEAKER_PHOTO_TEST_ID } from './SpeakersStrip';
-
-export interface SpeakersStripVeskProps {
-  speakers: readonly Speaker[];
-  mainTextColor: string;
-  onPressSpeaker: (speaker: Speaker) => void;
-}
+import { SPEAKER_PHOTO_TEST_ID, SpeakersList, type SpeakersStripProps } from './SpeakersList';
 
 const EDGE = HORIZONTAL_SCREEN_MARGIN_VESK;
 const PHOTO_SIZE = blobSize.SMALL;
@@ -32,11 +25,10 @@ export function speakerTitleLine(speaker: Speaker, isSingle: boolean): string | 
   return `${isSingle ? ' ' : ''}${title ?? ''}${company !== null ? ` @ ${company}` : ''}${role !== null ? ',' : ''}`;
 }
 
-const keyOfPosition = (_speaker: Speaker, index: number) => String(index);
 const FADE_IN: readonly [string, string] = ['#ffffff', 'rgba(255,255,255,0)'];
 
 /** The `Vesk` speakers of an item: a lazily drawn horizontal list whose ends fade out at the card's edges. */
-export function SpeakersStripVesk({ speakers, mainTextColor, onPressSpeaker }: SpeakersStripVeskProps) {
+export function SpeakersStripVesk({ speakers, mainTextColor, onPressSpeaker }: SpeakersStripProps) {
   const isSingle = speakers.length === 1;
   const itemWidth = isSingle ? CARD_CONTENT_WIDTH_VESK : SEVERAL_SPEAKERS_ITEM_WIDTH;
   const textWidth = isSingle ? CARD_CONTENT_WIDTH_VESK - 40 - 2.5 * EDGE : SEVERAL_SPEAKERS_TEXT_WIDTH;
@@ -77,19 +69,7 @@ export function SpeakersStripVesk({ speakers, mainTextColor, onPressSpeaker }: S
   };
   return (
     <View style={styles.frame}>
-      <FlatList
-        testID={SESSION_SPEAKERS_TEST_ID}
-        horizontal
-        data={speakers}
-        renderItem={renderSpeaker}
-        keyExtractor={keyOfPosition}
-        initialNumToRender={2}
-        windowSize={3}
-        showsHorizontalScrollIndicator={false}
-        overScrollMode="never"
-        bounces={false}
-        contentContainerStyle={styles.content}
-      />
+      <SpeakersList speakers={speakers} renderSpeaker={renderSpeaker} contentContainerStyle={styles.content} />
       <LinearGradient
         pointerEvents="none"
         colors={FADE_IN}
