@@ -5,11 +5,11 @@ import { QuorvButton } from '../../../../components/buttons/QuorvButton';
 import { videoButtonTypes, type VideoButtonType } from '../../../../constants/fixedConstants';
 import { BUTTON_TOUCH_AREA } from '../../../../theme/MetricsClassic';
 import { extractWebcastStatus, type SessionLifecycleStatus, type WebcastTimes } from '../../sessionLifecycle';
-import { videoButtonState } from '../../videoButtonState';
+import type { VideoButtonState } from '../../videoButtonState';
 import { BroadcastingNow } from './BroadcastingNow';
-import { PlayVideoIcon } from './PlayVideoIcon';
 import { PreparingVOD } from './PreparingVOD';
 import { SessionFinished } from './SessionFinished';
+import { VideoBlock } from './VideoBlock';
 import { VideoSessionBeginningSoon } from './VideoSessionBeginningSoon';
 
 export { extractButtonText } from '../../videoButtonState';
@@ -52,13 +52,7 @@ export function SessionVideoButton({
   const status =
     sessionLifecycleStatus ??
     extractWebcastStatus({ absoluteStartTime, absoluteEndTime, recordingSession, enableRecordingSession });
-  const look = videoButtonState(status, isVirtualSessionLoading);
-  const press = () => onPress(look.isRecording);
-
-  if (type === videoButtonTypes.PLAY_VIDEO) {
-    return look.isActionable && !look.isBlocked ? <PlayVideoIcon onPress={press} hitSlop={BUTTON_TOUCH_AREA} /> : null;
-  }
-  return (
+  const renderJoin = (look: VideoButtonState, press: () => void) => (
     <View>
       {look.isActionable ? (
         <QuorvButton
@@ -83,6 +77,16 @@ export function SessionVideoButton({
         {look.isPreparing ? <PreparingVOD /> : null}
       </View>
     </View>
+  );
+  return (
+    <VideoBlock
+      status={status}
+      isVirtualSessionLoading={isVirtualSessionLoading}
+      type={type}
+      hitSlop={BUTTON_TOUCH_AREA}
+      onPress={onPress}
+      renderJoin={renderJoin}
+    />
   );
 }
 

@@ -6,11 +6,11 @@ import { videoButtonTypes, type VideoButtonType } from '../../../../constants/fi
 import { GREY_500 } from '../../../../theme/ColorsVesk';
 import { BUTTON_TOUCH_AREA_VESK, VERTICAL_MARGIN_VESK } from '../../../../theme/MetricsVesk';
 import type { SessionLifecycleStatus } from '../../sessionLifecycle';
-import { videoButtonState } from '../../videoButtonState';
-import { PlayVideoIcon } from './PlayVideoIcon';
+import type { VideoButtonState } from '../../videoButtonState';
 import { PreparingVODVesk } from './PreparingVOD';
 import { SessionFinishedVesk } from './SessionFinished';
 import { SESSION_VIDEO_BUTTON_TEST_ID } from './SessionVideoButton';
+import { VideoBlock } from './VideoBlock';
 import { VideoSessionBeginningSoonVesk } from './VideoSessionBeginningSoon';
 
 export { extractButtonText } from '../../videoButtonState';
@@ -35,36 +35,40 @@ export function SessionVideoButtonVesk({
   type = videoButtonTypes.JOIN_BROADCAST,
   sessionLifecycleStatus,
 }: SessionVideoButtonVeskProps) {
-  const look = videoButtonState(sessionLifecycleStatus, isVirtualSessionLoading);
-  const press = () => onPress(look.isRecording);
-
-  if (type === videoButtonTypes.PLAY_VIDEO) {
-    return look.isActionable && !look.isBlocked ? (
-      <PlayVideoIcon onPress={press} hitSlop={BUTTON_TOUCH_AREA_VESK} />
-    ) : null;
-  }
-  const hasBadge = look.isSoon || look.isPreparing;
-  return (
-    <View>
-      {look.isActionable ? (
-        <VeskPrimaryButton
-          testID={SESSION_VIDEO_BUTTON_TEST_ID}
-          text={look.text}
-          iconName={look.hasRecordingIcon ? 'play-circle-line-vesk' : 'tv-line-vesk'}
-          borderColor={mainColor}
-          backgroundColor={mainColor}
-          buttonTextColor={buttonTextColor}
-          disabled={look.isBlocked}
-          style={styles.button}
-          onPress={press}
-        />
-      ) : null}
-      {look.isFinished ? <SessionFinishedVesk color={mainTitleColor} /> : null}
-      <View style={hasBadge ? styles.badgesWithRoom : styles.badges}>
-        {look.isSoon ? <VideoSessionBeginningSoonVesk color={GREY_500} /> : null}
-        {look.isPreparing ? <PreparingVODVesk color={GREY_500} /> : null}
+  const renderJoin = (look: VideoButtonState, press: () => void) => {
+    const hasBadge = look.isSoon || look.isPreparing;
+    return (
+      <View>
+        {look.isActionable ? (
+          <VeskPrimaryButton
+            testID={SESSION_VIDEO_BUTTON_TEST_ID}
+            text={look.text}
+            iconName={look.hasRecordingIcon ? 'play-circle-line-vesk' : 'tv-line-vesk'}
+            borderColor={mainColor}
+            backgroundColor={mainColor}
+            buttonTextColor={buttonTextColor}
+            disabled={look.isBlocked}
+            style={styles.button}
+            onPress={press}
+          />
+        ) : null}
+        {look.isFinished ? <SessionFinishedVesk color={mainTitleColor} /> : null}
+        <View style={hasBadge ? styles.badgesWithRoom : styles.badges}>
+          {look.isSoon ? <VideoSessionBeginningSoonVesk color={GREY_500} /> : null}
+          {look.isPreparing ? <PreparingVODVesk color={GREY_500} /> : null}
+        </View>
       </View>
-    </View>
+    );
+  };
+  return (
+    <VideoBlock
+      status={sessionLifecycleStatus}
+      isVirtualSessionLoading={isVirtualSessionLoading}
+      type={type}
+      hitSlop={BUTTON_TOUCH_AREA_VESK}
+      onPress={onPress}
+      renderJoin={renderJoin}
+    />
   );
 }
 
