@@ -9,10 +9,10 @@ import {
 import { CustomIcon } from '../../../../theme/icons/CustomIcon';
 import { BUTTON_TOUCH_AREA, CARD_WIDTH } from '../../../../theme/MetricsClassic';
 import { styleFontFamily } from '../../../../theme/styleFontFamily';
-import { checkIfSessionIsOver } from '../../sessionLifecycle';
 import { SessionVideoButton } from '../video/SessionVideoButton';
 import { DateAndRegistrationCapacity } from './DateAndRegistrationCapacity';
 import { SessionButtons } from './SessionButtons';
+import { sessionItemParts } from './sessionItemParts';
 import {
   isMainAreaLocked,
   SESSION_LOCATION_TEST_ID,
@@ -20,9 +20,8 @@ import {
   sessionItemTestId,
   type SessionComponentProps,
 } from './sessionItemTypes';
-import { hasSessionVideo, locationParts, sessionColor, sessionTitle, webcastTimesOf } from './sessionReads';
+import { hasSessionVideo, webcastTimesOf } from './sessionReads';
 import { SpeakersStrip } from './SpeakersStrip';
-import { videoButtonPressHandler } from './videoButtonPressHandler';
 
 const STRIPE_WIDTH = 5;
 
@@ -39,16 +38,9 @@ export const SessionComponent = memo(function SessionComponent(props: SessionCom
     registrationLabels,
     onPress,
     onPressSpeaker,
-    playVideo,
-    addToMyFavorites,
-    registerForSession,
-    registeringToSessionWithId,
     borderSeparator = false,
   } = props;
-  const isSessionOver = checkIfSessionIsOver(session.absoluteEndTime);
-  const color = sessionColor(session);
-  const title = sessionTitle(session);
-  const location = locationParts(session);
+  const { isSessionOver, color, title, location, pressVideo, buttons } = sessionItemParts(props);
   return (
     <View testID={sessionItemTestId(session.id)} style={styles.item}>
       {color !== null ? (
@@ -93,7 +85,7 @@ export const SessionComponent = memo(function SessionComponent(props: SessionCom
               linkColor={linkColor}
               buttonTextColor={buttonTextColor}
               {...webcastTimesOf(session)}
-              onPress={(isRecording) => videoButtonPressHandler(session, playVideo, isRecording)}
+              onPress={pressVideo}
             />
           ) : null}
           {session.speakersList.length > 0 ? (
@@ -105,12 +97,8 @@ export const SessionComponent = memo(function SessionComponent(props: SessionCom
           ) : null}
         </View>
         <SessionButtons
-          session={session}
+          {...buttons}
           linkColor={linkColor}
-          addToMyFavorites={addToMyFavorites}
-          registerForSession={registerForSession}
-          registeringToSessionWithId={registeringToSessionWithId}
-          isSessionOver={isSessionOver}
           customStyle={color !== null ? styles.buttonsBesideStripe : styles.buttonsShifted}
         />
       </View>

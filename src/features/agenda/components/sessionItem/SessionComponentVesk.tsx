@@ -11,11 +11,12 @@ import {
   VERTICAL_MARGIN_VESK,
 } from '../../../../theme/MetricsVesk';
 import { T40, T61 } from '../../../../theme/TypographyVesk';
-import { checkIfSessionIsOver, extractWebcastStatus, sessionLifecycleStatuses } from '../../sessionLifecycle';
+import { extractWebcastStatus, sessionLifecycleStatuses } from '../../sessionLifecycle';
 import { BroadcastingNowVesk } from '../video/BroadcastingNow';
 import { SessionVideoButtonVesk } from '../video/SessionVideoButtonVesk';
 import { SessionButtonsVesk } from './SessionButtonsVesk';
 import { SessionColorCornerVesk } from './SessionColorCornerVesk';
+import { sessionItemParts } from './sessionItemParts';
 import {
   isMainAreaLocked,
   SESSION_LOCATION_TEST_ID,
@@ -23,19 +24,11 @@ import {
   sessionItemTestId,
   type SessionComponentVeskProps,
 } from './sessionItemTypes';
-import {
-  hasSessionVideo,
-  locationParts,
-  sessionColor,
-  sessionThumbnail,
-  sessionTitle,
-  webcastTimesOf,
-} from './sessionReads';
+import { hasSessionVideo, sessionThumbnail, webcastTimesOf } from './sessionReads';
 import { SessionRegistrationLabel } from './SessionRegistrationLabel';
 import { SessionThumbnailVesk } from './SessionThumbnailVesk';
 import { SessionTimeVesk } from './SessionTimeVesk';
 import { SpeakersStripVesk } from './SpeakersStripVesk';
-import { videoButtonPressHandler } from './videoButtonPressHandler';
 
 export const LABELS_ROW_TEST_ID = 'session-labels-row';
 
@@ -50,21 +43,14 @@ export const SessionComponentVesk = memo(function SessionComponentVesk(props: Se
     registrationLabels,
     onPress,
     onPressSpeaker,
-    playVideo,
-    addToMyFavorites,
-    registerForSession,
-    registeringToSessionWithId,
     isFirst = false,
     showSessionComponentButtons = false,
   } = props;
-  const isSessionOver = checkIfSessionIsOver(session.absoluteEndTime);
+  const { color, title, location, pressVideo, buttons } = sessionItemParts(props);
   // Only sessions with video have a broadcast state, so only they can be live.
   const broadcastState = hasSessionVideo(session) ? extractWebcastStatus(webcastTimesOf(session)) : null;
   const isLive = broadcastState === sessionLifecycleStatuses.ONGOING;
-  const color = sessionColor(session);
   const thumbnail = sessionThumbnail(session);
-  const title = sessionTitle(session);
-  const location = locationParts(session);
   const hasLabel = Boolean(session.registration) && Object.keys(registrationLabels ?? {}).length > 0;
   const hasLivePillInLabels = isLive && thumbnail === null;
   return (
@@ -126,19 +112,11 @@ export const SessionComponentVesk = memo(function SessionComponentVesk(props: Se
           mainTitleColor={mainTitleColor}
           buttonTextColor={buttonTextColor}
           sessionLifecycleStatus={broadcastState}
-          onPress={(isRecording) => videoButtonPressHandler(session, playVideo, isRecording)}
+          onPress={pressVideo}
         />
       ) : null}
       {showSessionComponentButtons ? (
-        <SessionButtonsVesk
-          session={session}
-          mainColor={mainColor}
-          mainTextColor={mainTitleColor}
-          addToMyFavorites={addToMyFavorites}
-          registerForSession={registerForSession}
-          registeringToSessionWithId={registeringToSessionWithId}
-          isSessionOver={isSessionOver}
-        />
+        <SessionButtonsVesk {...buttons} mainColor={mainColor} mainTextColor={mainTitleColor} />
       ) : null}
     </View>
   );
