@@ -1,14 +1,14 @@
 import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GREY_400, OFF_WHITE_400 } from '../../../theme/ColorsVesk';
 import { CARD_CONTENT_WIDTH_VESK, HORIZONTAL_SCREEN_MARGIN_VESK } from '../../../theme/MetricsVesk';
 import { T71 } from '../../../theme/TypographyVesk';
-import { endOfRangeLabel, startOfRangeLabel, VESK_TIME_OPTIONS } from '../timeOfDayLabels';
-import { reportPair, type TimeRangeSliderProps } from './TimeRangeSlider';
+import { VESK_TIME_OPTIONS } from '../timeOfDayLabels';
+import { TimeRangeLabels, timeRangeSliderBinding, type TimeRangeSliderBaseProps } from './TimeRangeSliderParts';
 
-export type TimeRangeSliderVeskProps = Omit<TimeRangeSliderProps, 'linkColor'> & { mainColor: string };
+export type TimeRangeSliderVeskProps = TimeRangeSliderBaseProps & { mainColor: string };
 
 const TRACK_LENGTH = CARD_CONTENT_WIDTH_VESK - 2.5 * HORIZONTAL_SCREEN_MARGIN_VESK;
 // The slider's own box is 50 high with the track in its middle.
@@ -43,14 +43,8 @@ function StepMarks() {
 }
 
 /** The Vesk time-of-day range, by half hours; the right end stands for the day's last minute. */
-export function TimeRangeSliderVesk({
-  time,
-  onTimeChange,
-  onDragStart,
-  onDragEnd,
-  mainColor,
-  mainTextColor,
-}: TimeRangeSliderVeskProps) {
+export function TimeRangeSliderVesk(props: TimeRangeSliderVeskProps) {
+  const { time, mainColor, mainTextColor } = props;
   const Thumb = useMemo(() => thumbFor(mainColor), [mainColor]);
   const labelStyle = [T71, { color: mainTextColor }];
   return (
@@ -58,20 +52,14 @@ export function TimeRangeSliderVesk({
       <View style={styles.track}>
         <StepMarks />
         <MultiSlider
-          values={[time[0], time[1]]}
+          {...timeRangeSliderBinding(props)}
           optionsArray={[...VESK_TIME_OPTIONS]}
           sliderLength={TRACK_LENGTH}
           customMarker={Thumb}
           selectedStyle={{ backgroundColor: mainColor }}
-          onValuesChangeStart={onDragStart}
-          onValuesChange={reportPair(onTimeChange)}
-          onValuesChangeFinish={onDragEnd}
         />
       </View>
-      <View style={styles.labels}>
-        <Text style={labelStyle}>{startOfRangeLabel(time[0])}</Text>
-        <Text style={labelStyle}>{endOfRangeLabel(time[1])}</Text>
-      </View>
+      <TimeRangeLabels time={time} textStyle={labelStyle} style={styles.labels} />
     </View>
   );
 }
