@@ -68,16 +68,19 @@ export function RegistrationButton({
   );
 }
 
+/** A button's cell in the classic strip under an item; the favourite and seat buttons share it. */
+export const CLASSIC_STRIP_BUTTON_STYLE: ViewStyle = {
+  flex: 1,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: SESSION_BUTTONS_BACKGROUND_COLOR,
+  borderRightWidth: 0.5,
+  borderRightColor: '#fff',
+};
+
 const styles = StyleSheet.create({
-  inStrip: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: SESSION_BUTTONS_BACKGROUND_COLOR,
-    borderRightWidth: 0.5,
-    borderRightColor: '#fff',
-  },
+  inStrip: CLASSIC_STRIP_BUTTON_STYLE,
   standAlone: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,11 +3,10 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 
 import type { EntityId } from '../../../../store/types/records';
 import { UiStrings } from '../../../../strings/UiStrings';
-import { SESSION_BUTTONS_BACKGROUND_COLOR } from '../../../../theme/ColorsClassic';
 import { CustomIcon } from '../../../../theme/icons/CustomIcon';
 import { BUTTON_TOUCH_AREA, CARD_WIDTH } from '../../../../theme/MetricsClassic';
 import type { DecoratedSession } from '../../selectors/decorateSession';
-import { CLASSIC_BUTTON_PRESSED_OPACITY, RegistrationButton } from './RegistrationButton';
+import { CLASSIC_BUTTON_PRESSED_OPACITY, CLASSIC_STRIP_BUTTON_STYLE, RegistrationButton } from './RegistrationButton';
 import { shouldShowSeatButton } from './seatButtonRules';
 import { useFavoriteMark, type AddToMyFavorites } from './useFavoriteMark';
 import type { RegisterForSession } from './useSeatPress';
@@ -84,14 +83,6 @@ export function SessionButtons({
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', height: 41, width: CARD_WIDTH },
   empty: { height: 0 },
-  button: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: SESSION_BUTTONS_BACKGROUND_COLOR,
-    borderRightWidth: 0.5,
-    borderRightColor: '#fff',
-  },
+  button: CLASSIC_STRIP_BUTTON_STYLE,
   text: { fontSize: 12, marginLeft: 6, color: '#000' },
 });
