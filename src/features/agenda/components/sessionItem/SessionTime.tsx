@@ -5,12 +5,7 @@ import { TERTIARY_TEXT_COLOR } from '../../../../theme/ColorsClassic';
 import { styleFontFamily } from '../../../../theme/styleFontFamily';
 import type { DecoratedSession } from '../../selectors/decorateSession';
 import { sessionTimeLines } from './sessionTimeLines';
-import {
-  EVENT_TIME_LINE_TEST_ID,
-  LOCAL_TIME_LINE_TEST_ID,
-  NotScheduledText,
-  SessionDateTimeText,
-} from './TimeLineTexts';
+import { EventAndLocalTimeLines, NotScheduledText } from './TimeLineTexts';
 
 export interface SessionTimeProps {
   session: Partial<Pick<DecoratedSession, 'sessionTimeObject' | 'notScheduledLabel'>>;
@@ -22,10 +17,7 @@ export function SessionTime({ session }: SessionTimeProps) {
   if (!lines.isScheduled) return <NotScheduledText text={lines.notScheduledText} style={styles.regular} />;
   return (
     <View>
-      <SessionDateTimeText pieces={lines.eventLine} styles={styles} testID={EVENT_TIME_LINE_TEST_ID} />
-      {lines.localLine ? (
-        <SessionDateTimeText pieces={lines.localLine} styles={styles} testID={LOCAL_TIME_LINE_TEST_ID} />
-      ) : null}
+      <EventAndLocalTimeLines eventLine={lines.eventLine} localLine={lines.localLine} styles={styles} />
     </View>
   );
 }

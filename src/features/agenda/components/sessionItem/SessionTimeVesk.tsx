@@ -5,12 +5,7 @@ import { T60, T61 } from '../../../../theme/TypographyVesk';
 import { BroadcastingNowVesk } from '../video/BroadcastingNow';
 import type { SessionTimeProps } from './SessionTime';
 import { sessionTimeLines } from './sessionTimeLines';
-import {
-  EVENT_TIME_LINE_TEST_ID,
-  LOCAL_TIME_LINE_TEST_ID,
-  NotScheduledText,
-  SessionDateTimeText,
-} from './TimeLineTexts';
+import { EventAndLocalTimeLines, NotScheduledText } from './TimeLineTexts';
 
 export interface SessionTimeVeskProps extends SessionTimeProps {
   /** The live pill at the end of the start-day row. */
@@ -29,10 +24,7 @@ export function SessionTimeVesk({ session, showLive = false }: SessionTimeVeskPr
         <Text style={T61}>{lines.startDay}</Text>
         {showLive ? <BroadcastingNowVesk /> : null}
       </View>
-      <SessionDateTimeText pieces={lines.eventLine} styles={styles} testID={EVENT_TIME_LINE_TEST_ID} />
-      {lines.localLine ? (
-        <SessionDateTimeText pieces={lines.localLine} styles={styles} testID={LOCAL_TIME_LINE_TEST_ID} />
-      ) : null}
+      <EventAndLocalTimeLines eventLine={lines.eventLine} localLine={lines.localLine} styles={styles} />
     </View>
   );
 }

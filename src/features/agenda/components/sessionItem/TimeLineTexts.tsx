@@ -3,6 +3,9 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import type { TimeLinePiece } from './sessionTimeLines';
 
+export const EVENT_TIME_LINE_TEST_ID = 'session-time-event-line';
+export const LOCAL_TIME_LINE_TEST_ID = 'session-time-local-line';
+
 export interface TimeLineStyles {
   bold: StyleProp<TextStyle>;
   regular: StyleProp<TextStyle>;
@@ -38,5 +41,20 @@ export function SessionDateTimeText({
   );
 }
 
-export const EVENT_TIME_LINE_TEST_ID = 'session-time-event-line';
-export const LOCAL_TIME_LINE_TEST_ID = 'session-time-local-line';
+/** The event's time line, then the local one when the device's zone differs. */
+export function EventAndLocalTimeLines({
+  eventLine,
+  localLine,
+  styles,
+}: {
+  eventLine: readonly TimeLinePiece[];
+  localLine: readonly TimeLinePiece[] | null;
+  styles: TimeLineStyles;
+}) {
+  return (
+    <>
+      <SessionDateTimeText pieces={eventLine} styles={styles} testID={EVENT_TIME_LINE_TEST_ID} />
+      {localLine ? <SessionDateTimeText pieces={localLine} styles={styles} testID={LOCAL_TIME_LINE_TEST_ID} /> : null}
+    </>
+  );
+}
