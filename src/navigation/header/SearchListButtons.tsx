@@ -12,11 +12,13 @@ interface SearchToggleProps {
   hasEntries: boolean;
   isActive: boolean;
   onPress: () => void;
+  marginRight?: number;
 }
 
 const hasEntries = (list: unknown): boolean => Array.isArray(list) && list.length > 0;
 
-function SearchToggle({ testID, hasEntries: isShown, isActive, onPress }: SearchToggleProps) {
+/** A list's search toggle in a tab header, in the event's colours; nothing to search in an empty list. */
+export function SearchToggle({ testID, hasEntries: isShown, isActive, onPress, marginRight }: SearchToggleProps) {
   const mainColor = useSelector((state: RootState) => state.eventGroupConfig.mainColor);
   const mainTextColor = useSelector((state: RootState) => state.eventGroupConfig.mainTextColor);
   if (!isShown) return null;
@@ -26,6 +28,7 @@ function SearchToggle({ testID, hasEntries: isShown, isActive, onPress }: Search
       name="search-line-vesk"
       active={isActive}
       buttonTextColor={isActive ? mainColor : mainTextColor}
+      marginRight={marginRight}
       onPress={onPress}
     />
   );
