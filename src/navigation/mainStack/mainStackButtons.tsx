@@ -10,6 +10,7 @@ import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';
 import { HORIZONTAL_SCREEN_MARGIN_VESK } from '../../theme/MetricsVesk';
 import { goBackToPreviousStack, type BackNavigation } from '../goBackToPreviousStack';
+import { SearchToggle } from '../header/SearchListButtons';
 
 export const mainStackButtonTestIds = Object.freeze({
   back: 'main-stack-back',
@@ -48,15 +49,13 @@ export const backToPreviousStack = (navigation: BackNavigation) => () => void go
 export function SearchEventsButton() {
   const dispatch = useDispatch<AppDispatch>();
   const isActive = useSelector((state: RootState) => state.eventGroups.searchActive === true);
-  const mainColor = useSelector((state: RootState) => state.eventGroupConfig.mainColor);
-  const mainTextColor = useSelector((state: RootState) => state.eventGroupConfig.mainTextColor);
   return (
-    <TertiaryButtonVesk
+    <SearchToggle
       testID={mainStackButtonTestIds.searchEvents}
-      name="search-line-vesk"
+      // Always offered, whatever the events list holds.
+      hasEntries
+      isActive={isActive}
       marginRight={HORIZONTAL_SCREEN_MARGIN_VESK}
-      active={isActive}
-      buttonTextColor={isActive ? mainColor : mainTextColor}
       onPress={() => dispatch(toggleEventsSearch())}
     />
   );
