@@ -23,6 +23,7 @@ import type { AgendaFilterState, CurrentFilter } from '../../store/reducers/agen
 import { isVeskEventSelector } from '../../store/selectors/lookSelectors';
 import type { EntityId } from '../../store/types/records';
 import { fetchAgendaSettings, fetchSession, fetchUserSessions, type AgendaQueryBody } from './api';
+import { chosenCriteria, type Chosen } from './chosenCriteria';
 import { reportFailure, type AgendaThunk } from './reportFailure';
 
 const DAY_START = 0;
@@ -45,9 +46,6 @@ export interface AgendaSessionsRequest {
   q?: string;
 }
 
-/** Chosen records; only their ids are sent. */
-type Chosen = ReadonlyArray<unknown>;
-
 export interface FilterAgendaArgs {
   eventId: EntityId;
   filters?: Chosen;
@@ -65,15 +63,6 @@ export interface SearchAgendaArgs {
 
 const hasEntries = (list: readonly EntityId[] | undefined): list is EntityId[] =>
   Array.isArray(list) && list.length > 0;
-
-/** The ids of the chosen records; nothing for an empty or missing list, so it stays out of the body. */
-export function idsOf(list: Chosen | undefined): EntityId[] | undefined {
-  if (!Array.isArray(list)) return undefined;
-  const ids = list
-    .map((entry) => (typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : undefined))
-    .filter((id): id is EntityId => typeof id === 'number' || (typeof id === 'string' && id !== ''));
-  return ids.length > 0 ? ids : undefined;
-}
 
 const isWholeDay = (time: QueryTime | undefined): boolean =>
   Array.isArray(time) && time[0] === DAY_START && time[1] === DAY_END;
@@ -185,11 +174,7 @@ export const filterAgenda =
       getAgendaSessions({
         eventId,
         isFilter: true,
-        filters: idsOf(filters),
-        locations: idsOf(locations),
-        sublocations: idsOf(sublocations),
-        speakers: idsOf(speakers),
-        time,
+        ...chosenCriteria({ filters, locations, sublocations, speakers, time }),
         q: term ? term : undefined,
       }),
     );
@@ -202,11 +187,7 @@ export const searchAgenda =
     const request: AgendaSessionsRequest = {
       eventId,
       isFilter: true,
-      filters: idsOf(currentFilter.filters),
-      locations: idsOf(currentFilter.locations),
-      sublocations: idsOf(currentFilter.sublocations),
-      speakers: idsOf(currentFilter.speakers),
-      time: currentFilter.time,
+      ...chosenCriteria(currentFilter),
       q: searchTerm,
     };
     dispatch({ type: UPDATE_AGENDA_SEARCH_TERM, payload: searchTerm });

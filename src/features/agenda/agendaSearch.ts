@@ -5,6 +5,7 @@ import type { ActiveFilterChip } from '../../store/selectors/getActiveFiltersAsF
 import type { EntityId } from '../../store/types/records';
 import { UiStrings } from '../../strings/UiStrings';
 import type { AgendaSessionsRequest, FilterAgendaArgs, SearchAgendaArgs } from './agendaActions';
+import { chosenCriteria, idOf } from './chosenCriteria';
 import type { SpeakersLoadArgs } from './speakerActions';
 
 export type AgendaLook = 'classic' | 'vesk';
@@ -54,17 +55,6 @@ export function removeChipFromFilter(filter: CurrentFilter, chip: ActiveFilterCh
   return { ...copy, [listName]: kept };
 }
 
-const idOf = (entry: unknown): unknown =>
-  typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : undefined;
-
-/** The ids of chosen records; nothing for an empty list, so it stays out of the query. */
-function idsOf(list: readonly unknown[]): EntityId[] | undefined {
-  const ids = list
-    .map(idOf)
-    .filter((id): id is EntityId => typeof id === 'number' || (typeof id === 'string' && id !== ''));
-  return ids.length > 0 ? ids : undefined;
-}
-
 /** What an agenda screen asks for, one record per action. */
 export type AgendaRequest =
   | { name: 'searchAgenda'; args: SearchAgendaArgs }
@@ -104,11 +94,7 @@ export function buildRefreshRequests({
       args: {
         eventId,
         isRefresh: true,
-        filters: idsOf(currentFilter.filters),
-        locations: idsOf(currentFilter.locations),
-        sublocations: idsOf(currentFilter.sublocations),
-        speakers: idsOf(currentFilter.speakers),
-        time: currentFilter.time,
+        ...chosenCriteria(currentFilter),
         q: searchTerm,
         isFilter: hasSelectedFilters,
       },
