@@ -3,12 +3,14 @@ import React from 'react';
 import type { ForceUpdateModalProps } from '../../components/modals/ForceUpdateModal';
 import { lazyScreen } from '../../navigation/lazy/lazyScreen';
 
+// From the signed-in area's script: its artwork's drawing library is also drawn past sign-in, and
+// a library two scripts share would load at start.
 const LazyForceUpdateModal = lazyScreen(
-  () => import('../../components/modals/ForceUpdateModal').then((module) => module.ForceUpdateModal),
+  () => import('../../navigation/lazy/areas/signedIn').then((module) => module.ForceUpdateModal),
   'ForceUpdateModal',
 );
 
-/** Rare (a version the server no longer takes), and with its artwork a library of its own: loaded when shown. */
+/** Rare (a version the server no longer takes): loaded when shown. */
 export function ForceUpdatePrompt(props: ForceUpdateModalProps) {
   return props.showForceUpdate ? <LazyForceUpdateModal {...props} /> : null;
 }

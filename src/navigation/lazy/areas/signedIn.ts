@@ -1,6 +1,8 @@
 // Everything past sign-in, in one script: the main stack and its screens, the event area, the
 // side menu and the event's splash picture. They share much (the stack navigator, lists, the
-// image libraries), and what two scripts share would load at start.
+// image libraries), and what two scripts share would load at start. The forced-update prompt comes
+// from here too, for the drawing library it shares with the session rows.
+export { ForceUpdateModal } from '../../../components/modals/ForceUpdateModal';
 export { CreateProfileScreen } from '../../CreateProfileScreen';
 export { EventMainWithBottomTabs } from '../../eventTabs/EventMainWithBottomTabs';
 export { SplashPicture } from '../../eventSplash/splashPictureView';
