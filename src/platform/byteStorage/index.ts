@@ -1,12 +1,13 @@
+import { createExpoEntryFiles } from './expoEntryFiles';
+import { createFileByteStorage } from './fileByteStorage';
 import type { ByteStorage } from './types';
 
 export type { ByteStorage } from './types';
 
-// Only the browser build keeps bytes: the phones' stores hold texts (see deviceStateStorage.ts).
-const unavailable = (): Promise<never> => Promise.reject(new Error('Byte storage is only in the browser build'));
-const noByteStorage: ByteStorage = { getItem: unavailable, setItem: unavailable, removeItem: unavailable };
+// The phones keep each entry in a file of its own: no size limit, and bytes stay bytes.
+const deviceByteStorage = (): ByteStorage => createFileByteStorage(createExpoEntryFiles());
 
-let active: ByteStorage = noByteStorage;
+let active: ByteStorage = deviceByteStorage();
 
 export const byteStorage: ByteStorage = {
   getItem: (key) => active.getItem(key),
@@ -15,5 +16,5 @@ export const byteStorage: ByteStorage = {
 };
 
 export function setByteStorageImplementation(implementation: ByteStorage | null): void {
-  active = implementation ?? noByteStorage;
+  active = implementation ?? deviceByteStorage();
 }
