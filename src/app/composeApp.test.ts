@@ -92,4 +92,29 @@ describe('composeApp', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(navigation.navigate).toHaveBeenCalledWith('LoginStack', { screen: 'AppLevelLogin' });
   });
+
+  test('files the saved state cannot use are reported to the remote log', async () => {
+    const logs: MockAdapter[] = [];
+    let restored: Promise<void> = Promise.resolve();
+    jest.isolateModules(() => {
+      const { logClient, LOG_PATH } = require('../services/remoteLog') as typeof import('../services/remoteLog');
+      const log = new MockAdapter(logClient);
+      logs.push(log);
+      log.onPost(LOG_PATH).reply(200);
+      const bytes = require('../platform/byteStorage') as typeof import('../platform/byteStorage');
+      const refused = () => Promise.reject(new Error('No such directory'));
+      bytes.setByteStorageImplementation({ getItem: refused, setItem: refused, removeItem: refused });
+      const { composeApp } = require('./composeApp') as typeof import('./composeApp');
+      restored = composeApp().whenRestored;
+    });
+    await restored;
+    await flushPromises();
+    expect(logs[0].history.post.map((request) => JSON.parse(String(request.data)))).toEqual([
+      expect.objectContaining({
+        msg: 'Saved state write failed',
+        slice: 'saved-state files',
+        reason: 'Error: No such directory',
+      }),
+    ]);
+  });
 });

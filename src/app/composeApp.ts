@@ -2,9 +2,12 @@ import { AppConfig } from '../config/AppConfig';
 import { whiteLabelConfigProblem } from '../config/WhiteLabelSettings';
 import { parseDataFromLinkedin } from '../features/account/linkedinProfile';
 import { createDefaultFeatureFlagClient, setFeatureFlagsImplementation } from '../platform/featureFlags';
+import { keyValueStorage } from '../platform/keyValueStorage';
 import { createDefaultProductAnalytics, setProductAnalyticsImplementation } from '../platform/productAnalytics';
+import { secureStorage } from '../platform/secureStorage';
 import { sendLog } from '../services/remoteLog';
 import { bindAppStore } from '../store/appStore';
+import { createDeviceStateStorage } from '../store/savedState/deviceStateStorage';
 import { createAppStore, type AppStoreBundle } from '../store/store';
 import { appFlows } from './appFlows';
 import { appMiddlewares } from './appMiddlewares';
@@ -29,6 +32,12 @@ export function composeApp(): AppStoreBundle {
   if (!app) {
     bindBuildServices();
     app = createAppStore({
+      // Trouble with the device's stores that loses nothing is still reported, as failed writes are.
+      storage: createDeviceStateStorage({
+        storage: keyValueStorage,
+        secureStorage,
+        onStoreProblem: reportSavedStateWriteFailure,
+      }),
       middlewares: appMiddlewares,
       flows: appFlows,
       parseLinkedinProfile: parseDataFromLinkedin,

@@ -3,7 +3,7 @@ import { createMemoryStorage, createTestStore, flushSavedState } from '../../../
 import { createFakeByteStorage } from '../../platform/byteStorage/fake';
 import { createFakeSecureStorage } from '../../platform/secureStorage/fake';
 import { GET_AGENDA_SESSIONS_ONLINE, UPDATE_APP_SETTINGS_ONLINE } from '../actionTypes';
-import { createDeviceStateStorage as createEarlierStorage } from './deviceStateStorage';
+import { createTextStateStorage as createEarlierStorage } from './deviceStateStorage';
 import { createDeviceStateStorage } from './deviceStateStorage.web';
 import { sliceEntryName } from './sliceEntries';
 

@@ -17,7 +17,7 @@ import {
 import { createEncryptedStorage, type StateStorage } from '../encryptedStorage';
 import { PERSISTED_SLICES, PERSIST_VERSION } from '../persist';
 import type { AppStore } from '../store';
-import { createDeviceStateStorage, MAX_ENTRY_BYTES } from './deviceStateStorage';
+import { createTextStateStorage, MAX_ENTRY_BYTES } from './deviceStateStorage';
 import { entryNamesOf, LEGACY_ENTRY_NAME, encodeSliceEntry, sliceEntryName } from './sliceEntries';
 
 const SLICE_ENTRIES = PERSISTED_SLICES.flatMap(entryNamesOf);
@@ -324,7 +324,7 @@ describe('one entry per saved slice', () => {
   test('a 5,000-session agenda is split into parts of at most 1 MB and comes back whole', async () => {
     const device = createMemoryStorage();
     const keychain = createFakeSecureStorage();
-    const storage = () => createDeviceStateStorage({ storage: device, secureStorage: keychain });
+    const storage = () => createTextStateStorage({ storage: device, secureStorage: keychain });
     const sessions = Array.from({ length: 5000 }, (_, index) => ({
       id: index,
       title: `Session ${index} on the future of events`,
@@ -352,7 +352,7 @@ describe('one entry per saved slice', () => {
     for (let point = 1; point <= 6; point += 1) {
       const backend: FakeSecureStorage = createFakeSecureStorage();
       const keychain = createFakeSecureStorage();
-      const storage = () => createDeviceStateStorage({ storage: backend, secureStorage: keychain, maxEntryBytes: 500 });
+      const storage = () => createTextStateStorage({ storage: backend, secureStorage: keychain, maxEntryBytes: 500 });
       const first = createTestStore({ storage: storage() });
       await first.whenRestored;
       first.store.dispatch({ type: GET_AGENDA_SESSIONS_ONLINE, payload: { agendaSessions: { sessions: before } } });
@@ -466,7 +466,7 @@ describe('the single entry of earlier versions', () => {
       LEGACY_ENTRY_NAME,
       legacyEntry({ eventGroupConfig: { mainColor: '#454545' }, eventData: { currentEventId: 9 } }),
     );
-    const storage = () => createDeviceStateStorage({ storage: device, secureStorage: keychain });
+    const storage = () => createTextStateStorage({ storage: device, secureStorage: keychain });
 
     const first = createTestStore({ storage: storage() });
     await first.whenRestored;
