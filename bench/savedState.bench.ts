@@ -4,6 +4,7 @@
 // parts are the real ones, over an in-memory device store.
 import { Bench } from 'tinybench';
 
+import { createFakeByteStorage, type FakeByteStorage } from '../src/platform/byteStorage/fake';
 import { setCipherImplementation } from '../src/platform/cipher';
 import { createFakeSecureStorage } from '../src/platform/secureStorage/fake';
 import { GET_AGENDA_SESSIONS_ONLINE, UPDATE_APP_SETTINGS_ONLINE } from '../src/store/actionTypes';
@@ -11,7 +12,7 @@ import type { StateStorage } from '../src/store/encryptedStorage';
 import { createDeviceStateStorage } from '../src/store/savedState/deviceStateStorage';
 import { sliceEntryName } from '../src/store/savedState/sliceEntries';
 import { createAppStore, type AppStoreBundle } from '../src/store/store';
-import { createMemoryStorage, type MemoryStorage } from '../test/store';
+import { createMemoryStorage } from '../test/store';
 import { buildAgendaBenchState } from './agendaState';
 
 const SMALL = 50;
@@ -24,15 +25,17 @@ const SAVE_BOUND = Number(process.env.SAVED_STATE_BENCH_BOUND ?? 5);
 const TIMING = { quietMs: 3600000, maxWaitMs: 3600000, readRetryDelaysMs: [] };
 
 interface Saved {
-  device: MemoryStorage;
+  device: FakeByteStorage;
   storage: () => StateStorage;
   bundle: AppStoreBundle;
 }
 
 async function savedAgenda(size: number): Promise<Saved> {
-  const device = createMemoryStorage();
+  // The phones' store: encrypted bytes in files, here in memory.
+  const device = createFakeByteStorage();
+  const textStore = createMemoryStorage();
   const keychain = createFakeSecureStorage();
-  const storage = () => createDeviceStateStorage({ storage: device, secureStorage: keychain });
+  const storage = () => createDeviceStateStorage({ storage: textStore, secureStorage: keychain, byteStorage: device });
   const bundle = createAppStore({ storage: storage(), flows: [], savedStateTiming: TIMING });
   await bundle.whenRestored;
   const { sessions } = buildAgendaBenchState(size).state.agenda.agendaSessions;
@@ -50,14 +53,14 @@ const msPerOp = (bench: Bench, name: string): number => {
   return result.latency.mean;
 };
 
-function agendaEntrySize(device: MemoryStorage): string {
+function agendaEntrySize(device: FakeByteStorage): string {
   const name = sliceEntryName('agenda');
-  // Its own entry, those of its big lists (`agenda/…`), and the parts any of them is split into.
+  // Its own entry and those of its big lists (`agenda/…`).
   const parts = [...device.entries.entries()].filter(
     ([key]) => key === name || key.startsWith(`${name}.`) || key.startsWith(`${name}/`),
   );
-  const characters = parts.reduce((total, [, value]) => total + value.length, 0);
-  return `${characters} characters in ${parts.length} stored value(s)`;
+  const bytes = parts.reduce((total, [, value]) => total + value.length, 0);
+  return `${bytes} bytes in ${parts.length} stored value(s)`;
 }
 
 test('saving one slice does not grow with the agenda; the restore is shown beside it', async () => {

@@ -1,11 +1,13 @@
 // What encryption costs the saved state: saving and restoring a realistic state (the agenda of
 // 50 or of 5,000 sessions with its speakers, tickets and marks, and every other saved slice) into
 // encrypted device storage against the same into plain storage, side by side in one run; and how
-// many writes 100 changes spread over a second cause. Ratios are printed beside their goals; the
+// many writes 100 changes spread over a second cause. The encrypted path is the phones': bytes
+// in files (here the byte store's in-memory fake, as plain goes to the in-memory text store). Ratios are printed beside their goals; the
 // run fails only past bounds that noise cannot reach.
 import { Bench } from 'tinybench';
 
 import { createFakeAppLifecycle } from '../src/platform/appLifecycle/fake';
+import { createFakeByteStorage } from '../src/platform/byteStorage/fake';
 import { setCipherImplementation } from '../src/platform/cipher';
 import { createFakeSecureStorage } from '../src/platform/secureStorage/fake';
 import { UPDATE_APP_SETTINGS_ONLINE } from '../src/store/actionTypes';
@@ -92,8 +94,10 @@ test('encrypted saving and restoring cost about what plain ones do, and a burst 
   for (const size of SIZES) {
     const slices = realisticSlices(size);
     const keychain = createFakeSecureStorage();
-    const encryptedDevice = createMemoryStorage();
-    const encrypted = () => createDeviceStateStorage({ storage: encryptedDevice, secureStorage: keychain });
+    const textStore = createMemoryStorage();
+    const files = createFakeByteStorage();
+    const encrypted = () =>
+      createDeviceStateStorage({ storage: textStore, secureStorage: keychain, byteStorage: files });
     // A running app reads its key once; a start reads it again (the restore below).
     const running = encrypted();
     const plain = createMemoryStorage();

@@ -64,9 +64,12 @@ export function createDeviceStateStorage({
     byteStorage,
     entryNames,
     isPreviousNewer: async () => (await storage.getItem(TEXT_IS_NEWER_KEY)) !== null,
+    // Nothing is written as text once the entries are in the files, unless they failed (marked).
+    hasMoved: async () =>
+      (await storage.getItem(IN_FILES_KEY)) !== null && (await storage.getItem(TEXT_IS_NEWER_KEY)) === null,
     onMoved: async () => {
-      if ((await storage.getItem(IN_FILES_KEY)) === null) await storage.setItem(IN_FILES_KEY, '1');
-      if ((await storage.getItem(TEXT_IS_NEWER_KEY)) !== null) await storage.removeItem(TEXT_IS_NEWER_KEY);
+      await storage.setItem(IN_FILES_KEY, '1');
+      await storage.removeItem(TEXT_IS_NEWER_KEY);
     },
     onProblem: onStoreProblem,
   });

@@ -50,6 +50,8 @@ export interface MovingStorageOptions {
    * `current` could not be used); otherwise an entry already in `current` wins.
    */
   isPreviousNewer?(): Promise<boolean>;
+  /** Whether an earlier start moved everything and `previous` has had nothing written since. */
+  hasMoved?(): Promise<boolean>;
   /** Called once every entry has moved. */
   onMoved?(): Promise<void>;
   onProblem?: StoreProblemReport;
@@ -67,6 +69,7 @@ export function createMovingStorage({
   byteStorage,
   entryNames,
   isPreviousNewer = async () => false,
+  hasMoved = async () => false,
   onMoved = async () => undefined,
   onProblem,
 }: MovingStorageOptions): StateStorage {
@@ -85,6 +88,7 @@ export function createMovingStorage({
     // Not knowing, the earlier store's entries win: it holds only entries not moved yet or newer.
     let previousWins = true;
     try {
+      if (await hasMoved()) return { isDone: true, previousWins: false };
       previousWins = await isPreviousNewer();
       await moveEntries(previousWins);
       return { isDone: true, previousWins };
