@@ -1,6 +1,6 @@
 // What both agenda screens ask of the store around their list head (search, chips, refresh),
 // as plain records: the list tabs, a filter without one chip and the requests of a refresh.
-import type { CurrentFilter } from '../../store/reducers/agendaFilter';
+import { WHOLE_DAY, type CurrentFilter } from '../../store/reducers/agendaFilter';
 import type { ActiveFilterChip } from '../../store/selectors/getActiveFiltersAsFlatList';
 import type { EntityId } from '../../store/types/records';
 import { UiStrings } from '../../strings/UiStrings';
@@ -36,8 +36,6 @@ export function buildSelectionTabs(isRegistrationEnabled: boolean, look: AgendaL
   return tabs;
 }
 
-export const WHOLE_DAY_RANGE: [number, number] = [0, 1439];
-
 type ChipListName = 'filters' | 'locations' | 'sublocations' | 'speakers';
 
 /** The filter without the pressed chip: the time chip restores the whole day; others leave their list. */
@@ -49,7 +47,7 @@ export function removeChipFromFilter(filter: CurrentFilter, chip: ActiveFilterCh
     speakers: [...filter.speakers],
     time: [filter.time[0], filter.time[1]],
   };
-  if (chip.type === 'time') return { ...copy, time: [...WHOLE_DAY_RANGE] };
+  if (chip.type === 'time') return { ...copy, time: [...WHOLE_DAY] };
   const listName: ChipListName = chip.type;
   const kept = (copy[listName] as unknown[]).filter((entry) => idOf(entry) !== chip.id);
   return { ...copy, [listName]: kept };

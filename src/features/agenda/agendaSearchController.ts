@@ -2,7 +2,7 @@
 // the screens forward their controls and store updates, and draw the state it keeps.
 import debounce from 'lodash.debounce';
 
-import type { CurrentFilter } from '../../store/reducers/agendaFilter';
+import { WHOLE_DAY, type CurrentFilter } from '../../store/reducers/agendaFilter';
 import type { ActiveFilterChip } from '../../store/selectors/getActiveFiltersAsFlatList';
 import type { EntityId, Speaker } from '../../store/types/records';
 import {
@@ -10,7 +10,6 @@ import {
   buildSelectionTabs,
   filterArgsOf,
   removeChipFromFilter,
-  WHOLE_DAY_RANGE,
   type AgendaLook,
   type AgendaRequest,
   type SelectionTabs,
@@ -132,7 +131,7 @@ export function createAgendaSearchController(deps: SearchControllerDeps) {
         // Speakers left out: the store empties them too.
         deps.send({
           name: 'filterAgenda',
-          args: { eventId, filters: [], locations: [], sublocations: [], time: [...WHOLE_DAY_RANGE] },
+          args: { eventId, filters: [], locations: [], sublocations: [], time: [...WHOLE_DAY] },
         });
       }, CLEAR_ALL_PAUSE_MS);
     });
