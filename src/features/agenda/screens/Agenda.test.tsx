@@ -123,6 +123,24 @@ describe.each(looks)('$name agenda', ({ Screen, veskDesign, initialRows }) => {
     expect(agenda.store.getState().agenda.currentSessionId).toBe(2005);
   });
 
+  test.each([
+    ['a live video of a seat holder asks for the live delivery', { isRegistered: true }, false, ['/virtualSession']],
+    ['a recording asks for the recording', {}, true, ['/virtualSession/recording']],
+    ['a video of a session needing a seat the user lacks asks for nothing', { isRegistered: false }, false, []],
+  ])('%s and opens the session', async (_case, seat, isRecording, asked) => {
+    agenda = await openAgenda(Screen, { veskDesign });
+    const row = rowElements()[0];
+    const session = { ...row.props.session, registration: 'isRegistered' in seat, ...seat };
+    act(() => row.props.playVideo({ session, isRecording }));
+    await agenda.advance(0);
+    const videoGets = [...agenda.mocks.main.history.get, ...agenda.mocks.events.history.get]
+      .map((request) => String(request.url))
+      .filter((url) => url.includes('/virtualSession'));
+    expect(videoGets.map((url) => url.slice(url.indexOf('/virtualSession')))).toEqual(asked);
+    expect(screen.getByText('Route Session')).toBeTruthy();
+    expect(agenda.store.getState().agenda.currentSessionId).toBe(session.id);
+  });
+
   test('a failed programmatic scroll goes to the remote log', async () => {
     agenda = await openAgenda(Screen, { veskDesign });
     act(() => {

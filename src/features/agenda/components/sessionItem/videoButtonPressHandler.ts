@@ -9,6 +9,17 @@ export interface PlayVideoRequest {
 
 export type PlayVideo = (request: PlayVideoRequest) => void;
 
+export type SessionVideoPlan = 'openOnly' | 'recording' | 'live';
+
+/** A session that takes seats plays for seat holders only; others are shown the session instead. */
+export function sessionVideoPlan(
+  session: Partial<Pick<DecoratedSession, 'registration' | 'isRegistered'>>,
+  isRecording: boolean,
+): SessionVideoPlan {
+  if (session.registration && !session.isRegistered) return 'openOnly';
+  return isRecording ? 'recording' : 'live';
+}
+
 type Track = typeof trackEvent;
 
 // An empty event record: the list's report names no event.

@@ -4,19 +4,8 @@ import { usePeriodicRerender } from '../../../../components/hooks/usePeriodicRer
 import { UPCOMING_SESSION_COUNT } from '../../../../constants/fixedConstants';
 import type { Speaker } from '../../../../store/types/records';
 import type { DecoratedSession } from '../../selectors/decorateSession';
-import type { PlayVideoRequest } from '../sessionItem/videoButtonPressHandler';
+import { sessionVideoPlan, type PlayVideoRequest } from '../sessionItem/videoButtonPressHandler';
 import type { UpcomingSessionsProps } from './upcomingSessionsTypes';
-
-export type CardVideoPlan = 'openOnly' | 'recording' | 'live';
-
-/** A session that takes seats plays for seat holders only; others are shown the session instead. */
-export function cardVideoPlan(
-  session: Partial<Pick<DecoratedSession, 'registration' | 'isRegistered'>>,
-  isRecording: boolean,
-): CardVideoPlan {
-  if (session.registration && !session.isRegistered) return 'openOnly';
-  return isRecording ? 'recording' : 'live';
-}
 
 /** What the card's items call; the same functions for the card's whole life. */
 export interface UpcomingSessionsHandlers {
@@ -56,7 +45,7 @@ export function useUpcomingSessionsCard(props: UpcomingSessionsProps) {
 
   const playVideo = useCallback(
     ({ session, isRecording }: PlayVideoRequest) => {
-      const plan = cardVideoPlan(session, isRecording);
+      const plan = sessionVideoPlan(session, isRecording);
       if (plan === 'recording') latest.current.getVideoRecordingEndPoint(session.id);
       else if (plan === 'live') latest.current.getVirtualSessionEndPoint({ sessionId: session.id });
       openSession(session);

@@ -12,7 +12,7 @@ import type { WindowSession } from '../../agendaWindowController';
 import type { SessionRegistrationProps } from '../../components/registration/WithSessionRegistration';
 import { SessionComponent } from '../../components/sessionItem/SessionComponent';
 import { SessionComponentVesk } from '../../components/sessionItem/SessionComponentVesk';
-import type { PlayVideoRequest } from './useAgendaScreen';
+import type { PlayVideoRequest } from '../../components/sessionItem/videoButtonPressHandler';
 
 export interface AgendaRowProps {
   session: WindowSession;

@@ -14,11 +14,11 @@ import type { AgendaLook } from '../../agendaSearch';
 import { createAgendaSearchController } from '../../agendaSearchController';
 import { createAgendaWindowController, type WindowSession } from '../../agendaWindowController';
 import { applyAgendaUpdate, type AgendaSnapshot } from '../../applyAgendaUpdate';
+import { sessionVideoPlan, type PlayVideoRequest } from '../../components/sessionItem/videoButtonPressHandler';
 import { createClassicIndicator, createVeskIndicator, isGoToCurrentSessionShown } from '../../currentSession';
 import { dispatchAgendaRequest } from '../../dispatchAgendaRequest';
 import { filterSessionsByTypeAndDaySelector, flattenAgendaDay, getAgendaDays } from '../../selectors/agendaDays';
 import type { AgendaDay, AgendaListEntry } from '../../selectors/agendaDays';
-import type { DecoratedSession } from '../../selectors/decorateSession';
 import { getTodayInEventZone, isAgendaDayToday } from '../../selectors/todaySelectors';
 import { createTimerFacility } from '../../timerFacility';
 import { getVideoRecordingEndPoint, getVirtualSessionEndPoint } from '../../virtualSessionActions';
@@ -28,11 +28,6 @@ import { createAnimatedNumber } from './animatedNumber';
 
 export interface AgendaNavigation {
   navigate(name: string, params?: object): void;
-}
-
-export interface PlayVideoRequest {
-  session: DecoratedSession;
-  isRecording?: boolean;
 }
 
 export type AgendaSectionListRef = SectionList<WindowSession, WindowSection<AgendaListEntry>>;
@@ -208,13 +203,10 @@ export function useAgendaScreen(look: AgendaLook, navigation: AgendaNavigation) 
     [navigation],
   );
   const playVideo = useCallback(
-    ({ session, isRecording = false }: PlayVideoRequest) => {
-      if (session.registration && !session.isRegistered) {
-        goToSession(session);
-        return;
-      }
-      if (isRecording) void dispatch(getVideoRecordingEndPoint(session.id));
-      else void dispatch(getVirtualSessionEndPoint({ sessionId: session.id }));
+    ({ session, isRecording }: PlayVideoRequest) => {
+      const plan = sessionVideoPlan(session, isRecording);
+      if (plan === 'recording') void dispatch(getVideoRecordingEndPoint(session.id));
+      else if (plan === 'live') void dispatch(getVirtualSessionEndPoint({ sessionId: session.id }));
       goToSession(session);
     },
     [dispatch, goToSession],
