@@ -10,6 +10,7 @@
 // - `q`, trimmed and in any case: the title, the description or a speaker's full name holds it;
 // - the time range and `q` narrow the result in both modes.
 
+import { isId } from './ids.mjs';
 import { LAST_MINUTE } from './zoneTime.mjs';
 
 /**
@@ -26,10 +27,6 @@ const LISTS = /** @type {const} */ ([
   ['sublocations', 'sublocationId'],
   ['speakers', 'speakers'],
 ]);
-
-/** @param {unknown} value */
-const isId = (value) =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
 /** @param {unknown} value */
 const isMinute = (value) => typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= LAST_MINUTE;

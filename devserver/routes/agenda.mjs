@@ -3,6 +3,7 @@
 // kept per address in `state.agenda`.
 
 import { filterSessions, readSessionsQuery } from '../agenda/filterSessions.mjs';
+import { isId, sameId } from '../agenda/ids.mjs';
 import { rulesAnswer, seatRefusal, sessionAnswer } from '../agenda/seats.mjs';
 
 /** @typedef {import('../server.mjs').AreaContext} AreaContext */
@@ -19,13 +20,6 @@ const record = (value) =>
   /** @type {Record<string, unknown>} */ (
     typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {}
   );
-
-/** @param {unknown} value */
-const isId = (value) =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-
-/** @param {unknown} a @param {unknown} b ids compare as the app may send them: numbers or texts */
-const sameId = (a, b) => a !== undefined && a !== null && String(a) === String(b);
 
 /** @type {import('fastify').FastifyPluginAsync<AreaContext>} */
 export default async function agenda(app, { state, guards }) {

@@ -2,6 +2,7 @@
 // magic-link token, and the pages those deliveries open (the event website's video page and an
 // outside platform's room).
 
+import { sameId } from '../agenda/ids.mjs';
 import { VIRTUAL_ROOM_PATH } from '../demo/virtualSessions.mjs';
 import { randomToken } from '../tokens.mjs';
 import { escapeHtml, htmlPage } from './pages.mjs';
@@ -12,9 +13,6 @@ import { escapeHtml, htmlPage } from './pages.mjs';
 
 /** The body of the refusal of a session that only its seat holders may watch; the app reads it as it is. */
 export const SESSION_REGISTRATION = 'SESSION_REGISTRATION';
-
-/** @param {unknown} a @param {unknown} b ids compare as the app may send them: numbers or texts */
-const sameId = (a, b) => a !== undefined && a !== null && String(a) === String(b);
 
 /** @param {unknown} text a JSON text of a record, or anything else */
 function recordOf(text) {
