@@ -9,6 +9,7 @@ import { setToastRef } from '../src/services/toast/showToast';
 import type { AppAction } from '../src/store/appAction';
 import type { AppDispatch, AppStore } from '../src/store/store';
 import { installApiMocks, type ApiMocks } from './http';
+import { recordToasts } from './render';
 import { createRestoredTestStore } from './store';
 
 export const DEVICE_ID = 'device-1';
@@ -40,18 +41,28 @@ export async function createLoginHarness(): Promise<LoginHarness> {
   jest.spyOn(deviceInfo, 'getUniqueId').mockReturnValue(DEVICE_ID);
   jest.spyOn(deviceInfo, 'loadUniqueId').mockResolvedValue(DEVICE_ID);
   setConnectivityImplementation(createFakeConnectivity(true));
-  const toasts: string[] = [];
-  setToastRef({ show: ({ message }) => toasts.push(message) });
+  const toasts = recordToasts();
   const { store } = await createRestoredTestStore();
   const actions: AppAction[] = [];
+  const dispatch = recordingDispatch(store, (action) => {
+    actions.push(action);
+    return store.dispatch(action);
+  });
+  return { store, mocks, dispatch, actions, toasts, navigation: createRecordingNavigation() };
+}
+
+/**
+ * A dispatch that runs thunks on itself, so what they dispatch is seen too, and hands every plain
+ * action to `plain`.
+ */
+export function recordingDispatch(store: AppStore, plain: (action: AppAction) => unknown): AppDispatch {
   const dispatch = ((action: unknown) => {
     if (typeof action === 'function') {
       return (action as (d: AppDispatch, g: AppStore['getState']) => unknown)(dispatch, store.getState);
     }
-    actions.push(action as AppAction);
-    return store.dispatch(action as AppAction);
+    return plain(action as AppAction);
   }) as AppDispatch;
-  return { store, mocks, dispatch, actions, toasts, navigation: createRecordingNavigation() };
+  return dispatch;
 }
 
 export function releaseLoginHarness(): void {

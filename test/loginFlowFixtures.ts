@@ -5,9 +5,9 @@ import { runSaga, stdChannel, type Saga, type Task } from 'redux-saga';
 import { all, spawn } from 'redux-saga/effects';
 
 import type { AppAction } from '../src/store/appAction';
-import type { AppDispatch, AppStore } from '../src/store/store';
+import type { AppDispatch } from '../src/store/store';
 import { flushPromises } from './flushPromises';
-import type { LoginHarness } from './loginFixtures';
+import { recordingDispatch, type LoginHarness } from './loginFixtures';
 
 export interface RunningFlows {
   /** Dispatches on the harness's store; plain actions are recorded and reach the flows. */
@@ -20,15 +20,12 @@ export interface RunningFlows {
 export function startFlows(harness: LoginHarness, flows: ReadonlyArray<Saga>): RunningFlows {
   const channel = stdChannel<AppAction>();
   const { store, actions } = harness;
-  const dispatch = ((action: unknown) => {
-    if (typeof action === 'function') {
-      return (action as (d: AppDispatch, g: AppStore['getState']) => unknown)(dispatch, store.getState);
-    }
-    actions.push(action as AppAction);
-    const result = store.dispatch(action as AppAction);
-    channel.put(action as AppAction);
+  const dispatch = recordingDispatch(store, (action) => {
+    actions.push(action);
+    const result = store.dispatch(action);
+    channel.put(action);
     return result;
-  }) as AppDispatch;
+  });
   const task = runSaga({ channel, dispatch, getState: store.getState }, function* runFlows() {
     yield all(flows.map((flow) => spawn(flow)));
   });
