@@ -22,7 +22,7 @@ import type { AppAction } from '../src/store/appAction';
 import type { AppStore } from '../src/store/store';
 import { flushPromises } from './flushPromises';
 import { installApiMocks, type ApiMocks } from './http';
-import { DEVICE_ID, createRecordingNavigation, type RecordingNavigation } from './loginFixtures';
+import { DEVICE_ID, actionTypes, createRecordingNavigation, type RecordingNavigation } from './loginFixtures';
 import { platformFakes } from './platformFakes';
 import { recordToasts } from './render';
 import { createRestoredTestStore } from './store';
@@ -88,6 +88,5 @@ export async function releaseFlowHarness(): Promise<void> {
   await flushPromises();
 }
 
-export function recordedTypes(harness: Pick<FlowHarness, 'actions'>): string[] {
-  return harness.actions.map((action) => action.type);
-}
+/** The types of the recorded actions, in order. */
+export const recordedTypes: (harness: Pick<FlowHarness, 'actions'>) => string[] = actionTypes;
