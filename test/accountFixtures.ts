@@ -7,6 +7,7 @@ import { setTwitterImplementation } from '../src/platform/twitter';
 import { createFakeTwitter, type FakeTwitter } from '../src/platform/twitter/fake';
 import { setToastRef } from '../src/services/toast/showToast';
 import { installApiMocks, type ApiMocks } from './http';
+import { recordToasts } from './render';
 
 export interface AccountBoundaries extends ApiMocks {
   toasts: string[];
@@ -16,8 +17,7 @@ export interface AccountBoundaries extends ApiMocks {
 
 export async function installAccountBoundaries(): Promise<AccountBoundaries> {
   const mocks = await installApiMocks();
-  const toasts: string[] = [];
-  setToastRef({ show: (request) => toasts.push(request.message) });
+  const toasts = recordToasts();
   const twitter = createFakeTwitter();
   setTwitterImplementation(twitter);
   const connectivity = createFakeConnectivity(true);

@@ -9,6 +9,7 @@ import { GET_EVENT_TABS_ONLINE, UPDATE_APP_SETTINGS_ONLINE } from '../src/store/
 import type { AppStore } from '../src/store/store';
 import { flushPromises } from './flushPromises';
 import { installApiMocks, type ApiMocks } from './http';
+import { recordToasts } from './render';
 import { createTestStore } from './store';
 
 export const AGENDA_EVENT = Object.freeze({ id: 7, accountId: 3, uniqueName: 'summit/2030?x' });
@@ -30,8 +31,7 @@ export async function createAgendaHarness({
   const mocks = await installApiMocks();
   const connectivity = createFakeConnectivity(true);
   setConnectivityImplementation(connectivity);
-  const toasts: string[] = [];
-  setToastRef({ show: ({ message }) => toasts.push(message) });
+  const toasts = recordToasts();
   const { store } = createTestStore();
   store.dispatch({ type: GET_EVENT_TABS_ONLINE, payload: { data: [], event: { ...AGENDA_EVENT } } });
   store.dispatch({ type: UPDATE_APP_SETTINGS_ONLINE, payload: { data: { veskDesign } } });

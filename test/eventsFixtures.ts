@@ -6,6 +6,7 @@ import { createFakeConnectivity, type FakeConnectivity } from '../src/platform/c
 import { setToastRef } from '../src/services/toast/showToast';
 import type { Event } from '../src/store/types/records';
 import { installApiMocks, type ApiMocks } from './http';
+import { recordToasts } from './render';
 import { createTestStore, type TestStore } from './store';
 
 export const EVENTS_GROUP_ID = 501;
@@ -21,8 +22,7 @@ export async function createEventsHarness({ signedIn = true }: { signedIn?: bool
   const mocks = await installApiMocks();
   const connectivity = createFakeConnectivity(true);
   setConnectivityImplementation(connectivity);
-  const toasts: string[] = [];
-  setToastRef({ show: ({ message }) => toasts.push(message) });
+  const toasts = recordToasts();
   if (signedIn) {
     await addToEventGroupLoginCreds({ access_token: 'group', refresh_token: 'r' }, 'ann@x.io', null, EVENTS_GROUP_ID);
     await setCurrentEventGroupId(EVENTS_GROUP_ID);
