@@ -3,15 +3,13 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { TertiaryButtonVesk } from '../../../components/vesk/TertiaryButtonVesk';
 import { filterAgenda } from '../../../features/agenda/agendaActions';
+import { WHOLE_DAY } from '../../../store/reducers/agendaFilter';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/store';
 import { UiStrings } from '../../../strings/UiStrings';
 import { HORIZONTAL_SCREEN_MARGIN_VESK } from '../../../theme/MetricsVesk';
 
 export const CLEAR_ALL_FILTERS_TEST_ID = 'clear-all-filters';
-
-/** The whole day, in minutes. */
-const WHOLE_DAY: [number, number] = [0, 1439];
 
 /** Empties the agenda filter; the user stays on the filter screen, which follows the store. */
 export function ClearAllFiltersButton() {
@@ -20,7 +18,7 @@ export function ClearAllFiltersButton() {
   const clearAll = () => {
     const eventId = store.getState().eventData.event.id;
     if (eventId === undefined) return;
-    void dispatch(filterAgenda({ eventId, filters: [], locations: [], sublocations: [], time: WHOLE_DAY }));
+    void dispatch(filterAgenda({ eventId, filters: [], locations: [], sublocations: [], time: [...WHOLE_DAY] }));
   };
   return (
     <TertiaryButtonVesk
