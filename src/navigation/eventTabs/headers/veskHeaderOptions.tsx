@@ -2,7 +2,6 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
 import { HeaderTitleVesk } from '../../../components/header/HeaderTitleVesk';
-import { TertiaryButtonVesk } from '../../../components/vesk/TertiaryButtonVesk';
 import { TAB_TYPES } from '../../../constants/fixedConstants';
 import { UiStrings } from '../../../strings/UiStrings';
 import { BACKGROUND_COLOR_VESK, GREY_300 } from '../../../theme/ColorsVesk';
@@ -81,9 +80,7 @@ const chatOptionsVesk: HeaderMaker = ({ navigation }) => ({
 
 const pollScreenVeskOptions: HeaderMaker = ({ navigation, route }) => ({
   headerTitle: () => <HeaderTitleVesk headerText={pollTitle(route)} />,
-  headerLeft: () => (
-    <TertiaryButtonVesk testID="header-back" name="arrow-left-line-vesk" onPress={() => navigation.goBack()} />
-  ),
+  headerLeft: () => <VeskBack navigation={navigation} withScreenMargin={false} />,
   headerRight: () => <HeaderSpacer />,
   ...VESK_HEADER,
 });
