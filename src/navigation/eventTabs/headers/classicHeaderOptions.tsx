@@ -15,6 +15,7 @@ import { PendingChatTitle } from '../../pendingScreens';
 import { ClassicBack, HeaderSpacer } from './headerBlocks';
 import { routeParam, type HeaderMaker, type LookHeaderMakers, type TabHeaderContext } from './headerContext';
 import { pollTitle } from './pollTitle';
+import { SESSION_TICKETS_TEST_ID } from './SessionHeaderRightVesk';
 
 const WHITE = { backgroundColor: '#fff' };
 
@@ -58,7 +59,7 @@ const sessionScreenDefaultOptions: HeaderMaker = ({ navigation }) => ({
   headerLeft: () => <ClassicBack navigation={navigation} />,
   headerRight: () => (
     <HeaderButton
-      testID="session-header-tickets"
+      testID={SESSION_TICKETS_TEST_ID}
       name="my_tickets-not-selected"
       size={24}
       onPress={() => navigation.navigate('SelectAgendaTickets', { key: 'SelectAgendaTickets' })}
