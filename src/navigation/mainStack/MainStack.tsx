@@ -1,6 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { HeaderTitle } from '../../components/header/HeaderTitle';
 import { HeaderTitleVesk } from '../../components/header/HeaderTitleVesk';
@@ -9,6 +8,7 @@ import { useHasCachedEvent } from '../../store/selectors/venueSelectors';
 import { UiStrings } from '../../strings/UiStrings';
 import { BACKGROUND_COLOR_VESK, GREY_300 } from '../../theme/ColorsVesk';
 import { HEADER_CHAT_HEIGHT_VESK, HEADER_STYLE_VESK } from '../../theme/MetricsVesk';
+import { HeaderSpacer } from '../eventTabs/headers/headerBlocks';
 import type { BackNavigation } from '../goBackToPreviousStack';
 import { HeaderLeft } from '../header/HeaderLeft';
 import {
@@ -102,7 +102,7 @@ const inboxOptions = ({ navigation }: Props<'Inbox'>): StackNavigationOptions =>
   headerTitle: () => <HeaderTitle headerText={UiStrings.inbox.inbox} />,
   headerLeft: () => <ClassicHeaderButton name="close" onPress={backToPreviousStack(asBack(navigation))} />,
   // Keeps the title centred against the close button.
-  headerRight: () => <View style={styles.balance} />,
+  headerRight: () => <HeaderSpacer />,
 });
 
 const attendeePageOptions = ({ navigation }: Props<'AttendeePage'>): StackNavigationOptions => ({
@@ -138,7 +138,3 @@ export function MainStack() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  balance: { width: 44 },
-});
