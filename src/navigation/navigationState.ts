@@ -3,6 +3,7 @@ import type { InitialState, NavigationState, PartialState } from '@react-navigat
 import { PERSISTENCE_KEY } from '../constants/fixedConstants';
 import type { KeyValueStorage } from '../platform/keyValueStorage/types';
 import type { Links } from '../platform/links/types';
+import { isPlainRecord } from '../store/appAction';
 import { geFocusedRouteNameFromNavigationState } from '../utils/geFocusedRouteNameFromNavigationState';
 import { stacks } from './routes';
 
@@ -33,15 +34,12 @@ export function withEventAreaOnFirstTab<State extends AnyState>(state: State): S
   return routes.some((route, position) => route !== state.routes[position]) ? ({ ...state, routes } as State) : state;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The saved text as a navigator state, or undefined when it is none or damaged. */
 export function parseSavedNavigationState(text: string | null | undefined): InitialState | undefined {
   if (typeof text !== 'string') return undefined;
   try {
     const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) && Array.isArray(parsed.routes) ? (parsed as unknown as InitialState) : undefined;
+    return isPlainRecord(parsed) && Array.isArray(parsed.routes) ? (parsed as unknown as InitialState) : undefined;
   } catch {
     return undefined;
   }
