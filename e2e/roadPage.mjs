@@ -160,26 +160,35 @@ export async function savedEventData(page) {
 }
 
 /**
- * Waits until the event's data and the navigation state are written and nothing saved has changed
- * for a second: a reload must find what the user saw.
+ * Waits until `isWritten` holds for the saved state and nothing saved has changed for a second:
+ * a reload must find what the user saw.
  */
-export async function waitForSavedState(page, eventDataBefore) {
+export async function waitForSettledSavedState(page, isWritten, failure) {
   const deadline = Date.now() + STEP_TIMEOUT;
   let last = '';
   let since = 0;
   for (;;) {
-    const { entries, navigation } = await page.evaluate(readSavedSnapshot);
-    const snapshot = JSON.stringify({ entries, navigation });
-    const isWritten = (entries['persist:eventData'] ?? null) !== eventDataBefore && navigation.includes('"More"');
-    if (!isWritten || snapshot !== last) {
+    const saved = await page.evaluate(readSavedSnapshot);
+    const snapshot = JSON.stringify(saved);
+    if (!isWritten(saved) || snapshot !== last) {
       last = snapshot;
       since = Date.now();
     } else if (Date.now() - since >= 1000) {
       return;
     }
-    if (Date.now() > deadline) throw new Error('the saved state was not written and settled in time');
+    if (Date.now() > deadline) throw new Error(failure);
     await page.waitForTimeout(100);
   }
+}
+
+/** Waits until the event's data and the navigation state are written and settled. */
+export function waitForSavedState(page, eventDataBefore) {
+  return waitForSettledSavedState(
+    page,
+    ({ entries, navigation }) =>
+      (entries['persist:eventData'] ?? null) !== eventDataBefore && navigation.includes('"More"'),
+    'the saved state was not written and settled in time',
+  );
 }
 
 /** Waits for a text and for every box around it to be fully faded in, so a screenshot shows it whole. */

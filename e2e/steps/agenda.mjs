@@ -9,7 +9,7 @@
 // - a tag filter is applied from the header's filter button; its chip shows above the list, only
 //   sessions with the tag remain, and removing the chip brings the whole list back.
 
-import { readSavedSnapshot, STEP_TIMEOUT as TIMEOUT } from '../roadPage.mjs';
+import { readSavedSnapshot, STEP_TIMEOUT as TIMEOUT, waitForSettledSavedState } from '../roadPage.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
@@ -108,28 +108,6 @@ function agendaTabIsSaved(page) {
 }
 
 /**
- * Waits until the saved agenda differs from `before` and nothing saved has changed for a second:
- * the app keeps the user's marks on the device, and a reload must find them there.
- */
-async function savedStateSettled(page, before) {
-  const deadline = Date.now() + TIMEOUT;
-  let last = '';
-  let since = Date.now();
-  for (;;) {
-    const saved = await page.evaluate(readSavedSnapshot);
-    const snapshot = JSON.stringify(saved);
-    if (saved.entries['persist:agenda'] === before || snapshot !== last) {
-      last = snapshot;
-      since = Date.now();
-    } else if (Date.now() - since >= 1000) {
-      return;
-    }
-    if (Date.now() > deadline) throw new Error('the favourite was not saved on the device in time');
-    await page.waitForTimeout(100);
-  }
-}
-
-/**
  * @param {{ page: Page, look: 'classic' | 'vesk', shot: (name: string) => Promise<void>,
  *   see: (text: string) => Promise<void>, tabButton: (route: string) => Locator }} road
  */
@@ -169,7 +147,12 @@ export async function agendaSteps({ page, look, shot, see, tabButton }) {
 
   // A reload comes back to the agenda, the favourite still marked.
   await agendaTabIsSaved(page);
-  await savedStateSettled(page, agendaBefore);
+  // The app keeps the user's marks on the device: a reload must find them there.
+  await waitForSettledSavedState(
+    page,
+    ({ entries }) => entries['persist:agenda'] !== agendaBefore,
+    'the favourite was not saved on the device in time',
+  );
   await page.reload();
   await menu.waitFor({ timeout: TIMEOUT });
   await sessionRow(page, FAVOURITE_TITLE).waitFor({ timeout: TIMEOUT });
