@@ -6,6 +6,7 @@ import { actionWithRefreshTokenWrapper } from '../../api/tokenRefresh';
 import { AppConfig } from '../../config/AppConfig';
 import { fileTransfer } from '../../platform/fileTransfer';
 import type { FileTransferAnswer } from '../../platform/fileTransfer/types';
+import { isPlainRecord } from '../../store/appAction';
 import type { UserProfileSettings } from '../../store/reducers/settings';
 import type { LinkedinMemberProfile } from './linkedinProfile';
 import {
@@ -96,17 +97,13 @@ interface InvitationAuthorization {
   value: string;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Reads the invitation authorization "name:value" from the member's standard-profile request. */
 export function readInvitationAuthorization(data: unknown): InvitationAuthorization {
-  const request = isRecord(data) ? data.apiStandardProfileRequest : undefined;
-  const headers = isRecord(request) ? request.headers : undefined;
-  const values = isRecord(headers) ? headers.values : undefined;
+  const request = isPlainRecord(data) ? data.apiStandardProfileRequest : undefined;
+  const headers = isPlainRecord(request) ? request.headers : undefined;
+  const values = isPlainRecord(headers) ? headers.values : undefined;
   const first: unknown = Array.isArray(values) ? values[0] : undefined;
-  const text = isRecord(first) ? first.value : undefined;
+  const text = isPlainRecord(first) ? first.value : undefined;
   if (typeof text !== 'string') throw new Error(MISSING_STANDARD_PROFILE_REQUEST_MESSAGE);
   // Only the first colon separates: the value itself may hold more.
   const colon = text.indexOf(':');
@@ -158,9 +155,9 @@ export async function getProfileInfo(token: string): Promise<LinkedinMemberProfi
     linkedinApi.get(profileUrl, { headers }),
     linkedinApi.get(profileEmail, { headers }),
   ]);
-  const elements = isRecord(email.data) ? email.data.elements : undefined;
+  const elements = isPlainRecord(email.data) ? email.data.elements : undefined;
   return {
-    ...(isRecord(profile.data) ? profile.data : {}),
+    ...(isPlainRecord(profile.data) ? profile.data : {}),
     linkedinEmail: Array.isArray(elements) ? elements[0] : undefined,
   };
 }

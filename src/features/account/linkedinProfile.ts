@@ -1,17 +1,13 @@
-import { LINKEDIN_PUBLIC_HOST } from './linkedinUrls';
 // Turns a LinkedIn member profile (the v2 member API's shape) into the app's profile fields.
+import { isPlainRecord, type PlainRecord } from '../../store/appAction';
+import { LINKEDIN_PUBLIC_HOST } from './linkedinUrls';
 
-type UnknownRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const recordOr = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
+const recordOr = (value: unknown): PlainRecord => (isPlainRecord(value) ? value : {});
 
 const textOr = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** LinkedIn's record as its member API answers; every field may be missing. */
-export type LinkedinMemberProfile = UnknownRecord;
+export type LinkedinMemberProfile = PlainRecord;
 
 export interface LinkedinDate {
   month?: number;
@@ -99,7 +95,7 @@ function localizedRawText(record: unknown, key: string): string | undefined {
 
 export function getProfilePicture(profile: unknown): string {
   const displayImage = recordOr(recordOr(profile).profilePicture)['displayImage~'];
-  if (!isRecord(displayImage)) return '';
+  if (!isPlainRecord(displayImage)) return '';
   const elements: unknown[] = Array.isArray(displayImage.elements) ? displayImage.elements.slice(0, 4) : [];
   const identifiers = elements.map((element) => {
     const list = recordOr(element).identifiers;
@@ -227,7 +223,7 @@ function publicProfileAddress(vanityName: unknown): string {
 }
 
 export function parseDataFromLinkedin(profile: unknown): LinkedinProfileData {
-  if (!isRecord(profile)) return {};
+  if (!isPlainRecord(profile)) return {};
   const photoUrl = getProfilePicture(profile);
   const positions = getMemberPositions(profile);
   const educations = getMemberEducations(profile);
@@ -255,7 +251,7 @@ export function parseDataFromLinkedin(profile: unknown): LinkedinProfileData {
 }
 
 export function parsePersonDataFromLinkedin(profile: unknown): LinkedinPersonRecord {
-  if (!isRecord(profile)) return {};
+  if (!isPlainRecord(profile)) return {};
   const data = parseDataFromLinkedin(profile);
   return {
     'linkedin-id': data.id,

@@ -18,7 +18,7 @@ import {
   SHOW_OVER_APP_LOADER,
   USER_PROFILE_ONLINE,
 } from '../../store/actionTypes';
-import type { AppAction, PlainRecord } from '../../store/appAction';
+import { isPlainRecord, type AppAction } from '../../store/appAction';
 import type { RootState } from '../../store/rootReducer';
 import type { EntityId, Event } from '../../store/types/records';
 import { UiStrings } from '../../strings/UiStrings';
@@ -61,9 +61,6 @@ const GO_TO_EVENT_LINK = 'goToEvent';
 const isGiven = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '' && !(typeof value === 'number' && Number.isNaN(value));
 
-const isRecord = (value: unknown): value is PlainRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const hasEvents = (group: EventGroup | undefined): boolean => Array.isArray(group?.events) && group.events.length > 0;
 
 const selectEventData = (state: RootState) => state.eventData;
@@ -77,7 +74,7 @@ export function* getMyEventsData() {
   try {
     const body: unknown = yield call(getAssociatedSpaceAndEvents);
     // One group may come bare; nothing at all is no group.
-    const eventGroups: EventGroup[] = Array.isArray(body) ? body : isRecord(body) ? [body] : [];
+    const eventGroups: EventGroup[] = Array.isArray(body) ? body : isPlainRecord(body) ? [body] : [];
     yield put({ type: GET_EVENT_GROUPS_ONLINE, payload: { eventGroups } });
     if (eventGroups.length > 0) {
       yield put({ type: USER_PROFILE_ONLINE, payload: { data: eventGroups[eventGroups.length - 1].userProfile } });
@@ -91,8 +88,8 @@ export function* getMyEventsData() {
 
 function* fetchLinkedEvent(eventId: unknown) {
   const answer: { data?: unknown } = yield call(getEventById, eventId as EntityId);
-  const event = isRecord(answer.data) ? answer.data.event : undefined;
-  return (isRecord(event) ? event : {}) as Event;
+  const event = isPlainRecord(answer.data) ? answer.data.event : undefined;
+  return (isPlainRecord(event) ? event : {}) as Event;
 }
 
 export type PopupAction = () => void;
@@ -163,7 +160,7 @@ export function* goToMyEventsSaga({ navigation, params }: GoToMyEventsPayload, b
     const isLinkPending = pending !== null;
     const { currentEventId, event: storedEvent }: RootState['eventData'] = yield select(selectEventData);
     const storedGroupId: string | undefined = yield call(getCurrentEventGroupId);
-    const hasStoredEvent = isGiven(currentEventId) && isRecord(storedEvent) && Object.keys(storedEvent).length > 0;
+    const hasStoredEvent = isGiven(currentEventId) && isPlainRecord(storedEvent) && Object.keys(storedEvent).length > 0;
     // By value: a push's number and the stored id are the same event.
     const isLinkForCurrentEvent = isLinkPending && isGiven(link.eventId) && isSameId(link.eventId, currentEventId);
 
