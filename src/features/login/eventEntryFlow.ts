@@ -42,6 +42,7 @@ import { getEventTabsData } from './eventTabs';
 import { runThunk } from './flowThunks';
 import { initPushNotifications } from './pushNotifications';
 import { shouldPromptStayConnected } from './pushPermissions';
+import { isGiven } from './routingHelpers';
 import { CREATE_PROFILE, EVENT_MAIN, LOGIN_STACK, MAIN_STACK, MY_EVENTS, navigateToStackScreen } from './signInRoutes';
 import type { FlowNavigation } from './types';
 
@@ -71,8 +72,6 @@ export interface EnterEventArgs {
   isNewUser: boolean;
   canShowEventFromStore: boolean;
 }
-
-const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 const selectPending = (state: RootState): DeepLinkData | null => state.deepLinkData.deepLinkData;
 const selectVenue = (state: RootState): VenueConfig | null => state.eventData.venueConfigs;

@@ -3,7 +3,8 @@
 import type { EntityId, Event } from '../../store/types/records';
 import type { EventGroup } from './types';
 
-const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+/** An id or value that is there: not missing and not an empty text. */
+export const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** Links and the stored group id carry texts, pushes and server records numbers: same value, same id. */
 export function isSameId(a: unknown, b: unknown): boolean {
