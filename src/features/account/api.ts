@@ -2,6 +2,7 @@ import axios, { type AxiosResponse } from 'axios';
 
 import { ajaxRequest } from '../../api/ajaxRequest';
 import { main, multipartHeaders } from '../../api/clients';
+import { encodeSegment } from '../../api/encodeSegment';
 import { actionWithRefreshTokenWrapper } from '../../api/tokenRefresh';
 import { AppConfig } from '../../config/AppConfig';
 import { fileTransfer } from '../../platform/fileTransfer';
@@ -28,6 +29,9 @@ export interface SocialNetworkStatus {
 
 export const getUserProfile = (): Promise<AxiosResponse> =>
   actionWithRefreshTokenWrapper(() => main.get('/api/v2/userProfile'));
+
+export const getUnreadMessagesCount = (personId: unknown): Promise<AxiosResponse> =>
+  ajaxRequest({ method: 'get', url: `/api/v2/messages/unread/count?personId=${encodeSegment(personId)}` });
 
 export const updateUserProfile = (profile: unknown): Promise<AxiosResponse> =>
   actionWithRefreshTokenWrapper(() => main.put('/api/v2/userProfile', profile));

@@ -17,3 +17,6 @@ export const getChatsRequest = (): Promise<AxiosResponse> =>
 
 export const getChatMessagesRequest = (targetId: EntityId): Promise<AxiosResponse> =>
   ajaxRequest({ method: 'get', url: `/api/v2/messages?targetId=${encodeSegment(targetId)}&count=1000&mobileApp=true` });
+
+export const fetchEventUpdates = (eventId: EntityId): Promise<AxiosResponse> =>
+  ajaxRequest({ method: 'get', url: `/api/v2/messages/?eventId=${encodeSegment(eventId)}&notifications=true` });

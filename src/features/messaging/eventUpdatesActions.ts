@@ -1,13 +1,10 @@
 // The organizer's announcements and profile-view notices of the current event.
-import type { AxiosResponse } from 'axios';
-
-import { ajaxRequest } from '../../api/ajaxRequest';
-import { encodeSegment } from '../../api/encodeSegment';
 import { onError } from '../../services/errorHandler';
 import { GET_EVENT_UPDATES_OFFLINE, GET_EVENT_UPDATES_ONLINE, GET_EVENT_UPDATES_START } from '../../store/actionTypes';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';
 import type { EntityId, EventUpdate } from '../../store/types/records';
+import { fetchEventUpdates } from './api';
 
 export const NO_EVENT_ID_MESSAGE = 'getEventUpdates: no eventId';
 
@@ -18,9 +15,6 @@ export interface EventUpdatesRequest {
   /** The list stays shown under its pull-to-refresh indicator. */
   isRefresh?: boolean;
 }
-
-export const fetchEventUpdates = (eventId: EntityId): Promise<AxiosResponse> =>
-  ajaxRequest({ method: 'get', url: `/api/v2/messages/?eventId=${encodeSegment(eventId)}&notifications=true` });
 
 type Thunk<Result> = (dispatch: AppDispatch, getState: () => RootState) => Promise<Result>;
 
