@@ -5,6 +5,7 @@ import { main } from '../../api/clients';
 import { encodeSegment } from '../../api/encodeSegment';
 import { actionWithRefreshTokenWrapper } from '../../api/tokenRefresh';
 import type { EntityId } from '../../store/types/records';
+import { isGiven } from '../../utils/isGiven';
 
 export type CommunityRequestMethod = 'get' | 'post' | 'delete';
 
@@ -33,13 +34,9 @@ export interface CommunityMembersQuery {
 
 const COMMUNITY_METHODS: ReadonlySet<string> = new Set(['get', 'post', 'delete']);
 
-function hasValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 function filterList(filter: CommunityMembersQuery['filter']): ReadonlyArray<unknown> {
   if (Array.isArray(filter)) return filter;
-  return hasValue(filter) ? [filter] : [];
+  return isGiven(filter) ? [filter] : [];
 }
 
 /** q, attribute, one `filter` per non-empty entry, sort, count, offset; empty parameters left out. */
@@ -60,7 +57,7 @@ function buildCommunitySearchQuery({
     ['offset', offset],
   ];
   return pairs
-    .filter(([, value]) => hasValue(value))
+    .filter(([, value]) => isGiven(value))
     .map(([key, value]) => `${key}=${encodeSegment(value)}`)
     .join('&');
 }
@@ -68,7 +65,7 @@ function buildCommunitySearchQuery({
 /** Reads, joins or leaves the event's community. */
 export async function communityRequest({ eventId, method, code }: CommunityRequestArgs): Promise<AxiosResponse> {
   if (!COMMUNITY_METHODS.has(method)) throw new Error(`Unknown community request method: ${String(method)}`);
-  const query = hasValue(code) ? `code=${encodeSegment(code)}` : '';
+  const query = isGiven(code) ? `code=${encodeSegment(code)}` : '';
   const path = `/api/v2/community/${encodeSegment(eventId)}?${query}`;
   return actionWithRefreshTokenWrapper(() => main.request({ method, url: path }));
 }

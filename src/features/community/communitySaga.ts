@@ -17,6 +17,7 @@ import type { AppAction } from '../../store/appAction';
 import type { RootState } from '../../store/rootReducer';
 import type { EntityId } from '../../store/types/records';
 import { UiStrings } from '../../strings/UiStrings';
+import { isGiven } from '../../utils/isGiven';
 import { generalError } from '../login/generalError';
 import { ATTENDEES_FETCH_COUNT, ATTENDEES_HWO_VIEWED_FETCH_COUNT, type CheckInCommunityPayload } from './actions';
 import { communityRequest, getCommunityMembers } from './api';
@@ -35,8 +36,6 @@ export interface MemberFetch {
   isRefreshing?: boolean;
   isLoadingList?: boolean;
 }
-
-const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** "leads" first, then the relation; each its own `filter` pair. */
 const memberFilter = ({ leads, relation }: MemberFetch): string[] =>

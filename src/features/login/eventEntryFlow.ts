@@ -27,6 +27,7 @@ import type { RootState } from '../../store/rootReducer';
 import { getIsVenueEnabled } from '../../store/selectors/venueSelectors';
 import type { EntityId, Event, EventTab, VenueConfig } from '../../store/types/records';
 import { UiStrings } from '../../strings/UiStrings';
+import { isGiven } from '../../utils/isGiven';
 import { getSessionsRegistrationsFeatureStatus } from '../agenda/ticketActions';
 import { checkInCommunity } from '../community/actions';
 import { clearEventData, getVenueConfigAction, refreshEvent } from '../events/eventDataActions';
@@ -42,7 +43,6 @@ import { getEventTabsData } from './eventTabs';
 import { runThunk } from './flowThunks';
 import { initPushNotifications } from './pushNotifications';
 import { shouldPromptStayConnected } from './pushPermissions';
-import { isGiven } from './routingHelpers';
 import { CREATE_PROFILE, EVENT_MAIN, LOGIN_STACK, MAIN_STACK, MY_EVENTS, navigateToStackScreen } from './signInRoutes';
 import type { FlowNavigation } from './types';
 

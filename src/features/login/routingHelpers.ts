@@ -1,10 +1,8 @@
 // Reading the user's event groups: which event a link names, whether there is only one event,
 // and the public events of a white-label group.
 import type { EntityId, Event } from '../../store/types/records';
+import { isGiven } from '../../utils/isGiven';
 import type { EventGroup } from './types';
-
-/** An id or value that is there: not missing and not an empty text. */
-export const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** Links and the stored group id carry texts, pushes and server records numbers: same value, same id. */
 export function isSameId(a: unknown, b: unknown): boolean {
