@@ -4,12 +4,11 @@ import type { AxiosResponse } from 'axios';
 import { onError } from '../../services/errorHandler';
 import { GET_CHAT_MESSAGES_ONLINE, GET_CHAT_MESSAGES_START, SET_CHAT_TITLE } from '../../store/actionTypes';
 import type { EntityId } from '../../store/types/records';
+import { isGiven } from '../../utils/isGiven';
 import { getChatMessagesRequest } from './api';
 import type { MessagingThunk } from './types';
 
 export const NO_TARGET_MESSAGE = 'getChatMessages: no target id';
-
-const isMissing = (value: unknown): boolean => value === undefined || value === null || value === '';
 
 function firstMessageSender(messages: unknown): Record<string, unknown> | undefined {
   if (!Array.isArray(messages) || messages.length === 0) return undefined;
@@ -21,7 +20,7 @@ function firstMessageSender(messages: unknown): Record<string, unknown> | undefi
 export const getChatMessages =
   (targetId: EntityId | null | undefined): MessagingThunk<AxiosResponse | undefined> =>
   async (dispatch) => {
-    if (isMissing(targetId)) throw new Error(NO_TARGET_MESSAGE);
+    if (!isGiven(targetId)) throw new Error(NO_TARGET_MESSAGE);
     dispatch({ type: GET_CHAT_MESSAGES_START, payload: { targetId } });
     try {
       const answer = await getChatMessagesRequest(targetId as EntityId);
@@ -40,7 +39,7 @@ export const getChatMessages =
 
 /** A push carries the id as text, the store keeps the server's number: they match by value. */
 const sameTarget = (given: unknown, current: EntityId | null): boolean =>
-  !isMissing(given) && current !== null && String(given) === String(current);
+  isGiven(given) && current !== null && String(given) === String(current);
 
 /** Reloads the last loaded conversation when it is the one with `targetId`; otherwise nothing. */
 export const getChatsIfInRelevantChat =
