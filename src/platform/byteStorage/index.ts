@@ -1,20 +1,16 @@
+import { createAdapterSeam } from '../adapterSeam';
 import { createExpoEntryFiles } from './expoEntryFiles';
 import { createFileByteStorage } from './fileByteStorage';
-import type { ByteStorage } from './types';
+import { byteStorageMethods, type ByteStorage } from './types';
 
 export type { ByteStorage } from './types';
 
 // The phones keep each entry in a file of its own: no size limit, and bytes stay bytes.
 const deviceByteStorage = (): ByteStorage => createFileByteStorage(createExpoEntryFiles());
 
-let active: ByteStorage = deviceByteStorage();
+const seam = createAdapterSeam(deviceByteStorage, byteStorageMethods);
 
-export const byteStorage: ByteStorage = {
-  getItem: (key) => active.getItem(key),
-  setItem: (key, value) => active.setItem(key, value),
-  removeItem: (key) => active.removeItem(key),
-};
+export const byteStorage: ByteStorage = seam.handle;
 
-export function setByteStorageImplementation(implementation: ByteStorage | null): void {
-  active = implementation ?? deviceByteStorage();
-}
+/** Puts another implementation behind `byteStorage` (tests); null brings back the device's. */
+export const setByteStorageImplementation = seam.setImplementation;

@@ -1,6 +1,7 @@
 import { createStore, del, get, set } from 'idb-keyval';
 
-import type { ByteStorage } from './types';
+import { createAdapterSeam } from '../adapterSeam';
+import { byteStorageMethods, type ByteStorage } from './types';
 
 export type { ByteStorage } from './types';
 
@@ -20,14 +21,9 @@ const indexedDbStorage: ByteStorage = {
   removeItem: (key) => del(key, store()),
 };
 
-let active: ByteStorage = indexedDbStorage;
+const seam = createAdapterSeam(() => indexedDbStorage, byteStorageMethods);
 
-export const byteStorage: ByteStorage = {
-  getItem: (key) => active.getItem(key),
-  setItem: (key, value) => active.setItem(key, value),
-  removeItem: (key) => active.removeItem(key),
-};
+export const byteStorage: ByteStorage = seam.handle;
 
-export function setByteStorageImplementation(implementation: ByteStorage | null): void {
-  active = implementation ?? indexedDbStorage;
-}
+/** Puts another implementation behind `byteStorage` (tests); null brings back IndexedDB. */
+export const setByteStorageImplementation = seam.setImplementation;

@@ -1,9 +1,13 @@
+import type { MethodTable } from '../adapterSeam';
+
 /** Device storage for values of bytes, without a size limit to speak of (IndexedDB in the browser). */
 export interface ByteStorage {
   getItem(key: string): Promise<Uint8Array | null>;
   setItem(key: string, value: Uint8Array): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
+
+export const byteStorageMethods: MethodTable<ByteStorage> = { getItem: true, setItem: true, removeItem: true };
 
 /**
  * One directory of the device's files, as the phones' byte storage uses it. What a file system
