@@ -1,6 +1,7 @@
 import { AppState } from 'react-native';
 
-import type { AppLifecycle } from './types';
+import { createAdapterSeam } from '../adapterSeam';
+import { appLifecycleMethods, type AppLifecycle } from './types';
 
 export type { AppLifecycle } from './types';
 
@@ -14,13 +15,9 @@ const deviceLifecycle: AppLifecycle = {
   },
 };
 
-let active: AppLifecycle = deviceLifecycle;
+const seam = createAdapterSeam(() => deviceLifecycle, appLifecycleMethods);
 
-export const appLifecycle: AppLifecycle = {
-  subscribeToLeaving: (listener) => active.subscribeToLeaving(listener),
-};
+export const appLifecycle: AppLifecycle = seam.handle;
 
 /** Puts another implementation behind `appLifecycle` (tests); null brings back the device's. */
-export function setAppLifecycleImplementation(implementation: AppLifecycle | null): void {
-  active = implementation ?? deviceLifecycle;
-}
+export const setAppLifecycleImplementation = seam.setImplementation;

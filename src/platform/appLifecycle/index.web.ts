@@ -1,4 +1,5 @@
-import type { AppLifecycle } from './types';
+import { createAdapterSeam } from '../adapterSeam';
+import { appLifecycleMethods, type AppLifecycle } from './types';
 
 export type { AppLifecycle } from './types';
 
@@ -19,12 +20,9 @@ const pageLifecycle: AppLifecycle = {
   },
 };
 
-let active: AppLifecycle = pageLifecycle;
+const seam = createAdapterSeam(() => pageLifecycle, appLifecycleMethods);
 
-export const appLifecycle: AppLifecycle = {
-  subscribeToLeaving: (listener) => active.subscribeToLeaving(listener),
-};
+export const appLifecycle: AppLifecycle = seam.handle;
 
-export function setAppLifecycleImplementation(implementation: AppLifecycle | null): void {
-  active = implementation ?? pageLifecycle;
-}
+/** Puts another implementation behind `appLifecycle` (tests); null brings back the page's. */
+export const setAppLifecycleImplementation = seam.setImplementation;
