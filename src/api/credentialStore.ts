@@ -147,12 +147,14 @@ export async function getEventGroupsTokens(
   }
 }
 
-export function saveVerificationTokens(
-  tokens: { access_token?: unknown; refresh_token?: unknown },
-  email: string,
-): Promise<true> {
-  // Only the two tokens are kept, whatever else the answer held.
-  const pair = { access_token: tokens.access_token, refresh_token: tokens.refresh_token } as VerificationTokens;
+type VerificationAnswer = { access_token?: unknown; refresh_token?: unknown };
+
+// Only the two tokens are kept, whatever else the answer held.
+const tokenPair = (tokens: VerificationAnswer) =>
+  ({ access_token: tokens.access_token, refresh_token: tokens.refresh_token }) as VerificationTokens;
+
+export function saveVerificationTokens(tokens: VerificationAnswer, email: string): Promise<true> {
+  const pair = tokenPair(tokens);
   return reported(async () => {
     await updateMap<VerificationTokens>(AppConfig.verificationTokenKey, (map) => ({ ...map, [email]: pair }));
     appStore().dispatch({ type: USER_AUTHENTICATED });
@@ -164,11 +166,8 @@ export function saveVerificationTokens(
  * Writes renewed tokens for an address only while it is still the current one and its tokens are
  * still stored; dispatches `USER_AUTHENTICATED` when it wrote. Resolves whether it did.
  */
-export function replaceVerificationTokensIfStored(
-  tokens: { access_token?: unknown; refresh_token?: unknown },
-  email: string,
-): Promise<boolean> {
-  const pair = { access_token: tokens.access_token, refresh_token: tokens.refresh_token } as VerificationTokens;
+export function replaceVerificationTokensIfStored(tokens: VerificationAnswer, email: string): Promise<boolean> {
+  const pair = tokenPair(tokens);
   return reported(async () => {
     if ((await getCurrentEmail()) !== email) return false;
     const written = await updateMap<VerificationTokens>(AppConfig.verificationTokenKey, (map) =>
