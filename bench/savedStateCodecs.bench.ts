@@ -2,8 +2,8 @@
 // 50 or of 5,000 sessions with its speakers, tickets and marks, and every other saved slice) into
 // encrypted device storage against the same into plain storage, side by side in one run; and how
 // many writes 100 changes spread over a second cause. The encrypted path is the phones': bytes
-// in files (here the byte store's in-memory fake, as plain goes to the in-memory text store). Ratios are printed beside their goals; the
-// run fails only past bounds that noise cannot reach.
+// in files (here the byte store's in-memory fake, as plain goes to the in-memory text store).
+// Ratios are printed beside their goals; the run fails only past bounds that noise cannot reach.
 import { Bench } from 'tinybench';
 
 import { createFakeAppLifecycle } from '../src/platform/appLifecycle/fake';
@@ -90,7 +90,6 @@ async function writesPer100Changes(): Promise<number> {
 
 test('encrypted saving and restoring cost about what plain ones do, and a burst is one write', async () => {
   const bench = new Bench({ time: 1000, iterations: 8, warmupIterations: 2 });
-  const ratios: Array<[string, number, number, number]> = [];
   for (const size of SIZES) {
     const slices = realisticSlices(size);
     const keychain = createFakeSecureStorage();
@@ -117,7 +116,6 @@ test('encrypted saving and restoring cost about what plain ones do, and a burst 
       const encryptedMs = msPerOp(bench, `${kind} encrypted ${size}`);
       const plainMs = msPerOp(bench, `${kind} plain ${size}`);
       const ratio = encryptedMs / plainMs;
-      ratios.push([kind, size, encryptedMs, plainMs]);
       process.stdout.write(
         `${kind.padEnd(7)} ${String(size).padStart(4)} sessions: encrypted ${encryptedMs.toFixed(2)} ms, plain ` +
           `${plainMs.toFixed(2)} ms, ratio ${ratio.toFixed(2)} (goal <= ${GOALS[kind]}, bound ${BOUNDS[kind]})\n`,
