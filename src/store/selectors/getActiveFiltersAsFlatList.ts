@@ -1,7 +1,7 @@
 import { concatFirstAndLastNames } from '../../utils/names';
 import { getHourOfDayFromMinutes } from '../../utils/sessionTimeLabels';
 import { isPlainRecord, type PlainRecord } from '../appAction';
-import type { AgendaFilterState, CurrentFilter } from '../reducers/agendaFilter';
+import { WHOLE_DAY, type AgendaFilterState, type CurrentFilter } from '../reducers/agendaFilter';
 import { createOneEntrySelector } from './selectorCreators';
 
 export type ActiveFilterChip =
@@ -14,8 +14,6 @@ interface StateWithAgendaFilter {
 }
 
 const CHIP_TIME_PATTERN = 'hh:mma';
-const DAY_START = 0;
-const DAY_END = 1439;
 
 const getCurrentFilter = (state: StateWithAgendaFilter): CurrentFilter => state.agendaFilter.currentFilter;
 
@@ -26,8 +24,8 @@ const recordsOf = (list: ReadonlyArray<unknown> | undefined): PlainRecord[] => (
 /** The user's active agenda filters as one list of chips: time first, then tags, locations, sublocations, speakers. */
 export const getActiveFiltersAsFlatList = createOneEntrySelector([getCurrentFilter], (filter): ActiveFilterChip[] => {
   const chips: ActiveFilterChip[] = [];
-  const [start, end] = filter.time ?? [DAY_START, DAY_END];
-  if (start !== DAY_START || end !== DAY_END) {
+  const [start, end] = filter.time ?? WHOLE_DAY;
+  if (start !== WHOLE_DAY[0] || end !== WHOLE_DAY[1]) {
     const name = `${getHourOfDayFromMinutes(start, CHIP_TIME_PATTERN)} - ${getHourOfDayFromMinutes(end, CHIP_TIME_PATTERN)}`;
     chips.push({ type: 'time', name });
   }
