@@ -69,6 +69,37 @@ describe('UTF-8', () => {
     expect(utf8DecodeTyped(utf8EncodeTyped(text))).toBe(text);
   });
 
+  test('a view at any offset into a larger buffer reads as its own bytes', () => {
+    const text = ('abcdefg' + 'é' + 'x'.repeat(300) + '日本' + 'y'.repeat(77) + '🎤').repeat(40);
+    const encoded = utf8Encode(text);
+    for (let offset = 0; offset < 4; offset += 1) {
+      // Non-ASCII bytes just outside the view must not count.
+      const buffer = new Uint8Array(encoded.length + 8).fill(0xe6);
+      buffer.set(encoded, offset);
+      expect(utf8DecodeTyped(buffer.subarray(offset, offset + encoded.length))).toBe(text);
+      expect(utf8DecodeTyped(buffer.subarray(offset, offset + 300))).toBe(utf8Decode(encoded.subarray(0, 300)));
+    }
+  });
+
+  test('a decoder written in script is passed over for the typed-array one, which is faster here', () => {
+    const decode = jest.fn(() => 'from the script decoder');
+    class ScriptDecoder {
+      decode = decode;
+    }
+    const original = globalThis.TextDecoder;
+    globalThis.TextDecoder = ScriptDecoder as unknown as typeof TextDecoder;
+    try {
+      jest.isolateModules(() => {
+        const codecs = jest.requireActual<typeof import('./byteCodecs')>('./byteCodecs');
+        expect(codecs.utf8Decode(utf8Encode('Zürich'))).toBe('Zürich');
+        expect(codecs.utf8DecodeWellFormed(utf8Encode('🎤'))).toBe('🎤');
+      });
+    } finally {
+      globalThis.TextDecoder = original;
+    }
+    expect(decode).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['a cut sequence', [0xe6, 0x97]],
     ['a stray continuation byte', [0x80]],

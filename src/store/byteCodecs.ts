@@ -11,6 +11,9 @@ interface TextCodecs {
   looseDecoder?: { decode(bytes: Uint8Array): string };
 }
 
+const isNative = (constructor: unknown): boolean =>
+  /\{\s*\[native code\]\s*\}\s*$/.test(Function.prototype.toString.call(constructor));
+
 function runtimeCodecs(): TextCodecs {
   const scope = globalThis as {
     TextEncoder?: new () => { encode(text: string): Uint8Array };
@@ -22,8 +25,9 @@ function runtimeCodecs(): TextCodecs {
   const codecs: TextCodecs = {};
   try {
     if (typeof scope.TextEncoder === 'function') codecs.encoder = new scope.TextEncoder();
-    // ignoreBOM keeps a leading U+FEFF, which the decoder would otherwise drop.
-    if (typeof scope.TextDecoder === 'function') {
+    // ignoreBOM keeps a leading U+FEFF, which the decoder would otherwise drop. A decoder in script
+    // (the phones' polyfill) is slower than the typed-array one here, most of all on short entries.
+    if (typeof scope.TextDecoder === 'function' && isNative(scope.TextDecoder)) {
       codecs.decoder = new scope.TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
       codecs.looseDecoder = new scope.TextDecoder('utf-8', { fatal: false, ignoreBOM: true });
     }
@@ -82,11 +86,35 @@ export function utf8EncodeTyped(text: string): Uint8Array {
   return bytes;
 }
 
+/**
+ * Where the run of ASCII from `start` ends (at `limit` at most), looking at four bytes at a time
+ * through `words`, a view of the whole buffer: the scan is most of the time of an ASCII text.
+ */
+function asciiRunEnd(bytes: Uint8Array, words: Uint32Array | null, start: number, limit: number): number {
+  let end = start;
+  if (words) {
+    const base = bytes.byteOffset;
+    while (end < limit && ((base + end) & 3) !== 0) {
+      if (bytes[end] >= 0x80) return end;
+      end += 1;
+    }
+    let word = (base + end) >>> 2;
+    // Only words that lie wholly before the limit.
+    const wordLimit = (base + limit) >>> 2;
+    while (word < wordLimit && (words[word] & 0x80808080) === 0) word += 1;
+    end = Math.max(end, word * 4 - base);
+  }
+  while (end < limit && bytes[end] < 0x80) end += 1;
+  return end;
+}
+
 /** Text of UTF-8 bytes; throws on a malformed sequence, which only a damaged entry can hold. */
 export function utf8DecodeTyped(bytes: Uint8Array): string {
   const parts: string[] = [];
-  // Room for a short ASCII run or a surrogate pair past a full chunk.
-  const units = new Uint16Array(CHUNK + 64);
+  // Room for a short ASCII run or a surrogate pair past a full chunk; no byte gives more than one
+  // unit, and most entries are small, so a short text does not pay for a whole chunk.
+  const units = new Uint16Array(Math.min(CHUNK, bytes.length) + 64);
+  const words = bytes.length >= 256 ? new Uint32Array(bytes.buffer, 0, bytes.buffer.byteLength >>> 2) : null;
   let u = 0;
   let i = 0;
   const continuation = (offset: number): number => {
@@ -102,9 +130,7 @@ export function utf8DecodeTyped(bytes: Uint8Array): string {
     const first = bytes[i];
     if (first < 0x80) {
       // A run of ASCII, the bulk of a saved state, is taken over as it is.
-      let end = i + 1;
-      const limit = Math.min(bytes.length, i + CHUNK);
-      while (end < limit && bytes[end] < 0x80) end += 1;
+      const end = asciiRunEnd(bytes, words, i + 1, Math.min(bytes.length, i + CHUNK));
       if (end - i >= 64) {
         if (u > 0) flush();
         parts.push(fromCodes(bytes.subarray(i, end)));

@@ -83,6 +83,24 @@ describe('encrypted storage', () => {
     expect(await storage.getItem('persist:root')).toBe(STATE);
   });
 
+  test('a key read ahead serves the first entry; its failure reaches that entry, and the next asks again', async () => {
+    const { device, secure, storage } = setup();
+    await storage.setItem('persist:root', STATE);
+
+    const reader = createEncryptedStorage({ storage: device, secureStorage: secure });
+    reader.readKeyAhead();
+    reader.readKeyAhead();
+    expect(await reader.getItem('persist:root')).toBe(STATE);
+    expect(secure.calls.filter((call) => call.operation === 'getItem')).toHaveLength(2);
+
+    const locked = createEncryptedStorage({ storage: device, secureStorage: secure });
+    secure.failNext('getItem', new Error('keychain locked'));
+    locked.readKeyAhead();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await expect(locked.getItem('persist:root')).rejects.toThrow(StateKeyUnavailableError);
+    expect(await locked.getItem('persist:root')).toBe(STATE);
+  });
+
   test('nothing stored reads as null without creating a key', async () => {
     const { secure, storage } = setup();
     expect(await storage.getItem('persist:root')).toBeNull();

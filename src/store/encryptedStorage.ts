@@ -5,13 +5,19 @@ import { cipher as platformCipher, CIPHER_NONCE_LENGTH, type Cipher } from '../p
 import type { KeyValueStorage } from '../platform/keyValueStorage/types';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { base64Decode, base64Encode, utf8DecodeWellFormed, utf8Encode } from './byteCodecs';
-import { randomBytes as systemRandomBytes } from './randomBytes';
+import { pooledRandomBytes } from './randomBytes';
 
 /** What the persisted-state facility needs of a storage. */
 export interface StateStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+}
+
+/** An encrypted storage, which can be told to read its key ahead of the first entry. */
+export interface EncryptedStateStorage extends StateStorage {
+  /** Starts reading the key now, so the first entry does not wait for it (a failure waits for that entry). */
+  readKeyAhead(): void;
 }
 
 export type EncryptedStorageOptions = (
@@ -77,10 +83,11 @@ export function createEncryptedStorage({
   byteStorage,
   secureStorage,
   keyName = STATE_KEY_NAME,
-  randomBytes = systemRandomBytes,
+  randomBytes = pooledRandomBytes,
   cipher = platformCipher,
-}: EncryptedStorageOptions): StateStorage {
-  let keyPromise: Promise<Uint8Array> | null = null;
+}: EncryptedStorageOptions): EncryptedStateStorage {
+  let keyRead: Promise<Uint8Array> | null = null;
+  let knownKey: Uint8Array | null = null;
 
   async function loadOrCreateKey(): Promise<Uint8Array> {
     const stored = await secureStorage.getItem(keyName);
@@ -91,14 +98,36 @@ export function createEncryptedStorage({
     return fresh;
   }
 
+  function readKey(): Promise<Uint8Array> {
+    if (!keyRead) {
+      const read = loadOrCreateKey().then(
+        (key) => {
+          knownKey = key;
+          return key;
+        },
+        (error: unknown) => {
+          throw new StateKeyUnavailableError(error);
+        },
+      );
+      // A read started ahead may fail before anyone waits: the failure goes to the first who does.
+      read.catch(() => undefined);
+      keyRead = read;
+    }
+    return keyRead;
+  }
+
   function getKey(): Promise<Uint8Array> {
     // One key per process even when a read and a write ask at once; a failure is retried next time.
-    keyPromise ??= loadOrCreateKey().catch((error: unknown) => {
-      keyPromise = null;
-      throw new StateKeyUnavailableError(error);
+    const read = readKey();
+    return read.catch((error: unknown) => {
+      if (keyRead === read) keyRead = null;
+      throw error;
     });
-    return keyPromise;
   }
+
+  const readKeyAhead = (): void => {
+    readKey();
+  };
 
   /** The text of an entry's bytes (after its format mark); throws when they cannot be opened. */
   async function open(key: Uint8Array, name: string, bytes: Uint8Array, isOld: boolean): Promise<string> {
@@ -127,21 +156,22 @@ export function createEncryptedStorage({
       async getItem(name) {
         const stored = await byteStorage.getItem(name);
         if (stored === null) return null;
-        const key = await getKey();
+        const entryKey = knownKey ?? (await getKey());
         const mark = stored[0];
         if (mark !== FORMAT_BYTE && mark !== OLD_FORMAT_BYTE) return null;
         try {
-          return await open(key, name, stored.subarray(1), mark === OLD_FORMAT_BYTE);
+          return await open(entryKey, name, stored.subarray(1), mark === OLD_FORMAT_BYTE);
         } catch {
           return null;
         }
       },
       async setItem(name, value) {
-        const bytes = await seal(await getKey(), name, value, 1);
+        const bytes = await seal(knownKey ?? (await getKey()), name, value, 1);
         bytes[0] = FORMAT_BYTE;
         await byteStorage.setItem(name, bytes);
       },
       removeItem: (name) => byteStorage.removeItem(name),
+      readKeyAhead,
     };
   }
   const textStorage = storage as KeyValueStorage;
@@ -149,20 +179,21 @@ export function createEncryptedStorage({
     async getItem(name) {
       const sealed = await textStorage.getItem(name);
       if (sealed === null) return null;
-      const key = await getKey();
+      const entryKey = knownKey ?? (await getKey());
       const isOld = sealed.startsWith(OLD_FORMAT_PREFIX);
       if (!isOld && !sealed.startsWith(FORMAT_PREFIX)) return null;
       try {
         // Both prefixes are three characters.
-        return await open(key, name, base64Decode(sealed.slice(FORMAT_PREFIX.length)), isOld);
+        return await open(entryKey, name, base64Decode(sealed.slice(FORMAT_PREFIX.length)), isOld);
       } catch {
         return null;
       }
     },
     async setItem(name, value) {
-      const bytes = await seal(await getKey(), name, value, 0);
+      const bytes = await seal(knownKey ?? (await getKey()), name, value, 0);
       await textStorage.setItem(name, FORMAT_PREFIX + base64Encode(bytes));
     },
     removeItem: (name) => textStorage.removeItem(name),
+    readKeyAhead,
   };
 }

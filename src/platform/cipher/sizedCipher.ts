@@ -1,8 +1,15 @@
 import { createScriptCipher } from './scriptCipher';
 import type { Cipher } from './types';
 
-/** Below this many bytes the script seals faster than a call out to the platform returns. */
-export const SCRIPT_CIPHER_MAX_BYTES = 16384;
+// A runtime without a JIT (Hermes) runs the script cipher many times slower than one with.
+const isInterpreted = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal !== 'undefined';
+
+/**
+ * Below this many bytes the script seals faster than a call out to the platform returns: with a
+ * JIT, a call out costs a few hundred microseconds amid a flush of many entries, as much as the
+ * script takes for tens of kilobytes.
+ */
+export const SCRIPT_CIPHER_MAX_BYTES = isInterpreted ? 16384 : 65536;
 
 /**
  * Small values in script, large ones by the platform: each platform call costs a hop off the

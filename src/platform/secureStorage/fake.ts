@@ -23,6 +23,10 @@ export interface FakeSecureStorage extends SecureStorage {
 
 const byteLength = (text: string): number => new TextEncoder().encode(text).length;
 
+// A macrotask without the millisecond a zero timeout takes in Node: no latency is simulated.
+const nextMacrotask = (): Promise<void> =>
+  new Promise((resolve) => (typeof setImmediate === 'function' ? setImmediate(resolve) : setTimeout(resolve, 0)));
+
 /** In memory; each call settles after a macrotask so that overlapping callers really interleave. */
 export function createFakeSecureStorage(
   initial: Record<string, string> = {},
@@ -35,7 +39,7 @@ export function createFakeSecureStorage(
 
   async function step(operation: SecureStorageOperation, key: string): Promise<void> {
     calls.push({ operation, key });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextMacrotask();
     if (operation !== 'getItem' && changeFailure) {
       changeFailure.remaining -= 1;
       if (changeFailure.remaining === 0) {

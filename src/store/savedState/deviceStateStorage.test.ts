@@ -108,6 +108,28 @@ describe('the saved state on the phones', () => {
     await expectRestored(place, '#abcdef');
   });
 
+  test('the key is read while the files are still being tried, not after', async () => {
+    const place = phone();
+    await run(place, '#123456');
+    let releaseProbe: () => void = () => undefined;
+    const probing = new Promise<void>((resolve) => {
+      releaseProbe = resolve;
+    });
+    const slow = createFileByteStorage(place.files);
+    place.useBytes({ ...slow, setItem: async (key, value) => (await probing, slow.setItem(key, value)) });
+    const keyReads = () => place.keychain.calls.filter((call) => call.operation === 'getItem').length;
+    const before = keyReads();
+
+    const starting = start(place);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(keyReads()).toBe(before + 1);
+    releaseProbe();
+    const bundle = await starting;
+    expect(bundle.store.getState().eventGroupConfig.mainColor).toBe('#123456');
+    expect(keyReads()).toBe(before + 1);
+    bundle.persistor.stop();
+  });
+
   test('entries an earlier version kept as texts, parts and all, are moved over once', async () => {
     const place = phone();
     await savedAsText(place);

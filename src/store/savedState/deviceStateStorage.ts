@@ -97,18 +97,32 @@ export function createDeviceStateStorage({
   };
 
   let chosen: Promise<StateStorage> | null = null;
-  const store = () =>
-    (chosen ??= probe(byteStorage).then(
-      () => moving,
-      (error: unknown) => {
-        onStoreProblem?.('saved-state files', error);
-        return inText;
-      },
-    ));
+  // Known once chosen, so that each entry does not wait on a settled choice.
+  let known: StateStorage | null = null;
+  const store = () => {
+    if (!chosen) {
+      // The key is read while the files are probed: a keychain read is slow on some phones.
+      files.readKeyAhead();
+      chosen = probe(byteStorage).then(
+        () => moving,
+        (error: unknown) => {
+          onStoreProblem?.('saved-state files', error);
+          return inText;
+        },
+      );
+      chosen.then((store) => {
+        known = store;
+      });
+    }
+    return chosen;
+  };
 
+  // Straight through once chosen: every entry of a flush passes here.
   return {
-    getItem: async (name) => (await store()).getItem(name),
-    setItem: async (name, value) => (await store()).setItem(name, value),
-    removeItem: async (name) => (await store()).removeItem(name),
+    getItem: (name) => (known ? known.getItem(name) : store().then((chosenStore) => chosenStore.getItem(name))),
+    setItem: (name, value) =>
+      known ? known.setItem(name, value) : store().then((chosenStore) => chosenStore.setItem(name, value)),
+    removeItem: (name) =>
+      known ? known.removeItem(name) : store().then((chosenStore) => chosenStore.removeItem(name)),
   };
 }

@@ -98,23 +98,32 @@ export function createMovingStorage({
     }
   }
 
-  let moving: ReturnType<typeof move> | null = null;
-  const moved = () => (moving ??= move());
+  type MoveOutcome = Awaited<ReturnType<typeof move>>;
+  let moving: Promise<MoveOutcome> | null = null;
+  // Known once the move has ended, so that each entry does not wait on a settled move.
+  let outcome: MoveOutcome | null = null;
+  const moved = () => {
+    moving ??= move().then((result) => (outcome = result));
+    return moving;
+  };
+
+  async function writeWhileMoving(name: string, value: string): Promise<void> {
+    const { isDone } = await moved();
+    await current.setItem(name, value);
+    if (!isDone) await previous.removeItem(name);
+  }
 
   return {
     getItem: async (name) => {
-      const { isDone, previousWins } = await moved();
+      const { isDone, previousWins } = outcome ?? (await moved());
       if (isDone) return current.getItem(name);
       if (previousWins) return (await previous.getItem(name)) ?? current.getItem(name);
       return (await current.getItem(name)) ?? previous.getItem(name);
     },
-    setItem: async (name, value) => {
-      const { isDone } = await moved();
-      await current.setItem(name, value);
-      if (!isDone) await previous.removeItem(name);
-    },
+    // Straight through once everything has moved: every entry of a flush passes here.
+    setItem: (name, value) => (outcome?.isDone ? current.setItem(name, value) : writeWhileMoving(name, value)),
     removeItem: async (name) => {
-      const { isDone } = await moved();
+      const { isDone } = outcome ?? (await moved());
       if (!isDone) await previous.removeItem(name);
       await current.removeItem(name);
     },
