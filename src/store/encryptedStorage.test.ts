@@ -6,6 +6,13 @@ import { createFakeByteStorage } from '../platform/byteStorage/fake';
 import { createFakeSecureStorage } from '../platform/secureStorage/fake';
 import { base64Decode, base64Encode, utf8Encode } from './byteCodecs';
 import { createEncryptedStorage, STATE_KEY_NAME, StateKeyUnavailableError } from './encryptedStorage';
+import { loadOldEntryOpener } from './oldEntryCipher';
+
+// The real opener, with a seam to make its load fail as a browser's chunk load can.
+jest.mock('./oldEntryCipher', () => {
+  const actual = jest.requireActual<typeof import('./oldEntryCipher')>('./oldEntryCipher');
+  return { ...actual, loadOldEntryOpener: jest.fn(actual.loadOldEntryOpener) };
+});
 
 function setup() {
   const device = createMemoryStorage();
@@ -172,6 +179,15 @@ const STORES = [
 ] as const;
 
 describe.each(STORES)('entry formats in a store of $kind', ({ create }) => {
+  test('when the opener of the earlier format cannot be loaded, its entry is unread, not missing', async () => {
+    const place = create();
+    place.put('persist:root', 'old', earlierSealed('persist:root', STATE));
+    const storage = place.open();
+    jest.mocked(loadOldEntryOpener).mockRejectedValueOnce(new Error('chunk not reachable'));
+    await expect(storage.getItem('persist:root')).rejects.toThrow('chunk not reachable');
+    expect(await storage.getItem('persist:root')).toBe(STATE);
+  });
+
   test('an entry earlier versions wrote is still read, and the next write replaces it in the new format', async () => {
     const place = create();
     place.put('persist:root', 'old', earlierSealed('persist:root', STATE));

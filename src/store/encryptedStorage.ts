@@ -1,10 +1,9 @@
-import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
-
 import type { ByteStorage } from '../platform/byteStorage/types';
 import { cipher as platformCipher, CIPHER_NONCE_LENGTH, type Cipher } from '../platform/cipher';
 import type { KeyValueStorage } from '../platform/keyValueStorage/types';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { base64Decode, base64Encode, utf8DecodeWellFormed, utf8Encode } from './byteCodecs';
+import { loadOldEntryOpener, type OldEntryOpener } from './oldEntryCipher';
 import { pooledRandomBytes } from './randomBytes';
 
 /** What the persisted-state facility needs of a storage. */
@@ -129,13 +128,20 @@ export function createEncryptedStorage({
     readKey();
   };
 
-  /** The text of an entry's bytes (after its format mark); throws when they cannot be opened. */
-  async function open(key: Uint8Array, name: string, bytes: Uint8Array, isOld: boolean): Promise<string> {
+  /**
+   * The text of an entry's bytes (after its format mark); throws when they cannot be opened.
+   * `openOld` is given for an entry in the earlier format.
+   */
+  async function open(
+    key: Uint8Array,
+    name: string,
+    bytes: Uint8Array,
+    openOld: OldEntryOpener | null,
+  ): Promise<string> {
     const associatedData = utf8Encode(name);
-    if (isOld) {
+    if (openOld) {
       const nonce = bytes.subarray(0, OLD_NONCE_LENGTH);
-      const opened = xchacha20poly1305(key, nonce, associatedData).decrypt(bytes.subarray(OLD_NONCE_LENGTH));
-      return utf8DecodeWellFormed(opened);
+      return utf8DecodeWellFormed(openOld(key, nonce, bytes.subarray(OLD_NONCE_LENGTH), associatedData));
     }
     const nonce = bytes.subarray(0, CIPHER_NONCE_LENGTH);
     return utf8DecodeWellFormed(await cipher.open(key, nonce, bytes.subarray(CIPHER_NONCE_LENGTH), associatedData));
@@ -159,8 +165,10 @@ export function createEncryptedStorage({
         const entryKey = knownKey ?? (await getKey());
         const mark = stored[0];
         if (mark !== FORMAT_BYTE && mark !== OLD_FORMAT_BYTE) return null;
+        // Outside the try: an opener that cannot be loaded leaves the entry unread, not missing.
+        const openOld = mark === OLD_FORMAT_BYTE ? await loadOldEntryOpener() : null;
         try {
-          return await open(entryKey, name, stored.subarray(1), mark === OLD_FORMAT_BYTE);
+          return await open(entryKey, name, stored.subarray(1), openOld);
         } catch {
           return null;
         }
@@ -182,9 +190,10 @@ export function createEncryptedStorage({
       const entryKey = knownKey ?? (await getKey());
       const isOld = sealed.startsWith(OLD_FORMAT_PREFIX);
       if (!isOld && !sealed.startsWith(FORMAT_PREFIX)) return null;
+      const openOld = isOld ? await loadOldEntryOpener() : null;
       try {
         // Both prefixes are three characters.
-        return await open(entryKey, name, base64Decode(sealed.slice(FORMAT_PREFIX.length)), isOld);
+        return await open(entryKey, name, base64Decode(sealed.slice(FORMAT_PREFIX.length)), openOld);
       } catch {
         return null;
       }

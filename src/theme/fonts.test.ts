@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { AppFonts, firstFontFamilies, ICON_FONT_FAMILY, LOOK_FONT_FAMILIES } from './fonts';
+import { AppFonts, awaitedFontFamilies, firstFontFamilies, ICON_FONT_FAMILY, LOOK_FONT_FAMILIES } from './fonts';
 import { TypographyVesk } from './TypographyVesk';
 
 // Every family the app's styles name, as its text styles spell them.
@@ -43,6 +43,18 @@ describe('AppFonts', () => {
     const classic = FAMILIES.filter((family) => /^(TitilliumWeb|BebasNeue)/.test(family));
     expect(firstFontFamilies('classic')).toEqual(expect.arrayContaining([...classic, 'appicons']));
     expect([...firstFontFamilies()].sort()).toEqual([...FAMILIES].sort());
+  });
+});
+
+describe('what the first screen waits for', () => {
+  test.each([
+    ['the phones', 'vesk', true, firstFontFamilies('vesk')],
+    ['the phones', 'classic', true, firstFontFamilies('classic')],
+    // The browser swaps text fonts in as they arrive; icons have no stand-in.
+    ['the web', 'vesk', false, ['appicons']],
+    ['the web', 'classic', false, ['appicons']],
+  ] as const)('on %s, in the %s look', (_where, look, waitsForText, expected) => {
+    expect(awaitedFontFamilies(look, waitsForText)).toEqual(expected);
   });
 });
 

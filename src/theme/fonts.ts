@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { AppFontFiles } from './fontFiles';
 import { createFontLoader, waitForFonts } from './fontLoading';
+import { WAITS_FOR_TEXT_FONTS } from './fontWait';
 
 /** Every font family the app's styles name, with its file (TrueType on phones, WOFF2 on the web). */
 export const AppFonts = AppFontFiles;
@@ -45,21 +46,41 @@ export function loadAppFonts(look?: AppLook): Promise<void> {
 }
 
 /**
- * Ready once the icon font and the current look's families are in, or at the latest about a
- * second after the first call: the app then draws with the system font and the fonts take over
- * as they arrive. Once ready it stays ready, also when the look changes. `null`: the look is not
- * known yet (the saved state is still being read), so nothing loads but the second runs; without
- * a look every family loads first.
+ * The families the first screen waits for: the look's (every family without a look) and the icon
+ * font, or on the web the icon font alone.
+ */
+export function awaitedFontFamilies(
+  look?: AppLook,
+  waitsForTextFonts = WAITS_FOR_TEXT_FONTS,
+): readonly AppFontFamily[] {
+  return waitsForTextFonts ? firstFontFamilies(look) : [ICON_FONT_FAMILY];
+}
+
+/** Loads as `loadAppFonts` does (nothing while the look is `null`); resolves when the awaited are in. */
+function loadAwaitedFonts(look: AppLook | null | undefined): Promise<void> {
+  if (WAITS_FOR_TEXT_FONTS) return look === null ? new Promise<void>(() => undefined) : loadAppFonts(look);
+  // The icon font is the same in every look: it loads before the saved look is known.
+  const icons = appFontLoader.load([ICON_FONT_FAMILY]);
+  if (look !== null) loadAppFonts(look).catch(() => undefined);
+  return icons;
+}
+
+/**
+ * Ready once the awaited fonts are in, or at the latest about a second after the first call: the
+ * app then draws with the system font and the fonts take over as they arrive. Once ready it stays
+ * ready, also when the look changes. `null`: the look is not known yet (the saved state is still
+ * being read), so only the icon font may load but the second runs; without a look every family
+ * loads first.
  */
 export function useAppFonts(look?: AppLook | null): { isReady: boolean; error: Error | null } {
   const startedAt = useRef(Date.now());
-  const [isReady, setReady] = useState(() => look !== null && appFontLoader.isLoaded(firstFontFamilies(look)));
+  const [isReady, setReady] = useState(() => look !== null && appFontLoader.isLoaded(awaitedFontFamilies(look)));
   const [error, setError] = useState<Error | null>(null);
 
   useEffect(() => {
     let isCurrent = true;
     const waitMs = Math.max(0, FONT_WAIT_MS - (Date.now() - startedAt.current));
-    const fonts = look === null ? new Promise<void>(() => undefined) : loadAppFonts(look);
+    const fonts = loadAwaitedFonts(look);
     void waitForFonts(fonts, waitMs).then((failure) => {
       if (!isCurrent) return;
       if (failure) setError(failure);

@@ -1,6 +1,7 @@
 import { createCipheriv } from 'node:crypto';
 
 import { createFakeCipher } from './fake';
+import { asCipher, createLazyScriptCipher } from './lazyScriptCipher';
 import { createScriptCipher } from './scriptCipher';
 import { createSizedCipher } from './sizedCipher';
 import { CIPHER_NONCE_LENGTH, CIPHER_TAG_LENGTH, type Cipher } from './types';
@@ -57,7 +58,15 @@ describe.each<[string, () => Cipher]>([
   ["the device's cipher (expo-crypto)", deviceCipherOverBrowserModule],
   ['the script cipher', createScriptCipher],
   // Small values in script and large ones by Web Crypto, at a low limit so both are reached.
-  ['small in script, large by the platform', () => createSizedCipher(createWebCryptoCipher(subtle), 16)],
+  [
+    'small in script, large by the platform',
+    () => {
+      const script = createScriptCipher();
+      return createSizedCipher(createWebCryptoCipher(subtle), () => script, 16);
+    },
+  ],
+  // Jest has no chunks to load: the loader hands over the module's own cipher.
+  ['the script cipher loaded at first use', () => asCipher(createLazyScriptCipher(async () => createScriptCipher()))],
   ['the fake', createFakeCipher],
 ])('%s', (_name, create) => {
   test.each([0, 1, 15, 16, 17, 100000])('seals %i bytes as AES-256-GCM does, and opens them again', async (length) => {
@@ -114,5 +123,41 @@ describe('the fake cipher', () => {
     cipher.failNext('seal', new Error('no crypto'));
     await expect(cipher.seal(KEY, NONCE, bytesOf(8, 7), NAME)).rejects.toThrow('no crypto');
     await expect(cipher.seal(KEY, NONCE, bytesOf(8, 7), NAME)).resolves.toHaveLength(8 + CIPHER_TAG_LENGTH);
+  });
+});
+
+describe('the script cipher loaded after the start', () => {
+  const recording = (cipher: Cipher, calls: string[], name: string): Cipher => ({
+    seal: (...args) => (calls.push(name), cipher.seal(...args)),
+    open: (...args) => (calls.push(name), cipher.open(...args)),
+  });
+
+  test('the platform seals until it is in, then small values go to the script, with the same bytes', async () => {
+    const calls: string[] = [];
+    let finishLoad: (cipher: Cipher) => void = () => undefined;
+    const lazy = createLazyScriptCipher(() => new Promise<Cipher>((resolve) => (finishLoad = resolve)));
+    const cipher = createSizedCipher(recording(createWebCryptoCipher(subtle), calls, 'platform'), lazy.current, 1000);
+    const plaintext = bytesOf(100, 1);
+
+    const before = await cipher.seal(KEY, NONCE, plaintext, NAME);
+    finishLoad(recording(createScriptCipher(), calls, 'script'));
+    await lazy.loaded();
+    const after = await cipher.seal(KEY, NONCE, plaintext, NAME);
+    await cipher.seal(KEY, NONCE, bytesOf(2000, 2), NAME);
+
+    expect(calls).toEqual(['platform', 'script', 'platform']);
+    expect(Buffer.from(after).equals(Buffer.from(before))).toBe(true);
+  });
+
+  test('a failed load fails the calls that wait for it, and the next call loads again', async () => {
+    const load = jest
+      .fn<Promise<Cipher>, []>()
+      .mockRejectedValueOnce(new Error('chunk not reachable'))
+      .mockResolvedValue(createScriptCipher());
+    const cipher = asCipher(createLazyScriptCipher(load));
+    await expect(cipher.seal(KEY, NONCE, bytesOf(10, 1), NAME)).rejects.toThrow('chunk not reachable');
+    const sealed = await cipher.seal(KEY, NONCE, bytesOf(10, 1), NAME);
+    expect(Buffer.from(sealed).equals(referenceSeal(KEY, NONCE, bytesOf(10, 1), NAME))).toBe(true);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,6 @@
 import { createAdapterSeam } from '../adapterSeam';
 import { createDeviceCipher } from './deviceCipher';
+import { createScriptCipher } from './scriptCipher';
 import { createSizedCipher } from './sizedCipher';
 import { cipherMethods, type Cipher } from './types';
 import { createWebCryptoCipher, webCrypto } from './webCryptoCipher';
@@ -10,7 +11,8 @@ export { CIPHER_NONCE_LENGTH, CIPHER_TAG_LENGTH } from './types';
 // A runtime with Web Crypto (Node under the tests and benchmarks) uses it; the phones do not have it.
 const deviceCipher = (): Cipher => {
   const subtle = webCrypto();
-  return createSizedCipher(subtle ? createWebCryptoCipher(subtle) : createDeviceCipher());
+  const script = createScriptCipher();
+  return createSizedCipher(subtle ? createWebCryptoCipher(subtle) : createDeviceCipher(), () => script);
 };
 
 const seam = createAdapterSeam(deviceCipher, cipherMethods);

@@ -1,5 +1,5 @@
 import { createAdapterSeam } from '../adapterSeam';
-import { createScriptCipher } from './scriptCipher';
+import { asCipher, createLazyScriptCipher } from './lazyScriptCipher';
 import { createSizedCipher } from './sizedCipher';
 import { cipherMethods, type Cipher } from './types';
 import { createWebCryptoCipher, webCrypto } from './webCryptoCipher';
@@ -8,9 +8,11 @@ export type { Cipher } from './types';
 export { CIPHER_NONCE_LENGTH, CIPHER_TAG_LENGTH } from './types';
 
 // Browsers give Web Crypto only in a secure context (https, localhost): elsewhere the script one.
+// The script cipher is not in the start script; Web Crypto seals everything until it is loaded.
 const browserCipher = (): Cipher => {
   const subtle = webCrypto();
-  return subtle ? createSizedCipher(createWebCryptoCipher(subtle)) : createScriptCipher();
+  const script = createLazyScriptCipher();
+  return subtle ? createSizedCipher(createWebCryptoCipher(subtle), script.current) : asCipher(script);
 };
 
 const seam = createAdapterSeam(browserCipher, cipherMethods);

@@ -1,0 +1,43 @@
+import type { Cipher } from './types';
+
+export interface LazyScriptCipher {
+  /** The script cipher once loaded, else null; the first ask starts the load. */
+  current(): Cipher | null;
+  /** The script cipher, loaded if need be; a failed load is tried again at the next call. */
+  loaded(): Promise<Cipher>;
+}
+
+const loadScriptCipher = (): Promise<Cipher> =>
+  import('./scriptCipher').then(({ createScriptCipher }) => createScriptCipher());
+
+/** The script cipher kept out of the web's start script: it is loaded at its first use. */
+export function createLazyScriptCipher(load: () => Promise<Cipher> = loadScriptCipher): LazyScriptCipher {
+  let cipher: Cipher | null = null;
+  let loading: Promise<Cipher> | null = null;
+  const loaded = (): Promise<Cipher> =>
+    (loading ??= load().then(
+      (script) => (cipher = script),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  return {
+    current: () => {
+      // Nobody waits on this load: until it is in, the caller uses the platform.
+      if (!cipher) loaded().catch(() => undefined);
+      return cipher;
+    },
+    loaded,
+  };
+}
+
+/** The script cipher as a cipher: each call waits for the load (a failed load fails the call). */
+export function asCipher(lazy: LazyScriptCipher): Cipher {
+  return {
+    seal: async (key, nonce, plaintext, associatedData) =>
+      (lazy.current() ?? (await lazy.loaded())).seal(key, nonce, plaintext, associatedData),
+    open: async (key, nonce, sealed, associatedData) =>
+      (lazy.current() ?? (await lazy.loaded())).open(key, nonce, sealed, associatedData),
+  };
+}
