@@ -34,6 +34,20 @@ describe('the font loader', () => {
     expect(fonts.loader.isLoaded(['classic'])).toBe(false);
   });
 
+  test('a load told to leave the rest asks for its own families only, and a later load adds to it', async () => {
+    const fonts = controlledFonts();
+    const icons = fonts.loader.load(['icons'], false);
+    fonts.arrivals.get('icons')?.arrive();
+    await icons;
+    await settled();
+    expect(fonts.requests).toEqual(['icons']);
+
+    void fonts.loader.load(['icons', 'classic']);
+    fonts.arrivals.get('classic')?.arrive();
+    await settled();
+    expect(fonts.requests).toEqual(['icons', 'classic', 'vesk']);
+  });
+
   test('a family that failed is asked for again by the next load, one that loaded is not', async () => {
     const fonts = controlledFonts();
     const first = fonts.loader.load(['icons', 'vesk']);

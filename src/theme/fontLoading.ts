@@ -5,10 +5,10 @@ export type LoadFont = (family: string, file: FontFile) => Promise<void>;
 
 export interface FontLoader<Family extends string> {
   /**
-   * Loads `first`, and once that settled every other family (for a later change of look).
-   * Resolves when all of `first` are in; rejects with the first failure among them.
+   * Loads `first`, and once that settled every other family (for a later change of look) unless
+   * `andTheRest` is false. Resolves when all of `first` are in; rejects with the first failure.
    */
-  load(first: readonly Family[]): Promise<void>;
+  load(first: readonly Family[], andTheRest?: boolean): Promise<void>;
   isLoaded(families: readonly Family[]): boolean;
 }
 
@@ -39,8 +39,9 @@ export function createFontLoader<Family extends string>(
   }
 
   return {
-    load(first) {
+    load(first, andTheRest = true) {
       const firstIn = Promise.all(first.map(loadFamily)).then(() => undefined);
+      if (!andTheRest) return firstIn;
       const loadTheRest = () => {
         for (const family of families) if (!first.includes(family)) loadFamily(family).catch(() => undefined);
       };

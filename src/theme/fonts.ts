@@ -60,7 +60,7 @@ export function awaitedFontFamilies(
 function loadAwaitedFonts(look: AppLook | null | undefined): Promise<void> {
   if (WAITS_FOR_TEXT_FONTS) return look === null ? new Promise<void>(() => undefined) : loadAppFonts(look);
   // The icon font is the same in every look: it loads before the saved look is known.
-  const icons = appFontLoader.load([ICON_FONT_FAMILY]);
+  const icons = appFontLoader.load([ICON_FONT_FAMILY], false);
   if (look !== null) loadAppFonts(look).catch(() => undefined);
   return icons;
 }
