@@ -1,7 +1,21 @@
 // Expo's defaults, plus WOFF2 as an asset type: the web build ships its fonts in that format.
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('path');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
+
+// `redux-saga` resolves to its CommonJS build and `redux-saga/effects` to its ES build, which
+// ships the saga core twice: every import of the two entries takes the ES build.
+const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
+const SAGA_ES_ENTRIES = {
+  'redux-saga': path.join(packageDir('redux-saga'), 'dist/redux-saga.esm.js'),
+  '@redux-saga/core': path.join(packageDir('@redux-saga/core'), 'dist/redux-saga-core.esm.js'),
+};
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const entry = SAGA_ES_ENTRIES[moduleName];
+  if (entry) return { type: 'sourceFile', filePath: entry };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -35,7 +35,7 @@ describe('device sign-in', () => {
 
     expect(mocks.login.history.post[0].params).toEqual({
       username: 'device-1/Ann@x.io',
-      password: getSaltedPassword('Ann@x.io'),
+      password: await getSaltedPassword('Ann@x.io'),
       grant_type: 'device',
     });
     expect(verificationInstance.defaults.headers.common.Authorization).toBe('Bearer va');

@@ -30,7 +30,7 @@ export interface VerificationGrant {
  * user first applies the grant after that (`applyVerificationGrant`).
  */
 export async function requestVerificationGrant(email: string): Promise<VerificationGrant> {
-  const answer = await getVerificationTokenByDevice({ email, secret: getSaltedPassword(email) });
+  const answer = await getVerificationTokenByDevice({ email, secret: await getSaltedPassword(email) });
   const accessToken = stringField(answer.data, 'access_token');
   // Storing or sending "undefined" as a token would sign the user in with nothing.
   if (!accessToken) throw new Error(`Malformed response from getVerificationTokenByDevice: ${answer.status}`);

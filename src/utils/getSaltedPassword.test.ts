@@ -7,17 +7,16 @@ const TEST_KEY = 'test-salt-key:0123!?';
 
 test.each([['jane@example.com'], ['  Jane@Example.COM '], ['zoë+tag@exämple.io'], ['']])(
   'matches Node HMAC-SHA256 for %p, taken as given',
-  (email) => {
+  async (email) => {
     const expected = createHmac('sha256', TEST_KEY).update(email, 'utf8').digest('hex');
-    expect(getSaltedPassword(email, TEST_KEY)).toBe(expected);
+    await expect(getSaltedPassword(email, TEST_KEY)).resolves.toBe(expected);
     expect(expected).toMatch(/^[0-9a-f]{64}$/);
   },
 );
 
-test('the configured key is the default', () => {
-  expect(getSaltedPassword('jane@example.com')).toMatch(/^[0-9a-f]{64}$/);
-  expect(getSaltedPassword('jane@example.com')).not.toBe(getSaltedPassword('jane@example.com', TEST_KEY));
-  expect(getSaltedPassword('jane@example.com')).toBe(
-    createHmac('sha256', AppConfig.saltKey).update('jane@example.com', 'utf8').digest('hex'),
-  );
+test('the configured key is the default', async () => {
+  const withDefault = await getSaltedPassword('jane@example.com');
+  expect(withDefault).toMatch(/^[0-9a-f]{64}$/);
+  expect(withDefault).not.toBe(await getSaltedPassword('jane@example.com', TEST_KEY));
+  expect(withDefault).toBe(createHmac('sha256', AppConfig.saltKey).update('jane@example.com', 'utf8').digest('hex'));
 });

@@ -63,7 +63,7 @@ export const resendVerificationEmail =
   async (dispatch) => {
     try {
       const address = sanitizeEmail(email);
-      await requestDeviceVerification(address, getSaltedPassword(address));
+      await requestDeviceVerification(address, await getSaltedPassword(address));
     } catch (error) {
       onError({ msg: RESEND_FAILED_MESSAGE, error, errorType: 'generalError' });
     } finally {

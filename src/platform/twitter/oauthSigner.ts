@@ -1,6 +1,3 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha1 } from '@noble/hashes/legacy.js';
-import { utf8ToBytes } from '@noble/hashes/utils.js';
 import OAuth from 'oauth-1.0a';
 
 import type { TwitterKeyPair, TwitterParams } from './types';
@@ -18,17 +15,8 @@ export interface OAuthSignerOptions {
   timestamp?: () => number;
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  bytes.forEach((byte) => {
-    binary += String.fromCharCode(byte);
-  });
-  return btoa(binary);
-}
-
-export function hmacSha1Base64(baseString: string, key: string): string {
-  return toBase64(hmac(sha1, utf8ToBytes(key), utf8ToBytes(baseString)));
-}
+/** HMAC-SHA1 of the base string under the signing key, in base64. */
+export type SignatureHash = (baseString: string, key: string) => string;
 
 const textParams = (params: TwitterParams): Record<string, string> =>
   Object.fromEntries(Object.entries(params).map(([name, value]) => [name, String(value)]));
@@ -49,9 +37,10 @@ export function signRequest(
   request: SignedRequest,
   consumer: TwitterKeyPair,
   token: TwitterKeyPair,
+  hash: SignatureHash,
   options: OAuthSignerOptions = {},
 ): string {
-  const oauth = new OAuth({ consumer, signature_method: 'HMAC-SHA1', hash_function: hmacSha1Base64 });
+  const oauth = new OAuth({ consumer, signature_method: 'HMAC-SHA1', hash_function: hash });
   if (options.nonce) oauth.getNonce = options.nonce;
   if (options.timestamp) oauth.getTimeStamp = options.timestamp;
   const authorization = oauth.authorize(

@@ -1,4 +1,4 @@
-import { encodeParams, signRequest, type OAuthSignerOptions } from './oauthSigner';
+import type { OAuthSignerOptions } from './oauthSigner';
 import type { TwitterClient, TwitterKeyPair, TwitterParams, TwitterRequestError } from './types';
 
 export const TWITTER_API_BASE = 'https://api.twitter.com/1.1/';
@@ -61,7 +61,13 @@ export function createTwitterRestClient({
 
   async function send(method: 'GET' | 'POST', resource: string, params: TwitterParams = {}): Promise<unknown> {
     const url = `${baseUrl}${resource}`;
-    const authorization = signRequest({ method, url, params }, consumer, access, signer);
+    // The signer and its hashes load with the first request: few users ever post to Twitter. The
+    // hashes come apart, as the browser build's HMAC fetches the same script where it lacks its own.
+    const [{ encodeParams, signRequest }, { hmacSha1Base64 }] = await Promise.all([
+      import('./oauthSigner'),
+      import('../hmac/jsHashes'),
+    ]);
+    const authorization = signRequest({ method, url, params }, consumer, access, hmacSha1Base64, signer);
     const query = encodeParams(params);
     const response =
       method === 'GET'

@@ -1,3 +1,4 @@
+import { hmacSha1Base64 } from '../hmac/jsHashes';
 import { createFakeTwitter } from './fake';
 import { signRequest, type SignedRequest } from './oauthSigner';
 import { createTwitterRestClient } from './restClient';
@@ -48,7 +49,7 @@ const PUBLISHED_EXAMPLES: PublishedExample[] = [
 
 describe('OAuth 1.0a signing', () => {
   test.each(PUBLISHED_EXAMPLES)('gives the signature of $name', (example) => {
-    const header = signRequest(example.request, example.consumer, example.token, {
+    const header = signRequest(example.request, example.consumer, example.token, hmacSha1Base64, {
       nonce: () => example.nonce,
       timestamp: () => example.timestamp,
     });
@@ -58,7 +59,12 @@ describe('OAuth 1.0a signing', () => {
   });
 
   test('an empty access pair signs without a user token', () => {
-    const header = signRequest(PUBLISHED_EXAMPLES[0].request, PUBLISHED_EXAMPLES[0].consumer, { key: '', secret: '' });
+    const header = signRequest(
+      PUBLISHED_EXAMPLES[0].request,
+      PUBLISHED_EXAMPLES[0].consumer,
+      { key: '', secret: '' },
+      hmacSha1Base64,
+    );
     expect(header).not.toContain('oauth_token');
   });
 });
