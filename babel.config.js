@@ -1,18 +1,17 @@
 // Jest runs the app as CommonJS, where `import()` needs Node's module hooks: there it becomes a
-// require inside a promise, which is how the phones' bundle behaves too.
-const dynamicImportAsRequire = ({ types: t }) => {
-  const asRequire = (path, specifier) => {
-    const load = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), [specifier]));
-    const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
-    path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
-  };
+// require inside a promise, with the namespace Metro gives (a CommonJS module as its default).
+const dynamicImportAsRequire = ({ template }) => {
+  const build = template.expression(`Promise.resolve().then(() => {
+    const loaded = require(SPECIFIER);
+    return loaded && loaded.__esModule ? loaded : { ...loaded, default: loaded };
+  })`);
   return {
     visitor: {
       ImportExpression(path) {
-        asRequire(path, path.node.source);
+        path.replaceWith(build({ SPECIFIER: path.node.source }));
       },
       CallExpression(path) {
-        if (path.node.callee.type === 'Import') asRequire(path, path.node.arguments[0]);
+        if (path.node.callee.type === 'Import') path.replaceWith(build({ SPECIFIER: path.node.arguments[0] }));
       },
     },
   };

@@ -3,7 +3,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { AppConfig } from '../config/AppConfig';
 import { deviceInfo } from '../platform/device';
 import { getAppDeviceId } from '../utils/getAppDeviceId';
-import { moment } from '../utils/moment';
+import { guessTimeZone } from '../utils/guessTimeZone';
 import { redactFields, scrubUrls } from '../utils/redact';
 import { networkValidator } from './network';
 
@@ -76,10 +76,10 @@ export const logClient: AxiosInstance = axios.create({
   withCredentials: false,
 });
 
-function readClientLogFacts(): ClientLogFacts {
+async function readClientLogFacts(): Promise<ClientLogFacts> {
   const facts = deviceInfo.getFacts();
   return {
-    timezone: moment.tz.guess(),
+    timezone: await guessTimeZone(),
     deviceUID: getAppDeviceId(),
     systemName: facts.systemName,
     osVersion: facts.systemVersion,
@@ -96,7 +96,7 @@ export interface LogSenderDependencies {
   /** Resolves to the connected flag; only exactly false keeps the record back. */
   checkConnection: () => Promise<boolean | undefined>;
   client: Pick<AxiosInstance, 'post'>;
-  readFacts: () => ClientLogFacts;
+  readFacts: () => ClientLogFacts | Promise<ClientLogFacts>;
   now: () => Date;
 }
 
@@ -113,7 +113,7 @@ export function createLogSender(dependencies: LogSenderDependencies): (message: 
       if ((await dependencies.checkConnection()) === false) {
         return undefined;
       }
-      const record = buildClientLogRecord(message, dependencies.readFacts(), dependencies.now());
+      const record = buildClientLogRecord(message, await dependencies.readFacts(), dependencies.now());
       return await dependencies.client.post(LOG_PATH, record, {
         headers: { 'Content-Type': 'application/json' },
       });

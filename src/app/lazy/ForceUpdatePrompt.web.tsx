@@ -1,12 +1,13 @@
 import React from 'react';
 
 import type { ForceUpdateModalProps } from '../../components/modals/ForceUpdateModal';
+import { loadSignedIn } from '../../navigation/lazy/areas/loadSignedIn';
 import { lazyScreen } from '../../navigation/lazy/lazyScreen';
 
 // From the signed-in area's script: its artwork's drawing library is also drawn past sign-in, and
 // a library two scripts share would load at start.
 const LazyForceUpdateModal = lazyScreen(
-  () => import('../../navigation/lazy/areas/signedIn').then((module) => module.ForceUpdateModal),
+  () => loadSignedIn().then((module) => module.ForceUpdateModal),
   'ForceUpdateModal',
 );
 

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 
+import { loadSignedIn } from '../lazy/areas/loadSignedIn';
 import { lazyScreen } from '../lazy/lazyScreen';
 import type { SplashPictureProps } from './splashPictureView';
 
 const LazySplashPicture = lazyScreen(
   // It shows only in the event area, whose script holds it and the image library.
-  () => import('../lazy/areas/signedIn').then((area) => area.SplashPicture),
+  () => loadSignedIn().then((area) => area.SplashPicture),
   'SplashPicture',
 );
 

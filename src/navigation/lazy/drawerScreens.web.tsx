@@ -2,9 +2,8 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import React, { useState } from 'react';
 
 import type { SideMenuProps } from '../sideMenu/SideMenu';
+import { loadSignedIn as signedIn } from './areas/loadSignedIn';
 import { lazyScreen } from './lazyScreen';
-
-const signedIn = () => import('./areas/signedIn');
 
 export const EventMainWithBottomTabs = lazyScreen(
   () => signedIn().then((area) => area.EventMainWithBottomTabs),

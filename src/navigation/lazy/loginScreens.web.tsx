@@ -1,3 +1,4 @@
+import { loadSignedIn } from './areas/loadSignedIn';
 import { lazyScreen } from './lazyScreen';
 
 const signInExtras = () => import('./areas/signInExtras');
@@ -10,6 +11,6 @@ export const TroubleshootLogin = lazyScreen(
 );
 // A new user's profile comes right before the signed-in screens: it loads with them.
 export const CreateProfileScreen = lazyScreen(
-  () => import('./areas/signedIn').then((area) => area.CreateProfileScreen),
+  () => loadSignedIn().then((area) => area.CreateProfileScreen),
   'CreateProfileScreen',
 );

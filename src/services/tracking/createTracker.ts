@@ -40,7 +40,7 @@ export interface TrackerDeps {
   deviceInfo(): string;
   /** Minutes of UTC minus local time now. */
   timezoneOffsetMinutes(): number;
-  timeZoneName(): string;
+  timeZoneName(): string | Promise<string>;
   /** The store whose clean ends the signed-in user's analytics identity; null when there is none. */
   getStore(): WatchedStore | null;
 }
@@ -102,7 +102,7 @@ export function createTracker(deps: TrackerDeps) {
       }),
     );
     await quietly(() => monitoring.setMeta('DEVICE_OFFSET', deviceOffsetHours(deps.timezoneOffsetMinutes())));
-    await quietly(() => monitoring.setMeta('DEVICE_TIMEZONE', deps.timeZoneName()));
+    await quietly(async () => monitoring.setMeta('DEVICE_TIMEZONE', await deps.timeZoneName()));
     await quietly(() => monitoring.setIgnoreURLsByRegex([LOCAL_DEV_SERVER_URL]));
     await quietly(async () => {
       const sessionId = await monitoring.getSessionID();

@@ -9,7 +9,7 @@ import { MonitoringAgent } from '../../platform/monitoring';
 import { productAnalytics } from '../../platform/productAnalytics';
 import { appStore } from '../../store/appStore';
 import { getAppDeviceId } from '../../utils/getAppDeviceId';
-import { moment } from '../../utils/moment';
+import { guessTimeZone } from '../../utils/guessTimeZone';
 import { networkValidator } from '../network';
 import { createTracker } from './createTracker';
 import { deviceInfoText } from './trackingRules';
@@ -34,6 +34,6 @@ export const tracker = createTracker({
     return deviceInfoText(facts.appVersion, buildNumberOf(facts), facts.model);
   },
   timezoneOffsetMinutes: () => new Date().getTimezoneOffset(),
-  timeZoneName: () => moment.tz.guess(),
+  timeZoneName: guessTimeZone,
   getStore: () => appStore(),
 });
