@@ -53,3 +53,44 @@ describe('lightenColor', () => {
     expect(lightenColor('#eeeeee', 0.6)).toBe('#ffffff');
   });
 });
+
+describe('the same colours as tinycolor gave, which the app used before', () => {
+  const colours = [
+    '#336699',
+    '#369',
+    '#ABCDEF',
+    '  #404040 ',
+    '336699',
+    '#33669980',
+    '#3366',
+    '#336699ff',
+    'rgb(200, 40, 40)',
+    'rgba(64, 64, 64, 0.07)',
+    'RGBA(0, 128, 255, 0.5)',
+    'hsl(210, 50%, 40%)',
+    'hsla(120, 100%, 25%, 0.3)',
+    'white',
+    'black',
+    'red',
+    'transparent',
+    '#000000',
+    '#ffffff',
+    'not-a-colour',
+    '#12345',
+    '',
+  ];
+  const amounts = [0.1, -0.1, 0.4, -0.6, 1];
+  test.each(colours.flatMap((colour) => amounts.map((amount) => [colour, amount] as const)))(
+    '%p by %p',
+    (colour, amount) => {
+      const reference = tinycolor(colour);
+      const percent = Math.abs(amount) * 100;
+      const expected = reference.isValid()
+        ? (amount > 0 ? reference.lighten(percent) : reference.darken(percent)).toString()
+        : colour;
+      // tinycolor wrote a result that is exactly a named colour by its name; hex is the same colour.
+      const isNamedResult = reference.getFormat() === 'name' && /^[a-z]+$/.test(expected) && expected !== 'transparent';
+      expect(lightenColor(colour, amount)).toBe(isNamedResult ? tinycolor(expected).toHexString() : expected);
+    },
+  );
+});
