@@ -10,7 +10,7 @@ let loading: Promise<OldEntryOpener> | null = null;
  * not lost) and is tried again next time.
  */
 export const loadOldEntryOpener = (): Promise<OldEntryOpener> =>
-  (loading ??= import('@noble/ciphers/chacha.js').then(
+  (loading ??= import('../platform/cipher/scriptCiphers').then(
     ({ xchacha20poly1305 }): OldEntryOpener =>
       (key, nonce, sealed, associatedData) =>
         xchacha20poly1305(key, nonce, associatedData).decrypt(sealed),

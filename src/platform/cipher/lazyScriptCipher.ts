@@ -8,7 +8,7 @@ export interface LazyScriptCipher {
 }
 
 const loadScriptCipher = (): Promise<Cipher> =>
-  import('./scriptCipher').then(({ createScriptCipher }) => createScriptCipher());
+  import('./scriptCiphers').then(({ createScriptCipher }) => createScriptCipher());
 
 /** The script cipher kept out of the web's start script: it is loaded at its first use. */
 export function createLazyScriptCipher(load: () => Promise<Cipher> = loadScriptCipher): LazyScriptCipher {
