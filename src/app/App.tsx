@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import debounce from 'lodash.debounce';
-import React, { Component, createRef, useEffect, useState, type ReactNode } from 'react';
+import React, { Component, createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
@@ -27,7 +27,6 @@ import { isVeskEventSelector } from '../store/selectors/lookSelectors';
 import { selectIsStateRestored } from '../store/store';
 import { BACKGROUND_COLOR_VESK } from '../theme/ColorsVesk';
 import { useAppFonts } from '../theme/fonts';
-import { areTimeZonesLoaded, whenTimeZonesLoaded } from '../utils/moment';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { composeApp } from './composeApp';
 import { switchOffFontScaling } from './fontScaling';
@@ -43,34 +42,15 @@ interface AppViewState {
   navigationReady: boolean;
 }
 
-/** True once the zone data is in, or could not be fetched (the signed-in screens' load tries again). */
-function useTimeZonesSettled(): boolean {
-  const [isSettled, setIsSettled] = useState(areTimeZonesLoaded);
-  useEffect(() => {
-    if (isSettled) return undefined;
-    let isMounted = true;
-    const settle = () => {
-      if (isMounted) setIsSettled(true);
-    };
-    whenTimeZonesLoaded().then(settle, settle);
-    return () => {
-      isMounted = false;
-    };
-  }, [isSettled]);
-  return isSettled;
-}
-
 /**
- * Screens wait for the saved state (drawn earlier they would show defaults), for the look's
- * fonts, which the saved state names (those for at most about a second), and for the zone data
- * where it loads apart (web).
+ * Screens wait for the saved state (drawn earlier they would show defaults) and for the look's
+ * fonts, which the saved state names; those for at most about a second.
  */
 function WhenReady({ children }: { children: ReactNode }) {
   const isRestored = useSelector(selectIsStateRestored);
   const isVesk = useSelector(isVeskEventSelector);
   const { isReady } = useAppFonts(isRestored ? (isVesk ? 'vesk' : 'classic') : null);
-  const areZonesSettled = useTimeZonesSettled();
-  return isRestored && isReady && areZonesSettled ? children : null;
+  return isRestored && isReady ? children : null;
 }
 
 /** The root of the app: process-wide services, the store, the navigators, toasts and the banner. */

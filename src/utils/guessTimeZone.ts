@@ -1,7 +1,6 @@
-import { moment, whenTimeZonesLoaded } from './moment';
+import { moment } from './moment';
 
-/** The device's zone name, once the zone data is in: without it the guess finds no name. */
+/** The device's zone name. */
 export async function guessTimeZone(): Promise<string> {
-  await whenTimeZonesLoaded().catch(() => undefined);
   return moment.tz.guess();
 }

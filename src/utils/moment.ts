@@ -11,9 +11,3 @@ moment.tz.load(timeZoneData);
 // so every date helper imports it from here.
 export { moment };
 export type { Moment } from 'moment-timezone';
-
-/** Whether the zone data is in (the phones load it with the app). */
-export const areTimeZonesLoaded = (): boolean => true;
-
-/** Resolves once the zone data is in; rejects when it could not be fetched (a later call tries again). */
-export const whenTimeZonesLoaded = (): Promise<void> => Promise.resolve();

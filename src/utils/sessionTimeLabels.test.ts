@@ -1,6 +1,5 @@
 import { moment } from './moment';
 import {
-  getHourOfDayFromMinutes,
   isOffsetSameDay,
   parseSessionEventTime,
   parseSessionLocalTime,
@@ -9,19 +8,6 @@ import {
 
 const MAR_5 = Date.UTC(2024, 2, 5);
 const MAR_6 = Date.UTC(2024, 2, 6);
-
-describe('getHourOfDayFromMinutes', () => {
-  test.each([
-    [540, 'hh:mma', '09:00am'],
-    [0, 'hh:mma', '12:00am'],
-    [1440, 'hh:mma', '12:00am'],
-    [1439, 'HH:mm', '23:59'],
-    [-60, 'HH:mm', '23:00'],
-    [810, 'h:mma', '1:30pm'],
-  ])('%p with %p -> %p', (minute, pattern, expected) => {
-    expect(getHourOfDayFromMinutes(minute, pattern)).toBe(expected);
-  });
-});
 
 describe('standardizedTimeString', () => {
   test.each([

@@ -1,4 +1,5 @@
 import { isScheduled, toTimestamp, type SessionSchedule } from './isTimeStempValid';
+import { getHourOfDayFromMinutes } from './minuteOfDay';
 import { moment, type Moment } from './moment';
 import { getTimeZoneDate } from './timeZones';
 
@@ -14,10 +15,6 @@ export interface SessionTimeLabels {
 
 const DAY_PATTERN = 'MMM D';
 const TIME_PATTERN = 'hh:mma';
-
-/** Clock time of `minute` minutes after a UTC midnight; 1440 wraps to 12:00am. */
-export const getHourOfDayFromMinutes = (minute: number, pattern: string): string =>
-  moment.utc().startOf('day').add(minute, 'minutes').format(pattern);
 
 /** 09:00am -> 9am, 12:00pm -> 12pm, 09:30pm -> 9:30pm. */
 export const standardizedTimeString = (time: string): string =>

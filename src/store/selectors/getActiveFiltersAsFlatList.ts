@@ -1,5 +1,5 @@
+import { getHourOfDayFromMinutes } from '../../utils/minuteOfDay';
 import { concatFirstAndLastNames } from '../../utils/names';
-import { getHourOfDayFromMinutes } from '../../utils/sessionTimeLabels';
 import { isPlainRecord, type PlainRecord } from '../appAction';
 import { WHOLE_DAY, type AgendaFilterState, type CurrentFilter } from '../reducers/agendaFilter';
 import { createOneEntrySelector } from './selectorCreators';
