@@ -1,13 +1,4 @@
-import * as ExpoCrypto from 'expo-crypto';
-
-/** Cryptographically strong random bytes: the runtime's Web Crypto where present, else the native module. */
-export function randomBytes(length: number): Uint8Array {
-  const bytes = new Uint8Array(length);
-  const webCrypto = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }).crypto;
-  if (typeof webCrypto?.getRandomValues === 'function') webCrypto.getRandomValues(bytes);
-  else ExpoCrypto.getRandomValues(bytes);
-  return bytes;
-}
+import { randomBytes } from '../platform/random';
 
 const POOL_BYTES = 4096;
 const MAX_POOLED_LENGTH = 64;
@@ -15,8 +6,9 @@ let pool: Uint8Array = new Uint8Array(0);
 let poolOffset = 0;
 
 /**
- * The same, for small values such as nonces: one call to the system fills enough for hundreds,
- * where a call per value costs more than sealing a small entry. Bytes handed out are not kept.
+ * The system's random bytes for small values such as nonces: one call to the system fills enough
+ * for hundreds, where a call per value costs more than sealing a small entry. Bytes handed out are
+ * not kept.
  */
 export function pooledRandomBytes(length: number): Uint8Array {
   if (length > MAX_POOLED_LENGTH) return randomBytes(length);
