@@ -149,6 +149,17 @@ describe('the script cipher loaded after the start', () => {
     expect(Buffer.from(after).equals(Buffer.from(before))).toBe(true);
   });
 
+  test('a failed load in the background is not started again: the platform goes on sealing', async () => {
+    const load = jest.fn<Promise<Cipher>, []>().mockRejectedValue(new Error('offline'));
+    const lazy = createLazyScriptCipher(load);
+    const cipher = createSizedCipher(createWebCryptoCipher(subtle), lazy.current, 1000);
+    for (let n = 0; n < 3; n += 1) {
+      const sealed = await cipher.seal(KEY, NONCE, bytesOf(10, n), NAME);
+      expect(Buffer.from(sealed).equals(referenceSeal(KEY, NONCE, bytesOf(10, n), NAME))).toBe(true);
+    }
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   test('a failed load fails the calls that wait for it, and the next call loads again', async () => {
     const load = jest
       .fn<Promise<Cipher>, []>()

@@ -1,7 +1,11 @@
 import type { Cipher } from './types';
 
 export interface LazyScriptCipher {
-  /** The script cipher once loaded, else null; the first ask starts the load. */
+  /**
+   * The script cipher once loaded, else null; the first ask starts the load. A load that failed
+   * is not started again from here: the caller's other cipher does the work meanwhile, and a page
+   * offline would otherwise ask for the script at every entry.
+   */
   current(): Cipher | null;
   /** The script cipher, loaded if need be; a failed load is tried again at the next call. */
   loaded(): Promise<Cipher>;
@@ -14,6 +18,7 @@ const loadScriptCipher = (): Promise<Cipher> =>
 export function createLazyScriptCipher(load: () => Promise<Cipher> = loadScriptCipher): LazyScriptCipher {
   let cipher: Cipher | null = null;
   let loading: Promise<Cipher> | null = null;
+  let hasStarted = false;
   const loaded = (): Promise<Cipher> =>
     (loading ??= load().then(
       (script) => (cipher = script),
@@ -25,7 +30,10 @@ export function createLazyScriptCipher(load: () => Promise<Cipher> = loadScriptC
   return {
     current: () => {
       // Nobody waits on this load: until it is in, the caller uses the platform.
-      if (!cipher) loaded().catch(() => undefined);
+      if (!hasStarted) {
+        hasStarted = true;
+        loaded().catch(() => undefined);
+      }
       return cipher;
     },
     loaded,
