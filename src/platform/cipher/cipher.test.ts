@@ -1,11 +1,12 @@
 import { createCipheriv } from 'node:crypto';
 
+import { webCrypto } from '../webCrypto';
 import { createFakeCipher } from './fake';
 import { asCipher, createLazyScriptCipher } from './lazyScriptCipher';
 import { createScriptCipher } from './scriptCipher';
 import { createSizedCipher } from './sizedCipher';
 import { CIPHER_NONCE_LENGTH, CIPHER_TAG_LENGTH, type Cipher } from './types';
-import { createWebCryptoCipher, webCrypto } from './webCryptoCipher';
+import { createWebCryptoCipher } from './webCryptoCipher';
 
 /**
  * The phones' cipher over expo-crypto's browser module (Web Crypto behind the same calls): the

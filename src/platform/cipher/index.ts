@@ -1,9 +1,10 @@
 import { createAdapterSeam } from '../adapterSeam';
+import { webCrypto } from '../webCrypto';
 import { createDeviceCipher } from './deviceCipher';
 import { createScriptCipher } from './scriptCipher';
 import { createSizedCipher } from './sizedCipher';
 import { cipherMethods, type Cipher } from './types';
-import { createWebCryptoCipher, webCrypto } from './webCryptoCipher';
+import { createWebCryptoCipher } from './webCryptoCipher';
 
 export type { Cipher } from './types';
 export { CIPHER_NONCE_LENGTH, CIPHER_TAG_LENGTH } from './types';

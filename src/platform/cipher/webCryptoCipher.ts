@@ -3,12 +3,6 @@ import { CIPHER_TAG_LENGTH, type Cipher } from './types';
 // Web Crypto takes only arrays over a plain ArrayBuffer; ours always are.
 const source = (bytes: Uint8Array): Uint8Array<ArrayBuffer> => bytes as Uint8Array<ArrayBuffer>;
 
-/** The runtime's Web Crypto, when it has one (browsers in a secure context, Node). */
-export function webCrypto(): SubtleCrypto | null {
-  const subtle = (globalThis as { crypto?: { subtle?: SubtleCrypto } }).crypto?.subtle;
-  return typeof subtle?.encrypt === 'function' ? subtle : null;
-}
-
 /** AES-256-GCM through Web Crypto: native code, off the script's own work. */
 export function createWebCryptoCipher(subtle: SubtleCrypto): Cipher {
   const keys = new WeakMap<Uint8Array, Promise<CryptoKey>>();

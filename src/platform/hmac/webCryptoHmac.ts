@@ -1,3 +1,4 @@
+import { webCrypto } from '../webCrypto';
 import type { Hmac } from './types';
 
 const toHex = (buffer: ArrayBuffer): string =>
@@ -12,7 +13,7 @@ const keyBytes = (key: string): Uint8Array<ArrayBuffer> =>
  * The browser's own HMAC. A page served over plain http to another host has no `crypto.subtle`:
  * there the JavaScript one is fetched instead.
  */
-export function createWebCryptoHmac(subtle: SubtleCrypto | null = globalThis.crypto?.subtle ?? null): Hmac {
+export function createWebCryptoHmac(subtle: SubtleCrypto | null = webCrypto()): Hmac {
   const encoder = new TextEncoder();
   return {
     sha256Hex: async (key, message) => {
