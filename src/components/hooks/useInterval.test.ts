@@ -38,4 +38,34 @@ describe('useInterval', () => {
     jest.advanceTimersByTime(5000);
     expect(callback).not.toHaveBeenCalled();
   });
+
+  describe('the handle it returns', () => {
+    it('is the running timer from the draw that started it: clearing it stops the calls', () => {
+      const callback = jest.fn();
+      const { result } = renderHook(() => useInterval(callback, 1000));
+      expect(result.current).toBeDefined();
+      clearInterval(result.current);
+      jest.advanceTimersByTime(5000);
+      expect(callback).not.toHaveBeenCalled();
+    });
+
+    it('follows every restart: a new delay hands the new timer, a delay of none hands none', () => {
+      const callback = jest.fn();
+      const { result, rerender } = renderHook(({ delay }: { delay: number | null }) => useInterval(callback, delay), {
+        initialProps: { delay: 1000 },
+      });
+      const first = result.current;
+      rerender({ delay: 500 });
+      const second = result.current;
+      expect(second).toBeDefined();
+      expect(second).not.toBe(first);
+      // The first timer went at the restart; clearing the second leaves none.
+      clearInterval(second);
+      jest.advanceTimersByTime(5000);
+      expect(callback).not.toHaveBeenCalled();
+
+      rerender({ delay: null });
+      expect(result.current).toBeUndefined();
+    });
+  });
 });
