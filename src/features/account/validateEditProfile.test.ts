@@ -23,17 +23,22 @@ describe('profile form rules', () => {
   ];
   const invalid = ['example', 'example.c', 'ftp://example.com', 'mailto:ada@example.com', 'junk\nexample.com'];
 
-  // Checked twice: a stateful pattern would alternate between pass and fail on one value.
-  test.each(valid)('website %j passes, twice', (web) => {
-    expect(validateEditProfile({ ...NAMES, web })).toEqual({});
-    expect(validateEditProfile({ ...NAMES, web })).toEqual({});
+  describe.each([
+    ['website', 'web', UiStrings.errors.webBadUrl],
+    ['blog', 'blog', UiStrings.errors.blogBadUrl],
+  ])('the %s address', (_label, name, message) => {
+    // Checked twice: a stateful pattern would alternate between pass and fail on one value.
+    test.each(valid)('%j passes, twice', (address) => {
+      expect(validateEditProfile({ ...NAMES, [name]: address })).toEqual({});
+      expect(validateEditProfile({ ...NAMES, [name]: address })).toEqual({});
+    });
+
+    test.each(invalid)('%j fails', (address) => {
+      expect(validateEditProfile({ ...NAMES, [name]: address })).toEqual({ [name]: [message] });
+    });
   });
 
-  test.each(invalid)('website %j fails', (web) => {
-    expect(validateEditProfile({ ...NAMES, web })).toEqual({ web: [UiStrings.errors.webBadUrl] });
-  });
-
-  test('a stored blog address is not checked: it has no field to fix it in', () => {
-    expect(validateEditProfile({ ...NAMES, blog: 'not an address' })).toEqual({});
+  test('a profile without a blog address passes', () => {
+    expect(validateEditProfile({ ...NAMES, blog: null })).toEqual({});
   });
 });

@@ -19,6 +19,11 @@ export interface UseFormOptions {
   enableReinitialize?: boolean;
   /** Drop the form's record when the component goes away (default true). */
   destroyOnUnmount?: boolean;
+  /**
+   * Only errors of these fields refuse a submit (default: every field). The others are still
+   * recorded: a form that shows no input for a stored value must not become impossible to save.
+   */
+  submitBlockingFields?: readonly string[];
 }
 
 export type SubmitHandler = (values: FormValues) => unknown;
@@ -40,6 +45,7 @@ export function useForm({
   initialValues,
   enableReinitialize = false,
   destroyOnUnmount = true,
+  submitBlockingFields,
 }: UseFormOptions): FormBinding {
   const dispatch = useDispatch();
   const store = useStore<StateWithForms>();
@@ -75,7 +81,10 @@ export function useForm({
       const current = selectFormValues(store.getState(), form);
       const errors = validate ? validate(current) : {};
       dispatch(updateFormErrors(form, errors));
-      if (hasFieldErrors(errors)) {
+      const blocking = submitBlockingFields
+        ? Object.fromEntries(submitBlockingFields.map((field) => [field, errors[field]]))
+        : errors;
+      if (hasFieldErrors(blocking)) {
         dispatch(setSubmitFailed(form, true));
         onSubmitFail?.(errors);
         return false;
@@ -90,7 +99,7 @@ export function useForm({
       dispatch(setSubmitFailed(form, false));
       return true;
     },
-    [dispatch, form, store, validate],
+    [dispatch, form, store, validate, submitBlockingFields],
   );
 
   const reset = useCallback(() => {

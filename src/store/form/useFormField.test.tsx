@@ -99,6 +99,34 @@ describe('form fields', () => {
     expect(result.current.first.meta.submitFailed).toBe(true);
   });
 
+  test('errors of fields outside submitBlockingFields are kept but do not refuse the submit', async () => {
+    const onSubmit = jest.fn();
+    const onSubmitFail = jest.fn();
+    const { result } = renderForm({
+      initialValues: { firstName: 'Ada', web: 'a b' },
+      submitBlockingFields: ['firstName'],
+    });
+    const submit = async () => {
+      let accepted: boolean | undefined;
+      await act(async () => {
+        accepted = await result.current.form.handleSubmit(onSubmit, onSubmitFail)();
+      });
+      return accepted;
+    };
+
+    expect(await submit()).toBe(true);
+    expect(onSubmit).toHaveBeenCalledWith({ firstName: 'Ada', web: 'a b' });
+    expect(result.current.web.meta.error).toEqual(['Website should contain a valid URL address']);
+
+    act(() => result.current.first.input.onChange(''));
+    expect(await submit()).toBe(false);
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmitFail).toHaveBeenCalledWith({
+      firstName: ['Please enter your first name'],
+      web: ['Website should contain a valid URL address'],
+    });
+  });
+
   test.each([
     [false, { firstName: 'Edited' }],
     [true, { firstName: 'Server' }],
