@@ -2,12 +2,12 @@ import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { InputVesk } from '../../../components/inputs/InputVesk';
-import { UserProfilePicture } from '../../../components/profilePicture/UserProfilePicture';
+import { UserProfilePictureVesk } from '../../../components/profilePicture/UserProfilePictureVesk';
 import { FooterBar } from '../../../components/vesk/FooterBar';
 import { SCREEN_WIDTH } from '../../../constants/AppConstants';
 import { UiStrings } from '../../../strings/UiStrings';
 import { BACKGROUND_COLOR_VESK } from '../../../theme/ColorsVesk';
-import { HORIZONTAL_SCREEN_MARGIN_VESK, VERTICAL_MARGIN_VESK } from '../../../theme/MetricsVesk';
+import { BIG_ICON_SIZE_VESK, HORIZONTAL_SCREEN_MARGIN_VESK, VERTICAL_MARGIN_VESK } from '../../../theme/MetricsVesk';
 import {
   InputComponent,
   SelectComponent,
@@ -27,6 +27,7 @@ export const EDIT_PROFILE_HEADER_SAVE_TEST_ID = 'edit-profile-header-save';
 
 const PICTURE_SIZE = 163;
 const PICTURE_SIZE_WITHOUT_IMAGE = 104;
+const PICTURE_CORNER_RADIUS = 24;
 const WIDE_FIELD = SCREEN_WIDTH - 2 * HORIZONTAL_SCREEN_MARGIN_VESK;
 
 const texts = UiStrings.editProfile;
@@ -91,11 +92,13 @@ export function EditProfile(props: EditProfileScreenProps) {
         contentContainerStyle={styles.content}
       >
         <View style={styles.picture}>
-          <UserProfilePicture
-            width={hasImage ? PICTURE_SIZE : PICTURE_SIZE_WITHOUT_IMAGE}
+          <UserProfilePictureVesk
+            size={hasImage ? PICTURE_SIZE : PICTURE_SIZE_WITHOUT_IMAGE}
+            style={styles.pictureCorners}
             userProfileImage={screen.profileImage}
             isSavingImage={screen.isSavingImage}
-            isImageEditable={screen.hasEvent}
+            defaultIconSize={BIG_ICON_SIZE_VESK}
+            showEditIcon
             saveUserProfileImage={screen.savePicture}
             removeProfileImage={screen.removePicture}
           />
@@ -151,5 +154,6 @@ const styles = StyleSheet.create({
     paddingVertical: VERTICAL_MARGIN_VESK,
     gap: VERTICAL_MARGIN_VESK * 1.5,
   },
-  picture: { alignItems: 'center', borderRadius: 24, overflow: 'hidden', alignSelf: 'center' },
+  picture: { alignItems: 'center', alignSelf: 'center' },
+  pictureCorners: { borderRadius: PICTURE_CORNER_RADIUS },
 });

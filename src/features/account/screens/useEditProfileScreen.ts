@@ -3,7 +3,6 @@ import { Keyboard, TextInput, type NativeScrollEvent, type NativeSyntheticEvent,
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useScreenHeightWithKeyboard } from '../../../components/hooks/useScreenHeightWithKeyboard';
-import { useDebouncedPress } from '../../../components/useDebouncedPress';
 import type { PickedImage } from '../../../platform/imagePicker/types';
 import { networkValidator } from '../../../services/network';
 import { showToast } from '../../../services/toast/showToast';
@@ -19,11 +18,10 @@ import { HEADER_HEIGHT_VESK } from '../../../theme/MetricsVesk';
 import { submitEditProfile } from '../editProfileActions';
 import { removeProfileImage, uploadUserProfileImage } from '../profileActions';
 import type { AccountNavigation, EditProfileRoute } from '../types';
-import { validateEditProfile } from '../validateEditProfile';
+import { EDIT_PROFILE_INPUT_FIELDS, validateEditProfile } from '../validateEditProfile';
 
 /** Space kept between the header and an input scrolled into view. */
 export const FOCUSED_INPUT_MARGIN = 42;
-const SAVE_DEBOUNCE_MS = 1000;
 
 export interface EditProfileScreenProps {
   navigation: AccountNavigation;
@@ -37,7 +35,6 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
   const dispatch = useDispatch<AppDispatch>();
   const { userProfileData, firstName, lastName, isLoading, isSavingImage } = useSelector(selectProfile);
   const { mainColor, mainTextColor, buttonTextColor } = useSelector(selectColors);
-  const hasEvent = useSelector((state: RootState) => Boolean(state.eventData.event?.id));
   const { keyboardOpened, screenHeight } = useScreenHeightWithKeyboard();
 
   const initialValues = useMemo(
@@ -49,6 +46,7 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
     validate: validateEditProfile,
     initialValues,
     enableReinitialize: true,
+    submitBlockingFields: EDIT_PROFILE_INPUT_FIELDS,
   });
 
   useEffect(() => {
@@ -65,9 +63,21 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
       showToast(hasFieldErrors(errors) ? UiStrings.errors.formValidationError : UiStrings.errors.saveProfileFailed);
     },
   );
-  const save = useDebouncedPress(() => {
-    void networkValidator(submit);
-  }, SAVE_DEBOUNCE_MS);
+  // A press saves at once. From then until the answer (the connectivity check included, before the
+  // button turns into its spinner) further presses of either Save button are ignored.
+  const isSaving = useRef(false);
+  const runSave = async () => {
+    if (isSaving.current) return;
+    isSaving.current = true;
+    try {
+      const submitted: Promise<boolean>[] = [];
+      await networkValidator(() => submitted.push(submit()));
+      await Promise.all(submitted);
+    } finally {
+      isSaving.current = false;
+    }
+  };
+  const save = () => void runSave();
 
   // The focused input is brought up to just below the header when the keyboard covers the form.
   const scrollView = useRef<ScrollView>(null);
@@ -85,14 +95,16 @@ export function useEditProfileScreen({ navigation, route }: EditProfileScreenPro
   }, [keyboardOpened]);
 
   const savePicture = useCallback((image: PickedImage) => void dispatch(uploadUserProfileImage(image)), [dispatch]);
-  const removePicture = useCallback(() => void dispatch(removeProfileImage(true)), [dispatch]);
+  const removePicture = useCallback(
+    (isEditProfile: boolean) => void dispatch(removeProfileImage(isEditProfile)),
+    [dispatch],
+  );
 
   return {
     profileImage: userProfileData.profileImage,
     primaryEmail: typeof userProfileData.primaryEmail === 'string' ? userProfileData.primaryEmail : '',
     isLoading,
     isSavingImage,
-    hasEvent,
     mainColor,
     mainTextColor,
     buttonTextColor,
