@@ -7,6 +7,11 @@ import { SELECT_ERROR_TEST_ID, SELECT_FIELD_TEST_ID, SELECT_PICKER_TEST_ID, Sele
 
 const countries = { no: 'Norway', se: 'Sweden', fi: 'Finland' };
 
+// The field fades its messages on the clock, from its first draw on: a fake clock keeps those
+// frames from landing after a test is over.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const sheetOpen = () => screen.UNSAFE_getByType(Modal).props.visible === true;
 const wheel = () => screen.getByTestId(SELECT_PICKER_TEST_ID);
 const turnWheel = (text: string) => fireEvent(wheel(), 'valueChange', text, Object.values(countries).indexOf(text));
@@ -101,9 +106,6 @@ describe('Select on Android', () => {
 });
 
 describe('Select error text', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   // The phones run the fade on the native driver, which Jest does not drive; the web runs it here.
   test('fades in over 200 ms when shown in error, and out when the error clears', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
