@@ -8,8 +8,8 @@ import { createFakeByteStorage, type FakeByteStorage } from '../src/platform/byt
 import { setCipherImplementation } from '../src/platform/cipher';
 import { createFakeSecureStorage } from '../src/platform/secureStorage/fake';
 import { GET_AGENDA_SESSIONS_ONLINE, UPDATE_APP_SETTINGS_ONLINE } from '../src/store/actionTypes';
-import type { StateStorage } from '../src/store/encryptedStorage';
 import { createDeviceStateStorage } from '../src/store/savedState/deviceStateStorage';
+import type { StateStorage } from '../src/store/savedState/encryptedStorage';
 import { sliceEntryName } from '../src/store/savedState/sliceEntries';
 import { createAppStore, type AppStoreBundle } from '../src/store/store';
 import { createMemoryStorage } from '../test/store';

@@ -2,7 +2,7 @@
 import { appMiddlewares } from '../src/app/appMiddlewares';
 import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '../src/platform/keyValueStorage/fake';
 import { bindAppStore } from '../src/store/appStore';
-import type { StateStorage } from '../src/store/encryptedStorage';
+import type { StateStorage } from '../src/store/savedState/encryptedStorage';
 import { createAppStore, type AppStoreBundle, type CreateAppStoreOptions } from '../src/store/store';
 
 export type MemoryStorage = FakeKeyValueStorage;

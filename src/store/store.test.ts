@@ -17,10 +17,10 @@ import {
   USER_PPROFILE_DATA,
   USER_PROFILE_ONLINE,
 } from './actionTypes';
-import { createEncryptedStorage } from './encryptedStorage';
 import { changeField } from './form/formActions';
 import { PERSISTED_SLICES, PERSIST_VERSION } from './persist';
 import { INIT_VIRTUAL_STATE } from './reducers/agenda';
+import { createEncryptedStorage } from './savedState/encryptedStorage';
 import { entryNamesOf, sliceEntryName } from './savedState/sliceEntries';
 import type { AppStore } from './store';
 

@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, type ImageManipulatorContext, SaveFormat } from 'expo-image-manipulator';
 import {
   CameraType,
   launchCameraAsync,
@@ -35,6 +35,10 @@ const toPicked = (asset: ImagePickerAsset): PickedImage => ({
 const toRaw = (result: ImagePickerResult): RawPickResult =>
   result.canceled ? { canceled: true, assets: null } : { canceled: false, assets: result.assets.map(toPicked) };
 
+// The package's web typings declare its module as the class, not as the instance both builds get.
+const manipulate: (uri: string) => ImageManipulatorContext = (uri) =>
+  (ImageManipulator as unknown as { manipulate(source: string): ImageManipulatorContext }).manipulate(uri);
+
 /** The device's camera and photo library through Expo; the size limit is kept by re-encoding. */
 export const expoImagePickerBackend: ImagePickerBackend = {
   requestCameraPermission: async () => (await requestCameraPermissionsAsync()).granted,
@@ -42,7 +46,7 @@ export const expoImagePickerBackend: ImagePickerBackend = {
   launchCamera: async () => toRaw(await launchCameraAsync(PICK_OPTIONS)),
   launchLibrary: async () => toRaw(await launchImageLibraryAsync(PICK_OPTIONS)),
   resize: async (image, size, quality) => {
-    const context = ImageManipulator.manipulate(image.uri);
+    const context = manipulate(image.uri);
     context.resize(size);
     const rendered = await context.renderAsync();
     const saved = await rendered.saveAsync({ compress: quality, base64: true, format: SaveFormat.JPEG });

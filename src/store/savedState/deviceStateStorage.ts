@@ -1,13 +1,13 @@
 import { byteStorage as deviceByteStorage, type ByteStorage } from '../../platform/byteStorage';
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import type { SecureStorage } from '../../platform/secureStorage/types';
-import { createEncryptedStorage, type StateStorage } from '../encryptedStorage';
 import {
   createMovingStorage,
   createTextStateStorage,
   SAVED_ENTRY_NAMES,
   type StoreProblemReport,
 } from './deviceStateStorageMove';
+import { createEncryptedStorage, type StateStorage } from './encryptedStorage';
 
 export { createTextStateStorage, MAX_ENTRY_BYTES } from './deviceStateStorageMove';
 

@@ -2,8 +2,8 @@ import type { ByteStorage } from '../../platform/byteStorage/types';
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import { createChunkedStorage } from '../../platform/secureStorage/chunkedStorage';
 import type { SecureStorage } from '../../platform/secureStorage/types';
-import { createEncryptedStorage, type StateStorage } from '../encryptedStorage';
 import { PERSISTED_SLICES } from '../persist';
+import { createEncryptedStorage, type StateStorage } from './encryptedStorage';
 import { entryNamesOf, LEGACY_ENTRY_NAME, LEGACY_READ_FAILURES, sliceEntryName } from './sliceEntries';
 
 /**

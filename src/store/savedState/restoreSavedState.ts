@@ -1,6 +1,6 @@
 import { IncompleteValueError } from '../../platform/secureStorage/chunkedStorage';
-import { StateKeyUnavailableError } from '../encryptedStorage';
 import { conformToInitial } from './conformToInitial';
+import { StateKeyUnavailableError } from './encryptedStorage';
 import { migrateSavedSlices, type SavedSlices, type SavedStateMigrations } from './migrateSavedSlices';
 import { decodeLegacyEntry, LEGACY_READ_FAILURES, type SavedSlice, type SliceEntries } from './sliceEntries';
 

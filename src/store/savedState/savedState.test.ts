@@ -14,10 +14,10 @@ import {
   UPDATE_APP_SETTINGS_ONLINE,
   USER_PROFILE_ONLINE,
 } from '../actionTypes';
-import { createEncryptedStorage, type StateStorage } from '../encryptedStorage';
 import { PERSISTED_SLICES, PERSIST_VERSION } from '../persist';
 import type { AppStore } from '../store';
 import { createTextStateStorage, MAX_ENTRY_BYTES } from './deviceStateStorage';
+import { createEncryptedStorage, type StateStorage } from './encryptedStorage';
 import { entryNamesOf, LEGACY_ENTRY_NAME, encodeSliceEntry, sliceEntryName } from './sliceEntries';
 
 const SLICE_ENTRIES = PERSISTED_SLICES.flatMap(entryNamesOf);

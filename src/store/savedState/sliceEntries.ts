@@ -1,5 +1,5 @@
 import { isPlainRecord } from '../appAction';
-import type { StateStorage } from '../encryptedStorage';
+import type { StateStorage } from './encryptedStorage';
 import { packSlice, partName, SLICE_PARTS, unpackSlice } from './slicePacking';
 
 /** One saved slice as it was written: the shape version of the app that wrote it, and the value. */

@@ -1,6 +1,5 @@
 import { appLifecycle, type AppLifecycle } from '../../platform/appLifecycle';
 import { isPlainRecord } from '../appAction';
-import type { StateStorage } from '../encryptedStorage';
 import {
   MIXED_KIND_FIELDS,
   PERSISTED_SLICES,
@@ -8,6 +7,7 @@ import {
   persistMigrations,
   resetTransientFields,
 } from '../persist';
+import type { StateStorage } from './encryptedStorage';
 import type { SavedStateMigrations } from './migrateSavedSlices';
 import { restoreSavedState } from './restoreSavedState';
 import { restoreSavedStateAction } from './savedStateReducer';

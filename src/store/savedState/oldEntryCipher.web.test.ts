@@ -1,6 +1,6 @@
 import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
 
-import { createLazyScriptCipher } from '../platform/cipher/lazyScriptCipher';
+import { createLazyScriptCipher } from '../../platform/cipher/lazyScriptCipher';
 import { loadOldEntryOpener } from './oldEntryCipher.web';
 
 const key = Uint8Array.from({ length: 32 }, (_, i) => i);

@@ -1,7 +1,7 @@
-import type { ByteStorage } from '../platform/byteStorage/types';
-import { cipher as platformCipher, CIPHER_NONCE_LENGTH, type Cipher } from '../platform/cipher';
-import type { KeyValueStorage } from '../platform/keyValueStorage/types';
-import type { SecureStorage } from '../platform/secureStorage/types';
+import type { ByteStorage } from '../../platform/byteStorage/types';
+import { cipher as platformCipher, CIPHER_NONCE_LENGTH, type Cipher } from '../../platform/cipher';
+import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
+import type { SecureStorage } from '../../platform/secureStorage/types';
 import { base64Decode, base64Encode, utf8DecodeWellFormed, utf8Encode } from './byteCodecs';
 import { loadOldEntryOpener, type OldEntryOpener } from './oldEntryCipher';
 import { pooledRandomBytes } from './randomBytes';

@@ -1,4 +1,4 @@
-import * as handWritten from '../../test/reference/handWrittenByteCodecs';
+import * as handWritten from '../../../test/reference/handWrittenByteCodecs';
 import {
   base64Decode,
   base64Encode,

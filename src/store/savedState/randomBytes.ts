@@ -1,4 +1,4 @@
-import { randomBytes } from '../platform/random';
+import { randomBytes } from '../../platform/random';
 
 const POOL_BYTES = 4096;
 const MAX_POOLED_LENGTH = 64;

@@ -1,9 +1,9 @@
 import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
 
-import { platformFakes } from '../../test/platformFakes';
-import { createMemoryStorage } from '../../test/store';
-import { createFakeByteStorage } from '../platform/byteStorage/fake';
-import { createFakeSecureStorage } from '../platform/secureStorage/fake';
+import { platformFakes } from '../../../test/platformFakes';
+import { createMemoryStorage } from '../../../test/store';
+import { createFakeByteStorage } from '../../platform/byteStorage/fake';
+import { createFakeSecureStorage } from '../../platform/secureStorage/fake';
 import { base64Decode, base64Encode, utf8Encode } from './byteCodecs';
 import { createEncryptedStorage, STATE_KEY_NAME, StateKeyUnavailableError } from './encryptedStorage';
 import { loadOldEntryOpener } from './oldEntryCipher';

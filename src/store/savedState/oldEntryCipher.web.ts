@@ -1,6 +1,6 @@
-import type { OldEntryOpener } from './oldEntryCipher';
+import type { OldEntryOpener } from './oldEntryOpener';
 
-export type { OldEntryOpener } from './oldEntryCipher';
+export type { OldEntryOpener } from './oldEntryOpener';
 
 let loading: Promise<OldEntryOpener> | null = null;
 
@@ -10,7 +10,7 @@ let loading: Promise<OldEntryOpener> | null = null;
  * not lost) and is tried again next time.
  */
 export const loadOldEntryOpener = (): Promise<OldEntryOpener> =>
-  (loading ??= import('../platform/cipher/scriptCiphers').then(
+  (loading ??= import('../../platform/cipher/scriptCiphers').then(
     ({ xchacha20poly1305 }): OldEntryOpener =>
       (key, nonce, sealed, associatedData) =>
         xchacha20poly1305(key, nonce, associatedData).decrypt(sealed),
