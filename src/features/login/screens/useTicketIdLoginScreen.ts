@@ -71,8 +71,10 @@ export function useTicketIdLoginScreen(navigation: NavigationProp<ParamListBase>
   }, []);
 
   const submit = useCallback(
-    () =>
-      networkValidator(async () => {
+    async () => {
+      // One sign-in at a time: a press that reaches the button while it spins starts nothing.
+      if (store.getState().appLevelLogin.isLoggingIn === true) return;
+      await networkValidator(async () => {
         Keyboard.dismiss();
         await handleSubmit((values) => {
           // The address checked on the e-mail screen; the number exactly as typed.
@@ -86,7 +88,8 @@ export function useTicketIdLoginScreen(navigation: NavigationProp<ParamListBase>
             }),
           );
         }, reportSubmitFailure)();
-      }),
+      });
+    },
     [dispatch, handleSubmit, navigation, store],
   );
 
