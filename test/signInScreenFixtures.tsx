@@ -5,6 +5,7 @@ import { createNavigationContainerRef, NavigationContainer, type NavigationState
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
+import type { Saga } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
 import { INPUT_VESK_ERROR_TEST_ID } from '../src/components/inputs/InputVesk';
@@ -18,7 +19,6 @@ import type { FakeMailComposer } from '../src/platform/mail/fake';
 import { VERIFY_USER } from '../src/store/actionTypes';
 import type { AppAction } from '../src/store/appAction';
 import type { AppStore } from '../src/store/store';
-import { flushPromises } from './flushPromises';
 import { installApiMocks, type ApiMocks } from './http';
 import { DEVICE_ID } from './loginFixtures';
 import { platformFakes } from './platformFakes';
@@ -45,10 +45,22 @@ export interface SignInScreens {
   type(testID: string, text: string): Promise<void>;
   /** A tap on the popup's backdrop, outside its card. */
   tapOutsidePopup(): Promise<void>;
+  /** Lets time pass until what the last step started (requests, fades, transitions) has ended. */
+  settle(): Promise<void>;
 }
 
-/** Call in beforeEach; pair with `releaseSignInScreens` in afterEach. */
-export async function renderSignInScreens(): Promise<SignInScreens> {
+export interface SignInScreensOptions {
+  /** Flows of the app to run on the store beside the action record, e.g. the sign-in flow. */
+  flows?: Saga[];
+}
+
+/** Long enough for the screens' fades, button shapes and stack transitions to end. */
+const SETTLE_MS = 600;
+/** A fixed instant, so nothing depends on when the tests run. */
+const NOW = new Date('2025-06-10T09:00:00Z');
+
+/** Call in beforeEach; pair with `releaseSignInScreens` in afterEach. The clock is a fake one. */
+export async function renderSignInScreens({ flows = [] }: SignInScreensOptions = {}): Promise<SignInScreens> {
   const mocks = await installApiMocks();
   jest.spyOn(deviceInfo, 'getUniqueId').mockReturnValue(DEVICE_ID);
   jest.spyOn(deviceInfo, 'loadUniqueId').mockResolvedValue(DEVICE_ID);
@@ -61,7 +73,12 @@ export async function renderSignInScreens(): Promise<SignInScreens> {
       actions.push(action);
     });
   }
-  const { store } = await createRestoredTestStore({ flows: [recordActions] });
+  const { store } = await createRestoredTestStore({ flows: [recordActions, ...flows] });
+  jest.useFakeTimers({ now: NOW });
+  const settle = () =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(SETTLE_MS);
+    });
 
   const navigationRef = createNavigationContainerRef<RootDrawerParamList>();
   render(
@@ -72,7 +89,7 @@ export async function renderSignInScreens(): Promise<SignInScreens> {
       <PopupHost />
     </Provider>,
   );
-  await act(flushPromises);
+  await settle();
 
   const loginStack = () => (navigationRef.getRootState() as NavigationState).routes[0].state as NavigationState;
   return {
@@ -85,7 +102,7 @@ export async function renderSignInScreens(): Promise<SignInScreens> {
     navigationRef,
     open: async (route, params) => {
       act(() => navigationRef.navigate('LoginStack', { screen: route, params } as never));
-      await act(flushPromises);
+      await settle();
     },
     current: () => {
       const route = navigationRef.getCurrentRoute();
@@ -94,22 +111,24 @@ export async function renderSignInScreens(): Promise<SignInScreens> {
     loginStackRoutes: () => loginStack().routes.map((route) => route.name),
     press: async (testID) => {
       fireEvent.press(screen.getByTestId(testID));
-      await act(flushPromises);
+      await settle();
     },
     type: async (testID, text) => {
       fireEvent.changeText(screen.getByTestId(testID), text);
-      await act(flushPromises);
+      await settle();
     },
     tapOutsidePopup: async () => {
       fireEvent(screen.getByTestId('popup-backdrop'), 'responderRelease', { nativeEvent: {} });
-      await act(flushPromises);
+      await settle();
     },
+    settle,
   };
 }
 
 /** The poller outlives a screen only by a pending wait; the set-up resets the platform fakes. */
 export function releaseSignInScreens(): void {
   stopVerificationRetry();
+  jest.useRealTimers();
   jest.restoreAllMocks();
 }
 

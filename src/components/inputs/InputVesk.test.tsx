@@ -94,6 +94,34 @@ describe('InputVesk', () => {
     expect(screen.queryByText('Country')).toBeNull();
   });
 
+  // The message sits below the 44-high field box: a clip on any box around it hides it.
+  test.each<[string, Partial<InputVeskProps>]>([
+    ['without a label', {}],
+    ['with a label', { label: 'Email' }],
+  ])('%s the error text lies in no clipping box, while the field box keeps its corners', (_case, props) => {
+    render(<InputVesk {...props} isError errorMessage="Please use a valid email address" />);
+    const clips: unknown[] = [];
+    for (let node = screen.getByTestId(INPUT_VESK_ERROR_TEST_ID).parent; node; node = node.parent) {
+      clips.push(StyleSheet.flatten(node.props.style)?.overflow);
+    }
+    expect(clips).not.toContain('hidden');
+    const box = StyleSheet.flatten(screen.getByTestId(INPUT_VESK_BOX_TEST_ID).props.style);
+    expect(box.borderRadius).toBe(8);
+    if (!props.label) expect(box.overflow).toBe('hidden');
+  });
+
+  test('created without an error it shows none, and fades one in once in error', () => {
+    const { rerender } = render(<InputVesk errorMessage="Please use a valid email address" />);
+    advance(200);
+    expect(errorOpacity()).toBe(0);
+    rerender(<InputVesk isError errorMessage="Please use a valid email address" />);
+    advance(200);
+    expect(errorOpacity()).toBe(1);
+    rerender(<InputVesk errorMessage="Please use a valid email address" />);
+    advance(200);
+    expect(errorOpacity()).toBe(0);
+  });
+
   test('accepts at most 10000 characters unless told otherwise', () => {
     render(<InputVesk testID="about" />);
     expect(screen.getByTestId('about').props.maxLength).toBe(10000);

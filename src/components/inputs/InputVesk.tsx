@@ -111,15 +111,25 @@ export function InputVesk({
   const inputRef = useRef<TextInput>(null);
   const errorOpacity = useRef(new Animated.Value(0)).current;
 
-  // Runs once when shown too, so a field created in error fades its message in.
+  // Runs once when shown too, so a field created in error fades its message in; a field created
+  // without one has nothing to fade.
+  const isFirstShow = useRef(true);
   useEffect(() => {
-    Animated.timing(errorOpacity, { toValue: isError ? 1 : 0, duration: FADE_MS, useNativeDriver: false }).start();
+    const isFirst = isFirstShow.current;
+    isFirstShow.current = false;
+    if (isFirst && !isError) return undefined;
+    const fade = Animated.timing(errorOpacity, { toValue: isError ? 1 : 0, duration: FADE_MS, useNativeDriver: false });
+    fade.start();
+    return () => fade.stop();
   }, [errorOpacity, isError]);
 
   const hasLabel = validateString(label);
   const isSelect = type === 'select';
   const showTrailing = isSelect || (validateString(value) && !isDisabled && showResetIcon);
-  const outerClip = hasLabel ? null : { borderRadius: inputBorder.borderRadius ?? 0, overflow: 'hidden' as const };
+  // Without a label the field's corners are the box's; the clip stays inside the field box, so
+  // the error text under it is not cut off.
+  const outerCorners = hasLabel ? null : { borderRadius: inputBorder.borderRadius ?? 0 };
+  const fieldClip = hasLabel ? null : { overflow: 'hidden' as const };
   const fieldBorderColor = isError ? INDICATOR_COLOR_VESK : borderColor || GREY_400;
 
   const clear = () => {
@@ -128,7 +138,7 @@ export function InputVesk({
   };
 
   return (
-    <View style={[{ width }, outerClip, style]}>
+    <View style={[{ width }, outerCorners, style]}>
       {hasLabel ? (
         <View style={styles.labelRow}>
           <Text style={styles.label}>{label}</Text>
@@ -138,7 +148,7 @@ export function InputVesk({
       <View>
         <View
           testID={INPUT_VESK_BOX_TEST_ID}
-          style={[{ width }, inputBorder, { borderColor: fieldBorderColor }, inputStyle]}
+          style={[{ width }, inputBorder, fieldClip, { borderColor: fieldBorderColor }, inputStyle]}
         >
           <View style={[styles.row, multiline ? styles.multilineRow : null]}>
             {isSelect ? (

@@ -75,6 +75,23 @@ describe('selectors of the pending record', () => {
     expect(getDeepLinkEventId(state)).toBe(record.eventId);
   });
 
+  test('a first read of a pending record raises no selector warning', () => {
+    harness.store.dispatch(sendDeepLinkData(PUSH));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // A fresh copy of the module: its selectors' development checks run at their first call.
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('./selectors')>('./selectors');
+      const state = harness.store.getState();
+      expect(fresh.getDeepLinkData(state)).toBe(PUSH);
+      expect([fresh.hasPushDeepLink(state), fresh.hasWebDeepLink(state), fresh.getDeepLinkEventId(state)]).toEqual([
+        true,
+        false,
+        PUSH.eventId,
+      ]);
+    });
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   test('the derived selectors recompute only when the record changes', () => {
     harness.store.dispatch(sendDeepLinkData({ ...PUSH }));
     const before = hasPushDeepLink.recomputations();

@@ -1,5 +1,5 @@
 import { UiStrings } from '../../strings/UiStrings';
-import { createRuleValidator } from './formRules';
+import { createRuleValidator, MAX_EMAIL_LENGTH } from './formRules';
 import {
   APP_LEVEL_EMAIL_FIELD,
   APP_LEVEL_TICKET_ID_FIELD,
@@ -8,6 +8,10 @@ import {
 } from './signInForms';
 
 const { enterEmail, emailNotValid, enterTicketId, ticketIdNotValid } = UiStrings.errors;
+
+const DOMAIN = '@x.io';
+/** A well-formed address of the given length. */
+const addressOfLength = (length: number) => `${'a'.repeat(length - DOMAIN.length)}${DOMAIN}`;
 
 describe('the e-mail sign-in rules "email|required"', () => {
   test.each<[string, unknown, string[] | undefined]>([
@@ -24,6 +28,10 @@ describe('the e-mail sign-in rules "email|required"', () => {
     ['two @', 'ann@x@x.io', [emailNotValid]],
     ['an empty label', 'ann@x..io', [emailNotValid]],
     ['a number', 42, [emailNotValid]],
+    ['exactly the longest address', addressOfLength(MAX_EMAIL_LENGTH), undefined],
+    ['the longest address with blanks around it', ` ${addressOfLength(MAX_EMAIL_LENGTH)} `, undefined],
+    ['one character too long', addressOfLength(MAX_EMAIL_LENGTH + 1), [emailNotValid]],
+    ['300 characters', addressOfLength(300), [emailNotValid]],
   ])('%s', (_name, value, messages) => {
     expect(validateAppLevelLoginForm({ [APP_LEVEL_EMAIL_FIELD]: value })[APP_LEVEL_EMAIL_FIELD]).toEqual(messages);
   });
@@ -42,6 +50,7 @@ describe('the ticket-number rules "numeric|required"', () => {
     // Sent as typed: a blank would reach the server.
     ['digits with a blank', '4027 1958', [ticketIdNotValid]],
     ['a trailing blank', '40271958 ', [ticketIdNotValid]],
+    ['markup', '<b>4027</b>', [ticketIdNotValid]],
   ])('%s', (_name, value, messages) => {
     expect(validateTicketIdLoginForm({ [APP_LEVEL_TICKET_ID_FIELD]: value })[APP_LEVEL_TICKET_ID_FIELD]).toEqual(
       messages,

@@ -15,6 +15,8 @@ export interface FieldRules {
 const EMAIL_PATTERN =
   /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)+$/;
 const NUMBER_PATTERN = /^-?\d+(?:\.\d+)?$/;
+// The longest address mail servers accept.
+export const MAX_EMAIL_LENGTH = 254;
 
 export function isEmptyValue(value: unknown): boolean {
   if (value === undefined || value === null) return true;
@@ -25,7 +27,11 @@ export function isEmptyValue(value: unknown): boolean {
 
 // Checked on a non-empty value only; the sent address is trimmed, so blanks around it pass.
 const RULE_TESTS: Readonly<Record<Exclude<RuleName, 'required'>, (value: unknown) => boolean>> = {
-  email: (value) => typeof value === 'string' && EMAIL_PATTERN.test(value.trim()),
+  email: (value) => {
+    if (typeof value !== 'string') return false;
+    const address = value.trim();
+    return address.length <= MAX_EMAIL_LENGTH && EMAIL_PATTERN.test(address);
+  },
   // The ticket number is sent as typed, so blanks do not pass.
   numeric: (value) =>
     (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && NUMBER_PATTERN.test(value)),

@@ -17,11 +17,9 @@ const NOTHING_PENDING: Readonly<DeepLinkData> = Object.freeze({});
 
 const selectPendingRecord = (state: StateWithDeepLink): DeepLinkData | null => state.deepLinkData.deepLinkData;
 
-/** The pending record, or an empty record; never null. */
-export const getDeepLinkData = createSelector(
-  [selectPendingRecord],
-  (record): Readonly<DeepLinkData> => record ?? NOTHING_PENDING,
-);
+/** The pending record, or an empty record; never null. Both keep their identity between calls. */
+export const getDeepLinkData = (state: StateWithDeepLink): Readonly<DeepLinkData> =>
+  selectPendingRecord(state) ?? NOTHING_PENDING;
 
 export const getDeepLinkEventId = createSelector([getDeepLinkData], (record) => record.eventId);
 

@@ -192,6 +192,8 @@ describe('verifyProcessFlow', () => {
       expect(actionTypes(harness)).toContain(TICKET_LOGIN_MISSMATCH);
       expect(actionTypes(harness)).not.toContain(APP_LEVEL_LOGIN_FAILED);
       expect(harness.store.getState().appLevelLogin.ticketLoginFailed).toBe(true);
+      // The attempt has ended: the screen takes the corrected number.
+      expect(harness.store.getState().appLevelLogin.isLoggingIn).toBe(false);
       expect(harness.mocks.logLines()).toContain(`${TICKET_MISMATCH_MESSAGE_PREFIX}${ANN}  ${TICKET}`);
     },
   );

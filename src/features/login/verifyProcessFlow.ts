@@ -34,7 +34,7 @@ import {
 import { UiStrings } from '../../strings/UiStrings';
 import { getSaltedPassword } from '../../utils/getSaltedPassword';
 import { getHasWLPublicEventsByGroup } from '../events/api';
-import { completeVerify, goToMyEvents, type VerifyProcessAction } from './actions';
+import { completeVerify, goToMyEvents, stopAppLoginSpinner, type VerifyProcessAction } from './actions';
 import { clearUserCredsAndData } from './clearUserCredsAndData';
 import { logRemotely, resetSignInForms, storeAccess, type StoreAccess } from './flowSteps';
 import { openEmailTicketVerificationMismatchPopup, openNoAssociatedEventsPopup } from './popups/signInPopups';
@@ -125,6 +125,9 @@ export function* deviceVerificationErrorHandler(
   const { dispatch, getState }: StoreAccess = yield* storeAccess();
   yield call(openEmailTicketVerificationMismatchPopup, { dispatch, getState, navigation, email, ticketId });
   yield put({ type: TICKET_LOGIN_MISSMATCH });
+  // Not a failed sign-in, but it has ended: the store was not cleaned, so nothing else stops the
+  // spinner and "Next" would stay disabled for the corrected number.
+  yield put(stopAppLoginSpinner());
 }
 
 function* refuseUnregistered({ navigation, email }: Attempt) {

@@ -46,6 +46,7 @@ export function PopupBold({ children, textColor, selectable = false }: PopupBody
 
 const styles = StyleSheet.create({
   body: { alignSelf: 'stretch', flexDirection: 'column', alignItems: 'flex-start' },
-  paragraph: { textAlign: 'left', marginBottom: VERTICAL_MARGIN_VESK },
+  // As wide as the card, so a long unbroken address wraps inside it instead of widening the line.
+  paragraph: { alignSelf: 'stretch', textAlign: 'left', marginBottom: VERTICAL_MARGIN_VESK },
   last: { marginBottom: 0 },
 });

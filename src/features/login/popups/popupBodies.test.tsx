@@ -15,12 +15,15 @@ import { WhereIsYourTicketPopupElement } from './WhereIsYourTicketPopupElement';
 const EMAIL = 'ada@example.com';
 const COLOUR = '#a1b2c3';
 
+/** The outermost texts: one a paragraph. */
+function outerTexts() {
+  const texts = screen.UNSAFE_getAllByType(Text);
+  return texts.filter((text) => !texts.some((other) => other !== text && other.findAll((n) => n === text).length));
+}
+
 /** The paragraphs as the user reads them: each outermost text with its nested pieces joined. */
 function paragraphs(): string[] {
-  const texts = screen.UNSAFE_getAllByType(Text);
-  const outer = texts.filter(
-    (text) => !texts.some((other) => other !== text && other.findAll((n) => n === text).length),
-  );
+  const outer = outerTexts();
   const content = (node: { props: { children?: unknown } }): string => {
     const { children } = node.props;
     const parts = Array.isArray(children) ? children : [children];
@@ -102,6 +105,14 @@ describe('popup bodies', () => {
     render(body());
     const own = screen.UNSAFE_getAllByType(Text).map((text) => StyleSheet.flatten(text.props.style).color);
     expect(own).not.toContain(COLOUR);
+  });
+
+  // A paragraph only as wide as its longest word would carry a long address past the card's edge.
+  test('paragraphs span the card, so the longest address wraps inside it', () => {
+    const longest = `${'a'.repeat(249)}@x.io`;
+    render(<NoEventsAssociatedPopupElement email={longest} />);
+    expect(paragraphs()[0]).toBe(`${longest} is not registered to any events.`);
+    expect(outerTexts().map((text) => StyleSheet.flatten(text.props.style).alignSelf)).toEqual(['stretch', 'stretch']);
   });
 
   test('a missing e-mail leaves an empty bold part', () => {

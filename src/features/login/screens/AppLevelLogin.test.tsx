@@ -65,6 +65,7 @@ describe('the magic-link sign-in', () => {
     ['blanks only', '   ', ENTER_EMAIL],
     ['malformed', 'ada@', 'Please use a valid email address'],
     ['without a domain dot', 'ada@example', 'Please use a valid email address'],
+    ['longer than an address can be (300 characters)', `${'a'.repeat(295)}@x.io`, 'Please use a valid email address'],
   ])('%s: the field says why, the toast asks for a valid address, nothing is sent', async (_case, text, message) => {
     await app.type(APP_LEVEL_EMAIL_TEST_ID, text);
     await app.press(SUBMIT_BY_EMAIL_TEST_ID);

@@ -2,15 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { driveBackHandler } from '../../../../test/navigationFixtures';
 import {
+  actionsOfType,
   releaseSignInScreens,
   renderSignInScreens,
   type SignInScreens,
+  type SignInScreensOptions,
   fieldErrorMessage,
   verifyRequests,
 } from '../../../../test/signInScreenFixtures';
 import { SPINNER_TEST_ID } from '../../../components/SpinnerProps';
-import { APP_LEVEL_LOGIN_START } from '../../../store/actionTypes';
+import { APP_LEVEL_LOGIN_START, COMPLETE_VERIFY_USER } from '../../../store/actionTypes';
 import { changeField } from '../../../store/form/formActions';
+import { verifyProcessFlow } from '../verifyProcessFlow';
 import {
   APP_LEVEL_TICKET_ID_TEST_ID,
   CANT_FIND_TICKET_TEST_ID,
@@ -20,15 +23,17 @@ import {
 
 let app: SignInScreens;
 
-beforeEach(async () => {
-  app = await renderSignInScreens();
+async function openTicketScreen(options?: SignInScreensOptions) {
+  app = await renderSignInScreens(options);
   act(() => void app.store.dispatch(changeField('appLevelLogin', 'appLevelEmail', ' Ada@Example.COM ')));
   await app.open('AppLevelLogin');
   await app.open('TicketIdLogin');
-});
+}
 afterEach(releaseSignInScreens);
 
 describe('the ticket-number sign-in', () => {
+  beforeEach(() => openTicketScreen());
+
   test('"Next" sends the e-mail screen address, trimmed and in lower case, with the number as typed', async () => {
     await app.type(APP_LEVEL_TICKET_ID_TEST_ID, '004711');
     await app.press(NEXT_BUTTON_TEST_ID);
@@ -61,7 +66,7 @@ describe('the ticket-number sign-in', () => {
     expect(field.props.autoFocus).toBe(true);
     await app.type(APP_LEVEL_TICKET_ID_TEST_ID, '4711');
     fireEvent(field, 'submitEditing');
-    await act(async () => undefined);
+    await app.settle();
     expect(verifyRequests(app)).toEqual([]);
   });
 
@@ -78,7 +83,7 @@ describe('the ticket-number sign-in', () => {
     expect(screen.queryByText('Next')).toBeNull();
     expect(screen.getByTestId(SPINNER_TEST_ID)).toBeTruthy();
     await app.type(APP_LEVEL_TICKET_ID_TEST_ID, '4711');
-    fireEvent.press(screen.getByTestId(NEXT_BUTTON_TEST_ID));
+    await app.press(NEXT_BUTTON_TEST_ID);
     expect(verifyRequests(app)).toEqual([]);
   });
 
@@ -101,6 +106,8 @@ describe('the ticket-number sign-in', () => {
 });
 
 describe('going back', () => {
+  beforeEach(() => openTicketScreen());
+
   test('the back button returns to the e-mail screen already in the stack', async () => {
     await app.press(TICKET_ID_LOGIN_BACK_TEST_ID);
     expect(app.loginStackRoutes()).toEqual(['AppLevelLogin']);
@@ -118,5 +125,52 @@ describe('going back', () => {
     } finally {
       back.restore();
     }
+  });
+});
+
+describe('a wrong number, then the right one, with the sign-in flow running', () => {
+  const EMAIL = 'ada@example.com';
+  const RIGHT = '40271958';
+
+  beforeEach(async () => {
+    await openTicketScreen({ flows: [verifyProcessFlow] });
+    const { login } = app.mocks;
+    login.onPost(/\/isRegistered/).reply(200, { registered: true });
+    // This device was never confirmed: the ticket confirms it.
+    login.onPost('/oauth/token').reply(401, { error: 'unauthorized' });
+    login.onPost('/registerDeviceByTicketId').reply((config) => {
+      const { ticketId } = JSON.parse(String(config.data)) as { ticketId: string };
+      return ticketId === RIGHT ? [201] : [400, { message: 'Wrong email address' }];
+    });
+  });
+
+  const ticketRequests = () =>
+    app.mocks.login.history.post
+      .filter((request) => request.url === '/registerDeviceByTicketId')
+      .map((request) => (JSON.parse(String(request.data)) as { ticketId: string }).ticketId);
+
+  test.each([
+    ['"Try again"', () => app.press('popup-accept')],
+    ['a tap outside the popup', () => app.tapOutsidePopup()],
+  ])('after %s the corrected number is sent and the sign-in goes on', async (_case, closePopup) => {
+    await app.type(APP_LEVEL_TICKET_ID_TEST_ID, '12345678');
+    await app.press(NEXT_BUTTON_TEST_ID);
+    expect(app.store.getState().popup).toMatchObject({ showPopup: true, title: 'No events found' });
+    expect(screen.getByText(`#12345678. `)).toBeTruthy();
+
+    await closePopup();
+    expect(app.store.getState().popup.showPopup).toBe(false);
+    expect(screen.getByText('Next')).toBeTruthy();
+    expect(app.store.getState().appLevelLogin).toMatchObject({ isLoggingIn: false, ticketLoginFailed: true });
+
+    await app.type(APP_LEVEL_TICKET_ID_TEST_ID, RIGHT);
+    await app.press(NEXT_BUTTON_TEST_ID);
+    expect(ticketRequests()).toEqual(['12345678', RIGHT]);
+    expect(actionsOfType(app, COMPLETE_VERIFY_USER).map((action) => action.payload)).toEqual([
+      {
+        DLParams: { email: EMAIL, verificationType: 'TICKET_ID_CONFIRMATION' },
+        navigation: expect.objectContaining({ navigate: expect.any(Function) }),
+      },
+    ]);
   });
 });

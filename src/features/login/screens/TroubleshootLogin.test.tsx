@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { flushPromises } from '../../../../test/flushPromises';
 import { releaseSignInScreens, renderSignInScreens, type SignInScreens } from '../../../../test/signInScreenFixtures';
 import { APP_LEVEL_LOGIN_ATTEMPT, DEEP_LINK_DATA } from '../../../store/actionTypes';
 import { CONTACT_SUPPORT_TEST_ID, TRY_AGAIN_TEST_ID } from './TroubleshootLogin';
@@ -17,7 +16,7 @@ const attempt = (payload: object) => record({ type: APP_LEVEL_LOGIN_ATTEMPT, pay
 const popup = () => app.store.getState().popup;
 const chooseReason = async (text: string) => {
   fireEvent.press(screen.getByText(text));
-  await act(flushPromises);
+  await app.settle();
 };
 const onlyDraft = () => {
   expect(app.mail.drafts).toHaveLength(1);

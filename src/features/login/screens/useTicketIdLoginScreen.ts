@@ -70,25 +70,25 @@ export function useTicketIdLoginScreen(navigation: NavigationProp<ParamListBase>
     };
   }, []);
 
-  const submit = useCallback(
-    () =>
-      networkValidator(async () => {
-        Keyboard.dismiss();
-        await handleSubmit((values) => {
-          // The address checked on the e-mail screen; the number exactly as typed.
-          const email = textOf(selectFormValues(store.getState(), APP_LEVEL_LOGIN_FORM)[APP_LEVEL_EMAIL_FIELD]);
-          dispatch(
-            verifyProcess({
-              email: sanitizeEmail(email) as string,
-              verificationType: TICKET_ID_CONFIRMATION,
-              ticketId: textOf(values[APP_LEVEL_TICKET_ID_FIELD]),
-              navigation: navigation as unknown as FlowNavigation,
-            }),
-          );
-        }, reportSubmitFailure)();
-      }),
-    [dispatch, handleSubmit, navigation, store],
-  );
+  const submit = useCallback(async () => {
+    // One sign-in at a time: a press that reaches the button while it spins starts nothing.
+    if (store.getState().appLevelLogin.isLoggingIn === true) return;
+    await networkValidator(async () => {
+      Keyboard.dismiss();
+      await handleSubmit((values) => {
+        // The address checked on the e-mail screen; the number exactly as typed.
+        const email = textOf(selectFormValues(store.getState(), APP_LEVEL_LOGIN_FORM)[APP_LEVEL_EMAIL_FIELD]);
+        dispatch(
+          verifyProcess({
+            email: sanitizeEmail(email) as string,
+            verificationType: TICKET_ID_CONFIRMATION,
+            ticketId: textOf(values[APP_LEVEL_TICKET_ID_FIELD]),
+            navigation: navigation as unknown as FlowNavigation,
+          }),
+        );
+      }, reportSubmitFailure)();
+    });
+  }, [dispatch, handleSubmit, navigation, store]);
 
   return {
     ticketField,
