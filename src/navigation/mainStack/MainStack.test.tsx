@@ -17,6 +17,7 @@ import {
 import type { AppAction } from '../../store/appAction';
 import { PREVIOUS_TOP_LEVEL_STACK_KEY } from '../goBackToPreviousStack';
 import { HEADER_LEFT_TEST_ID } from '../header/HeaderLeft';
+import { PENDING_BACK_TEST_ID } from '../pendingScreens';
 import type { RootDrawerParamList } from '../routes';
 import { SideMenuDrawer } from '../SideMenuDrawer';
 import { mainStackButtonTestIds as ids } from './mainStackButtons';
@@ -202,6 +203,51 @@ describe('the other routes', () => {
     const ref = await openMainStack('AttendeePage');
     await act(async () => {
       fireEvent.press(screen.getByTestId(ids.classicBack));
+      await flushPromises();
+    });
+    expect(focusedStack(ref)).toBe('EventMain');
+  });
+
+  // Opened from the side menu before the stack was ever shown, the own profile is alone in it.
+  test.each([
+    ['with no event open leads to the events list', false, 'MainStack', 'MyEvents'],
+    ['with an event open leads into the event', true, 'EventMain', undefined],
+  ])(
+    'the own profile, shown without a header, has its own back that %s',
+    async (_case, hasCachedEvent, stack, route) => {
+      setUp({ hasCachedEvent });
+      const ref = await openMainStack('UserProfile');
+      expect(screen.getByTestId('pending-screen-UserProfile')).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(PENDING_BACK_TEST_ID));
+        await flushPromises();
+      });
+      expect(focusedStack(ref)).toBe(stack);
+      if (route) expect(focusedRoute(ref)).toBe(route);
+    },
+  );
+
+  test('Android back on the own profile returns to the previous top-level stack', async () => {
+    const back = driveBackHandler();
+    setUp();
+    await keyValueStorage.setItem(PREVIOUS_TOP_LEVEL_STACK_KEY, 'EventMain');
+    const ref = await openMainStack('UserProfile');
+    expect(back.press()).toBe(true);
+    await act(flushPromises);
+    expect(focusedStack(ref)).toBe('EventMain');
+    back.restore();
+  });
+
+  test.each([
+    ['the classic look', false, ids.classicBack],
+    ['the Vesk look', true, ids.back],
+  ])('"Chat" in %s has a back button that leaves the main stack', async (_case, isVesk, testID) => {
+    setUp({ isVesk });
+    await keyValueStorage.setItem(PREVIOUS_TOP_LEVEL_STACK_KEY, 'EventMain');
+    const ref = await openMainStack('Chat');
+    expect(screen.getByTestId('pending-screen-Chat')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID));
       await flushPromises();
     });
     expect(focusedStack(ref)).toBe('EventMain');
