@@ -66,6 +66,35 @@ describe('restoring the navigation state', () => {
   });
 });
 
+describe('restoring onto a screen that is still a stand-in', () => {
+  /** The record a real session saves after `steps`; the router is then taken down. */
+  async function savedAfter(steps: Array<[keyof RootDrawerParamList, object]>) {
+    const { navigationRef } = await renderRouter();
+    for (const [stack, params] of steps) act(() => navigationRef.navigate(stack, params as never));
+    const last = steps[steps.length - 1][1] as { screen: string };
+    await waitFor(async () => expect(JSON.stringify(await savedRecord())).toContain(`"name":"${last.screen}"`));
+    const saved = (await AsyncStorage.getItem(PERSISTENCE_KEY)) ?? '';
+    screen.unmount();
+    return saved;
+  }
+
+  it.each([
+    ['the own profile over the events list', 'MyEvents', [{ screen: 'MyEvents' }, { screen: 'UserProfile' }]],
+    ['the own profile alone in its stack', 'MyEvents', [{ screen: 'UserProfile' }]],
+    [
+      'a conversation over the own profile',
+      'MyEvents',
+      [{ screen: 'MyEvents' }, { screen: 'UserProfile' }, { screen: 'Chat' }],
+    ],
+    ['settings, a built screen, over the events list', 'Settings', [{ screen: 'MyEvents' }, { screen: 'Settings' }]],
+  ])('a state saved on %s opens on "%s"', async (_case, shown, screens) => {
+    const saved = await savedAfter(screens.map((params) => ['MainStack', params]));
+    const { navigationRef } = await renderRouter({ saved });
+    expect(navigationRef.getCurrentRoute()?.name).toBe(shown);
+    if (shown === 'MyEvents') expect(screen.getByTestId('my-events-list')).toBeTruthy();
+  });
+});
+
 describe('a navigation change', () => {
   it('is saved whole and reports the focused route to the store', async () => {
     const { navigationRef, routeReports, store } = await renderRouter();
