@@ -19,7 +19,10 @@ const DRAWER_ROUTES = ROUTE_NAMES.map((name) => ({ name }));
 const savedOn = (index: number, routes: object[] = DRAWER_ROUTES) =>
   JSON.stringify({ index, routeNames: ROUTE_NAMES, routes });
 
-afterEach(() => setLinksImplementation(null));
+afterEach(() => {
+  jest.useRealTimers();
+  setLinksImplementation(null);
+});
 
 async function renderRouter({ saved, launchUrl = null }: { saved?: string; launchUrl?: string | null } = {}) {
   // The device's own storage (over the AsyncStorage mock), not the fake the set-up binds.
@@ -28,6 +31,8 @@ async function renderRouter({ saved, launchUrl = null }: { saved?: string; launc
   if (saved !== undefined) await AsyncStorage.setItem(PERSISTENCE_KEY, saved);
   setLinksImplementation(createFakeLinks(launchUrl));
   const bundle = await createRestoredTestStore();
+  // The screens' animations run on the test's clock, which only the test moves.
+  jest.useFakeTimers();
   const routeReports: unknown[] = [];
   const dispatch = bundle.store.dispatch;
   jest.spyOn(bundle.store, 'dispatch').mockImplementation(((action: AppAction) => {

@@ -27,7 +27,12 @@ describe.each([
   ['classic', false, { UserProfile: OWN }],
   ['Vesk', true, { SingleSpeaker: OWN, AttendeePage: OWN, UserProfile: OWN }],
 ])('the stand-ins of a tab in the %s look', (_look, veskDesign, headerless) => {
-  beforeEach(() => platformFakes().connectivity.setConnected(false));
+  beforeEach(() => {
+    platformFakes().connectivity.setConnected(false);
+    // The stack's transitions run on the test's clock: none of them outlives a test.
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
 
   const wayOutOf = (route: string) => (headerless as Record<string, string>)[route] ?? HEADER;
 

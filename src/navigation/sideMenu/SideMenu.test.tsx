@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Platform } from 'react-native';
 
+import { flushOnFakeClock } from '../../../test/flushPromises';
 import { installApiMocks, type ApiMocks } from '../../../test/http';
 import { platformFakes } from '../../../test/platformFakes';
 import { recordToasts, renderWithStore } from '../../../test/render';
@@ -30,11 +31,6 @@ beforeEach(async () => {
   // test's own, it never outlives the test.
   jest.useFakeTimers();
 });
-
-/** Lets the presses' promise chains and zero-delay timers run, without moving the clock on. */
-const settle = async () => {
-  for (let round = 0; round < 5; round += 1) await jest.advanceTimersByTimeAsync(0);
-};
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -68,7 +64,7 @@ function renderMenu({
 
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
-  await act(settle);
+  await act(flushOnFakeClock);
 };
 
 describe('the menu rows', () => {
@@ -238,7 +234,7 @@ describe('the picture', () => {
     });
     fireEvent.press(screen.getByTestId(PROFILE_PICTURE_VESK_TEST_ID));
     await press(PHOTO_MENU_TEST_IDS.removeImage);
-    await act(settle);
+    await act(flushOnFakeClock);
     expect(http.main.history.put).toHaveLength(1);
     expect(bundle.store.getState().userProfile).toMatchObject({
       isSavingImage: false,
