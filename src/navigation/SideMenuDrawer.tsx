@@ -3,8 +3,8 @@ import React from 'react';
 
 import { EventMainWithBottomTabs, MainStack, SideMenu } from './lazy/drawerScreens';
 import { LoginStack } from './LoginStack';
-import { sideMenuWidth } from './sideMenu/sideMenuWidth';
 import { stacks, type RootDrawerParamList } from './routes';
+import { sideMenuWidth } from './sideMenu/sideMenuWidth';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
