@@ -19,7 +19,10 @@ const DRAWER_ROUTES = ROUTE_NAMES.map((name) => ({ name }));
 const savedOn = (index: number, routes: object[] = DRAWER_ROUTES) =>
   JSON.stringify({ index, routeNames: ROUTE_NAMES, routes });
 
-afterEach(() => setLinksImplementation(null));
+afterEach(() => {
+  jest.useRealTimers();
+  setLinksImplementation(null);
+});
 
 async function renderRouter({ saved, launchUrl = null }: { saved?: string; launchUrl?: string | null } = {}) {
   // The device's own storage (over the AsyncStorage mock), not the fake the set-up binds.
@@ -28,6 +31,8 @@ async function renderRouter({ saved, launchUrl = null }: { saved?: string; launc
   if (saved !== undefined) await AsyncStorage.setItem(PERSISTENCE_KEY, saved);
   setLinksImplementation(createFakeLinks(launchUrl));
   const bundle = await createRestoredTestStore();
+  // The screens' animations run on the test's clock, which only the test moves.
+  jest.useFakeTimers();
   const routeReports: unknown[] = [];
   const dispatch = bundle.store.dispatch;
   jest.spyOn(bundle.store, 'dispatch').mockImplementation(((action: AppAction) => {
@@ -63,6 +68,35 @@ describe('restoring the navigation state', () => {
     const { navigationRef } = await renderRouter({ saved: savedOn(2), launchUrl: 'quorvel://open?type=goToEvent' });
     act(() => navigationRef.navigate('LoginStack', { screen: 'TicketIdLogin' }));
     await waitFor(async () => expect((await savedRecord())?.index).toBe(0));
+  });
+});
+
+describe('restoring onto a screen that is still a stand-in', () => {
+  /** The record a real session saves after `steps`; the router is then taken down. */
+  async function savedAfter(steps: Array<[keyof RootDrawerParamList, object]>) {
+    const { navigationRef } = await renderRouter();
+    for (const [stack, params] of steps) act(() => navigationRef.navigate(stack, params as never));
+    const last = steps[steps.length - 1][1] as { screen: string };
+    await waitFor(async () => expect(JSON.stringify(await savedRecord())).toContain(`"name":"${last.screen}"`));
+    const saved = (await AsyncStorage.getItem(PERSISTENCE_KEY)) ?? '';
+    screen.unmount();
+    return saved;
+  }
+
+  it.each([
+    ['the own profile over the events list', 'MyEvents', [{ screen: 'MyEvents' }, { screen: 'UserProfile' }]],
+    ['the own profile alone in its stack', 'MyEvents', [{ screen: 'UserProfile' }]],
+    [
+      'a conversation over the own profile',
+      'MyEvents',
+      [{ screen: 'MyEvents' }, { screen: 'UserProfile' }, { screen: 'Chat' }],
+    ],
+    ['settings, a built screen, over the events list', 'Settings', [{ screen: 'MyEvents' }, { screen: 'Settings' }]],
+  ])('a state saved on %s opens on "%s"', async (_case, shown, screens) => {
+    const saved = await savedAfter(screens.map((params) => ['MainStack', params]));
+    const { navigationRef } = await renderRouter({ saved });
+    expect(navigationRef.getCurrentRoute()?.name).toBe(shown);
+    if (shown === 'MyEvents') expect(screen.getByTestId('my-events-list')).toBeTruthy();
   });
 });
 

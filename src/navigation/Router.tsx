@@ -12,6 +12,7 @@ import { links } from '../platform/links';
 import type { RootState } from '../store/rootReducer';
 import { createNavigationChangeHandler } from './navigationChangeHandler';
 import { restoreNavigationState } from './navigationState';
+import { pendingRouteNames } from './pendingRoutes';
 import type { RootDrawerParamList } from './routes';
 import { SideMenuDrawer } from './SideMenuDrawer';
 
@@ -27,6 +28,8 @@ interface Restore {
   initialState?: InitialState;
 }
 
+const isPendingRoute = (routeName: string) => pendingRouteNames.has(routeName);
+
 // The browser tab keeps the app's title; route names are not titles.
 const DOCUMENT_TITLE = { enabled: false };
 
@@ -37,7 +40,7 @@ function RouterView({ navigationRef, onNavigationReady }: RouterProps) {
 
   useEffect(() => {
     let isMounted = true;
-    void restoreNavigationState({ links, storage: keyValueStorage }).then((initialState) => {
+    void restoreNavigationState({ links, storage: keyValueStorage, isTrimmed: isPendingRoute }).then((initialState) => {
       if (isMounted) setRestore({ isReady: true, initialState });
     });
     return () => {

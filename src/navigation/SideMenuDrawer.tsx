@@ -1,12 +1,14 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
 
-import { SIDE_MENU_WIDTH } from '../theme/MetricsClassic';
 import { EventMainWithBottomTabs, MainStack, SideMenu } from './lazy/drawerScreens';
 import { LoginStack } from './LoginStack';
 import { stacks, type RootDrawerParamList } from './routes';
+import { sideMenuWidth } from './sideMenu/sideMenuWidth';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
+
+const DRAWER_STYLE = { width: sideMenuWidth() };
 
 const renderSideMenu = ({ navigation }: DrawerContentComponentProps) => <SideMenu navigation={navigation} />;
 
@@ -21,7 +23,7 @@ export function SideMenuDrawer() {
         headerShown: false,
         swipeEnabled: true,
         drawerPosition: 'left',
-        drawerStyle: { width: SIDE_MENU_WIDTH },
+        drawerStyle: DRAWER_STYLE,
         overlayColor: 'rgba(0,0,0,0.6)',
       }}
     >

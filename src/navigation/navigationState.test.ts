@@ -8,6 +8,7 @@ import {
   focusedRouteNames,
   readSavedTopLevelStackName,
   restoreNavigationState,
+  trimRestoredState,
   withEventAreaOnFirstTab,
 } from './navigationState';
 
@@ -63,6 +64,72 @@ describe('withEventAreaOnFirstTab', () => {
   it('answers the same state when the event area has no nested state yet', () => {
     const state = { index: 0, routes: [{ name: 'LoginStack' }, { name: 'EventMain' }] };
     expect(withEventAreaOnFirstTab(state as never)).toBe(state);
+  });
+});
+
+describe('trimRestoredState', () => {
+  const isStandIn = (name: string) => ['Session', 'UserProfile'].includes(name);
+  const stack = (routeNames: string[], names: string[]) => ({
+    type: 'stack',
+    routeNames,
+    index: names.length - 1,
+    routes: names.map((name) => ({ name, key: `${name}-k` })),
+  });
+  const eventArea = (agenda: object) => ({
+    type: 'drawer',
+    index: 0,
+    routes: [
+      {
+        name: 'EventMain',
+        key: 'e',
+        params: { screen: 'Agenda', params: { screen: 'Session' } },
+        state: {
+          type: 'tab',
+          index: 1,
+          routes: [
+            { name: 'Home', key: 'h' },
+            { name: 'Agenda', key: 'a', state: agenda },
+          ],
+        },
+      },
+    ],
+  });
+  const agendaStackOf = (state: unknown) =>
+    (state as { routes: [{ params?: unknown; state: { routes: Array<{ state: unknown }> } }] }).routes[0].state
+      .routes[1].state;
+
+  it.each([
+    ['a stand-in over the root goes', ['Agenda', 'Session'], ['Agenda']],
+    [
+      'stand-ins are cut from the top down to a built screen',
+      ['Agenda', 'SelectAgendaTickets', 'UserProfile', 'Session'],
+      ['Agenda', 'SelectAgendaTickets'],
+    ],
+    [
+      'a built screen on top keeps everything under it',
+      ['Agenda', 'Session', 'SelectAgendaTickets'],
+      ['Agenda', 'Session', 'SelectAgendaTickets'],
+    ],
+  ])('in a tab of the event area: %s', (_case, saved, restored) => {
+    const state = trimRestoredState(eventArea(stack(['Agenda', 'Session'], saved)) as never, isStandIn);
+    const agenda = agendaStackOf(state) as { index: number; routes: Array<{ name: string }> };
+    expect(agenda.routes.map((route) => route.name)).toEqual(restored);
+    expect(agenda.index).toBe(restored.length - 1);
+  });
+
+  it('a stack left with nothing opens on its first route; params naming a kept route stay', () => {
+    const state = trimRestoredState(eventArea(stack(['Agenda', 'Session'], ['Session'])) as never, isStandIn);
+    expect(agendaStackOf(state)).toMatchObject({ index: 0, routes: [{ name: 'Agenda', key: 'Agenda-restored' }] });
+    // The event area's own params named the tab, not a stand-in: they stay.
+    expect((state as { routes: Array<{ params?: unknown }> }).routes[0].params).toEqual({
+      screen: 'Agenda',
+      params: { screen: 'Session' },
+    });
+  });
+
+  it('answers the same state when nothing is cut', () => {
+    const state = eventArea(stack(['Agenda'], ['Agenda']));
+    expect(trimRestoredState(state as never, isStandIn)).toBe(state);
   });
 });
 

@@ -34,6 +34,52 @@ export function withEventAreaOnFirstTab<State extends AnyState>(state: State): S
   return routes.some((route, position) => route !== state.routes[position]) ? ({ ...state, routes } as State) : state;
 }
 
+type SavedState = {
+  type?: unknown;
+  index?: number;
+  routeNames?: unknown;
+  routes: Array<{ name: string; key?: string; state?: SavedState } & Record<string, unknown>>;
+} & Record<string, unknown>;
+
+// What a navigation to a nested screen leaves in the parent route's params; a restored navigator
+// acts on them again at its first drawing, over its own restored state.
+const NESTED_SCREEN_PARAMS = ['screen', 'params', 'initial', 'path', 'pop', 'merge', 'state'];
+
+function withoutTrimmedScreen(params: unknown, isTrimmed: (routeName: string) => boolean): unknown {
+  if (!isPlainRecord(params) || typeof params.screen !== 'string' || !isTrimmed(params.screen)) return params;
+  const rest = Object.fromEntries(Object.entries(params).filter(([key]) => !NESTED_SCREEN_PARAMS.includes(key)));
+  return Object.keys(rest).length > 0 ? rest : undefined;
+}
+
+/**
+ * The saved state with every stack cut below the routes `isTrimmed` names, from the top down;
+ * a stack left with nothing opens on its first route, and no parent opens a cut route again
+ * through its params. Other navigators (drawer, tabs) keep their routes.
+ */
+export function trimRestoredState(state: InitialState, isTrimmed: (routeName: string) => boolean): InitialState {
+  const trim = (navigator: SavedState): SavedState => {
+    const routes = navigator.routes.map((route) => {
+      const state = route.state ? trim(route.state) : undefined;
+      const params = withoutTrimmedScreen(route.params, isTrimmed);
+      return state === route.state && params === route.params ? route : { ...route, state, params };
+    });
+    let kept = routes.length;
+    if (navigator.type === 'stack') while (kept > 0 && isTrimmed(routes[kept - 1].name)) kept -= 1;
+    const firstRoute = Array.isArray(navigator.routeNames) ? navigator.routeNames[0] : undefined;
+    if (kept < routes.length && (kept > 0 || typeof firstRoute === 'string')) {
+      // The cut state stays a settled one: marked stale, the `screen` param that opened the stack
+      // would be applied again over it.
+      const cut =
+        kept > 0 ? routes.slice(0, kept) : [{ name: firstRoute as string, key: `${String(firstRoute)}-restored` }];
+      return { ...navigator, routes: cut, index: cut.length - 1 };
+    }
+    return routes.some((route, position) => route !== navigator.routes[position])
+      ? { ...navigator, routes }
+      : navigator;
+  };
+  return trim(state as unknown as SavedState) as unknown as InitialState;
+}
+
 /** The saved text as a navigator state, or undefined when it is none or damaged. */
 export function parseSavedNavigationState(text: string | null | undefined): InitialState | undefined {
   if (typeof text !== 'string') return undefined;
@@ -48,6 +94,8 @@ export function parseSavedNavigationState(text: string | null | undefined): Init
 export interface NavigationStateDependencies {
   links: Pick<Links, 'getLaunchLink'>;
   storage: Pick<KeyValueStorage, 'getItem' | 'setItem'>;
+  /** Routes a restored state must not open on (their stack is cut below them). */
+  isTrimmed?: (routeName: string) => boolean;
 }
 
 /**
@@ -57,10 +105,12 @@ export interface NavigationStateDependencies {
 export async function restoreNavigationState({
   links,
   storage,
+  isTrimmed,
 }: NavigationStateDependencies): Promise<InitialState | undefined> {
   try {
     if (await links.getLaunchLink()) return undefined;
-    return parseSavedNavigationState(await storage.getItem(PERSISTENCE_KEY));
+    const saved = parseSavedNavigationState(await storage.getItem(PERSISTENCE_KEY));
+    return saved && isTrimmed ? trimRestoredState(saved, isTrimmed) : saved;
   } catch {
     return undefined;
   }

@@ -1,12 +1,49 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import { derivePressedColor } from '../components/helpers/derivePressedColor';
+import { TertiaryButtonVesk } from '../components/vesk/TertiaryButtonVesk';
 import { useEventHomeAgendaLoad } from '../features/agenda/components/useEventHomeAgendaLoad';
+import type { RootState } from '../store/rootReducer';
+import { useHasCachedEvent } from '../store/selectors/venueSelectors';
 import { BACKGROUND_COLOR_VESK, TERTIARY_TEXT_COLOR_VESK } from '../theme/ColorsVesk';
+import { STATUS_BAR_HEIGHT_VESK, VERTICAL_MARGIN_VESK } from '../theme/MetricsVesk';
+import { navigateToStackScreen } from './crossStackNavigation';
+import { goBackToPreviousStack, type BackNavigation } from './goBackToPreviousStack';
+import { stacks } from './routes';
+import { ScreenWithCustomBackBehavior } from './ScreenWithCustomBackBehavior';
 
 // Stand-ins for the routes whose screens are not built yet: each draws its route name, so the
 // navigator tree can be walked and tested. Each screen's own work replaces its stand-in here.
+// A route shown without the navigator's header gets its way out from its screen: the stand-in
+// draws the back button its screen will, or the user would have no way off it.
+
+export const PENDING_BACK_TEST_ID = 'pending-screen-back';
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+/** The person layout's round back button, at the top left over the screen. */
+function PersonBackButton({ onPress }: { onPress: () => void }) {
+  const mainColor = useSelector((state: RootState) => state.eventGroupConfig.mainColor);
+  const buttonTextColor = useSelector((state: RootState) => state.eventGroupConfig.buttonTextColor);
+  return (
+    <View style={styles.back}>
+      <TertiaryButtonVesk
+        testID={PENDING_BACK_TEST_ID}
+        name="arrow-left-line-vesk"
+        buttonTextColor={buttonTextColor}
+        backgroundColor={mainColor}
+        activeBackgroundColor={derivePressedColor(mainColor)}
+        pressedBackgroundOffset={6}
+        marginLeft={0}
+        marginRight={0}
+        onPress={onPress}
+      />
+    </View>
+  );
+}
 
 function PendingScreen() {
   const { name } = useRoute();
@@ -17,7 +54,35 @@ function PendingScreen() {
   );
 }
 
-export const PendingUserProfile = PendingScreen;
+/** A headerless person page: its name and the back button, whose press `leave` decides. */
+function PendingPersonPage({ leave }: { leave: (navigation: AnyNavigation) => void }) {
+  const navigation = useNavigation<AnyNavigation>();
+  return (
+    <View style={styles.fill}>
+      <PendingScreen />
+      <PersonBackButton onPress={() => leave(navigation)} />
+    </View>
+  );
+}
+
+const toPreviousStack = (navigation: AnyNavigation) => void goBackToPreviousStack(navigation as BackNavigation);
+
+/**
+ * The own profile of the main stack: back into the open event, else to the events list; Android
+ * back to the stack the side menu was opened from.
+ */
+export function PendingUserProfile() {
+  const navigation = useNavigation<AnyNavigation>();
+  const hasEvent = useHasCachedEvent();
+  const leave = (from: AnyNavigation) =>
+    hasEvent ? from.navigate(stacks.eventMainStackName) : navigateToStackScreen(from, stacks.mainStackName, 'MyEvents');
+  return (
+    <ScreenWithCustomBackBehavior navigation={navigation} onBackPress={toPreviousStack}>
+      <PendingPersonPage leave={leave} />
+    </ScreenWithCustomBackBehavior>
+  );
+}
+
 export const PendingChat = PendingScreen;
 export const PendingInbox = PendingScreen;
 export const PendingAttendeePage = PendingScreen;
@@ -48,6 +113,46 @@ export function PendingEventHome() {
   return <EventHomeTitle />;
 }
 
+/** The Vesk person pages of a tab's stack draw no header: their back is a step back in the stack. */
+function pendingPersonEventScreen(screenName: string) {
+  const Title = pendingEventScreen(screenName);
+  function PendingPersonEventScreen() {
+    const navigation = useNavigation<AnyNavigation>();
+    return (
+      <View style={styles.fill}>
+        <Title />
+        <PersonBackButton onPress={() => navigation.goBack()} />
+      </View>
+    );
+  }
+  PendingPersonEventScreen.displayName = `Pending${screenName}`;
+  return PendingPersonEventScreen;
+}
+
+const UserProfileTitle = pendingEventScreen('UserProfileVesk');
+
+/**
+ * The own profile inside an event, shown without a header: back to the screen it was opened from
+ * (the event is the stack it is in), to the events list when no event is open; Android back to
+ * the stack the side menu was opened from.
+ */
+export function PendingUserProfileVesk() {
+  const navigation = useNavigation<AnyNavigation>();
+  const hasEvent = useHasCachedEvent();
+  const leave = () =>
+    hasEvent && navigation.canGoBack()
+      ? navigation.goBack()
+      : navigateToStackScreen(navigation, stacks.mainStackName, 'MyEvents');
+  return (
+    <ScreenWithCustomBackBehavior navigation={navigation} onBackPress={toPreviousStack}>
+      <View style={styles.fill}>
+        <UserProfileTitle />
+        <PersonBackButton onPress={leave} />
+      </View>
+    </ScreenWithCustomBackBehavior>
+  );
+}
+
 // Tab roots.
 export const PendingTweets = pendingEventScreen('Tweets');
 export const PendingPolls = pendingEventScreen('Polls');
@@ -65,10 +170,9 @@ export const PendingPeriodicallyRenderSession = pendingEventScreen('Periodically
 export const PendingSinglePartner = pendingEventScreen('SinglePartner');
 export const PendingSinglePartnerVesk = pendingEventScreen('SinglePartnerVesk');
 export const PendingSingleSpeaker = pendingEventScreen('SingleSpeaker');
-export const PendingSingleSpeakerVesk = pendingEventScreen('SingleSpeakerVesk');
-export const PendingAttendeePageVesk = pendingEventScreen('AttendeePageVesk');
+export const PendingSingleSpeakerVesk = pendingPersonEventScreen('SingleSpeakerVesk');
+export const PendingAttendeePageVesk = pendingPersonEventScreen('AttendeePageVesk');
 export const PendingChatVesk = pendingEventScreen('ChatVesk');
-export const PendingUserProfileVesk = pendingEventScreen('UserProfileVesk');
 export const PendingSinglePoll = pendingEventScreen('SinglePoll');
 export const PendingInboxVesk = pendingEventScreen('InboxVesk');
 export const PendingEventUpdates = pendingEventScreen('EventUpdates');
@@ -79,6 +183,8 @@ export const PendingChatTitle = () => null;
 export const PendingChatTitleVesk = () => null;
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  back: { position: 'absolute', left: 20, top: STATUS_BAR_HEIGHT_VESK + 10 + VERTICAL_MARGIN_VESK / 2 },
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BACKGROUND_COLOR_VESK },
   name: { fontSize: 18, color: TERTIARY_TEXT_COLOR_VESK },
   screenName: { fontSize: 13, marginTop: 6, color: TERTIARY_TEXT_COLOR_VESK, opacity: 0.6 },

@@ -25,6 +25,11 @@ const splashActions = (dispatched: { type: string; focusedEventId?: unknown }[])
     .filter((action) => [SET_FOCUSED_EVENT, BLOCK_SPLASH, UNBLOCK_SPLASH].includes(action.type))
     .map((action) => (action.type === SET_FOCUSED_EVENT ? [action.type, action.focusedEventId] : [action.type]));
 
+// The lists and transitions of the area schedule their work on timers: on the test's own clock
+// none of it runs after a test, outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe.each([
   ['classic', false],
   ['Vesk', true],

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { createEventsHarness, makeEvent, releaseEventsHarness, type EventsHarness } from '../../../test/eventsFixtures';
-import { flushPromises } from '../../../test/flushPromises';
+import { flushOnFakeClock } from '../../../test/flushPromises';
 import { driveBackHandler } from '../../../test/navigationFixtures';
 import { renderWithStore } from '../../../test/render';
 import { eventItemTestId } from '../../features/events/components/EventItem';
@@ -17,6 +17,7 @@ import {
 import type { AppAction } from '../../store/appAction';
 import { PREVIOUS_TOP_LEVEL_STACK_KEY } from '../goBackToPreviousStack';
 import { HEADER_LEFT_TEST_ID } from '../header/HeaderLeft';
+import { PENDING_BACK_TEST_ID } from '../pendingScreens';
 import type { RootDrawerParamList } from '../routes';
 import { SideMenuDrawer } from '../SideMenuDrawer';
 import { mainStackButtonTestIds as ids } from './mainStackButtons';
@@ -26,6 +27,8 @@ let dispatched: AppAction[];
 
 beforeEach(async () => {
   harness = await createEventsHarness();
+  // The stack's card transitions run on the test's clock, which only the steps below move.
+  jest.useFakeTimers();
   dispatched = [];
   const { store } = harness.bundle;
   const original = store.dispatch;
@@ -36,6 +39,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   releaseEventsHarness();
 });
@@ -60,10 +64,10 @@ async function openMainStack(screenName: keyof NonNullable<RootDrawerParamList['
     </NavigationContainer>,
     { bundle: harness.bundle },
   );
-  await act(flushPromises);
+  await act(flushOnFakeClock);
   await act(async () => {
     navigationRef.navigate('MainStack', { screen: screenName } as never);
-    await flushPromises();
+    await flushOnFakeClock();
   });
   return navigationRef;
 }
@@ -94,7 +98,7 @@ describe('"MyEvents"', () => {
     expect(screen.queryByTestId(HEADER_LEFT_TEST_ID)).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByTestId(ids.back));
-      await flushPromises();
+      await flushOnFakeClock();
     });
     expect(focusedStack(ref)).toBe('EventMain');
   });
@@ -106,7 +110,7 @@ describe('"MyEvents"', () => {
     expect(screen.getByTestId(eventItemTestId({ id: 21 }))).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId(eventItemTestId({ id: 21 })));
-      await flushPromises();
+      await flushOnFakeClock();
     });
     const entry = dispatched.find((action) => action.type === AUTHORIZE_TO_EVENT);
     expect(entry?.payload).toMatchObject({ eventGroupId: 2, event: { id: 21, name: 'Quay Meetup' } });
@@ -125,7 +129,7 @@ describe('"MyEvents"', () => {
     await keyValueStorage.setItem(PREVIOUS_TOP_LEVEL_STACK_KEY, 'EventMain');
     const ref = await openMainStack();
     expect(back.press()).toBe(true);
-    await act(flushPromises);
+    await act(flushOnFakeClock);
     expect(focusedStack(ref)).toBe('EventMain');
     back.restore();
   });
@@ -137,7 +141,7 @@ describe('"EditProfile"', () => {
     const ref = await openMainStack();
     await act(async () => {
       ref.navigate('MainStack', { screen: 'EditProfile' });
-      await flushPromises();
+      await flushOnFakeClock();
     });
     return ref;
   }
@@ -147,7 +151,7 @@ describe('"EditProfile"', () => {
     harness.connectivity.setConnected(false);
     await act(async () => {
       fireEvent.press(screen.getByTestId(ids.back));
-      await flushPromises();
+      await flushOnFakeClock();
     });
     expect(harness.toasts).toEqual(['No internet connection']);
     await waitFor(() => expect(focusedRoute(ref)).toBe('MyEvents'));
@@ -159,7 +163,7 @@ describe('"EditProfile"', () => {
     const ref = await openEditor();
     await act(async () => {
       fireEvent.press(screen.getByTestId(ids.back));
-      await flushPromises();
+      await flushOnFakeClock();
     });
     expect(harness.main.history.get.map((request) => request.url)).toContain('/api/v2/userProfile');
     await waitFor(() => expect(focusedRoute(ref)).toBe('MyEvents'));
@@ -169,7 +173,7 @@ describe('"EditProfile"', () => {
     const back = driveBackHandler();
     const ref = await openEditor();
     expect(back.press()).toBe(true);
-    await act(flushPromises);
+    await act(flushOnFakeClock);
     expect(focusedRoute(ref)).toBe('UserProfile');
     back.restore();
   });
@@ -202,7 +206,52 @@ describe('the other routes', () => {
     const ref = await openMainStack('AttendeePage');
     await act(async () => {
       fireEvent.press(screen.getByTestId(ids.classicBack));
-      await flushPromises();
+      await flushOnFakeClock();
+    });
+    expect(focusedStack(ref)).toBe('EventMain');
+  });
+
+  // Opened from the side menu before the stack was ever shown, the own profile is alone in it.
+  test.each([
+    ['with no event open leads to the events list', false, 'MainStack', 'MyEvents'],
+    ['with an event open leads into the event', true, 'EventMain', undefined],
+  ])(
+    'the own profile, shown without a header, has its own back that %s',
+    async (_case, hasCachedEvent, stack, route) => {
+      setUp({ hasCachedEvent });
+      const ref = await openMainStack('UserProfile');
+      expect(screen.getByTestId('pending-screen-UserProfile')).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(PENDING_BACK_TEST_ID));
+        await flushOnFakeClock();
+      });
+      expect(focusedStack(ref)).toBe(stack);
+      if (route) expect(focusedRoute(ref)).toBe(route);
+    },
+  );
+
+  test('Android back on the own profile returns to the previous top-level stack', async () => {
+    const back = driveBackHandler();
+    setUp();
+    await keyValueStorage.setItem(PREVIOUS_TOP_LEVEL_STACK_KEY, 'EventMain');
+    const ref = await openMainStack('UserProfile');
+    expect(back.press()).toBe(true);
+    await act(flushOnFakeClock);
+    expect(focusedStack(ref)).toBe('EventMain');
+    back.restore();
+  });
+
+  test.each([
+    ['the classic look', false, ids.classicBack],
+    ['the Vesk look', true, ids.back],
+  ])('"Chat" in %s has a back button that leaves the main stack', async (_case, isVesk, testID) => {
+    setUp({ isVesk });
+    await keyValueStorage.setItem(PREVIOUS_TOP_LEVEL_STACK_KEY, 'EventMain');
+    const ref = await openMainStack('Chat');
+    expect(screen.getByTestId('pending-screen-Chat')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID));
+      await flushOnFakeClock();
     });
     expect(focusedStack(ref)).toBe('EventMain');
   });
@@ -214,7 +263,7 @@ describe('the other routes', () => {
     expect(screen.getAllByText('Settings').length).toBeGreaterThan(0);
     await act(async () => {
       fireEvent.press(screen.getByTestId(ids.back));
-      await flushPromises();
+      await flushOnFakeClock();
     });
     expect(focusedStack(ref)).toBe('EventMain');
   });

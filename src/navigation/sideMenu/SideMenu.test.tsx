@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { flushPromises } from '../../../test/flushPromises';
+import { flushOnFakeClock } from '../../../test/flushPromises';
 import { installApiMocks, type ApiMocks } from '../../../test/http';
 import { platformFakes } from '../../../test/platformFakes';
 import { recordToasts, renderWithStore } from '../../../test/render';
@@ -27,6 +27,9 @@ beforeEach(async () => {
   http = await installApiMocks();
   mail = platformFakes().mail;
   toasts = recordToasts();
+  // The picture's closed sheet runs its closing animation once it is drawn: on a clock of the
+  // test's own, it never outlives the test.
+  jest.useFakeTimers();
 });
 
 afterEach(() => {
@@ -61,7 +64,7 @@ function renderMenu({
 
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
-  await act(flushPromises);
+  await act(flushOnFakeClock);
 };
 
 describe('the menu rows', () => {
@@ -231,7 +234,7 @@ describe('the picture', () => {
     });
     fireEvent.press(screen.getByTestId(PROFILE_PICTURE_VESK_TEST_ID));
     await press(PHOTO_MENU_TEST_IDS.removeImage);
-    await act(flushPromises);
+    await act(flushOnFakeClock);
     expect(http.main.history.put).toHaveLength(1);
     expect(bundle.store.getState().userProfile).toMatchObject({
       isSavingImage: false,

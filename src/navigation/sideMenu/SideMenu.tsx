@@ -19,6 +19,7 @@ import {
 } from '../../theme/MetricsVesk';
 import { T80 } from '../../theme/TypographyVesk';
 import { validateString } from '../../utils/validateString';
+import { sideMenuWidth } from './sideMenuWidth';
 import { useSideMenu, type SideMenuNavigation } from './useSideMenu';
 
 export type { SideMenuNavigation } from './useSideMenu';
@@ -119,7 +120,7 @@ export function SideMenu(props: SideMenuProps) {
 const styles = StyleSheet.create({
   menu: {
     flex: 1,
-    width: SIDE_MENU_WIDTH_VESK,
+    width: sideMenuWidth(SIDE_MENU_WIDTH_VESK),
     backgroundColor: BACKGROUND_COLOR_VESK,
     alignItems: 'center',
     justifyContent: 'space-between',

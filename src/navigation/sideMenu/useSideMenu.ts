@@ -1,6 +1,5 @@
 import debounce from 'lodash.debounce';
 import { useEffect, useMemo, useRef } from 'react';
-import { Linking, Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { sendEmail } from '../../components/mail/sendEmail';
@@ -18,7 +17,8 @@ import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';
 import { navigateToStackScreen } from '../crossStackNavigation';
 import { stacks } from '../routes';
-import { buildFeedbackMail, storeReviewUrl } from './feedbackMail';
+import { buildFeedbackMail } from './feedbackMail';
+import { openStorePage } from './storePage';
 
 /** The drawer's navigation object, as far as the menu uses it. */
 export interface SideMenuNavigation {
@@ -100,9 +100,7 @@ export function useSideMenu(navigation: SideMenuNavigation) {
         }),
       );
     });
-  // A store page that cannot be opened is not reported.
-  const rateApp = () =>
-    void networkValidator(() => Linking.openURL(storeReviewUrl(Platform.OS, AppConfig.storeId)).catch(() => undefined));
+  const rateApp = () => void networkValidator(() => openStorePage(AppConfig.storeId));
 
   return {
     ...facts,

@@ -9,7 +9,7 @@ import {
   releaseEventsHarness,
   type EventsHarness,
 } from '../../../../test/eventsFixtures';
-import { flushPromises } from '../../../../test/flushPromises';
+import { flushOnFakeClock } from '../../../../test/flushPromises';
 import { renderWithStore } from '../../../../test/render';
 import { removeFromEventGroupLoginCreds } from '../../../api/credentialStore';
 import { SEARCH_HEADER_VESK_TEST_ID } from '../../../components/search/SearchHeaderVesk';
@@ -46,6 +46,8 @@ let appStateListeners: Array<(state: string) => void>;
 
 beforeEach(async () => {
   harness = await createEventsHarness();
+  // The screen's list and search animations run on the test's clock, which only the test moves.
+  jest.useFakeTimers();
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener as (state: string) => void);
@@ -53,6 +55,7 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   releaseEventsHarness();
 });
@@ -73,7 +76,7 @@ async function renderMyEvents({
     return original(action as AppAction);
   }) as typeof store.dispatch);
   const page = renderWithStore(<MyEventsVesk navigation={nav} route={route} />, { bundle: harness.bundle });
-  await act(flushPromises);
+  await act(flushOnFakeClock);
   return { ...page, nav };
 }
 
@@ -81,14 +84,14 @@ const search = async (term: string) => {
   await act(async () => {
     harness.bundle.store.dispatch({ type: TOGGLE_EVENTS_SEARCH });
     harness.bundle.store.dispatch({ type: UPDATE_SEARCH_TERM_EVENTS, payload: term });
-    await flushPromises();
+    await flushOnFakeClock();
   });
 };
 
 const pull = async () => {
   await act(async () => {
     screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    await flushPromises();
+    await flushOnFakeClock();
   });
 };
 
@@ -140,7 +143,7 @@ describe('reloading the groups', () => {
     expect(groupRequests()).toHaveLength(1);
     await act(async () => {
       answer([200, groups]);
-      await flushPromises();
+      await flushOnFakeClock();
     });
     expect(screen.queryByTestId(SPINNER_TEST_ID)).toBeNull();
     expect(screen.getByText('Spring Summit')).toBeTruthy();
@@ -169,7 +172,7 @@ describe('reloading the groups', () => {
     expect(groupRequests()).toHaveLength(0);
     page.rerender(<MyEventsVesk navigation={page.nav} route={{ params: { refresh: false } }} />);
     page.rerender(<MyEventsVesk navigation={page.nav} route={{ params: { refresh: true } }} />);
-    await act(flushPromises);
+    await act(flushOnFakeClock);
     expect(groupRequests()).toHaveLength(1);
     expect(page.nav.setParams).toHaveBeenCalledWith({ refresh: false });
   });
@@ -180,7 +183,7 @@ describe('entering an event', () => {
     const { nav } = await renderMyEvents();
     await act(async () => {
       fireEvent.press(screen.getByText('Winter Forum'));
-      await flushPromises();
+      await flushOnFakeClock();
     });
     const entry = dispatched.find((action) => action.type === AUTHORIZE_TO_EVENT);
     expect(entry?.payload).toMatchObject({
@@ -195,7 +198,7 @@ describe('entering an event', () => {
     setConnectivityImplementation(createFakeConnectivity(false));
     await act(async () => {
       fireEvent.press(screen.getByText('Spring Summit'));
-      await flushPromises();
+      await flushOnFakeClock();
     });
     expect(harness.toasts).toEqual(['No internet connection']);
     expect(dispatched.some((action) => action.type === AUTHORIZE_TO_EVENT)).toBe(false);
@@ -207,7 +210,7 @@ describe('back in the foreground', () => {
     for (const state of states) {
       await act(async () => {
         appStateListeners.forEach((listener) => listener(state));
-        await flushPromises();
+        await flushOnFakeClock();
       });
     }
   };

@@ -11,7 +11,7 @@ import {
   type EventsHarness,
 } from '../../../../test/eventsFixtures';
 import { renderInNavigation } from '../../../../test/eventsScreens';
-import { flushPromises } from '../../../../test/flushPromises';
+import { flushOnFakeClock } from '../../../../test/flushPromises';
 import { SPINNER_TEST_ID } from '../../../components/SpinnerProps';
 import { CHANGE_EVENT_LIST_STATE, UPDATE_APP_SETTINGS_ONLINE, USER_PROFILE_ONLINE } from '../../../store/actionTypes';
 import type { Event } from '../../../store/types/records';
@@ -22,8 +22,11 @@ let harness: EventsHarness;
 
 beforeEach(async () => {
   harness = await createEventsHarness();
+  // The switch's knob animation runs on the test's clock, which only the test moves.
+  jest.useFakeTimers();
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   releaseEventsHarness();
 });
@@ -47,7 +50,7 @@ function heldLists() {
   return async (filter: 'upcoming' | 'past', events: Event[]) => {
     await act(async () => {
       pending[filter]([200, events]);
-      await flushPromises();
+      await flushOnFakeClock();
     });
   };
 }
@@ -55,7 +58,7 @@ function heldLists() {
 async function renderOrganizer() {
   const navigation = createFocusNavigation();
   const page = renderInNavigation(<OrganizerEvents navigation={navigation} />, navigation, harness);
-  await act(flushPromises);
+  await act(flushOnFakeClock);
   return { ...page, navigation };
 }
 
@@ -94,7 +97,7 @@ describe('loading', () => {
     act(() => navigation.setFocused(false));
     await act(async () => {
       navigation.setFocused(true);
-      await flushPromises();
+      await flushOnFakeClock();
     });
     expect(listFilters().sort()).toEqual(['past', 'past', 'upcoming', 'upcoming']);
   });
@@ -103,7 +106,7 @@ describe('loading', () => {
     await withLists([makeEvent(1)]);
     await act(async () => {
       branding({ eventGroupId: 502 });
-      await flushPromises();
+      await flushOnFakeClock();
     });
     expect(listFilters()).toHaveLength(4);
   });
@@ -153,7 +156,7 @@ describe('the rows', () => {
 
     await act(async () => {
       fireEvent.press(screen.getByText('EVENT 2'));
-      await flushPromises();
+      await flushOnFakeClock();
     });
     expect(spy).toHaveBeenCalledWith(
       expect.objectContaining({ payload: { eventGroupId: 501, event: events[1], navigation } }),
@@ -165,14 +168,14 @@ describe('the rows', () => {
     const before = listFilters().length;
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-      await flushPromises();
+      await flushOnFakeClock();
     });
     expect(listFilters().length).toBe(before + 2);
     expect(screen.getByText('EVENT 1')).toBeTruthy();
     harness.connectivity.setConnected(false);
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-      await flushPromises();
+      await flushOnFakeClock();
     });
     expect(harness.toasts).toEqual(['No internet connection']);
   });

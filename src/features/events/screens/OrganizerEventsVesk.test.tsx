@@ -11,7 +11,7 @@ import {
   type EventsHarness,
 } from '../../../../test/eventsFixtures';
 import { renderInNavigation } from '../../../../test/eventsScreens';
-import { flushPromises } from '../../../../test/flushPromises';
+import { flushOnFakeClock } from '../../../../test/flushPromises';
 import { SEARCH_HEADER_VESK_TEST_ID } from '../../../components/search/SearchHeaderVesk';
 import { SPINNER_TEST_ID } from '../../../components/SpinnerProps';
 import { UPDATE_APP_SETTINGS_ONLINE, USER_PROFILE_ONLINE } from '../../../store/actionTypes';
@@ -29,12 +29,17 @@ let harness: EventsHarness;
 
 beforeEach(async () => {
   harness = await createEventsHarness();
+  // The screen's list and search animations run on the test's clock, which only the test moves.
+  jest.useFakeTimers();
   harness.bundle.store.dispatch({
     type: UPDATE_APP_SETTINGS_ONLINE,
     payload: { data: { veskDesign: true, appName: 'Harbor Talks', greeting: 'Welcome' } },
   });
 });
-afterEach(releaseEventsHarness);
+afterEach(() => {
+  jest.useRealTimers();
+  releaseEventsHarness();
+});
 
 const upcoming = [makeEvent(1, { name: 'Spring Summit' }), makeEvent(2, { name: 'Design day' })];
 const past = [makeEvent(3, { name: 'Spring Gala' }), makeEvent(4, { name: 'Winter Forum' })];
@@ -48,7 +53,7 @@ function answer(lists: { upcoming?: Event[]; past?: Event[] }, status = 200) {
 async function renderVesk() {
   const navigation = createFocusNavigation();
   const page = renderInNavigation(<OrganizerEventsVesk navigation={navigation} />, navigation, harness);
-  await act(flushPromises);
+  await act(flushOnFakeClock);
   return { ...page, navigation };
 }
 
@@ -60,7 +65,7 @@ const namesIn = (testID: string) =>
 async function press(testIDOrText: string, byText = false) {
   await act(async () => {
     fireEvent.press(byText ? screen.getByText(testIDOrText) : screen.getByTestId(testIDOrText));
-    await flushPromises();
+    await flushOnFakeClock();
   });
 }
 
@@ -71,7 +76,7 @@ describe('the search', () => {
     await press(EVENTS_SEARCH_BUTTON_TEST_ID);
     await act(async () => {
       fireEvent.changeText(screen.getByPlaceholderText('Search'), 'spring');
-      await flushPromises();
+      await flushOnFakeClock();
     });
     expect(namesIn(ORGANIZER_UPCOMING_LIST_TEST_ID)).toEqual(['Spring Summit']);
     expect(namesIn(ORGANIZER_PAST_LIST_TEST_ID)).toEqual(['Spring Gala', 'Winter Forum']);
@@ -90,7 +95,7 @@ describe('the search', () => {
     await press(EVENTS_SEARCH_BUTTON_TEST_ID);
     await act(async () => {
       fireEvent.changeText(screen.getByPlaceholderText('Search'), 'harbor');
-      await flushPromises();
+      await flushOnFakeClock();
     });
     const list = within(screen.getByTestId(ORGANIZER_UPCOMING_LIST_TEST_ID));
     expect(list.getByText('Nothing here yet!')).toBeTruthy();
@@ -116,7 +121,7 @@ describe('the lists', () => {
     expect(screen.queryByTestId(SPINNER_TEST_ID)).toBeNull();
     await act(async () => {
       screen.getByTestId(ORGANIZER_UPCOMING_LIST_TEST_ID).props.refreshControl.props.onRefresh();
-      await flushPromises();
+      await flushOnFakeClock();
     });
     expect(upcomingList().getByTestId(SPINNER_TEST_ID)).toBeTruthy();
   });
