@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { once } from 'node:events';
 import { createHash, X509Certificate } from 'node:crypto';
+import { once } from 'node:events';
 import { get } from 'node:https';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';

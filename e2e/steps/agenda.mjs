@@ -104,12 +104,12 @@ async function waitInView(page, locator, what) {
   }
 }
 
-/** How far the session list is scrolled. */
+/** How far the session list is scrolled; null when its rows do not fill it, so it cannot scroll. */
 function scrollTopOf(page) {
   return page.getByTestId('agenda-session-list').evaluate((node) => {
     for (const box of [node, ...node.querySelectorAll('*')])
       if (box.scrollHeight > box.clientHeight) return box.scrollTop;
-    return 0;
+    return null;
   });
 }
 
@@ -127,7 +127,11 @@ async function scrollList(page, nextTurn, what) {
   const deadline = Date.now() + TIMEOUT;
   let stuck = 0;
   for (let turn = await nextTurn(); turn !== 0; turn = await nextTurn()) {
-    if (Date.now() > deadline) throw new Error(what());
+    if (Date.now() > deadline) {
+      const reason =
+        (await scrollTopOf(page)) === null ? ': the rows drawn do not fill the list, so it cannot scroll' : '';
+      throw new Error(`${what()}${reason}`);
+    }
     const before = await scrollTopOf(page);
     await page.mouse.wheel(0, turn);
     await page.waitForTimeout(100);
@@ -154,8 +158,14 @@ async function drawnTitles(page, sessions, seen) {
   return titles;
 }
 
+/** Whether the rows of all these titles are in view. */
+async function allInView(page, titles) {
+  for (const title of titles) if ((await placeInList(page, sessionRow(page, title))) !== 'in view') return false;
+  return true;
+}
+
 /**
- * Scrolls up, then down, until the first and then the last of today's sessions is drawn: the
+ * Scrolls up, then down, until the first and then the last of today's sessions is in view: the
  * window grows at its start and at its end. On the way every session of the day must have shown.
  */
 async function scrollThroughDay(page, sessions) {
@@ -169,7 +179,7 @@ async function scrollThroughDay(page, sessions) {
     page,
     async () => {
       drawn = await drawnTitles(page, sessions, seen);
-      return firstOnes.every((title) => drawn.includes(title)) ? 0 : -WHEEL_STEP;
+      return (await allInView(page, firstOnes)) ? 0 : -WHEEL_STEP;
     },
     () => `scrolling up did not bring the first of today's sessions (drawn: ${JSON.stringify(drawn)})`,
   );
@@ -177,7 +187,7 @@ async function scrollThroughDay(page, sessions) {
     page,
     async () => {
       drawn = await drawnTitles(page, sessions, seen);
-      return lastOnes.every((title) => drawn.includes(title)) ? 0 : WHEEL_STEP;
+      return (await allInView(page, lastOnes)) ? 0 : WHEEL_STEP;
     },
     () => `scrolling down did not bring the last of today's sessions (drawn: ${JSON.stringify(drawn)})`,
   );
