@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
+import { createHash, X509Certificate } from 'node:crypto';
 import { once } from 'node:events';
+import { get } from 'node:https';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
@@ -24,6 +26,24 @@ function start(args) {
   return { child, listening, output: () => output };
 }
 
+/**
+ * A GET over TLS that takes any certificate and tells the SHA-256 of the key it was shown.
+ * @param {string} url
+ */
+function fetchOverTls(url) {
+  return new Promise((resolve, reject) => {
+    get(url, { rejectUnauthorized: false }, (response) => {
+      const peer = /** @type {import('node:tls').TLSSocket} */ (response.socket).getPeerCertificate();
+      const spki = new X509Certificate(peer.raw).publicKey.export({ type: 'spki', format: 'der' });
+      let body = '';
+      response.on('data', (chunk) => (body += chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode, body, key: createHash('sha256').update(spki).digest('base64') }),
+      );
+    }).on('error', reject);
+  });
+}
+
 describe('the command', () => {
   test('listens on 127.0.0.1 with the options given, and stops on SIGTERM', async () => {
     const { child, listening } = start(['--port', '0', '--look', 'vesk']);
@@ -36,6 +56,44 @@ describe('the command', () => {
     assert.equal(code, 0);
   });
 
+  test('--now starts the clock at that instant: the session under way follows it, at any hour', async () => {
+    // 16:30 in Lisbon (UTC+0 in March): the session under way began at 16:15.
+    const { child, listening } = start(['--port', '0', '--now', '2026-03-12T16:30:00Z']);
+    try {
+      const address = await listening;
+      const answer = await fetch(`${address}/88/agenda/events/7001/harborline-product-summit/userSessions`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      });
+      const { sessions } = await answer.json();
+      const live = sessions.find((session) => session.title.includes('(under way)'));
+      assert.deepEqual(
+        { startDate: live.startDate, startMinute: live.startMinute, endMinute: live.endMinute },
+        { startDate: Date.UTC(2026, 2, 12), startMinute: 16 * 60 + 15, endMinute: 17 * 60 + 15 },
+      );
+    } finally {
+      child.kill('SIGTERM');
+    }
+  });
+
+  test('serves the custom pages over TLS with the certificate key it names, and nothing else there', async () => {
+    const { child, listening, output } = start(['--port', '0']);
+    try {
+      await listening;
+      const [, origin, key] = /custom pages on (https:\/\/127\.0\.0\.1:\d+) \(certificate key sha256\/(\S+)\)/.exec(
+        output(),
+      );
+      const page = await fetchOverTls(`${origin}/__demo/pages/venue-guide?inApp=true`);
+      assert.equal(page.status, 200);
+      assert.match(page.body, /<h1>Venue guide<\/h1>/);
+      assert.equal(page.key, key, 'the key a browser is told to trust is the one served');
+      assert.equal((await fetchOverTls(`${origin}/api/v2/mobileApp?id=501`)).status, 404);
+    } finally {
+      child.kill('SIGTERM');
+    }
+  });
+
   for (const [name, args, message] of [
     ['an unknown look', ['--port', '0', '--look', 'pink'], /look must be one of classic, vesk/],
     ['a port that is not a number', ['--port', 'http'], /--port must be a port number/],
@@ -44,6 +102,9 @@ describe('the command', () => {
       ['--port', '0', '--app-url', 'localhost'],
       /app-url must be an absolute address/,
     ],
+    ['an instant that is not one', ['--port', '0', '--now', 'tomorrow'], /--now must be an ISO instant/],
+    // Read in the machine's zone it would name another instant on every machine.
+    ['an instant without its zone', ['--port', '0', '--now', '2026-03-12T16:30:00'], /--now must be an ISO instant/],
   ]) {
     test(`refuses ${name}`, async () => {
       const { child, output } = start(args);

@@ -17,6 +17,8 @@ import { DevState } from './state.mjs';
  * @property {Look} [look] the event group's look: "classic" (default) or "vesk"
  * @property {string} [appUrl] the app's web address, which verification links open
  * @property {() => number} [now] the clock, in ms since the epoch
+ * @property {string} [pagesOrigin] where the custom tabs' pages are served (`https://127.0.0.1:port`);
+ *   without it, the address the request came to
  * @property {string} [clientId] the OAuth client the app signs in with
  * @property {string} [clientSecret]
  * @property {number} [tokenTtlMs] life of an access token
@@ -27,13 +29,24 @@ import { DevState } from './state.mjs';
  * @typedef {object} AreaContext what every area plugin is given
  * @property {DevState} state
  * @property {import('./guards.mjs').Guards} guards
- * @property {Required<Omit<ServerOptions, 'logRequest'>>} options
+ * @property {Required<Omit<ServerOptions, 'logRequest' | 'pagesOrigin'>> & Pick<ServerOptions, 'pagesOrigin'>} options
  */
 
 export const DEFAULT_APP_URL = 'http://localhost:8081';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
+
+/**
+ * A clock that reads `startsAt` now and runs on from there at the pace of `realNow`.
+ * @param {number} startsAt ms since the epoch
+ * @param {() => number} [realNow]
+ * @returns {() => number}
+ */
+export function runningClockFrom(startsAt, realNow = Date.now) {
+  const realStart = realNow();
+  return () => startsAt + (realNow() - realStart);
+}
 
 /** @param {string | undefined} host a Host header, with or without its port */
 export function isLoopbackHost(host) {
@@ -57,6 +70,7 @@ function resolveOptions(options) {
       look,
       appUrl,
       now: options.now ?? Date.now,
+      pagesOrigin: options.pagesOrigin,
       clientId: options.clientId ?? 'quorvel',
       clientSecret: options.clientSecret ?? 'example',
       tokenTtlMs: options.tokenTtlMs ?? 60 * 60 * 1000,

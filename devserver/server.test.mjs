@@ -3,7 +3,7 @@ import { request as httpRequest } from 'node:http';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { DEMO_EMAIL, DEMO_GROUP_ID, DEMO_SECOND_GROUP_ID, DEMO_TICKET_ID } from './demo/index.mjs';
-import { buildServer } from './server.mjs';
+import { buildServer, runningClockFrom } from './server.mjs';
 import { bearer, CLIENT, DEVICE, deviceGrantPath, PASSWORD, signInToGroup, startServer } from './testing.mjs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -202,6 +202,20 @@ describe('entering an event, with the group token', () => {
       (await tabsOf(7002)).body.map((tab) => tab.type),
       ['home', 'agenda', 'polls'],
     );
+  });
+
+  test("with a pages address, the custom tab's page is named there, with its scheme", async () => {
+    const pagesOrigin = 'https://127.0.0.1:4443';
+    const elsewhere = await startServer({ pagesOrigin });
+    try {
+      const { group } = await signInToGroup(elsewhere);
+      const tabs = await elsewhere.send('GET', '/api/v1/events/7001/site/mobile/tabs', {
+        headers: bearer(group.access_token),
+      });
+      assert.equal(tabs.body.find((tab) => tab.type === 'custom').url, `${pagesOrigin}/__demo/pages/venue-guide`);
+    } finally {
+      await elsewhere.close();
+    }
   });
 
   test('one event, its privacy and the public-event switch need no credentials', async () => {
@@ -405,6 +419,14 @@ describe('reset and start options', () => {
     assert.equal(answer.json().veskDesign, true);
     await vesk.close();
     await assert.rejects(buildServer({ look: 'pink' }), /look must be one of classic, vesk/);
+  });
+
+  test('a clock started at an instant reads that instant, then runs on at the real pace', () => {
+    let real = 1_000_000;
+    const clock = runningClockFrom(Date.UTC(2026, 2, 12, 6), () => real);
+    assert.equal(clock(), Date.UTC(2026, 2, 12, 6));
+    real += 90_000;
+    assert.equal(clock(), Date.UTC(2026, 2, 12, 6, 1, 30));
   });
 
   test('the client log is accepted and recorded', async () => {

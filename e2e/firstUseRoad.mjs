@@ -2,7 +2,7 @@
 // export pointed at it, and the road a new user walks, from the sign-in screen through the events
 // search into the event area and back after a reload and offline; then, in a fresh browser, an
 // address new to its group fills its profile in on entering. Each step leaves a screenshot in
-// e2e/artifacts/.
+// e2e/artifacts/. ROAD_CLOCK=<ISO instant> walks it all at that instant (roadPage.mjs).
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -14,6 +14,7 @@ import {
   devRequest,
   openRoadPage,
   pressOnce,
+  roadClock,
   savedEventData,
   screenshotsOf,
   seeSettled,
@@ -25,16 +26,21 @@ import { serve } from './serve.mjs';
 import { agendaSteps } from './steps/agenda.mjs';
 import { myEventsSearchStep } from './steps/myEventsSearch.mjs';
 import { newUserProfileStep } from './steps/newUserProfile.mjs';
+import { venueGuideStep } from './steps/venueGuide.mjs';
 
 const DIST = process.env.ROAD_DIST_DIR ?? 'dist-road';
 const DEMO_EMAIL = 'jordan.avery@harborline-demo.example';
 const UNKNOWN_EMAIL = 'nobody@unregistered.example';
 const SEVEN_TAB_EVENT = 'Harborline Product Summit';
 
-/** Starts devserver/main.mjs on a free loopback port; resolves once it listens. */
-function startStandInServer(appUrl) {
+/**
+ * Starts devserver/main.mjs on a free loopback port, on the road's clock; resolves once it
+ * listens, with the key of the certificate its custom pages are served with.
+ */
+function startStandInServer(appUrl, clock) {
   const port = process.env.ROAD_API_PORT ?? '0';
-  const child = spawn(process.execPath, ['devserver/main.mjs', '--port', port, '--app-url', appUrl], {
+  const now = clock.isFixed ? ['--now', new Date(clock.now()).toISOString()] : [];
+  const child = spawn(process.execPath, ['devserver/main.mjs', '--port', port, '--app-url', appUrl, ...now], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
@@ -42,7 +48,8 @@ function startStandInServer(appUrl) {
     child.stdout.on('data', (chunk) => {
       output += chunk;
       const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
-      if (match) resolve({ url: match[1], stop: () => child.kill('SIGTERM') });
+      const pages = /custom pages on \S+ \(certificate key sha256\/(\S+)\)/.exec(output);
+      if (match && pages) resolve({ url: match[1], pagesKey: pages[1], stop: () => child.kill('SIGTERM') });
     });
     child.on('exit', (code) => reject(new Error(`the stand-in server ended (${code}):\n${output}`)));
   });
@@ -62,9 +69,9 @@ function exportWebBuild(apiUrl) {
   });
 }
 
-async function walkRoad({ browser, look, appUrl, apiUrl, screenshot }) {
+async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
   await devRequest(apiUrl, 'POST', '/__dev/reset', { look });
-  const { page, context, road, shot, finish } = await openRoadPage({ browser, look, screenshot });
+  const { page, context, road, shot, finish } = await openRoadPage({ browser, look, screenshot, clock });
   const see = (text, options = {}) =>
     page
       .getByText(text, { exact: true, ...options })
@@ -117,7 +124,7 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot }) {
     await see('Venue guide');
     if ((await page.getByTestId('app_level_email').count()) > 0) throw new Error('the reload asked to sign in again');
     await shot('reloaded');
-    await agendaSteps({ page, look, shot, see, tabButton });
+    await agendaSteps({ page, look, shot, see, tabButton, apiUrl, now: clock.now });
 
     // Offline once the app has settled with the server after the restart (it enters the saved
     // event again in the background): the banner says so and the saved tabs still switch.
@@ -133,6 +140,7 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot }) {
     road.isOffline = false;
     await page.getByText('No internet connection', { exact: true }).waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
     await shot('back-online');
+    await venueGuideStep({ page, shot, see, tabButton });
   } catch (error) {
     return finish(error);
   }
@@ -143,9 +151,9 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot }) {
  * An address new to its group, in a browser of its own: the profile editor on entering, filled in
  * and saved into the event (steps/newUserProfile.mjs).
  */
-async function walkNewUserRoad({ browser, look, appUrl, apiUrl, screenshot }) {
+async function walkNewUserRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
   await devRequest(apiUrl, 'POST', '/__dev/reset', { look });
-  const { page, road, shot, finish } = await openRoadPage({ browser, look, screenshot });
+  const { page, road, shot, finish } = await openRoadPage({ browser, look, screenshot, clock });
   try {
     await page.goto(appUrl);
     await newUserProfileStep(page, {
@@ -160,22 +168,26 @@ async function walkNewUserRoad({ browser, look, appUrl, apiUrl, screenshot }) {
   return finish();
 }
 
+const clock = roadClock(process.env.ROAD_CLOCK);
 mkdirSync(ARTIFACTS, { recursive: true });
 for (const file of readdirSync(ARTIFACTS)) if (file.startsWith('road-')) rmSync(`${ARTIFACTS}/${file}`);
 const app = await serve(DIST, Number(process.env.ROAD_APP_PORT ?? 0));
 const appUrl = `http://127.0.0.1:${app.address().port}`;
-const server = await startStandInServer(appUrl);
+const server = await startStandInServer(appUrl, clock);
 let browser;
 try {
   // ROAD_REUSE_EXPORT=1 with a fixed ROAD_API_PORT and ROAD_APP_PORT skips the export when trying the road again.
   if (process.env.ROAD_REUSE_EXPORT !== '1') await exportWebBuild(server.url);
-  browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  // The stand-in's custom pages come over TLS with a certificate of its own: this key alone is trusted.
+  const trustPages = `--ignore-certificate-errors-spki-list=${server.pagesKey}`;
+  browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS, trustPages] });
   for (const look of ['classic', 'vesk']) {
-    const road = { browser, look, appUrl, apiUrl: server.url, screenshot: screenshotsOf(look) };
+    const road = { browser, look, appUrl, apiUrl: server.url, screenshot: screenshotsOf(look), clock };
     await walkRoad(road);
     await walkNewUserRoad(road);
   }
-  console.log(`first-use road: walked in both looks; screenshots in ${ARTIFACTS}/`);
+  const at = clock.isFixed ? ` at ${process.env.ROAD_CLOCK}` : '';
+  console.log(`first-use road: walked in both looks${at}; screenshots in ${ARTIFACTS}/`);
 } finally {
   await browser?.close();
   server.stop();

@@ -4,6 +4,26 @@
 export const ARTIFACTS = 'e2e/artifacts';
 export const STEP_TIMEOUT = 30000;
 
+// With its zone: without one the instant would be read in the machine's own.
+const ISO_INSTANT = /^\d{4}-\d\d-\d\dT\d\d:\d\d(:\d\d(\.\d{1,3})?)?(Z|[+-]\d\d:\d\d)$/;
+
+/**
+ * The road's clock. Given an instant (ROAD_CLOCK), the whole road runs from it: the stand-in's
+ * clock and every browser's start there and run on, so the app's timers still fire. Without one,
+ * the real time.
+ * @param {string | undefined} text an ISO instant with its zone
+ * @returns {{ isFixed: boolean, now: () => number }}
+ */
+export function roadClock(text) {
+  if (!text) return { isFixed: false, now: () => Date.now() };
+  const startsAt = Date.parse(text);
+  if (!ISO_INSTANT.test(text) || Number.isNaN(startsAt)) {
+    throw new Error(`ROAD_CLOCK must be an ISO instant with its zone, such as 2026-03-12T16:30:00Z; got "${text}"`);
+  }
+  const realStart = Date.now();
+  return { isFixed: true, now: () => startsAt + (Date.now() - realStart) };
+}
+
 /**
  * Presses a button once nothing covers it. The press can bring up the app-wide popup before the
  * browser's click has ended, and the pointer check would then take the popup for a cover and
@@ -74,11 +94,12 @@ export function screenshotsOf(look) {
 }
 
 /**
- * A fresh browser context and page, watched until `finish`, with the screenshots of its look.
- * `road` says what the watch lets pass at the moment.
+ * A fresh browser context and page, watched until `finish`, with the screenshots of its look and
+ * the road's clock. `road` says what the watch lets pass at the moment.
  */
-export async function openRoadPage({ browser, look, screenshot }) {
+export async function openRoadPage({ browser, look, screenshot, clock }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (clock.isFixed) await context.clock.install({ time: clock.now() });
   const page = await context.newPage();
   const problems = [];
   const road = { isOffline: false, expectUnknownAddress: false, isWaitingForConfirmation: false };

@@ -61,7 +61,9 @@ export default async function events(app, { state, guards, options }) {
   app.get('/api/v1/events/:eventId/site/mobile/tabs', inGroup, async (request, reply) => {
     const event = eventInGroup(request, record(request.params).eventId);
     if (!event) return reply.code(404).send({ message: 'Event not found' });
-    const origin = originOf(request);
+    // Absolute, with its scheme, as the platform gives it. The in-app browser asks for https://
+    // whatever the scheme, so main.mjs serves the pages over TLS and names that address here.
+    const origin = options.pagesOrigin ?? originOf(request);
     return event.tabs.map((tab) =>
       typeof tab.url === 'string' && tab.url.startsWith('/') ? { ...tab, url: `${origin}${tab.url}` } : tab,
     );

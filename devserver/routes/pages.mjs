@@ -2,6 +2,8 @@
 
 /** @typedef {import('../server.mjs').AreaContext} AreaContext */
 
+export const PAGES_PATH = '/__demo/pages';
+
 /** @param {string} text */
 export function escapeHtml(text) {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -14,7 +16,7 @@ export function htmlPage(title, body) {
 
 /** @type {import('fastify').FastifyPluginAsync<AreaContext>} */
 export default async function pages(app, { state }) {
-  app.get('/__demo/pages/:name', async (request, reply) => {
+  app.get(`${PAGES_PATH}/:name`, async (request, reply) => {
     const { name } = /** @type {{ name: string }} */ (request.params);
     const page = Object.hasOwn(state.demo.pages, name) ? state.demo.pages[name] : undefined;
     if (!page) return reply.code(404).send({ message: 'No such page' });

@@ -1,15 +1,18 @@
 // Browser step of the first-use road: the agenda tab of the demo summit, tried as a new user
 // would, once per look. The road calls it inside the event area:
 //
-//   await agendaSteps({ page, look, shot, see, tabButton });
+//   await agendaSteps({ page, look, shot, see, tabButton, apiUrl, now });
 //
 // - the agenda opens on today, among the three demo days, with the session under way in view;
+// - scrolling up and then down reaches the first and the last of today's sessions: the list draws
+//   a few rows around the session under way and grows at either end while the user scrolls, so
+//   rows are reached by scrolling, never by reaching into the page;
 // - a session is favourited: the mark shows at once, the stand-in server keeps it, and it is still
 //   there after a reload, read back from the marks saved on the device;
 // - a tag filter is applied from the header's filter button; its chip shows above the list, only
 //   sessions with the tag remain, and removing the chip brings the whole list back.
 
-import { readSavedSnapshot, STEP_TIMEOUT as TIMEOUT, waitForSettledSavedState } from '../roadPage.mjs';
+import { devRequest, readSavedSnapshot, STEP_TIMEOUT as TIMEOUT, waitForSettledSavedState } from '../roadPage.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
@@ -21,19 +24,28 @@ const TAG = 'Workshop';
 // Today's sessions of the demo programme that carry the tag.
 const TAGGED_TODAY = ['Workshop: journey mapping in practice', 'Workshop: accessible components'];
 const TOMORROW_TITLE = 'Morning swim and coffee';
+// The summit's sessions, on the events host, which takes no credential.
+const SESSIONS_PATH = '/88/agenda/events/7001/harborline-product-summit/userSessions';
+// One turn of a mouse wheel.
+const WHEEL_STEP = 300;
 
-/** The labels of the days menu for today and the next two days in the event's zone. */
-function demoDayLabels(look) {
+/** The UTC midnight that names the calendar day of the instant in the event's zone, `offset` days on. */
+function eventDay(now, offset = 0) {
   const parts = new Intl.DateTimeFormat('en-US', {
     timeZone: EVENT_ZONE,
     year: 'numeric',
     month: 'numeric',
     day: 'numeric',
   })
-    .formatToParts(new Date())
+    .formatToParts(new Date(now))
     .reduce((found, part) => ({ ...found, [part.type]: Number(part.value) }), {});
+  return Date.UTC(parts.year, parts.month - 1, parts.day + offset);
+}
+
+/** The labels of the days menu for today and the next two days in the event's zone. */
+function demoDayLabels(look, now) {
   return [0, 1, 2].map((offset) => {
-    const day = new Date(Date.UTC(parts.year, parts.month - 1, parts.day + offset));
+    const day = new Date(eventDay(now, offset));
     const month = day.getUTCMonth() + 1;
     const date = String(day.getUTCDate()).padStart(2, '0');
     if (look === 'vesk') return `${String(month).padStart(2, '0')}.${date}`;
@@ -58,16 +70,149 @@ async function shownRows(page) {
   return texts;
 }
 
+/**
+ * Today's sessions as the stand-in holds them (its clock is the road's), by start.
+ * @returns {Promise<Array<{ title: string, start: number }>>}
+ */
+async function todaysSessions(apiUrl, now) {
+  const today = eventDay(now);
+  const { sessions } = await devRequest(apiUrl, 'POST', SESSIONS_PATH, {});
+  return sessions
+    .filter((session) => session.startDate === today)
+    .map((session) => ({ title: session.title, start: session.startMinute }));
+}
+
+/** Where the locator's box lies against the session list's: "in view", "above" or "below"; null when not drawn. */
+async function placeInList(page, locator) {
+  if ((await locator.count()) === 0) return null;
+  const [box, area] = await Promise.all([
+    locator.first().boundingBox(),
+    page.getByTestId('agenda-session-list').boundingBox(),
+  ]);
+  if (!box || !area) return null;
+  if (box.y < area.y - 1) return 'above';
+  if (box.y + Math.min(box.height, 60) > area.y + area.height + 1) return 'below';
+  return 'in view';
+}
+
 /** Waits until the locator's box lies inside the session list's box: on screen, not scrolled away. */
 async function waitInView(page, locator, what) {
-  const list = page.getByTestId('agenda-session-list');
   const deadline = Date.now() + TIMEOUT;
-  for (;;) {
-    const [box, area] = await Promise.all([locator.boundingBox(), list.boundingBox()]);
-    if (box && area && box.y >= area.y - 1 && box.y + Math.min(box.height, 60) <= area.y + area.height + 1) return;
+  while ((await placeInList(page, locator)) !== 'in view') {
     if (Date.now() > deadline) throw new Error(`${what} is not in view of the agenda list`);
     await page.waitForTimeout(100);
   }
+}
+
+/** How far the session list is scrolled; null when its rows do not fill it, so it cannot scroll. */
+function scrollTopOf(page) {
+  return page.getByTestId('agenda-session-list').evaluate((node) => {
+    for (const box of [node, ...node.querySelectorAll('*')])
+      if (box.scrollHeight > box.clientHeight) return box.scrollTop;
+    return null;
+  });
+}
+
+/**
+ * Turns the mouse wheel over the session list, as a user scrolls, by what `nextTurn` asks (a
+ * distance; 0 once it has what it wants); fails with `what` after the time-out. At an end of the
+ * list the wheel moves nothing, and the list has nothing to grow on: like a user, it pulls back
+ * one turn and tries again.
+ */
+async function scrollList(page, nextTurn, what) {
+  const area = await page.getByTestId('agenda-session-list').boundingBox();
+  if (!area) throw new Error('the agenda list is not shown');
+  // Left of the middle: the go-to-current button floats over the middle of the list.
+  await page.mouse.move(area.x + area.width / 4, area.y + area.height / 2);
+  const deadline = Date.now() + TIMEOUT;
+  let stuck = 0;
+  for (let turn = await nextTurn(); turn !== 0; turn = await nextTurn()) {
+    if (Date.now() > deadline) {
+      const reason =
+        (await scrollTopOf(page)) === null ? ': the rows drawn do not fill the list, so it cannot scroll' : '';
+      throw new Error(`${what()}${reason}`);
+    }
+    const before = await scrollTopOf(page);
+    await page.mouse.wheel(0, turn);
+    await page.waitForTimeout(100);
+    stuck = (await scrollTopOf(page)) === before ? stuck + 1 : 0;
+    if (stuck >= 3) {
+      await page.mouse.wheel(0, -turn);
+      await page.waitForTimeout(100);
+      stuck = 0;
+    }
+  }
+}
+
+/**
+ * The titles of the rows drawn now, each checked against today's sessions; every title seen is
+ * added to `seen`.
+ */
+async function drawnTitles(page, sessions, seen) {
+  const titles = (await shownRows(page)).map((row) => {
+    const session = sessions.find(({ title }) => row.includes(title));
+    if (!session) throw new Error(`a row that is not one of today's sessions shows: ${JSON.stringify(row)}`);
+    return session.title;
+  });
+  for (const title of titles) seen.add(title);
+  return titles;
+}
+
+/** Whether the rows of all these titles are in view. */
+async function allInView(page, titles) {
+  for (const title of titles) if ((await placeInList(page, sessionRow(page, title))) !== 'in view') return false;
+  return true;
+}
+
+/**
+ * Scrolls up, then down, until the first and then the last of today's sessions is in view: the
+ * window grows at its start and at its end. On the way every session of the day must have shown.
+ */
+async function scrollThroughDay(page, sessions) {
+  const seen = new Set();
+  // Sessions that start at the same minute may come in either order.
+  const startingAt = (minute) => sessions.filter(({ start }) => start === minute).map(({ title }) => title);
+  const firstOnes = startingAt(Math.min(...sessions.map(({ start }) => start)));
+  const lastOnes = startingAt(Math.max(...sessions.map(({ start }) => start)));
+  let drawn = await drawnTitles(page, sessions, seen);
+  await scrollList(
+    page,
+    async () => {
+      drawn = await drawnTitles(page, sessions, seen);
+      return (await allInView(page, firstOnes)) ? 0 : -WHEEL_STEP;
+    },
+    () => `scrolling up did not bring the first of today's sessions (drawn: ${JSON.stringify(drawn)})`,
+  );
+  await scrollList(
+    page,
+    async () => {
+      drawn = await drawnTitles(page, sessions, seen);
+      return (await allInView(page, lastOnes)) ? 0 : WHEEL_STEP;
+    },
+    () => `scrolling down did not bring the last of today's sessions (drawn: ${JSON.stringify(drawn)})`,
+  );
+  const missed = sessions.filter(({ title }) => !seen.has(title)).map(({ title }) => title);
+  if (missed.length > 0) throw new Error(`scrolling through today never showed ${JSON.stringify(missed)}`);
+}
+
+/** Scrolls the list, up or down as the times say, until the locator (in the row of `title`) is in view. */
+async function scrollToRow(page, sessions, title, locator) {
+  const target = sessions.find((session) => session.title === title)?.start;
+  if (target === undefined) throw new Error(`"${title}" is not one of today's sessions`);
+  const seen = new Set();
+  let place = null;
+  await scrollList(
+    page,
+    async () => {
+      place = await placeInList(page, locator);
+      if (place === 'in view') return 0;
+      if (place !== null) return place === 'above' ? -WHEEL_STEP : WHEEL_STEP;
+      const drawn = await drawnTitles(page, sessions, seen);
+      const firstStart = sessions.find((session) => session.title === drawn[0])?.start ?? 0;
+      return target < firstStart ? -WHEEL_STEP : WHEEL_STEP;
+    },
+    () => `scrolling did not bring "${title}" into view (last seen: ${place ?? 'not drawn'})`,
+  );
 }
 
 /** What the user sees of a favourite button: its icon glyph and label, and the label's colour. */
@@ -109,14 +254,15 @@ function agendaTabIsSaved(page) {
 
 /**
  * @param {{ page: Page, look: 'classic' | 'vesk', shot: (name: string) => Promise<void>,
- *   see: (text: string) => Promise<void>, tabButton: (route: string) => Locator }} road
+ *   see: (text: string) => Promise<void>, tabButton: (route: string) => Locator, apiUrl: string,
+ *   now: () => number }} road `now` is the road's clock
  */
-export async function agendaSteps({ page, look, shot, see, tabButton }) {
+export async function agendaSteps({ page, look, shot, see, tabButton, apiUrl, now }) {
   // The agenda opens on today, the session under way in view.
   await tabButton('Agenda').click();
   const menu = page.getByTestId('agenda-days-menu');
   await menu.waitFor({ timeout: TIMEOUT });
-  const labels = demoDayLabels(look);
+  const labels = demoDayLabels(look, now());
   for (const [index, label] of labels.entries()) {
     const day = menu.getByTestId(`agenda-day-${index + 1}`);
     const text = (await day.innerText()).trim();
@@ -130,10 +276,13 @@ export async function agendaSteps({ page, look, shot, see, tabButton }) {
   await waitInView(page, current, 'the session happening now');
   if ((await sessionRow(page, TOMORROW_TITLE).count()) > 0) throw new Error("tomorrow's sessions show on today");
   await shot('agenda-today');
+  const sessions = await todaysSessions(apiUrl, now());
+  await scrollThroughDay(page, sessions);
+  await shot('agenda-scrolled-through-today');
 
   // A favourite: marked at once, and still marked after a reload.
   const favourite = () => sessionRow(page, FAVOURITE_TITLE).getByTestId('session-favorite-button');
-  await favourite().scrollIntoViewIfNeeded();
+  await scrollToRow(page, sessions, FAVOURITE_TITLE, favourite());
   const unmarked = await favouriteLook(favourite());
   const agendaBefore = (await page.evaluate(readSavedSnapshot)).entries['persist:agenda'];
   await favourite().click();
@@ -155,8 +304,11 @@ export async function agendaSteps({ page, look, shot, see, tabButton }) {
   );
   await page.reload();
   await menu.waitFor({ timeout: TIMEOUT });
-  await sessionRow(page, FAVOURITE_TITLE).waitFor({ timeout: TIMEOUT });
-  await favourite().scrollIntoViewIfNeeded();
+  await page
+    .getByTestId(/^session-item-\d+$/)
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+  await scrollToRow(page, sessions, FAVOURITE_TITLE, favourite());
   await waitUntil(
     page,
     () => favouriteLook(favourite()),
@@ -190,9 +342,10 @@ export async function agendaSteps({ page, look, shot, see, tabButton }) {
   await waitUntil(
     page,
     () => shownRows(page),
-    (rows) => rows.some((row) => row.includes(FAVOURITE_TITLE)),
+    (rows) => rows.some((row) => !isTagged(row)),
     'the sessions without the tag did not come back',
   );
+  await scrollToRow(page, sessions, FAVOURITE_TITLE, sessionRow(page, FAVOURITE_TITLE));
   await see(FAVOURITE_TITLE);
   await shot('agenda-unfiltered');
 }
