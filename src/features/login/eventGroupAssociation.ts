@@ -4,7 +4,6 @@ import type { AxiosResponse } from 'axios';
 import { all, call, fork, put } from 'redux-saga/effects';
 
 import { attachUserToEventGroup, getEventGroupTokens } from '../../api/authRequests';
-import { switchEventGroup } from '../../api/credentialSession';
 import {
   addToEventGroupLoginCreds,
   getCurrentEmail,
@@ -12,6 +11,7 @@ import {
   getEventGroupIfAuthenticated,
 } from '../../api/credentialStore';
 import type { TokenAnswer } from '../../api/credentialTypes';
+import { switchEventGroup } from '../../services/switchEventGroup';
 import { trackEvent } from '../../services/tracking/tracking';
 import { trackingActions, trackingTypes } from '../../services/tracking/trackingVocabulary';
 import {
