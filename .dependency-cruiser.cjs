@@ -57,6 +57,12 @@ module.exports = {
       '^src/(components|features|navigation|app)/',
     ),
     forbid(
+      'api-imports-no-services',
+      'The API module gets the store, the error handler and the remote log from the composition root.',
+      '^src/api/',
+      '^src/services/',
+    ),
+    forbid(
       'services-import-no-components-or-features',
       'Services sit below the kit and the features.',
       '^src/services/',

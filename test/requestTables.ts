@@ -27,9 +27,20 @@ export function answeringApiMocksForEachTest(): () => ApiMocks {
   };
 }
 
-/** Each call sends exactly its one request. */
-export function testRequestShapes(mocks: () => ApiMocks, cases: [string, Call, ExpectedRequest][]): void {
-  test.each(cases)('%s', async (_case, call, expected) => {
+/**
+ * Each call sends exactly its one request. A case may give the body its client answers with, for
+ * a request that reads a list or a switch rather than a record.
+ */
+export function testRequestShapes(
+  mocks: () => ApiMocks,
+  cases: Array<[string, Call, ExpectedRequest] | [string, Call, ExpectedRequest, unknown]>,
+): void {
+  test.each(cases)('%s', async (_case, call, expected, ...answer) => {
+    if (answer.length > 0) {
+      const mock = mocks()[expected.client];
+      mock.reset();
+      mock.onAny().reply(200, answer[0]);
+    }
     await call();
     expectOnlyRequest(mocks(), expected);
   });

@@ -2,29 +2,39 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { flushPromises } from '../../test/flushPromises';
 import { installApiMocks, type ApiMocks } from '../../test/http';
+import { platformFakes } from '../../test/platformFakes';
+import { setDeviceInfoImplementation } from '../platform/device';
 import { createFakeDeviceInfo } from '../platform/device/fake';
-import { createSignInRequests, type SignInRequests, type SignInRequestSettings } from './authRequests';
+import {
+  appLevelLogin,
+  attachUserToEvent,
+  attachUserToEventGroup,
+  deleteUserRegistration,
+  getAssociatedSpaceAndEvents,
+  getEventGroupTokens,
+  getVerificationTokenByDevice,
+  isEmailAssociated,
+  requestDeviceByTicketVerification,
+  requestDeviceVerification,
+  verifyDevice,
+  verifyUser,
+  type SignInBuild,
+} from './authRequests';
 import { saveVerificationTokens, setCurrentEmail } from './credentialStore';
 
 const REVIEW = 'review@quorvel.example';
 
-function requestsFor(overrides: Partial<SignInRequestSettings> = {}): SignInRequests {
-  return createSignInRequests({
-    whiteLabel: { isWL: false, WLConfigId: null },
-    approvalEmail: REVIEW,
-    device: createFakeDeviceInfo({}, 'device-1'),
-    getMPDistinctId: async () => 'mp-1',
-    ...overrides,
-  });
-}
-
-const standard = () => requestsFor();
-const whiteLabel = () => requestsFor({ whiteLabel: { isWL: true, WLConfigId: '77' } });
+const standardBuild: SignInBuild = { whiteLabel: { isWL: false, WLConfigId: null }, approvalEmail: REVIEW };
+const whiteLabelBuild: SignInBuild = { whiteLabel: { isWL: true, WLConfigId: '77' }, approvalEmail: REVIEW };
+const standard = () => standardBuild;
+const whiteLabel = () => whiteLabelBuild;
 
 let mocks: ApiMocks;
 
 beforeEach(async () => {
   mocks = await installApiMocks();
+  setDeviceInfoImplementation(createFakeDeviceInfo({}, 'device-1'));
+  platformFakes().productAnalytics.setDistinctId('mp-1');
   [mocks.login, mocks.verification, mocks.nonAuthenticated].forEach((mock) => mock.onAny().reply(200, { ok: true }));
   await setCurrentEmail('a+b@x.io');
   await saveVerificationTokens({ access_token: 'va', refresh_token: 'vr' }, 'a+b@x.io');
@@ -57,11 +67,11 @@ function sent(mock: MockAdapter) {
 }
 
 describe('sign-in request shapes', () => {
-  test.each<[string, () => SignInRequests, (requests: SignInRequests) => Promise<unknown>, Expected]>([
+  test.each<[string, () => SignInBuild, (build: SignInBuild) => Promise<unknown>, Expected]>([
     [
       'isEmailAssociated encodes the address',
       standard,
-      (r) => r.isEmailAssociated('a+b@x.io'),
+      (b) => isEmailAssociated('a+b@x.io', b),
       {
         client: 'login',
         method: 'post',
@@ -73,7 +83,7 @@ describe('sign-in request shapes', () => {
     [
       'isEmailAssociated names the white-label group',
       whiteLabel,
-      (r) => r.isEmailAssociated('a+b@x.io'),
+      (b) => isEmailAssociated('a+b@x.io', b),
       {
         client: 'login',
         method: 'post',
@@ -84,7 +94,7 @@ describe('sign-in request shapes', () => {
     [
       'the device grant',
       standard,
-      (r) => r.getVerificationTokenByDevice({ email: 'a+b@x.io', secret: 's3' }),
+      (b) => getVerificationTokenByDevice({ email: 'a+b@x.io', secret: 's3' }, b),
       {
         client: 'login',
         method: 'post',
@@ -97,7 +107,7 @@ describe('sign-in request shapes', () => {
     [
       'the device grant in a white-label build',
       whiteLabel,
-      (r) => r.getVerificationTokenByDevice({ email: 'a+b@x.io', secret: 's3' }),
+      (b) => getVerificationTokenByDevice({ email: 'a+b@x.io', secret: 's3' }, b),
       {
         client: 'login',
         method: 'post',
@@ -108,7 +118,7 @@ describe('sign-in request shapes', () => {
     [
       'the device grant of the review account',
       whiteLabel,
-      (r) => r.getVerificationTokenByDevice({ email: REVIEW, secret: 's3' }),
+      (b) => getVerificationTokenByDevice({ email: REVIEW, secret: 's3' }, b),
       {
         client: 'login',
         method: 'post',
@@ -119,7 +129,7 @@ describe('sign-in request shapes', () => {
     [
       'the device registration',
       standard,
-      (r) => r.requestDeviceVerification('a+b@x.io', 'pw'),
+      (b) => requestDeviceVerification('a+b@x.io', 'pw', b),
       {
         client: 'login',
         method: 'post',
@@ -131,7 +141,7 @@ describe('sign-in request shapes', () => {
     [
       'the device registration in a white-label build',
       whiteLabel,
-      (r) => r.requestDeviceVerification('a+b@x.io', 'pw'),
+      (b) => requestDeviceVerification('a+b@x.io', 'pw', b),
       {
         client: 'login',
         method: 'post',
@@ -148,7 +158,7 @@ describe('sign-in request shapes', () => {
     [
       'the device registration of the review account',
       standard,
-      (r) => r.requestDeviceVerification(REVIEW, 'pw'),
+      (b) => requestDeviceVerification(REVIEW, 'pw', b),
       {
         client: 'login',
         method: 'post',
@@ -159,7 +169,7 @@ describe('sign-in request shapes', () => {
     [
       'the registration by ticket',
       whiteLabel,
-      (r) => r.requestDeviceByTicketVerification('a+b@x.io', 'pw', 'T-9'),
+      (b) => requestDeviceByTicketVerification('a+b@x.io', 'pw', 'T-9', b),
       {
         client: 'login',
         method: 'post',
@@ -177,7 +187,7 @@ describe('sign-in request shapes', () => {
     [
       'verifyDevice encodes the link token',
       standard,
-      (r) => r.verifyDevice('a+b/c=='),
+      () => verifyDevice('a+b/c=='),
       {
         client: 'login',
         method: 'post',
@@ -189,7 +199,7 @@ describe('sign-in request shapes', () => {
     [
       'verifyUser encodes id and token',
       standard,
-      (r) => r.verifyUser({ userId: 'u/1', token: 't&x' }),
+      () => verifyUser({ userId: 'u/1', token: 't&x' }),
       {
         client: 'login',
         method: 'put',
@@ -200,7 +210,7 @@ describe('sign-in request shapes', () => {
     [
       'deleteUserRegistration uses the raw device id',
       whiteLabel,
-      (r) => r.deleteUserRegistration(REVIEW, 'pw'),
+      () => deleteUserRegistration(REVIEW, 'pw'),
       {
         client: 'login',
         method: 'post',
@@ -211,7 +221,7 @@ describe('sign-in request shapes', () => {
     [
       'the event-group grant',
       standard,
-      (r) => r.getEventGroupTokens({ email: 'a+b@x.io', eventGroupId: 42 }),
+      () => getEventGroupTokens({ email: 'a+b@x.io', eventGroupId: 42 }),
       {
         client: 'login',
         method: 'post',
@@ -223,13 +233,13 @@ describe('sign-in request shapes', () => {
     [
       'the event groups',
       standard,
-      (r) => r.getAssociatedSpaceAndEvents(),
+      (b) => getAssociatedSpaceAndEvents(b),
       { client: 'verification', method: 'get', url: '/eventGroups' },
     ],
     [
       'the event groups of the white-label group',
       whiteLabel,
-      (r) => r.getAssociatedSpaceAndEvents(),
+      (b) => getAssociatedSpaceAndEvents(b),
       {
         client: 'verification',
         method: 'get',
@@ -239,19 +249,19 @@ describe('sign-in request shapes', () => {
     [
       'attach to a group',
       standard,
-      (r) => r.attachUserToEventGroup(9),
+      () => attachUserToEventGroup(9),
       { client: 'verification', method: 'post', url: '/attachToEventGroup?eventGroup=9' },
     ],
     [
       'attach to an event',
       standard,
-      (r) => r.attachUserToEvent('12'),
+      () => attachUserToEvent('12'),
       { client: 'verification', method: 'post', url: '/attachToEvent?eventId=12' },
     ],
     [
       'the events e-mail',
       standard,
-      (r) => r.appLevelLogin('a+b@x.io'),
+      () => appLevelLogin('a+b@x.io'),
       {
         client: 'nonAuthenticated',
         method: 'put',
@@ -270,26 +280,26 @@ describe('sign-in request shapes', () => {
       expect(Object.keys(actual.body)).toEqual(Object.keys(body as object));
   });
 
-  test.each<[string, (requests: SignInRequests) => Promise<unknown>, string]>([
-    ['isEmailAssociated', (r) => r.isEmailAssociated(''), 'No email'],
+  test.each<[string, (build: SignInBuild) => Promise<unknown>, string]>([
+    ['isEmailAssociated', (b) => isEmailAssociated('', b), 'No email'],
     [
       'getVerificationTokenByDevice',
-      (r) => r.getVerificationTokenByDevice({ email: 'a@x.io' }),
+      (b) => getVerificationTokenByDevice({ email: 'a@x.io' }, b),
       'getVerificationTokenByDevice: No email or no secret',
     ],
-    ['requestDeviceVerification', (r) => r.requestDeviceVerification('a@x.io', ''), 'Missing email or secret'],
+    ['requestDeviceVerification', (b) => requestDeviceVerification('a@x.io', '', b), 'Missing email or secret'],
     [
       'requestDeviceByTicketVerification',
-      (r) => r.requestDeviceByTicketVerification('a@x.io', 'pw', ''),
+      (b) => requestDeviceByTicketVerification('a@x.io', 'pw', '', b),
       'Missing email or secret or ticketId',
     ],
-    ['verifyDevice', (r) => r.verifyDevice(''), 'verifyDevice, no token'],
-    ['verifyUser', (r) => r.verifyUser({ userId: 5 }), 'Missing userId or token'],
-    ['deleteUserRegistration', (r) => r.deleteUserRegistration('', 'pw'), 'deleteUserRegistration: no email or secret'],
-    ['getEventGroupTokens', (r) => r.getEventGroupTokens({ email: 'a@x.io' }), 'Missing email or eventGroupId'],
-    ['appLevelLogin', (r) => r.appLevelLogin(''), 'Missing email'],
-    ['attachUserToEventGroup', (r) => r.attachUserToEventGroup(''), 'Missing eventGroupId'],
-    ['attachUserToEvent', (r) => r.attachUserToEvent(''), 'Missing eventId'],
+    ['verifyDevice', () => verifyDevice(''), 'verifyDevice, no token'],
+    ['verifyUser', () => verifyUser({ userId: 5 }), 'Missing userId or token'],
+    ['deleteUserRegistration', () => deleteUserRegistration('', 'pw'), 'deleteUserRegistration: no email or secret'],
+    ['getEventGroupTokens', () => getEventGroupTokens({ email: 'a@x.io' }), 'Missing email or eventGroupId'],
+    ['appLevelLogin', () => appLevelLogin(''), 'Missing email'],
+    ['attachUserToEventGroup', () => attachUserToEventGroup(''), 'Missing eventGroupId'],
+    ['attachUserToEvent', () => attachUserToEvent(''), 'Missing eventId'],
   ])('%s without its arguments fails before any request', async (_name, call, message) => {
     await expect(call(standard())).rejects.toThrow(new Error(message));
     expect(
@@ -304,7 +314,7 @@ describe('sign-in request handling', () => {
   test('a device grant answered 401 twice fails with the second 401', async () => {
     mocks.login.reset();
     mocks.login.onPost('/oauth/token').replyOnce(401, { n: 1 }).onPost('/oauth/token').replyOnce(401, { n: 2 });
-    await expect(standard().getVerificationTokenByDevice({ email: 'a@x.io', secret: 's' })).rejects.toMatchObject({
+    await expect(getVerificationTokenByDevice({ email: 'a@x.io', secret: 's' }, standardBuild)).rejects.toMatchObject({
       response: { status: 401, data: { n: 2 } },
     });
     expect(mocks.login.history.post).toHaveLength(2);
@@ -313,25 +323,26 @@ describe('sign-in request handling', () => {
   test('cancelling a registration is never repeated', async () => {
     mocks.login.reset();
     mocks.login.onPost('/cancelDeviceRegistration').reply(500);
-    await expect(standard().deleteUserRegistration('a@x.io', 'pw')).rejects.toMatchObject({
+    await expect(deleteUserRegistration('a@x.io', 'pw')).rejects.toMatchObject({
       response: { status: 500 },
     });
     expect(mocks.login.history.post).toHaveLength(1);
   });
 
-  test.each<[string, Partial<SignInRequestSettings>, string]>([
+  test.each<[string, () => void, string]>([
     [
       'no device id',
-      { device: createFakeDeviceInfo({}, '') },
+      () => setDeviceInfoImplementation(createFakeDeviceInfo({}, '')),
       'Mobile ==> Error requesting device verification - missing device id:  or mPDistinctId: ',
     ],
     [
       'no distinct id',
-      { getMPDistinctId: () => Promise.reject(new Error('analytics down')) },
+      () => platformFakes().productAnalytics.setDistinctId(new Error('analytics down')),
       'Mobile ==> Error requesting device verification - missing device id: device-1 or mPDistinctId: ',
     ],
-  ])('a registration with %s is logged and fails before posting', async (_case, overrides, line) => {
-    await expect(requestsFor(overrides).requestDeviceVerification('a@x.io', 'pw')).rejects.toThrow();
+  ])('a registration with %s is logged and fails before posting', async (_case, arrange, line) => {
+    arrange();
+    await expect(requestDeviceVerification('a@x.io', 'pw', standardBuild)).rejects.toThrow();
     await flushPromises();
     expect(mocks.login.history.post).toHaveLength(0);
     expect(mocks.logLines()).toEqual([line]);
@@ -340,7 +351,7 @@ describe('sign-in request handling', () => {
   test('the event-group grant resolves with the token answer', async () => {
     mocks.login.reset();
     mocks.login.onPost('/oauth/token').reply(200, { access_token: 'ga', refresh_token: 'gr' });
-    await expect(standard().getEventGroupTokens({ email: 'a+b@x.io', eventGroupId: 42 })).resolves.toEqual({
+    await expect(getEventGroupTokens({ email: 'a+b@x.io', eventGroupId: 42 })).resolves.toEqual({
       access_token: 'ga',
       refresh_token: 'gr',
     });
@@ -354,7 +365,7 @@ describe('sign-in request handling', () => {
     mocks.login
       .onPost('/oauth/token')
       .reply((config) => (config.params.access_token === 'vb' ? [200, { access_token: 'ga' }] : [401]));
-    await expect(standard().getEventGroupTokens({ email: 'a+b@x.io', eventGroupId: 42 })).resolves.toEqual({
+    await expect(getEventGroupTokens({ email: 'a+b@x.io', eventGroupId: 42 })).resolves.toEqual({
       access_token: 'ga',
     });
     expect(mocks.login.history.post.map((request) => request.params?.access_token ?? 'refresh')).toEqual([
@@ -366,7 +377,7 @@ describe('sign-in request handling', () => {
 
   test('stored tokens without access token fail before any request, naming fields only', async () => {
     await saveVerificationTokens({ refresh_token: 'secret-refresh' } as never, 'c@x.io');
-    const failure = standard().getEventGroupTokens({ email: 'c@x.io', eventGroupId: 42 });
+    const failure = getEventGroupTokens({ email: 'c@x.io', eventGroupId: 42 });
     await expect(failure).rejects.toThrow(new Error('Malformed tokens: refresh_token'));
     await expect(failure).rejects.not.toThrow(/secret-refresh/);
     expect(mocks.login.history.post).toHaveLength(0);
@@ -378,7 +389,7 @@ describe('sign-in request handling', () => {
   ])('a grant answered %i with %p is a malformed response named by its status only', async (status, data) => {
     mocks.login.reset();
     mocks.login.onPost('/oauth/token').reply(status, data, { 'set-cookie': 'session=1' });
-    await expect(standard().getEventGroupTokens({ email: 'a+b@x.io', eventGroupId: 42 })).rejects.toThrow(
+    await expect(getEventGroupTokens({ email: 'a+b@x.io', eventGroupId: 42 })).rejects.toThrow(
       new Error(`Malformed response from getGroupToken: ${status}`),
     );
   });
@@ -386,6 +397,6 @@ describe('sign-in request handling', () => {
   test('the event groups resolve with the data', async () => {
     mocks.verification.reset();
     mocks.verification.onGet('/eventGroups').reply(200, [{ configId: 1 }]);
-    await expect(standard().getAssociatedSpaceAndEvents()).resolves.toEqual([{ configId: 1 }]);
+    await expect(getAssociatedSpaceAndEvents(standardBuild)).resolves.toEqual([{ configId: 1 }]);
   });
 });

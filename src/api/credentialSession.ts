@@ -1,16 +1,7 @@
-import { onError } from '../services/errorHandler';
-import { getEventGroupSettings } from '../services/eventGroupSettings';
-import { CLEAN_STORE } from '../store/actionTypes';
-import { appStore } from '../store/appStore';
 import { getSaltedPassword } from '../utils/getSaltedPassword';
 import { getVerificationTokenByDevice } from './authRequests';
-import { updateConnectionInstance, updateVerificationConnectionInstance } from './clients';
-import {
-  beginCredentialSession,
-  getEventGroupIfAuthenticated,
-  saveVerificationTokens,
-  setCurrentEventGroupId,
-} from './credentialStore';
+import { updateVerificationConnectionInstance } from './clients';
+import { saveVerificationTokens } from './credentialStore';
 
 function stringField(data: unknown, name: string): string | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
@@ -37,7 +28,7 @@ export async function requestVerificationGrant(email: string): Promise<Verificat
   return {
     email,
     status: answer.status,
-    tokens: { ...(answer.data as Record<string, unknown>), access_token: accessToken },
+    tokens: { ...answer.data, access_token: accessToken },
   };
 }
 
@@ -61,32 +52,4 @@ export async function getVerificationTokenByEmail(
   if (!isStillWanted()) return false;
   await applyVerificationGrant(grant);
   return grant.status === 200;
-}
-
-function reportedFailure(message: string): Error {
-  const error = new Error(message);
-  onError({ error, errorType: 'generalError' });
-  return error;
-}
-
-/**
- * Makes a stored group the current one: its bearer, the stored id, a clean store, then its
- * settings. Resolves with whether the settings changed the group's configuration.
- */
-export async function switchEventGroup(eventGroupId: number | string): Promise<boolean> {
-  // The storage operations report their own failures.
-  const record = await getEventGroupIfAuthenticated(eventGroupId);
-  const accessToken = stringField(record, 'access_token');
-  if (!accessToken) throw reportedFailure(`No stored credentials for event group ${eventGroupId}`);
-  // A refresh of the group left behind that settles from now on keeps off the bearer.
-  beginCredentialSession();
-  updateConnectionInstance(accessToken);
-  await setCurrentEventGroupId(eventGroupId);
-  try {
-    appStore().dispatch({ type: CLEAN_STORE });
-  } catch (error) {
-    onError({ error, errorType: 'generalError' });
-    throw error;
-  }
-  return getEventGroupSettings(eventGroupId);
 }

@@ -1,11 +1,9 @@
 import { AppConfig } from '../config/AppConfig';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
-import { onError } from '../services/errorHandler';
-import { sendLog } from '../services/remoteLog';
 import { CLEAN_STORE, USER_AUTHENTICATED } from '../store/actionTypes';
-import { appStore } from '../store/appStore';
 import { createEntryQueue } from '../utils/createEntryQueue';
+import { apiServices } from './apiServices';
 import type { EventGroupLoginCreds, EventGroupLoginCredsMap, TokenAnswer, VerificationTokens } from './credentialTypes';
 import { releaseInstant } from './releaseDate';
 
@@ -62,7 +60,7 @@ function readMapInOrder<T>(entry: string): Promise<Record<string, T>> {
 }
 
 function report(error: unknown): void {
-  onError({ error, errorType: 'generalError' });
+  apiServices().reportError({ error, errorType: 'generalError' });
 }
 
 /** Reports a failure to the central handler and passes it on to the caller. */
@@ -157,7 +155,7 @@ export function saveVerificationTokens(tokens: VerificationAnswer, email: string
   const pair = tokenPair(tokens);
   return reported(async () => {
     await updateMap<VerificationTokens>(AppConfig.verificationTokenKey, (map) => ({ ...map, [email]: pair }));
-    appStore().dispatch({ type: USER_AUTHENTICATED });
+    apiServices().dispatch({ type: USER_AUTHENTICATED });
     return true as const;
   });
 }
@@ -173,7 +171,7 @@ export function replaceVerificationTokensIfStored(tokens: VerificationAnswer, em
     const written = await updateMap<VerificationTokens>(AppConfig.verificationTokenKey, (map) =>
       ownEntry(map, email) === undefined ? null : { ...map, [email]: pair },
     );
-    if (written) appStore().dispatch({ type: USER_AUTHENTICATED });
+    if (written) apiServices().dispatch({ type: USER_AUTHENTICATED });
     return written;
   });
 }
@@ -192,7 +190,7 @@ export function setCurrentEmail(email: string | null | undefined): Promise<true>
   return reported(async () => {
     const value = email ?? '';
     await keyValueStorage.setItem(AppConfig.currentEmailKey, value);
-    if (value === '') void sendLog(EMPTY_CURRENT_EMAIL_MESSAGE);
+    if (value === '') void apiServices().sendLog(EMPTY_CURRENT_EMAIL_MESSAGE);
     return true as const;
   });
 }
@@ -220,14 +218,14 @@ async function deleteCreds(): Promise<boolean> {
     await keyValueStorage.removeItem(AppConfig.currentEventGroup);
     await keyValueStorage.removeItem(AppConfig.currentEmailKey);
   } catch (error) {
-    void sendLog({ msg: DELETE_CREDS_FAILED_MESSAGE, error });
+    void apiServices().sendLog({ msg: DELETE_CREDS_FAILED_MESSAGE, error });
     return false;
   }
   try {
-    appStore().dispatch({ type: CLEAN_STORE });
+    apiServices().dispatch({ type: CLEAN_STORE });
   } catch (error) {
     // The entries are gone all the same; the caller only hears that they were deleted.
-    void sendLog({ msg: DELETE_CREDS_FAILED_MESSAGE, error });
+    void apiServices().sendLog({ msg: DELETE_CREDS_FAILED_MESSAGE, error });
   }
   return true;
 }

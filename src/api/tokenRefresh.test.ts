@@ -2,8 +2,8 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { installApiMocks, type ApiMocks, storedJson } from '../../test/http';
 import { AppConfig } from '../config/AppConfig';
+import { switchEventGroup } from '../services/switchEventGroup';
 import { main, multipartHeaders, updateConnectionInstance, verificationInstance } from './clients';
-import { switchEventGroup } from './credentialSession';
 import {
   addToEventGroupLoginCreds,
   clearCredsIfNeeded,

@@ -1,3 +1,4 @@
+import { bindApiServices } from '../api/apiServices';
 import { AppConfig } from '../config/AppConfig';
 import { whiteLabelConfigProblem } from '../config/WhiteLabelSettings';
 import { parseDataFromLinkedin } from '../features/account/linkedinProfile';
@@ -5,8 +6,10 @@ import { createDefaultFeatureFlagClient, setFeatureFlagsImplementation } from '.
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { createDefaultProductAnalytics, setProductAnalyticsImplementation } from '../platform/productAnalytics';
 import { secureStorage } from '../platform/secureStorage';
+import { onError } from '../services/errorHandler';
 import { sendLog } from '../services/remoteLog';
-import { bindAppStore } from '../store/appStore';
+import { getMPDistinctId } from '../services/tracking/getMPDistinctId';
+import { appStore, bindAppStore } from '../store/appStore';
 import { createDeviceStateStorage } from '../store/savedState/deviceStateStorage';
 import { createAppStore, type AppStoreBundle } from '../store/store';
 import { appFlows } from './appFlows';
@@ -16,6 +19,16 @@ import { reportSavedStateWriteFailure } from './reportSavedStateWriteFailure';
 
 let app: AppStoreBundle | null = null;
 
+// What the API module reaches above it. The store is read at each dispatch: it is the bound one.
+function bindApiLayerServices(): void {
+  bindApiServices({
+    dispatch: (action) => appStore().dispatch(action),
+    reportError: onError,
+    sendLog,
+    getMPDistinctId,
+  });
+}
+
 // The vendors' SDKs where the build has their keys; in-memory stand-ins otherwise.
 function bindBuildServices(): void {
   setProductAnalyticsImplementation(createDefaultProductAnalytics(AppConfig.mixpanelToken));
@@ -24,8 +37,8 @@ function bindBuildServices(): void {
 
 /**
  * The composition root: binds the build's outside services, builds the app's one store with its
- * middlewares and flows, binds the store handle to it and reports what was wrong with the build's
- * configuration. Later calls
+ * middlewares and flows, binds the store handle to it, hands the API module what it calls above it
+ * and reports what was wrong with the build's configuration. Later calls
  * return the same store (bound again, should a test have bound another meanwhile).
  */
 export function composeApp(): AppStoreBundle {
@@ -46,5 +59,6 @@ export function composeApp(): AppStoreBundle {
     reportConfigProblemLater(whiteLabelConfigProblem, () => (record) => sendLog({ ...record }));
   }
   bindAppStore(app.store);
+  bindApiLayerServices();
   return app;
 }

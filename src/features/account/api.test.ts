@@ -49,6 +49,7 @@ describe('account request shapes', () => {
       'the connections',
       () => getSocialNetworkTokens(),
       { client: 'main', method: 'get', url: '/api/v2/userProfile/socialNetwork' },
+      [],
     ],
     [
       'a connection',

@@ -1,14 +1,23 @@
 import axios, { type AxiosResponse } from 'axios';
 
-import { ajaxRequest } from '../../api/ajaxRequest';
 import { main, multipartHeaders } from '../../api/clients';
 import { encodeSegment } from '../../api/encodeSegment';
+import {
+  anyBody,
+  listOf,
+  recordOf,
+  requestAnswer,
+  requestData,
+  type AnswerBody,
+  type RequestSpec,
+} from '../../api/request';
 import { actionWithRefreshTokenWrapper } from '../../api/tokenRefresh';
 import { AppConfig } from '../../config/AppConfig';
 import { fileTransfer } from '../../platform/fileTransfer';
 import type { FileTransferAnswer } from '../../platform/fileTransfer/types';
 import { isPlainRecord } from '../../store/appAction';
 import type { UserProfileSettings } from '../../store/reducers/settings';
+import type { SocialNetworkToken, UserProfileRecord } from '../../store/reducers/userProfile';
 import type { LinkedinMemberProfile } from './linkedinProfile';
 import {
   linkedinPostBaseUrl,
@@ -27,29 +36,56 @@ export interface SocialNetworkStatus {
   [field: string]: unknown;
 }
 
-export const getUserProfile = (): Promise<AxiosResponse> =>
-  actionWithRefreshTokenWrapper(() => main.get('/api/v2/userProfile'));
+/** The unread-messages answer: `messages` is truthy while something is unread. */
+export interface UnreadMessagesCount {
+  messages?: unknown;
+  [field: string]: unknown;
+}
 
-export const getUnreadMessagesCount = (personId: unknown): Promise<AxiosResponse> =>
-  ajaxRequest({ method: 'get', url: `/api/v2/messages/unread/count?personId=${encodeSegment(personId)}` });
+const PROFILE_PATH = '/api/v2/userProfile';
+const SOCIAL_NETWORK_PATH = '/api/v2/userProfile/socialNetwork';
 
-export const updateUserProfile = (profile: unknown): Promise<AxiosResponse> =>
-  actionWithRefreshTokenWrapper(() => main.put('/api/v2/userProfile', profile));
+const profileOf = recordOf<UserProfileRecord>('the profile');
 
-export const getSocialNetworkTokens = (): Promise<AxiosResponse> =>
-  actionWithRefreshTokenWrapper(() => main.get('/api/v2/userProfile/socialNetwork'));
+const underGroupToken = (spec: Omit<RequestSpec, 'retry'>): RequestSpec => ({ ...spec, retry: 'eventGroupToken' });
 
-export const updateSocialNetworkStatus = (status: SocialNetworkStatus): Promise<AxiosResponse> =>
-  actionWithRefreshTokenWrapper(() => main.post('/api/v2/userProfile/socialNetwork', status));
+export const getUserProfile = (): Promise<AxiosResponse<UserProfileRecord>> =>
+  requestAnswer(main, underGroupToken({ method: 'get', path: PROFILE_PATH }), profileOf);
 
-export const disconnectSocialNetwork = (status: SocialNetworkStatus): Promise<AxiosResponse> =>
-  actionWithRefreshTokenWrapper(() => main.delete('/api/v2/userProfile/socialNetwork', { data: status }));
+export const getUnreadMessagesCount = (personId: unknown): Promise<AxiosResponse<UnreadMessagesCount>> =>
+  requestAnswer(
+    main,
+    underGroupToken({ method: 'get', path: `/api/v2/messages/unread/count?personId=${encodeSegment(personId)}` }),
+    recordOf<UnreadMessagesCount>('the unread count'),
+  );
+
+/** Stores the whole profile record; the server answers with the stored record. */
+export const updateUserProfile = (profile: UserProfileRecord): Promise<AxiosResponse<UserProfileRecord>> =>
+  requestAnswer(main, underGroupToken({ method: 'put', path: PROFILE_PATH, body: profile }), profileOf);
+
+export const getSocialNetworkTokens = (): Promise<AxiosResponse<SocialNetworkToken[]>> =>
+  requestAnswer(
+    main,
+    underGroupToken({ method: 'get', path: SOCIAL_NETWORK_PATH }),
+    listOf<SocialNetworkToken>('the social-network connections'),
+  );
+
+// Storing the same connection twice changes nothing: it is tried again after a lost answer.
+export const updateSocialNetworkStatus = (status: SocialNetworkStatus): Promise<AxiosResponse<AnswerBody>> =>
+  requestAnswer(
+    main,
+    underGroupToken({ method: 'post', path: SOCIAL_NETWORK_PATH, body: status, repeatAfterServerFailure: true }),
+    anyBody,
+  );
+
+export const disconnectSocialNetwork = (status: SocialNetworkStatus): Promise<AxiosResponse<AnswerBody>> =>
+  requestAnswer(main, underGroupToken({ method: 'delete', path: SOCIAL_NETWORK_PATH, body: status }), anyBody);
 
 export const USER_SETTINGS_PATH = '/api/v2/userProfile/userSettings';
 
 /** Stores the user's profile-view settings; the caller reads the status. */
-export const updateUserSettings = (settings: UserProfileSettings): Promise<AxiosResponse> =>
-  ajaxRequest({ method: 'put', url: USER_SETTINGS_PATH, data: settings });
+export const updateUserSettings = (settings: UserProfileSettings): Promise<AxiosResponse<AnswerBody>> =>
+  requestAnswer(main, underGroupToken({ method: 'put', path: USER_SETTINGS_PATH, body: { ...settings } }), anyBody);
 
 // The profile picture
 
@@ -124,24 +160,39 @@ function buildInvitation(linkedinId: string, name: string, authorization: Invita
 }
 
 /** The signed-in member's LinkedIn profile, read through the platform's proxy; the token itself is not sent. */
-export async function getLinkedinUserInfo({ token }: { token?: string | null } = {}): Promise<AxiosResponse> {
+export async function getLinkedinUserInfo({ token }: { token?: string | null } = {}): Promise<
+  AxiosResponse<LinkedinMemberProfile>
+> {
   if (!token) throw new Error(MISSING_LINKEDIN_TOKEN_MESSAGE);
-  return actionWithRefreshTokenWrapper(() => main.get(`${userProfileBaseUrl}${profileUrl}`));
+  return requestAnswer(
+    main,
+    underGroupToken({ method: 'get', path: `${userProfileBaseUrl}${profileUrl}` }),
+    recordOf('the LinkedIn profile'),
+  );
 }
 
 /** Sends a LinkedIn invitation to the member; resolves with the answer of the invitation post. */
-export async function connectOnLinkedIn({ linkedinId, name }: LinkedinInvitationTarget = {}): Promise<AxiosResponse> {
+export async function connectOnLinkedIn({ linkedinId, name }: LinkedinInvitationTarget = {}): Promise<
+  AxiosResponse<AnswerBody>
+> {
   if (!linkedinId || !name) throw new Error(MISSING_LINKEDIN_ID_OR_NAME_MESSAGE);
-  await actionWithRefreshTokenWrapper(() => main.get(`${userProfileBaseUrl}${encodeURIComponent(simpleProfileUrl)}`));
-  const standard = await actionWithRefreshTokenWrapper(() =>
-    main.get(`${userProfileBaseUrl}${standardProfileRequestUrl(linkedinId)}`),
+  await requestData(
+    main,
+    underGroupToken({ method: 'get', path: `${userProfileBaseUrl}${encodeURIComponent(simpleProfileUrl)}` }),
+    anyBody,
   );
-  const authorization = readInvitationAuthorization(standard.data);
+  const authorization = await requestData(
+    main,
+    underGroupToken({ method: 'get', path: `${userProfileBaseUrl}${standardProfileRequestUrl(linkedinId)}` }),
+    readInvitationAuthorization,
+  );
   const invitation = buildInvitation(linkedinId, name, authorization);
-  // An invitation whose answer was lost may have been sent: no blind repeat.
-  return actionWithRefreshTokenWrapper(() => main.post(`${linkedinPostBaseUrl}${mailboxUrl}`, invitation), {
-    repeatAfterServerFailure: false,
-  });
+  // An invitation whose answer was lost may have been sent: no blind repeat (a POST's rule).
+  return requestAnswer(
+    main,
+    underGroupToken({ method: 'post', path: `${linkedinPostBaseUrl}${mailboxUrl}`, body: invitation }),
+    anyBody,
+  );
 }
 
 // LinkedIn itself, with the member's token
@@ -156,12 +207,17 @@ export const linkedinApi = axios.create({ timeout: 30000 });
 export async function getProfileInfo(token: string): Promise<LinkedinMemberProfile> {
   const headers = { Authorization: `Bearer ${token}` };
   const [profile, email] = await Promise.all([
-    linkedinApi.get(profileUrl, { headers }),
-    linkedinApi.get(profileEmail, { headers }),
+    requestData(
+      linkedinApi,
+      { method: 'get', path: profileUrl, headers, retry: 'none' },
+      recordOf('the LinkedIn profile'),
+    ),
+    requestData(
+      linkedinApi,
+      { method: 'get', path: profileEmail, headers, retry: 'none' },
+      recordOf('the LinkedIn e-mail'),
+    ),
   ]);
-  const elements = isPlainRecord(email.data) ? email.data.elements : undefined;
-  return {
-    ...(isPlainRecord(profile.data) ? profile.data : {}),
-    linkedinEmail: Array.isArray(elements) ? elements[0] : undefined,
-  };
+  const { elements } = email;
+  return { ...profile, linkedinEmail: Array.isArray(elements) ? elements[0] : undefined };
 }

@@ -1,4 +1,5 @@
 import { installApiMocks, type ApiMocks } from '../../../test/http';
+import { UNEXPECTED_ANSWER_MESSAGE } from '../../api/request';
 import {
   fetchAgendaSettings,
   fetchEntityLikeTotal,
@@ -17,7 +18,6 @@ import {
   saveSessionRating,
   sendEventMarker,
   sendSeatRegistration,
-  UNEXPECTED_ANSWER_MESSAGE,
 } from './api';
 
 let mocks: ApiMocks;

@@ -3,9 +3,20 @@
 // actions decide what the store and the user see.
 import type { AxiosResponse } from 'axios';
 
-import { agendaRequest, ajaxRequest } from '../../api/ajaxRequest';
+import { eventsInstance, main } from '../../api/clients';
 import { encodeSegment } from '../../api/encodeSegment';
-import { isPlainRecord, type PlainRecord } from '../../store/appAction';
+import {
+  anyBody,
+  booleanOf,
+  listOf,
+  recordOf,
+  requestAnswer,
+  requestData,
+  unexpectedAnswer,
+  type AnswerBody,
+  type RequestSpec,
+} from '../../api/request';
+import type { PlainRecord } from '../../store/appAction';
 import type {
   AgendaSession,
   AgendaSettings,
@@ -16,7 +27,6 @@ import type {
 } from '../../store/types/records';
 import { agendaSettingsRequest } from '../events/api';
 
-export const UNEXPECTED_ANSWER_MESSAGE = 'Unexpected answer';
 export const NO_CURRENT_EVENT_MESSAGE = 'No current event';
 
 /** The sessions query's answer; fields other than `sessions` are passed along untouched. */
@@ -80,25 +90,17 @@ export interface SeatRef extends TicketRef {
   sessionId: EntityId;
 }
 
-function unexpected(what: string): Error {
-  return new Error(`${UNEXPECTED_ANSWER_MESSAGE} of ${what}`);
-}
+/** A read on the API host under the event-group token. */
+const get = (path: string): RequestSpec => ({ method: 'get', path, retry: 'eventGroupToken' });
 
-const isNothing = (data: unknown): boolean => data === undefined || data === null || data === '';
-
-/** A list, or nothing (an empty answer) read as an empty list. */
-function listOf<T>(data: unknown, what: string): T[] {
-  if (isNothing(data)) return [];
-  if (Array.isArray(data)) return data as T[];
-  throw unexpected(what);
-}
-
-/** A record, or nothing read as an empty record. */
-function recordOf(data: unknown, what: string): PlainRecord {
-  if (isNothing(data)) return {};
-  if (isPlainRecord(data)) return data;
-  throw unexpected(what);
-}
+/** An agenda query on the events web host; it changes nothing, so a lost answer is asked again. */
+const agendaQuery = (path: string, body: unknown): RequestSpec => ({
+  method: 'post',
+  path,
+  body: body ?? {},
+  retry: 'eventGroupToken',
+  repeatAfterServerFailure: true,
+});
 
 const isFilled = (value: unknown): boolean =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
@@ -116,54 +118,63 @@ export function userSessionsPath({ accountId, eventId, uniqueName }: AgendaEvent
   return `${encodeSegment(accountId)}/agenda/events/${encodeSegment(eventId)}/${encodeSegment(uniqueName)}/userSessions`;
 }
 
-/** The event's sessions for this user: all of them without a body, else those the body selects. */
-export async function fetchUserSessions(event: AgendaEventRef, body?: AgendaQueryBody): Promise<AgendaSessionsAnswer> {
-  const answer = await agendaRequest(userSessionsPath(event), body ?? {});
-  const data = recordOf(answer.data, 'the sessions query');
-  if (data.sessions === undefined || data.sessions === null) return { ...data, sessions: [] };
-  if (!Array.isArray(data.sessions)) throw unexpected('the sessions query');
-  return data as AgendaSessionsAnswer;
+/** The sessions answer: a record whose `sessions`, when present, is a list. */
+function sessionsAnswerOf(data: unknown): AgendaSessionsAnswer {
+  const answer = recordOf('the sessions query')(data);
+  if (answer.sessions === undefined || answer.sessions === null) return { ...answer, sessions: [] };
+  if (!Array.isArray(answer.sessions)) throw unexpectedAnswer('the sessions query');
+  return answer as AgendaSessionsAnswer;
 }
 
-export async function fetchSession(ref: SessionRef): Promise<AgendaSession> {
-  const answer = await agendaRequest(sessionPath(ref), {});
-  const data = recordOf(answer.data, 'the session');
-  if (!isFilled(data.id)) throw unexpected('the session');
-  return data as AgendaSession;
+function sessionOf(data: unknown): AgendaSession {
+  const session = recordOf('the session')(data);
+  if (!isFilled(session.id)) throw unexpectedAnswer('the session');
+  return session as AgendaSession;
+}
+
+function likeTotalOf(data: unknown): PlainRecord {
+  const total = recordOf('the like total')(data);
+  if (typeof total.count !== 'number') throw unexpectedAnswer('the like total');
+  return total;
+}
+
+/** The event's sessions for this user: all of them without a body, else those the body selects. */
+export async function fetchUserSessions(event: AgendaEventRef, body?: AgendaQueryBody): Promise<AgendaSessionsAnswer> {
+  return requestData(eventsInstance, agendaQuery(userSessionsPath(event), body), sessionsAnswerOf);
+}
+
+export function fetchSession(ref: SessionRef): Promise<AgendaSession> {
+  return requestData(eventsInstance, agendaQuery(sessionPath(ref), {}), sessionOf);
 }
 
 /** The settings, or null when the server answered without content. */
 export async function fetchAgendaSettings(eventId: EntityId): Promise<AgendaSettings | null> {
-  const answer = await agendaSettingsRequest(eventId);
-  const data = recordOf(answer.data, 'the agenda settings');
+  const { data } = await agendaSettingsRequest(eventId);
   return Object.keys(data).length === 0 ? null : (data as AgendaSettings);
 }
 
-export async function fetchEventMarkers(): Promise<PlainRecord[]> {
-  const answer = await ajaxRequest({ method: 'get', url: '/api/v2/userProfile/markers' });
-  return listOf<PlainRecord>(answer.data, 'the markers');
+export function fetchEventMarkers(): Promise<PlainRecord[]> {
+  return requestData(main, get('/api/v2/userProfile/markers'), listOf<PlainRecord>('the markers'));
 }
 
 /** The like total of one session or speaker, as the server's record with its `count`. */
-export async function fetchEntityLikeTotal({ eventId, entity, entityId }: EntityRef): Promise<PlainRecord> {
-  const url = `api/v2/userProfile/markers/event/${encodeSegment(eventId)}/${encodeSegment(entity)}/like/${encodeSegment(entityId)}`;
-  const answer = await ajaxRequest({ method: 'get', url });
-  const data = recordOf(answer.data, 'the like total');
-  if (typeof data.count !== 'number') throw unexpected('the like total');
-  return data;
+export function fetchEntityLikeTotal({ eventId, entity, entityId }: EntityRef): Promise<PlainRecord> {
+  const path = `api/v2/userProfile/markers/event/${encodeSegment(eventId)}/${encodeSegment(entity)}/like/${encodeSegment(entityId)}`;
+  return requestData(main, get(path), likeTotalOf);
 }
 
 /** Sets the marker, or removes it (the same record as the body of the DELETE); resolves with the answer. */
-export function sendEventMarker(marker: EventMarkerRecord, isRemoval: boolean): Promise<AxiosResponse> {
-  const url = '/api/v2/userProfile/markers';
-  return isRemoval
-    ? ajaxRequest({ method: 'delete', url, data: { data: marker } })
-    : ajaxRequest({ method: 'post', url, data: marker });
+export function sendEventMarker(marker: EventMarkerRecord, isRemoval: boolean): Promise<AxiosResponse<AnswerBody>> {
+  const path = '/api/v2/userProfile/markers';
+  return requestAnswer(
+    main,
+    { method: isRemoval ? 'delete' : 'post', path, body: { ...marker }, retry: 'eventGroupToken' },
+    anyBody,
+  );
 }
 
-export async function fetchSessionRating(ref: SessionRef): Promise<SessionRating> {
-  const answer = await ajaxRequest({ method: 'get', url: `${sessionPath(ref)}/rate` });
-  return recordOf(answer.data, 'the rating');
+export function fetchSessionRating(ref: SessionRef): Promise<SessionRating> {
+  return requestData(main, get(`${sessionPath(ref)}/rate`), recordOf<SessionRating>('the rating'));
 }
 
 /** Stores the rating; an answer without a record stands for the rating as sent. */
@@ -171,69 +182,61 @@ export async function saveSessionRating(
   ref: SessionRef,
   rating: { rate: number; feedback: string },
 ): Promise<SessionRating> {
-  const answer = await ajaxRequest({ method: 'put', url: `${sessionPath(ref)}/rate`, data: rating });
-  const data = recordOf(answer.data, 'the rating');
-  return Object.keys(data).length === 0 ? { ...rating } : data;
+  const spec: RequestSpec = {
+    method: 'put',
+    path: `${sessionPath(ref)}/rate`,
+    body: { ...rating },
+    retry: 'eventGroupToken',
+  };
+  const saved = await requestData(main, spec, recordOf<SessionRating>('the rating'));
+  return Object.keys(saved).length === 0 ? { ...rating } : saved;
 }
 
-export async function fetchEventTickets(eventId: EntityId): Promise<EventTicket[]> {
-  const answer = await ajaxRequest({
-    method: 'get',
-    url: `/api/v2/userProfile/tickets?eventId=${encodeSegment(eventId)}`,
-  });
-  return listOf<EventTicket>(answer.data, 'the tickets');
+export function fetchEventTickets(eventId: EntityId): Promise<EventTicket[]> {
+  const path = `/api/v2/userProfile/tickets?eventId=${encodeSegment(eventId)}`;
+  return requestData(main, get(path), listOf<EventTicket>('the tickets'));
 }
 
 /** Ids of the sessions registered with the ticket. */
-export async function fetchTicketRegistrations({ eventId, ticketId }: TicketRef): Promise<EntityId[]> {
-  const url = `${agendaPath(eventId)}/sessions/registered?ticketId=${encodeSegment(ticketId)}`;
-  const answer = await ajaxRequest({ method: 'get', url });
-  return listOf<EntityId>(answer.data, 'the registered sessions');
+export function fetchTicketRegistrations({ eventId, ticketId }: TicketRef): Promise<EntityId[]> {
+  const path = `${agendaPath(eventId)}/sessions/registered?ticketId=${encodeSegment(ticketId)}`;
+  return requestData(main, get(path), listOf<EntityId>('the registered sessions'));
 }
 
-export async function fetchTicketRules({ eventId, ticketId }: TicketRef): Promise<TicketRegistrationRules> {
-  const url = `${agendaPath(eventId)}/sessionRegistrationSettingsByTicketId?ticketId=${encodeSegment(ticketId)}&platform=app`;
-  const answer = await ajaxRequest({ method: 'get', url });
-  return recordOf(answer.data, 'the ticket rules');
+export function fetchTicketRules({ eventId, ticketId }: TicketRef): Promise<TicketRegistrationRules> {
+  const path = `${agendaPath(eventId)}/sessionRegistrationSettingsByTicketId?ticketId=${encodeSegment(ticketId)}&platform=app`;
+  return requestData(main, get(path), recordOf<TicketRegistrationRules>('the ticket rules'));
 }
 
 const seatPath = ({ eventId, sessionId, ticketId }: SeatRef): string =>
   `${sessionPath({ eventId, sessionId })}/register/${encodeSegment(ticketId)}`;
 
 /** Registers a seat (or, with `isRemoval`, gives it back); resolves with the ticket's registered sessions. */
-export async function sendSeatRegistration(seat: SeatRef, isRemoval: boolean): Promise<EntityId[]> {
-  const url = seatPath(seat);
-  const answer = isRemoval
-    ? await ajaxRequest({ method: 'delete', url })
-    : await ajaxRequest({ method: 'put', url, data: {} });
-  return listOf<EntityId>(answer.data, 'the seat registration');
+export function sendSeatRegistration(seat: SeatRef, isRemoval: boolean): Promise<EntityId[]> {
+  const path = seatPath(seat);
+  const spec: RequestSpec = isRemoval
+    ? { method: 'delete', path, retry: 'eventGroupToken' }
+    : { method: 'put', path, body: {}, retry: 'eventGroupToken' };
+  return requestData(main, spec, listOf<EntityId>('the seat registration'));
 }
 
-export async function fetchRegistrationLabels(eventId: EntityId): Promise<PlainRecord> {
-  const answer = await ajaxRequest({
-    method: 'get',
-    url: `/api/v1/events/${encodeSegment(eventId)}/sessionRegistrationSettings`,
-  });
-  return recordOf(answer.data, 'the registration labels');
+export function fetchRegistrationLabels(eventId: EntityId): Promise<PlainRecord> {
+  const path = `/api/v1/events/${encodeSegment(eventId)}/sessionRegistrationSettings`;
+  return requestData(main, get(path), recordOf('the registration labels'));
 }
 
 /** The event's switch for seat registration. */
-export async function fetchRegistrationAllowed(eventId: EntityId): Promise<boolean> {
-  const answer = await ajaxRequest({ method: 'get', url: `${agendaPath(eventId)}/registrationAllowed?platform=app` });
-  if (typeof answer.data !== 'boolean') throw unexpected('the registration switch');
-  return answer.data;
+export function fetchRegistrationAllowed(eventId: EntityId): Promise<boolean> {
+  const path = `${agendaPath(eventId)}/registrationAllowed?platform=app`;
+  return requestData(main, get(path), booleanOf('the registration switch'));
 }
 
-export async function fetchSpeakers(eventId: EntityId): Promise<Speaker[]> {
-  const answer = await ajaxRequest({ method: 'get', url: `${agendaPath(eventId)}/speakers` });
-  return listOf<Speaker>(answer.data, 'the speakers');
+export function fetchSpeakers(eventId: EntityId): Promise<Speaker[]> {
+  return requestData(main, get(`${agendaPath(eventId)}/speakers`), listOf<Speaker>('the speakers'));
 }
 
 /** Speaker ids in the order the speakers tab lists them. */
-export async function fetchSpeakersDefaultOrder(eventId: EntityId): Promise<EntityId[]> {
-  const answer = await ajaxRequest({
-    method: 'get',
-    url: `${agendaPath(eventId)}/speakersInDefaultOrder?platform=app`,
-  });
-  return listOf<EntityId>(answer.data, 'the speakers order');
+export function fetchSpeakersDefaultOrder(eventId: EntityId): Promise<EntityId[]> {
+  const path = `${agendaPath(eventId)}/speakersInDefaultOrder?platform=app`;
+  return requestData(main, get(path), listOf<EntityId>('the speakers order'));
 }

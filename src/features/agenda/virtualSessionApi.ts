@@ -1,9 +1,10 @@
 // Requests of virtual sessions: how a live session or its recording is delivered, and the user's
 // e-mail magic-link token for the event website.
-import { ajaxRequest } from '../../api/ajaxRequest';
+import { main } from '../../api/clients';
 import { encodeSegment } from '../../api/encodeSegment';
+import { requestData, unexpectedAnswer, type AnswerParser } from '../../api/request';
 import { isPlainRecord } from '../../store/appAction';
-import { UNEXPECTED_ANSWER_MESSAGE, type SessionRef } from './api';
+import type { SessionRef } from './api';
 
 /** The server's answer on a delivery; members other than these pass unchanged to the video page. */
 export interface VirtualSessionResponse {
@@ -20,26 +21,36 @@ export interface VirtualSessionResponse {
 const virtualSessionPath = ({ eventId, sessionId }: SessionRef): string =>
   `/api/v2/agenda/events/${encodeSegment(eventId)}/sessions/${encodeSegment(sessionId)}/virtualSession`;
 
-function deliveryOf(data: unknown, what: string): VirtualSessionResponse {
-  if (!isPlainRecord(data)) throw new Error(`${UNEXPECTED_ANSWER_MESSAGE} of ${what}`);
-  return data as VirtualSessionResponse;
+function deliveryOf(what: string): AnswerParser<VirtualSessionResponse> {
+  return (data) => {
+    if (!isPlainRecord(data)) throw unexpectedAnswer(what);
+    return data as VirtualSessionResponse;
+  };
 }
 
-export async function fetchVirtualSession(ref: SessionRef): Promise<VirtualSessionResponse> {
-  const answer = await ajaxRequest({ method: 'get', url: virtualSessionPath(ref) });
-  return deliveryOf(answer.data, 'the virtual session');
+/** Anything but a non-empty text is no token. */
+function magicLinkTokenOf(data: unknown): string {
+  if (typeof data !== 'string' || data.trim() === '') throw unexpectedAnswer('the magic-link token');
+  return data;
 }
 
-export async function fetchVirtualSessionRecording(ref: SessionRef): Promise<VirtualSessionResponse> {
-  const answer = await ajaxRequest({ method: 'get', url: `${virtualSessionPath(ref)}/recording` });
-  return deliveryOf(answer.data, 'the recording');
+export function fetchVirtualSession(ref: SessionRef): Promise<VirtualSessionResponse> {
+  const spec = { method: 'get', path: virtualSessionPath(ref), retry: 'eventGroupToken' } as const;
+  return requestData(main, spec, deliveryOf('the virtual session'));
 }
 
-/** A new magic-link token; anything but a non-empty text is no token and fails. */
-export async function requestEmailMagicLinkToken(): Promise<string> {
-  const answer = await ajaxRequest({ method: 'post', url: '/api/v2/userProfile/emailAuthToken', data: {} });
-  if (typeof answer.data !== 'string' || answer.data.trim() === '') {
-    throw new Error(`${UNEXPECTED_ANSWER_MESSAGE} of the magic-link token`);
-  }
-  return answer.data;
+export function fetchVirtualSessionRecording(ref: SessionRef): Promise<VirtualSessionResponse> {
+  const spec = { method: 'get', path: `${virtualSessionPath(ref)}/recording`, retry: 'eventGroupToken' } as const;
+  return requestData(main, spec, deliveryOf('the recording'));
+}
+
+/** A new magic-link token; a token whose answer was lost is not asked for again blindly. */
+export function requestEmailMagicLinkToken(): Promise<string> {
+  const spec = {
+    method: 'post',
+    path: '/api/v2/userProfile/emailAuthToken',
+    body: {},
+    retry: 'eventGroupToken',
+  } as const;
+  return requestData(main, spec, magicLinkTokenOf);
 }

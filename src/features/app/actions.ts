@@ -1,11 +1,14 @@
 import type { AxiosResponse } from 'axios';
 
+import type { AnswerBody } from '../../api/request';
 import { deviceInfo } from '../../platform/device';
 import type { DeviceOS } from '../../platform/device/types';
 import { onError } from '../../services/errorHandler';
 import { networkValidator } from '../../services/network';
 import type { EntityId } from '../../store/types/records';
-import { sendUserActivityReport } from './api';
+import { sendUserActivityReport, type ActivityReportBody } from './api';
+
+export type { ActivityReportBody, UserActivity } from './api';
 
 export type ActivityEntityType = 'session' | 'speaker' | 'partner' | 'person';
 
@@ -15,20 +18,6 @@ export interface ActivityReport {
   activity?: string | null;
   entityType?: ActivityEntityType | string | null;
   entityId?: EntityId | null;
-}
-
-export interface UserActivity {
-  eventId: EntityId;
-  activity: string;
-  entityType: string;
-  entityId: EntityId;
-  context: 'iphone' | 'android';
-  activityTimestamp: number;
-  visible: true;
-}
-
-export interface ActivityReportBody {
-  userActivities: [UserActivity];
 }
 
 function isGiven(value: unknown): boolean {
@@ -63,7 +52,7 @@ export function buildActivityReportBody(
  * Resolves with the server's answer, or with nothing when nothing was sent; never rejects.
  */
 export function sendActivityReport(report: ActivityReport = {}) {
-  return async (): Promise<AxiosResponse | undefined> => {
+  return async (): Promise<AxiosResponse<AnswerBody> | undefined> => {
     try {
       // No follow-up: a report that cannot go out is no news to the user.
       const isConnected = await networkValidator();

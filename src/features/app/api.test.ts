@@ -1,10 +1,22 @@
 import { allRequests } from '../../../test/http';
 import { answeringApiMocksForEachTest, testRequestShapes, testServerFailureRuns } from '../../../test/requestTables';
-import { getForceUpdateInfo, sendUserActivityReport, updatePushToken } from './api';
+import { getForceUpdateInfo, sendUserActivityReport, updatePushToken, type ActivityReportBody } from './api';
 
 const WHITE_LABEL = { isWL: true, WLConfigId: '77/a' };
 const device = { deviceType: 'IPHONE', pushId: 'push-1', version: '17.2' };
-const report = { userActivities: [{ eventId: 42, activity: 'view' }] };
+const report: ActivityReportBody = {
+  userActivities: [
+    {
+      eventId: 42,
+      activity: 'view',
+      entityType: 'session',
+      entityId: 7,
+      context: 'iphone',
+      activityTimestamp: 0,
+      visible: true,
+    },
+  ],
+};
 
 const mocks = answeringApiMocksForEachTest();
 

@@ -1,9 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import { ajaxRequest } from '../../api/ajaxRequest';
 import { main } from '../../api/clients';
 import { encodeSegment } from '../../api/encodeSegment';
-import { actionWithRefreshTokenWrapper } from '../../api/tokenRefresh';
+import { anyBody, recordOf, requestAnswer, type AnswerBody, type RequestSpec } from '../../api/request';
 import type { EntityId } from '../../store/types/records';
 import { isGiven } from '../../utils/isGiven';
 
@@ -31,6 +30,23 @@ export interface CommunityMembersQuery {
   count?: number | string | null;
   offset?: number | string | null;
 }
+
+/** The community's answer to a read: whether the user joined it. */
+export interface CommunityMembershipAnswer {
+  joined?: boolean;
+  [field: string]: unknown;
+}
+
+/** One page of the community directory. */
+export interface CommunitySearchAnswer {
+  users?: unknown;
+  total?: unknown;
+  [field: string]: unknown;
+}
+
+const searchAnswerOf = recordOf<CommunitySearchAnswer>('the community search');
+
+const underGroupToken = (spec: Omit<RequestSpec, 'retry'>): RequestSpec => ({ ...spec, retry: 'eventGroupToken' });
 
 const COMMUNITY_METHODS: ReadonlySet<string> = new Set(['get', 'post', 'delete']);
 
@@ -63,31 +79,58 @@ function buildCommunitySearchQuery({
 }
 
 /** Reads, joins or leaves the event's community. */
-export async function communityRequest({ eventId, method, code }: CommunityRequestArgs): Promise<AxiosResponse> {
+export async function communityRequest({
+  eventId,
+  method,
+  code,
+}: CommunityRequestArgs): Promise<AxiosResponse<CommunityMembershipAnswer>> {
   if (!COMMUNITY_METHODS.has(method)) throw new Error(`Unknown community request method: ${String(method)}`);
   const query = isGiven(code) ? `code=${encodeSegment(code)}` : '';
   const path = `/api/v2/community/${encodeSegment(eventId)}?${query}`;
-  return actionWithRefreshTokenWrapper(() => main.request({ method, url: path }));
+  // A join is tried again after a lost answer: joining twice changes nothing.
+  return requestAnswer(
+    main,
+    underGroupToken({ method, path, repeatAfterServerFailure: true }),
+    recordOf<CommunityMembershipAnswer>('the community membership'),
+  );
 }
 
-export function markLeadRequest({ eventId, attendeeId, markAsLead }: MarkLeadArgs): Promise<AxiosResponse> {
+export function markLeadRequest({ eventId, attendeeId, markAsLead }: MarkLeadArgs): Promise<AxiosResponse<AnswerBody>> {
   const path = `/api/v2/community/${encodeSegment(eventId)}/lead/${encodeSegment(attendeeId)}`;
-  return actionWithRefreshTokenWrapper(() => (markAsLead ? main.put(path) : main.delete(path)));
+  return requestAnswer(main, underGroupToken({ method: markAsLead ? 'put' : 'delete', path }), anyBody);
 }
 
-export const joinCommunityRequest = (eventId: EntityId): Promise<AxiosResponse> =>
-  actionWithRefreshTokenWrapper(() => main.post(`/api/v2/community/${encodeSegment(eventId)}/private`));
+export const joinCommunityRequest = (eventId: EntityId): Promise<AxiosResponse<AnswerBody>> =>
+  requestAnswer(
+    main,
+    underGroupToken({
+      method: 'post',
+      path: `/api/v2/community/${encodeSegment(eventId)}/private`,
+      repeatAfterServerFailure: true,
+    }),
+    anyBody,
+  );
 
-export const fetchSingleAttendeeRequest = (eventId: EntityId, userId: EntityId): Promise<AxiosResponse> =>
-  ajaxRequest({
-    method: 'get',
-    url: `/api/v2/community/${encodeSegment(eventId)}/search?userIds=${encodeSegment(userId)}`,
-  });
+export const fetchSingleAttendeeRequest = (
+  eventId: EntityId,
+  userId: EntityId,
+): Promise<AxiosResponse<CommunitySearchAnswer>> =>
+  requestAnswer(
+    main,
+    underGroupToken({
+      method: 'get',
+      path: `/api/v2/community/${encodeSegment(eventId)}/search?userIds=${encodeSegment(userId)}`,
+    }),
+    searchAnswerOf,
+  );
 
 /** Resolves with the answer's data; any status but 200 fails. */
-export async function getCommunityMembers({ eventId, ...query }: CommunityMembersQuery): Promise<unknown> {
-  const url = `/api/v2/community/${encodeSegment(eventId)}/search?${buildCommunitySearchQuery(query)}`;
-  const answer = await ajaxRequest({ method: 'get', url });
+export async function getCommunityMembers({
+  eventId,
+  ...query
+}: CommunityMembersQuery): Promise<CommunitySearchAnswer> {
+  const path = `/api/v2/community/${encodeSegment(eventId)}/search?${buildCommunitySearchQuery(query)}`;
+  const answer = await requestAnswer(main, underGroupToken({ method: 'get', path }), searchAnswerOf);
   if (answer.status !== 200) throw new Error();
   return answer.data;
 }
@@ -107,10 +150,7 @@ export function updatePeopleMember({
   eventId,
   userProfileId,
   details,
-}: UpdatePeopleMemberArgs): Promise<AxiosResponse> {
-  return ajaxRequest({
-    method: 'put',
-    url: `/api/v2/people/events/${encodeSegment(eventId)}/user/details/${encodeSegment(userProfileId)}`,
-    data: details,
-  });
+}: UpdatePeopleMemberArgs): Promise<AxiosResponse<AnswerBody>> {
+  const path = `/api/v2/people/events/${encodeSegment(eventId)}/user/details/${encodeSegment(userProfileId)}`;
+  return requestAnswer(main, underGroupToken({ method: 'put', path, body: { ...details } }), anyBody);
 }

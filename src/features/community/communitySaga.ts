@@ -1,5 +1,4 @@
 // The community flow: the membership check at event entry and the member fetches it leads to.
-import type { AxiosResponse } from 'axios';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { networkValidator } from '../../services/network';
@@ -85,7 +84,7 @@ export function* getCommunityMembersByFilter(fetch: MemberFetch) {
 export function* checkInCommunityFlow(action: AppAction) {
   const { eventId, isPublic } = action.payload as CheckInCommunityPayload;
   yield put({ type: EVENT_CHECK_IN_COMMUNITY_START });
-  let answer: AxiosResponse;
+  let answer: Awaited<ReturnType<typeof communityRequest>>;
   try {
     answer = yield call(communityRequest, { eventId: eventId as EntityId, method: 'get' });
   } catch {

@@ -1,5 +1,4 @@
 // Leaving the event's community: the legacy community, or hiding the user in the venue directory.
-import type { AxiosResponse } from 'axios';
 
 import { onError } from '../../services/errorHandler';
 import {
@@ -25,7 +24,7 @@ export interface TogglePeopleArgs {
 
 /** Resolves to the answer when the server took the leave; reports any other outcome. */
 export const leaveCommunity =
-  (eventId: EntityId, isPublic: boolean): CommunityThunk<AxiosResponse | undefined> =>
+  (eventId: EntityId, isPublic: boolean): CommunityThunk<Awaited<ReturnType<typeof communityRequest>> | undefined> =>
   async (dispatch) => {
     dispatch({ type: EVENT_LEAVE_COMMUNITY_START });
     try {

@@ -38,8 +38,8 @@ describe('event and public request shapes', () => {
         url: '/api/v2/agenda/events/4%202%2Fx/settings',
       },
     ],
-    ['upcoming events', () => getEventGroupEvents(true), eventListRequest('upcoming', 'asc')],
-    ['past events', () => getEventGroupEvents(false), eventListRequest('past', 'desc')],
+    ['upcoming events', () => getEventGroupEvents(true), eventListRequest('upcoming', 'asc'), []],
+    ['past events', () => getEventGroupEvents(false), eventListRequest('past', 'desc'), []],
     [
       'the white-label events',
       () => getWLEventsByGroupId(WHITE_LABEL),
@@ -48,6 +48,7 @@ describe('event and public request shapes', () => {
         method: 'get',
         url: '/api/v2/mobileApp/eventsGroups?groupIds=77%2Fa',
       },
+      [],
     ],
     [
       'a public event',
@@ -67,6 +68,7 @@ describe('event and public request shapes', () => {
         method: 'get',
         url: '/api/v2/mobileApp/eventGroup/77%2Fa/hasPublicEvent',
       },
+      true,
     ],
     [
       'a venue configuration',
@@ -76,6 +78,7 @@ describe('event and public request shapes', () => {
         method: 'get',
         url: '/api/v1/vesk/accounts/5/events/9/vesks',
       },
+      [],
     ],
   ]);
 });

@@ -1,6 +1,5 @@
 // Finishes the confirmation of a device, from the e-mail's link or right after a ticket
 // confirmation: confirm the device, get its token, then the routing after sign-in.
-import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put, takeLatest } from 'redux-saga/effects';
 
@@ -75,7 +74,7 @@ function* completeVerification(
 
   yield call(stopVerificationRetry);
   if (!isTicketCompletion) {
-    let answer: AxiosResponse;
+    let answer: Awaited<ReturnType<typeof verifyDevice>>;
     try {
       answer = yield call(verifyDevice, token as string);
     } catch (error) {

@@ -4,7 +4,6 @@ import type { AxiosResponse } from 'axios';
 import { all, call, fork, put } from 'redux-saga/effects';
 
 import { attachUserToEventGroup, getEventGroupTokens } from '../../api/authRequests';
-import { switchEventGroup } from '../../api/credentialSession';
 import {
   addToEventGroupLoginCreds,
   getCurrentEmail,
@@ -12,6 +11,7 @@ import {
   getEventGroupIfAuthenticated,
 } from '../../api/credentialStore';
 import type { TokenAnswer } from '../../api/credentialTypes';
+import { switchEventGroup } from '../../services/switchEventGroup';
 import { trackEvent } from '../../services/tracking/tracking';
 import { trackingActions, trackingTypes } from '../../services/tracking/trackingVocabulary';
 import {
@@ -61,7 +61,7 @@ export const attachedUserId = (answer: AttachAnswer | undefined): EntityId | und
 export function* getUserProfileDataStep() {
   yield put({ type: USER_PPROFILE_DATA });
   try {
-    const answer: AxiosResponse = yield call(getUserProfile);
+    const answer: Awaited<ReturnType<typeof getUserProfile>> = yield call(getUserProfile);
     if (answer.status !== 200) throw answer;
     yield* runThunk(getUnreadMessagesStatus(bodyOf(answer).id));
     yield put({ type: USER_PROFILE_ONLINE, payload: answerPayload(answer) });
@@ -71,7 +71,7 @@ export function* getUserProfileDataStep() {
 }
 
 export function* getSNTokensStep() {
-  let answer: AxiosResponse;
+  let answer: Awaited<ReturnType<typeof getSocialNetworkTokens>>;
   try {
     answer = yield call(getSocialNetworkTokens);
   } catch (error) {
@@ -89,7 +89,7 @@ export function* getSNTokensStep() {
 
 export function* getProfileSettingsStep() {
   try {
-    const answer: AxiosResponse = yield call(getProfileSettings);
+    const answer: Awaited<ReturnType<typeof getProfileSettings>> = yield call(getProfileSettings);
     if (answer.status !== 200) throw answer;
     yield put({ type: GET_PROFILE_SETTINGS_ONLINE, payload: answer.data });
   } catch {
@@ -103,7 +103,10 @@ export function* getProfileSettingsStep() {
  * attach, the token or the switch fails the caller; the loads handle their own.
  */
 export function* associateUserWithEventGroup(eventGroupId: EntityId) {
-  const attachAnswer: AxiosResponse = yield call(attachUserToEventGroup, eventGroupId);
+  const attachAnswer: Awaited<ReturnType<typeof attachUserToEventGroup>> = yield call(
+    attachUserToEventGroup,
+    eventGroupId,
+  );
   const attachUserToEventGroupResponse: AttachAnswer = { status: attachAnswer.status, data: attachAnswer.data };
   const isNewUser = extractUserAttachmentToGroup(attachUserToEventGroupResponse);
 

@@ -1,5 +1,4 @@
 // The event's tabs, loaded last before the event area opens.
-import type { AxiosResponse } from 'axios';
 import { call, put, select } from 'redux-saga/effects';
 
 import { onError } from '../../services/errorHandler';
@@ -24,7 +23,7 @@ const selectTabs = (state: RootState) => state.eventData.tabs;
  */
 export function* getEventTabsData(event: Event) {
   yield put({ type: GET_EVENT_TABS_START, payload: { event } });
-  let answer: AxiosResponse | undefined;
+  let answer: Awaited<ReturnType<typeof getEventTabs>> | undefined;
   try {
     answer = yield call(getEventTabs, event.id ?? '');
   } catch (error) {
@@ -32,7 +31,7 @@ export function* getEventTabsData(event: Event) {
     yield put({ type: GET_EVENT_TABS_OFFLINE });
     return false;
   }
-  if (!answer || answer.status !== 200 || answer.data === undefined || answer.data === null || answer.data === '') {
+  if (!answer || answer.status !== 200 || answer.data === undefined) {
     yield put({ type: GET_EVENT_TABS_OFFLINE });
     throw new UnusableTabsAnswerError(answer?.status);
   }

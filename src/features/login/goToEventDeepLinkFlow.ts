@@ -24,7 +24,10 @@ export function* handleGoToEventDeepLinkWorker({ payload }: GoToEventDeepLinkAct
   try {
     yield put({ type: SHOW_OVER_APP_LOADER });
     const { eventGroupId, eventId, type } = linkData ?? {};
-    const answer: AxiosResponse = yield call(getEventAssociationPrivacy, eventId);
+    const answer: Awaited<ReturnType<typeof getEventAssociationPrivacy>> = yield call(
+      getEventAssociationPrivacy,
+      eventId,
+    );
     yield put(
       sendDeepLinkData({ eventGroupId, eventId, type, isAssociationPrivateEvent: isPrivateEventAnswer(answer) }),
     );

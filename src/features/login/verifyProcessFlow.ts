@@ -160,7 +160,7 @@ function* requestConfirmation(attempt: Attempt) {
   const { email, verificationType, ticketId, navigation } = attempt;
   try {
     const password: string = yield call(getSaltedPassword, email);
-    let answer: AxiosResponse | undefined;
+    let answer: Awaited<ReturnType<typeof requestDeviceVerification>> | undefined;
     if (verificationType === EMAIL_CONFIRMATION) {
       answer = yield call(requestDeviceVerification, email, password);
     } else if (verificationType === TICKET_ID_CONFIRMATION) {
@@ -220,7 +220,7 @@ export function createVerifyProcessFlow({ whiteLabel }: VerifyProcessFlowSetting
   /** Whether the attempt may go on to the device token, after the association rules. */
   function* passesAssociation(attempt: Attempt, deepLinkData: DeepLinkData) {
     const { email, verificationType, navigation } = attempt;
-    const answer: AxiosResponse = yield call(isEmailAssociated, email);
+    const answer: Awaited<ReturnType<typeof isEmailAssociated>> = yield call(isEmailAssociated, email);
     const isRegistered = extractUserAssociation(answer);
     if (!isRegistered && (verificationType === EMAIL_ASSOCIATION || verificationType === EMAIL_CONFIRMATION)) {
       yield* refuseUnregistered(attempt);
@@ -236,7 +236,8 @@ export function createVerifyProcessFlow({ whiteLabel }: VerifyProcessFlowSetting
       return false;
     }
     if (whiteLabel.isWL) {
-      const publicEvents: AxiosResponse = yield call(getHasWLPublicEventsByGroup);
+      const publicEvents: Awaited<ReturnType<typeof getHasWLPublicEventsByGroup>> =
+        yield call(getHasWLPublicEventsByGroup);
       if (!isRegistered && publicEvents.data === false) {
         yield* refuseUnregistered(attempt);
         return false;

@@ -1,22 +1,34 @@
 import type { AxiosResponse } from 'axios';
 
-import { ajaxRequest } from '../../api/ajaxRequest';
 import { main } from '../../api/clients';
 import { encodeSegment } from '../../api/encodeSegment';
-import { actionWithRefreshTokenWrapper } from '../../api/tokenRefresh';
-import type { EntityId } from '../../store/types/records';
+import { anyBody, listOf, requestAnswer, type AnswerBody, type RequestSpec } from '../../api/request';
+import type { ChatConversation, ChatMessage, EntityId, EventUpdate } from '../../store/types/records';
 
-// A message whose answer was lost may already be stored: no blind repeat after a 500 or time-out.
-export const sendMessageInChat = (message: unknown): Promise<AxiosResponse> =>
-  actionWithRefreshTokenWrapper(() => main.post('/api/v2/person/~/messages', message), {
-    repeatAfterServerFailure: false,
-  });
+const get = (path: string): RequestSpec => ({ method: 'get', path, retry: 'eventGroupToken' });
 
-export const getChatsRequest = (): Promise<AxiosResponse> =>
-  ajaxRequest({ method: 'get', url: '/api/v2/messages?last=true&mobileApp=true' });
+// A message whose answer was lost may already be stored: no blind repeat after a 500 or time-out
+// (a POST's rule).
+export const sendMessageInChat = (message: ChatMessage): Promise<AxiosResponse<AnswerBody>> =>
+  requestAnswer(
+    main,
+    { method: 'post', path: '/api/v2/person/~/messages', body: message, retry: 'eventGroupToken' },
+    anyBody,
+  );
 
-export const getChatMessagesRequest = (targetId: EntityId): Promise<AxiosResponse> =>
-  ajaxRequest({ method: 'get', url: `/api/v2/messages?targetId=${encodeSegment(targetId)}&count=1000&mobileApp=true` });
+export const getChatsRequest = (): Promise<AxiosResponse<ChatConversation[]>> =>
+  requestAnswer(main, get('/api/v2/messages?last=true&mobileApp=true'), listOf<ChatConversation>('the conversations'));
 
-export const fetchEventUpdates = (eventId: EntityId): Promise<AxiosResponse> =>
-  ajaxRequest({ method: 'get', url: `/api/v2/messages/?eventId=${encodeSegment(eventId)}&notifications=true` });
+export const getChatMessagesRequest = (targetId: EntityId): Promise<AxiosResponse<ChatMessage[]>> =>
+  requestAnswer(
+    main,
+    get(`/api/v2/messages?targetId=${encodeSegment(targetId)}&count=1000&mobileApp=true`),
+    listOf<ChatMessage>('the messages'),
+  );
+
+export const fetchEventUpdates = (eventId: EntityId): Promise<AxiosResponse<EventUpdate[]>> =>
+  requestAnswer(
+    main,
+    get(`/api/v2/messages/?eventId=${encodeSegment(eventId)}&notifications=true`),
+    listOf<EventUpdate>('the event updates'),
+  );

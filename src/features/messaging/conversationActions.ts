@@ -1,5 +1,4 @@
 // One conversation's messages, and the reload a direct-message push asks for.
-import type { AxiosResponse } from 'axios';
 
 import { onError } from '../../services/errorHandler';
 import { GET_CHAT_MESSAGES_ONLINE, GET_CHAT_MESSAGES_START, SET_CHAT_TITLE } from '../../store/actionTypes';
@@ -18,7 +17,9 @@ function firstMessageSender(messages: unknown): Record<string, unknown> | undefi
 
 /** Loads the conversation with `targetId`; resolves with the answer, or nothing after a failure. */
 export const getChatMessages =
-  (targetId: EntityId | null | undefined): MessagingThunk<AxiosResponse | undefined> =>
+  (
+    targetId: EntityId | null | undefined,
+  ): MessagingThunk<Awaited<ReturnType<typeof getChatMessagesRequest>> | undefined> =>
   async (dispatch) => {
     if (!isGiven(targetId)) throw new Error(NO_TARGET_MESSAGE);
     dispatch({ type: GET_CHAT_MESSAGES_START, payload: { targetId } });

@@ -1,9 +1,6 @@
+import { isSuccessStatus } from '../../api/failures';
 import { deviceFiles } from '../../platform/files';
 import { attachmentPath } from './attachmentPath';
-
-function isSuccess(status: number): boolean {
-  return status >= 200 && status < 300;
-}
 
 /**
  * Downloads the address into its local attachment file, replacing an earlier copy, and resolves
@@ -13,7 +10,7 @@ export async function downloadAndOpenFileFromUrl(url: string = ''): Promise<stri
   if (!url) throw new Error('Missing attachment url');
   const path = attachmentPath(deviceFiles.documentsDirectory(), url);
   const { status } = await deviceFiles.download(url, path);
-  if (!isSuccess(status)) {
+  if (!isSuccessStatus(status)) {
     // An error page stored under the attachment's name must never be opened as the attachment.
     await deviceFiles.deleteFile(path).catch(() => undefined);
     throw new Error(`Attachment download answered with status ${status}`);
