@@ -115,6 +115,32 @@ describe.each(looks)('$name agenda', ({ Screen, veskDesign, initialRows }) => {
     expect(agenda.store.getState().agendaFilter.currentFilter.filters).toEqual([]);
   });
 
+  test('removing a time chip, then every other filter, leaves the whole day around the session under way', async () => {
+    agenda = await openAgenda(Screen, { veskDesign, filter: { filters: [{ id: 1, name: 'AI' }], time: [600, 900] } });
+    await agenda.advance(1000);
+    fireEvent.press(screen.getByTestId('filter-chip-0'));
+    await agenda.advance(1000);
+    expect(agenda.store.getState().agendaFilter.currentFilter.time).toEqual([0, 1439]);
+    // The filtered window is still waiting for the list's report to scroll to its top.
+    if (veskDesign) fireEvent.press(screen.getByTestId('filter-chip-0'));
+    else fireEvent.press(screen.getByText('Clear All'));
+    await agenda.advance(2000);
+    expect(screen.queryByTestId('agenda-failed')).toBeNull();
+    expect(screen.queryByTestId('filter-chip-0')).toBeNull();
+    expect(agenda.store.getState().agendaFilter.currentFilter).toEqual({
+      filters: [],
+      locations: [],
+      sublocations: [],
+      speakers: [],
+      time: [0, 1439],
+    });
+    expect(screen.getByTestId('agenda-days-menu')).toBeTruthy();
+    expect(agenda.rowIds()[0]).toBe(String(CURRENT_SESSION_ID - 8));
+    // No criterion is left behind the chips: the last request asks for the whole agenda.
+    const lastBody = JSON.parse(String(agenda.mocks.events.history.post.at(-1)?.data));
+    expect(lastBody).toEqual({ shouldMatchAllFilters: veskDesign });
+  });
+
   test('a session press opens the session screen with the session chosen', async () => {
     agenda = await openAgenda(Screen, { veskDesign });
     fireEvent.press(within(screen.getByTestId('session-item-2005')).getByTestId(SESSION_MAIN_AREA_TEST_ID));
