@@ -1,4 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Provider } from 'react-redux';
 
 import {
   AGENDA_EVENT,
@@ -17,7 +22,9 @@ import {
 } from '../../../store/actionTypes';
 import type { EventTab } from '../../../store/types/records';
 import { CustomIcon } from '../../../theme/icons/CustomIcon';
+import { classicHeaderMakers } from './classicHeaderOptions';
 import { CLEAR_ALL_FILTERS_TEST_ID } from './ClearAllFiltersButton';
+import type { FixedTabRoute, TabHeaderContext } from './headerContext';
 import { HEART_TEST_ID } from './SessionHeaderRightVesk';
 
 const MARKERS = '/api/v2/userProfile/markers';
@@ -186,5 +193,35 @@ describe('"Clear All" of the Vesk filter header', () => {
       time: [0, 1439],
     });
     expect(harness.mocks.events.history.post.length).toBeGreaterThan(0);
+  });
+});
+
+describe('classic pushed-screen headers', () => {
+  const context = {
+    tab: SEVEN_TABS[0],
+    displayName: 'Home',
+    isMoreTab: false,
+    tabsInMore: [],
+    mainColor: '#123456',
+    mainTextColor: '#654321',
+    toggleAgendaSearch: () => undefined,
+    toggleSpeakersSearch: () => undefined,
+    toggleChatsSearch: () => undefined,
+  } satisfies TabHeaderContext;
+  const props = {
+    navigation: { goBack: () => undefined } as unknown as StackNavigationProp<ParamListBase>,
+    route: { key: 'route', name: 'route' } as RouteProp<ParamListBase>,
+  };
+
+  it.each<[FixedTabRoute, string]>([
+    ['SelectAgendaTickets', 'Select Tickets'],
+    ['FilterAgenda', 'Filter Sessions'],
+    ['SingleSpeaker', 'Speaker'],
+  ])('%s: the title "%s" stands on the header\'s own background', (route, title) => {
+    const options = classicHeaderMakers.routes(context)[route](props);
+    const drawTitle = options.headerTitle as () => ReactElement;
+    render(<Provider store={harness.store}>{drawTitle()}</Provider>);
+    const titleBackground = StyleSheet.flatten(screen.getByText(title).props.style).backgroundColor;
+    expect(StyleSheet.flatten(options.headerStyle as StyleProp<ViewStyle>).backgroundColor).toBe(titleBackground);
   });
 });
