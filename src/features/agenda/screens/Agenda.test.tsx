@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { SectionList } from 'react-native';
+import { SectionList, StyleSheet } from 'react-native';
 
-import { releaseAgendaHarness } from '../../../../test/agendaFixtures';
+import { releaseAgendaHarness, USER_SESSIONS_PATH } from '../../../../test/agendaFixtures';
 import {
   CURRENT_SESSION_ID,
   lateStartAgenda,
@@ -19,7 +19,7 @@ import { agendaEmptyState, agendaScreenPhase } from '../agendaScreenPhase';
 import { SESSION_MAIN_AREA_TEST_ID } from '../components/sessionItem/sessionItemTypes';
 import { getAgendaDays } from '../selectors/agendaDays';
 import { getAllSessions } from '../selectors/sessionSelectors';
-import { Agenda } from './Agenda';
+import { Agenda, LIST_TABS_TEST_ID } from './Agenda';
 import { AgendaErrorBoundary } from './agenda/AgendaErrorBoundary';
 import { AgendaVesk } from './AgendaVesk';
 
@@ -184,6 +184,26 @@ describe.each(looks)('$name agenda', ({ Screen, veskDesign, initialRows }) => {
       screen.getByText("You haven't added any sessions to your personal schedule on June 11th", { exact: false }),
     ).toBeTruthy();
   });
+});
+
+test('classic: the list tabs stand in the middle of the header band, with no empty band under them', async () => {
+  agenda = await openAgenda(Agenda);
+  const band = StyleSheet.flatten(screen.getByTestId(LIST_TABS_TEST_ID).props.style);
+  expect(band).toMatchObject({ height: 60, justifyContent: 'center' });
+  expect(within(screen.getByTestId(LIST_TABS_TEST_ID)).getByText('All Sessions')).toBeTruthy();
+});
+
+test('classic: a search that finds nothing keeps the days menu', async () => {
+  agenda = await openAgenda(Agenda);
+  agenda.mocks.events.onPost(USER_SESSIONS_PATH).reply(200, { sessions: [] });
+  act(() => {
+    agenda.store.dispatch({ type: 'TOGGLE_AGENDA_SEARCH' });
+  });
+  fireEvent.changeText(screen.getByTestId('search-box-input'), 'zzz');
+  await agenda.advance(1000);
+  expect(agenda.store.getState().agendaFilter.agendaSearchTerm).toBe('zzz');
+  expect(screen.getByText('No sessions, ', { exact: false })).toBeTruthy();
+  expect(screen.getByTestId('agenda-days-menu')).toBeTruthy();
 });
 
 describe('current-session indicator', () => {
