@@ -7,6 +7,8 @@ import { createTimerFacility } from '../src/features/agenda/timerFacility';
 import {
   CLASSIC_WINDOW_LOOK,
   type AnimatedNumber,
+  type DrawnSection,
+  type ScrollableList,
   type ScrollLocation,
   type WindowLook,
 } from '../src/features/agenda/windowTypes';
@@ -97,7 +99,20 @@ export function createWindowHarness(options: WindowHarnessOptions = {}) {
   };
   const lists = { ...options.lists };
   const scrolls: ScrollLocation[] = [];
-  const list = { scrollToLocation: (location: ScrollLocation) => scrolls.push(location) };
+  // The list draws each new window at once unless a test holds its drawing back.
+  let heldSections: readonly DrawnSection[] | null = null;
+  const drawnSections = (): readonly DrawnSection[] => heldSections ?? controller.getState().sessionsToShow;
+  const list: ScrollableList = {
+    drawnSections,
+    scrollToLocation: (location: ScrollLocation) => {
+      // As the real list does: a place outside the drawn rows is an invariant failure.
+      const section = drawnSections()[location.sectionIndex];
+      if (!section || location.itemIndex < 0 || location.itemIndex > Math.max(0, section.data.length - 1)) {
+        throw new Error(`scrollToIndex out of range: ${JSON.stringify(location)}`);
+      }
+      scrolls.push(location);
+    },
+  };
   let isListMounted = options.isListMounted ?? true;
   const look = options.look ?? CLASSIC_WINDOW_LOOK;
   const headerHeight = recordingNumber(look.headerHeight);
@@ -131,6 +146,13 @@ export function createWindowHarness(options: WindowHarnessOptions = {}) {
     placed,
     setListMounted: (mounted: boolean) => {
       isListMounted = mounted;
+    },
+    /** The list keeps showing these rows (by default those it has drawn now), until `drawNow`. */
+    holdDrawing: (sections: readonly DrawnSection[] = controller.getState().sessionsToShow) => {
+      heldSections = sections;
+    },
+    drawNow: () => {
+      heldSections = null;
     },
     /** Positions of the window's entries in their flat list. */
     windowPositions: () => controller.getState().viewableSessionsAsFlatList.map((item) => item.indexInFlatList),

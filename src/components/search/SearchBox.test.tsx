@@ -3,7 +3,7 @@ import React from 'react';
 import { Animated, Keyboard, StyleSheet } from 'react-native';
 
 import { advance, styleOf } from '../../../test/render';
-import { QUORVMAIN_COLOR } from '../../theme/ColorsClassic';
+import { QUORVMAIN_COLOR, QUORVMAIN_TEXT_COLOR, SECONDARY_TEXT_COLOR } from '../../theme/ColorsClassic';
 import { SearchBox, type SearchBoxProps } from './SearchBox';
 import { SortButton } from './SortButton';
 
@@ -27,6 +27,13 @@ describe('SearchBox', () => {
     fireEvent.changeText(input, 'adam');
     fireEvent(input, 'submitEditing');
     expect(updateSearchTerm.mock.calls).toEqual([['adam']]);
+  });
+
+  test('typed text is in the text colour, apart from the grey of the hint', () => {
+    render(<SearchBox searchTerm="ada" />);
+    const input = screen.getByTestId('search-box-input');
+    expect(StyleSheet.flatten(input.props.style).color).toBe(QUORVMAIN_TEXT_COLOR);
+    expect(input.props.placeholderTextColor).toBe(SECONDARY_TEXT_COLOR);
   });
 
   test('the clear control hands "" on, hides the keyboard, and goes once the screen passes "" back', () => {

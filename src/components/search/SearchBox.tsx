@@ -3,7 +3,12 @@ import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View, type GestureRe
 
 import { IS_IOS, SCREEN_WIDTH } from '../../constants/AppConstants';
 import { UiStrings } from '../../strings/UiStrings';
-import { APP_BORDER_COLOR, QUORVMAIN_COLOR, SECONDARY_TEXT_COLOR } from '../../theme/ColorsClassic';
+import {
+  APP_BORDER_COLOR,
+  QUORVMAIN_COLOR,
+  QUORVMAIN_TEXT_COLOR,
+  SECONDARY_TEXT_COLOR,
+} from '../../theme/ColorsClassic';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
 import { BASIC_SHADOW_STYLES, BASIC_TEXT_STYLES, BUTTON_TOUCH_AREA } from '../../theme/MetricsClassic';
 import { validateString } from '../../utils/validateString';
@@ -98,7 +103,8 @@ const styles = StyleSheet.create({
     height: 44,
     paddingHorizontal: 11,
     fontSize: 16,
-    color: SECONDARY_TEXT_COLOR,
+    // Typed text in the hint's grey would read as the hint itself.
+    color: QUORVMAIN_TEXT_COLOR,
   },
   filter: {
     width: 50,

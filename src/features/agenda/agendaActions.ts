@@ -19,11 +19,11 @@ import {
 } from '../../store/actionTypes';
 import type { AppAction } from '../../store/appAction';
 import type { SessionListRequests, SessionsAnswerMeta, SessionsRequestMeta } from '../../store/reducers/agenda';
-import type { AgendaFilterState, CurrentFilter } from '../../store/reducers/agendaFilter';
+import type { CurrentFilter } from '../../store/reducers/agendaFilter';
 import { isVeskEventSelector } from '../../store/selectors/lookSelectors';
 import type { EntityId } from '../../store/types/records';
 import { fetchAgendaSettings, fetchSession, fetchUserSessions, type AgendaQueryBody } from './api';
-import { chosenCriteria, type Chosen } from './chosenCriteria';
+import { chosenCriteria, isAgendaUnfiltered, type Chosen } from './chosenCriteria';
 import { reportFailure, type AgendaThunk } from './reportFailure';
 
 const DAY_START = 0;
@@ -81,17 +81,6 @@ export function buildAgendaQueryBody(request: AgendaSessionsRequest, shouldMatch
   if (typeof request.q === 'string') body.q = request.q;
   body.shouldMatchAllFilters = shouldMatchAllFilters;
   return body;
-}
-
-/** No filter chosen and no search text: the filtered list then holds every session. */
-export function isAgendaUnfiltered({ currentFilter, agendaSearchTerm }: AgendaFilterState): boolean {
-  const { filters, locations, sublocations, speakers, time } = currentFilter;
-  const lists = [filters, locations, sublocations, speakers];
-  return (
-    lists.every((list) => !Array.isArray(list) || list.length === 0) &&
-    (time === undefined || isWholeDay(time)) &&
-    !agendaSearchTerm
-  );
 }
 
 function answerNumbers(latest: SessionListRequests, meta: SessionsRequestMeta): SessionsAnswerMeta {

@@ -35,4 +35,5 @@ export const readWindowUpdateFacts = (state: RootState): WindowUpdateFacts => ({
   registeringToSessionWithId: state.tickets.registeringToSessionWithId,
   eventMarkers: state.agenda.eventMarkers,
   agendaDays: getAgendaDays(state),
+  filteredSessions: state.agenda.agendaFilteredSessions,
 });

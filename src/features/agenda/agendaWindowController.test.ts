@@ -52,6 +52,8 @@ describe('update rules', () => {
     ['a seat change ending', { registeringToSessionWithId: 7 }, {}, 'same-range'],
     ['new markers', { eventMarkers: ['old'] }, {}, 'same-range'],
     ['new agenda days', { agendaDays: ['old'] }, {}, 'same-range'],
+    ['a new filtered list, whatever brought it', { filteredSessions: ['old'] }, { filteredSessions: ['new'] }, 'recut'],
+    ['a new filtered list with new days', { filteredSessions: ['old'], agendaDays: ['old'] }, {}, 'recut'],
     ['a filter request starting', {}, { isFiltering: true }, 'none'],
     ['the count falling to 0', {}, { totalAgendaSessionsCount: 0 }, 'none'],
     ['nothing of the window', {}, {}, 'none'],
@@ -74,6 +76,20 @@ describe('update rules', () => {
 
     harness.controller.requestRenderSessions();
     expect(harness.windowPositions()).toEqual(range(2, 11));
+  });
+
+  test('a filtered list shrinking under a grown window is cut again from the start', () => {
+    const harness = onToday();
+    harness.controller.loadMoreSessions(LOAD_NEXT_SESSIONS);
+    jest.advanceTimersByTime(1000);
+    expect(harness.windowPositions()).toEqual(range(2, 16));
+    const before = { ...facts, filteredSessions: todayList() };
+    harness.inputs.hasActiveFilters = true;
+    harness.lists[`0/${TODAY_INDEX}`] = entries(3, -300);
+    // The answer came while no filter request was marked as running.
+    expect(harness.controller.applyUpdate(before, { ...facts, filteredSessions: entries(3, -300) })).toBe('recut');
+    expect(harness.windowPositions()).toEqual(range(0, 2));
+    expect(harness.controller.getState().shouldScrollToTop).toBe(true);
   });
 
   test('with active filters the window starts at the first session, even today', () => {
@@ -146,6 +162,43 @@ describe('scroll requests', () => {
 
     harness.reportRows([0, 1, 2]);
     expect(harness.scrolls).toEqual([{ sectionIndex: 0, itemIndex: 2, animated: false, viewPosition }]);
+  });
+
+  test('a cut around the current session drops the top request of the filtered window before it', () => {
+    // A filter of two sessions: its window waits for the list's report to scroll to the top.
+    const harness = createWindowHarness({ hasActiveFilters: true, lists: { [`0/${TODAY_INDEX}`]: entries(2, -60) } });
+    harness.controller.changeAgendaDay(TODAY_INDEX, true);
+    expect(harness.controller.getState().shouldScrollToTop).toBe(true);
+    // The filter is cleared: the whole day comes back while the list still shows the two rows.
+    harness.inputs.hasActiveFilters = false;
+    harness.lists[`0/${TODAY_INDEX}`] = todayList();
+    harness.holdDrawing();
+    expect(() => harness.controller.requestRenderSessions()).not.toThrow();
+    expect(harness.scrolls).toEqual([]);
+    expect(harness.controller.getState()).toMatchObject({ shouldScrollToTop: false, shouldScrollToSession: true });
+    harness.drawNow();
+    jest.advanceTimersByTime(520);
+    expect(harness.scrolls).toEqual([{ sectionIndex: 0, itemIndex: 8, animated: true, viewPosition: 0 }]);
+  });
+
+  const drawnRows = (...ids: number[]) => [{ data: ids.map((id) => ({ id })) }];
+  test.each([
+    ['the session drawn at another place is scrolled to there', drawnRows(108, 109, 110, 111), [0, 2]],
+    ['a session not drawn gives the last drawn row', drawnRows(100, 101, 102), [0, 2]],
+    [
+      'a session not drawn keeps the wanted row while it is drawn',
+      drawnRows(100, 101, 102, 103, 104, 105, 106, 107, 108),
+      [0, 8],
+    ],
+    ['nothing drawn gives no scroll', [], null],
+  ])('a scroll whose list lags behind the window: %s', (_case, drawn, place) => {
+    const harness = createWindowHarness({ lists: { [`0/${TODAY_INDEX}`]: todayList() } });
+    harness.controller.goToCurrentSession();
+    harness.holdDrawing(drawn);
+    expect(() => jest.advanceTimersByTime(520)).not.toThrow();
+    expect(harness.scrolls.map(({ sectionIndex, itemIndex }) => [sectionIndex, itemIndex])).toEqual(
+      place ? [place] : [],
+    );
   });
 
   test('growth waits for a programmatic scroll to finish and stops at the ends of the list', () => {

@@ -21,8 +21,10 @@ import {
 } from './window';
 import type {
   AnimatedNumber,
+  DrawnSection,
   ListScrollEvent,
   ScrollableList,
+  ScrollLocation,
   ScrollTarget,
   ViewableItemsReport,
   ViewableToken,
@@ -95,6 +97,8 @@ export interface WindowUpdateFacts {
   registeringToSessionWithId: unknown;
   eventMarkers: unknown;
   agendaDays: unknown;
+  /** The stored filtered list: a new one is a new result, whatever brought it. */
+  filteredSessions?: unknown;
 }
 
 export type WindowUpdate = 'recut' | 'same-range' | 'none';
@@ -104,7 +108,8 @@ export function windowUpdateRule(previous: WindowUpdateFacts, current: WindowUpd
   if (
     (previous.totalAgendaSessionsCount === 0 && current.totalAgendaSessionsCount !== 0) ||
     (previous.isFiltering && !current.isFiltering) ||
-    (previous.isRefreshing && !current.isRefreshing)
+    (previous.isRefreshing && !current.isRefreshing) ||
+    previous.filteredSessions !== current.filteredSessions
   ) {
     return 'recut';
   }
@@ -119,6 +124,26 @@ export function windowUpdateRule(previous: WindowUpdateFacts, current: WindowUpd
 }
 
 const sameTarget = (entry: { id: ScrollTarget }, target: ScrollTarget): boolean => String(entry.id) === String(target);
+
+interface RowPlace {
+  sectionIndex: number;
+  itemIndex: number;
+}
+
+/**
+ * Where to scroll in what the list has drawn: the target session's own place there, else the
+ * wanted place brought inside the drawn rows; none when nothing is drawn.
+ */
+function drawnPlace(sections: readonly DrawnSection[], target: ScrollTarget, wanted: RowPlace): RowPlace | null {
+  if (sections.length === 0) return null;
+  for (let sectionIndex = 0; sectionIndex < sections.length; sectionIndex += 1) {
+    const itemIndex = sections[sectionIndex].data.findIndex((row) => sameTarget(row, target));
+    if (itemIndex >= 0) return { sectionIndex, itemIndex };
+  }
+  const sectionIndex = Math.min(Math.max(0, wanted.sectionIndex), sections.length - 1);
+  const lastItem = Math.max(0, sections[sectionIndex].data.length - 1);
+  return { sectionIndex, itemIndex: Math.min(Math.max(0, wanted.itemIndex), lastItem) };
+}
 
 const hasKey = (token: ViewableToken): boolean =>
   token.key !== undefined && token.key !== null && token.index !== undefined && token.index !== null;
@@ -187,8 +212,10 @@ export function createAgendaWindowController(deps: WindowControllerDeps) {
       return;
     }
     isScrolling = true;
-    const entry = state.viewableSessionsAsFlatList.find((candidate) => sameTarget(candidate, state.sessionIdToScroll));
+    const target = state.sessionIdToScroll;
+    const entry = state.viewableSessionsAsFlatList.find((candidate) => sameTarget(candidate, target));
     timers.schedule(clearFlags, LOADING_CLEAR_MS);
+    let location: ScrollLocation | null = null;
     if (entry) {
       const section = state.sessionsToShow[entry.sectionIndex];
       if (!section) {
@@ -200,16 +227,18 @@ export function createAgendaWindowController(deps: WindowControllerDeps) {
         0,
         section.data.findIndex((candidate) => candidate.id === entry.id),
       );
-      list.scrollToLocation({ sectionIndex: entry.sectionIndex, itemIndex, animated, viewPosition: position });
-    } else if (state.viewableSessionsAsFlatList.length > 0) {
-      list.scrollToLocation({
+      const place = drawnPlace(list.drawnSections(), target, { sectionIndex: entry.sectionIndex, itemIndex });
+      if (place) location = { ...place, animated, viewPosition: position };
+    } else if (state.viewableSessionsAsFlatList.length > 0 && list.drawnSections().length > 0) {
+      location = {
         sectionIndex: 0,
         itemIndex: 0,
         animated: false,
         viewPosition: position,
         viewOffset: TOP_VIEW_OFFSET,
-      });
+      };
     }
+    if (location) list.scrollToLocation(location);
     if (animated) timers.schedule(resetScrollingRequest, ANIMATED_RESET_MS);
     else resetScrollingRequest();
   }
@@ -250,12 +279,15 @@ export function createAgendaWindowController(deps: WindowControllerDeps) {
       !deps.read().hasActiveFilters && isDayOrAllDaysToday(dayIndex)
         ? findOngoingOrUpcomingSession(filteredSessionsAsFlatList, now(), true)
         : null;
+    // A new window drops the requests of the one it replaces: they aim at rows it may not hold.
     if (current) {
       setState({
         ...windowPatch(filterViewableSessionsBySession(N, input, current)),
         sessionIdToScroll: current.id,
         currentSession: current,
+        shouldScrollToTop: false,
         shouldScrollToSession: true,
+        shouldScrollToSessionOnSliceEdge: false,
         reconciliationStateFromStore: false,
       });
       deps.onCurrentSessionPlaced?.();
@@ -266,7 +298,10 @@ export function createAgendaWindowController(deps: WindowControllerDeps) {
     // The scroll to the top waits for the list's next report of its rows.
     setState({
       ...windowPatch(window),
+      sessionIdToScroll: 0,
       shouldScrollToTop: window.viewableSessionsAsFlatList.length > 0,
+      shouldScrollToSession: false,
+      shouldScrollToSessionOnSliceEdge: false,
       reconciliationStateFromStore: false,
     });
   }

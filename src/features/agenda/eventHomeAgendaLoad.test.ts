@@ -2,8 +2,9 @@ import { setConnectivityImplementation } from '../../platform/connectivity';
 import { createFakeConnectivity } from '../../platform/connectivity/fake';
 import { networkValidator } from '../../services/network';
 import { setToastRef } from '../../services/toast/showToast';
+import { agendaFilterInitialState } from '../../store/reducers/agendaFilter';
 import type { AgendaRequest } from './agendaSearch';
-import { startEventHomeAgendaLoad } from './eventHomeAgendaLoad';
+import { startEventHomeAgendaLoad, type KeptFilter } from './eventHomeAgendaLoad';
 
 const EVENT_ID = 7;
 
@@ -11,6 +12,7 @@ interface LoadFacts {
   currentEventId: number | null;
   eventId: number | undefined;
   isConnected?: boolean | undefined;
+  kept?: KeptFilter;
 }
 
 async function load(facts: LoadFacts) {
@@ -22,6 +24,7 @@ async function load(facts: LoadFacts) {
   const sent: AgendaRequest[] = [];
   await startEventHomeAgendaLoad({
     readIds: () => ({ currentEventId, eventId }),
+    readFilter: facts.kept ? () => facts.kept as KeptFilter : undefined,
     checkConnection: () => networkValidator(),
     send: (request) => sent.push(request),
   });
@@ -40,6 +43,59 @@ describe("the event's first screen loads the agenda", () => {
       { name: 'getSessionRegistrationLabels', eventId: EVENT_ID },
       { name: 'getEventMarkers' },
     ]);
+  });
+
+  const noFilter = agendaFilterInitialState.currentFilter;
+  it.each<[string, KeptFilter, AgendaRequest[]]>([
+    ['no filter kept: the full list only', { currentFilter: noFilter, agendaSearchTerm: '' }, []],
+    [
+      'a kept tag and time range: their filtered list too, right after the full one',
+      {
+        currentFilter: { ...noFilter, filters: [{ id: 5, name: 'Workshop' }], time: [600, 900] },
+        agendaSearchTerm: '',
+      },
+      [
+        {
+          name: 'getAgendaSessions',
+          args: {
+            eventId: EVENT_ID,
+            isFilter: true,
+            filters: [5],
+            locations: undefined,
+            sublocations: undefined,
+            speakers: undefined,
+            time: [600, 900],
+            q: undefined,
+          },
+        },
+      ],
+    ],
+    [
+      'a kept search term alone: its filtered list too',
+      { currentFilter: noFilter, agendaSearchTerm: 'swim' },
+      [
+        {
+          name: 'getAgendaSessions',
+          args: {
+            eventId: EVENT_ID,
+            isFilter: true,
+            filters: undefined,
+            locations: undefined,
+            sublocations: undefined,
+            speakers: undefined,
+            time: [0, 1439],
+            q: 'swim',
+          },
+        },
+      ],
+    ],
+  ])('%s', async (_, kept, extra) => {
+    const { sent } = await load({ currentEventId: EVENT_ID, eventId: EVENT_ID, kept });
+    expect(sent.slice(1, 1 + extra.length + 1)).toEqual([
+      ...extra,
+      { name: 'getAgendaSettings', args: { eventId: EVENT_ID } },
+    ]);
+    expect(sent).toHaveLength(7 + extra.length);
   });
 
   it.each([

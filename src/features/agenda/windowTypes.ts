@@ -10,9 +10,19 @@ export interface ScrollLocation {
   viewOffset?: number;
 }
 
+/** One section as the list has drawn it. */
+export interface DrawnSection {
+  data: readonly { id: EntityId }[];
+}
+
 /** The mounted list, as far as the controller moves it. */
 export interface ScrollableList {
   scrollToLocation(location: ScrollLocation): void;
+  /**
+   * The sections of the list's last drawing. They can lag behind the window just cut, and the
+   * list refuses a location outside them.
+   */
+  drawnSections(): readonly DrawnSection[];
 }
 
 /** An animated value the controller reads, sets and animates (heights run without the native driver). */

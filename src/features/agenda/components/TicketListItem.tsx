@@ -102,8 +102,11 @@ export function TicketListItem({
         <Text selectable style={[styles.name, textColour]}>
           {ticketNameOf(ticket)}
         </Text>
-        <Text style={[styles.small, textColour]}>{UiStrings.eventHome.ticketNumber}</Text>
-        <Text selectable style={[styles.small, textColour]}>{`#${ticket.id}`}</Text>
+        {/* The label ends in "#": the id follows it on the same line. */}
+        <Text style={[styles.small, textColour]}>
+          {UiStrings.eventHome.ticketNumber}
+          <Text selectable>{String(ticket.id)}</Text>
+        </Text>
       </View>
       <View style={[styles.separator, { backgroundColor: selected ? mainColor : APP_BORDER_COLOR }]} />
       <View style={styles.markArea}>{mark}</View>

@@ -17,6 +17,7 @@ export function useEventHomeAgendaLoad(): void {
         const { currentEventId, event } = store.getState().eventData;
         return { currentEventId, eventId: event.id };
       },
+      readFilter: () => store.getState().agendaFilter,
       checkConnection: () => networkValidator(),
       send: (request) => dispatchAgendaRequest(dispatch, request),
     });

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { SectionList } from 'react-native';
+import { SectionList, StyleSheet } from 'react-native';
 
-import { releaseAgendaHarness } from '../../../../test/agendaFixtures';
+import { releaseAgendaHarness, USER_SESSIONS_PATH } from '../../../../test/agendaFixtures';
 import {
   CURRENT_SESSION_ID,
   lateStartAgenda,
@@ -19,7 +19,7 @@ import { agendaEmptyState, agendaScreenPhase } from '../agendaScreenPhase';
 import { SESSION_MAIN_AREA_TEST_ID } from '../components/sessionItem/sessionItemTypes';
 import { getAgendaDays } from '../selectors/agendaDays';
 import { getAllSessions } from '../selectors/sessionSelectors';
-import { Agenda } from './Agenda';
+import { Agenda, LIST_TABS_TEST_ID } from './Agenda';
 import { AgendaErrorBoundary } from './agenda/AgendaErrorBoundary';
 import { AgendaVesk } from './AgendaVesk';
 
@@ -115,6 +115,32 @@ describe.each(looks)('$name agenda', ({ Screen, veskDesign, initialRows }) => {
     expect(agenda.store.getState().agendaFilter.currentFilter.filters).toEqual([]);
   });
 
+  test('removing a time chip, then every other filter, leaves the whole day around the session under way', async () => {
+    agenda = await openAgenda(Screen, { veskDesign, filter: { filters: [{ id: 1, name: 'AI' }], time: [600, 900] } });
+    await agenda.advance(1000);
+    fireEvent.press(screen.getByTestId('filter-chip-0'));
+    await agenda.advance(1000);
+    expect(agenda.store.getState().agendaFilter.currentFilter.time).toEqual([0, 1439]);
+    // The filtered window is still waiting for the list's report to scroll to its top.
+    if (veskDesign) fireEvent.press(screen.getByTestId('filter-chip-0'));
+    else fireEvent.press(screen.getByText('Clear All'));
+    await agenda.advance(2000);
+    expect(screen.queryByTestId('agenda-failed')).toBeNull();
+    expect(screen.queryByTestId('filter-chip-0')).toBeNull();
+    expect(agenda.store.getState().agendaFilter.currentFilter).toEqual({
+      filters: [],
+      locations: [],
+      sublocations: [],
+      speakers: [],
+      time: [0, 1439],
+    });
+    expect(screen.getByTestId('agenda-days-menu')).toBeTruthy();
+    expect(agenda.rowIds()[0]).toBe(String(CURRENT_SESSION_ID - 8));
+    // No criterion is left behind the chips: the last request asks for the whole agenda.
+    const lastBody = JSON.parse(String(agenda.mocks.events.history.post.at(-1)?.data));
+    expect(lastBody).toEqual({ shouldMatchAllFilters: veskDesign });
+  });
+
   test('a session press opens the session screen with the session chosen', async () => {
     agenda = await openAgenda(Screen, { veskDesign });
     fireEvent.press(within(screen.getByTestId('session-item-2005')).getByTestId(SESSION_MAIN_AREA_TEST_ID));
@@ -158,6 +184,26 @@ describe.each(looks)('$name agenda', ({ Screen, veskDesign, initialRows }) => {
       screen.getByText("You haven't added any sessions to your personal schedule on June 11th", { exact: false }),
     ).toBeTruthy();
   });
+});
+
+test('classic: the list tabs stand in the middle of the header band, with no empty band under them', async () => {
+  agenda = await openAgenda(Agenda);
+  const band = StyleSheet.flatten(screen.getByTestId(LIST_TABS_TEST_ID).props.style);
+  expect(band).toMatchObject({ height: 60, justifyContent: 'center' });
+  expect(within(screen.getByTestId(LIST_TABS_TEST_ID)).getByText('All Sessions')).toBeTruthy();
+});
+
+test('classic: a search that finds nothing keeps the days menu', async () => {
+  agenda = await openAgenda(Agenda);
+  agenda.mocks.events.onPost(USER_SESSIONS_PATH).reply(200, { sessions: [] });
+  act(() => {
+    agenda.store.dispatch({ type: 'TOGGLE_AGENDA_SEARCH' });
+  });
+  fireEvent.changeText(screen.getByTestId('search-box-input'), 'zzz');
+  await agenda.advance(1000);
+  expect(agenda.store.getState().agendaFilter.agendaSearchTerm).toBe('zzz');
+  expect(screen.getByText('No sessions, ', { exact: false })).toBeTruthy();
+  expect(screen.getByTestId('agenda-days-menu')).toBeTruthy();
 });
 
 describe('current-session indicator', () => {

@@ -28,6 +28,7 @@ const SPEAKER_MATCH_HEIGHT = 50;
 const SPEAKER_AREA_EXTRA = 90;
 const CHIP_AREA_HEIGHT = 500;
 const LABELS_MODE = 'LABELS';
+export const LIST_TABS_TEST_ID = 'agenda-list-tabs';
 
 function renderTop(screen: AgendaScreenModel) {
   const headerHeight = screen.anims.tabsHeaderHeightAnim.animated;
@@ -44,13 +45,16 @@ function renderTop(screen: AgendaScreenModel) {
         isLabelsEnabled={screen.agendaSettings?.datesLabelType === LABELS_MODE}
       />
       <SlidingArea shown={Animated.divide(headerHeight, HEADER_HEIGHT)} height={HEADER_HEIGHT}>
-        <TabSelector
-          tabs={screen.selectionTabs.map((tab) => (tab && 'icon' in tab ? tab : null))}
-          SelectedTabIndex={screen.sessionsListIndex}
-          indicatorOffset={screen.indicatorOffset}
-          onTabPressed={screen.changeSessionsType}
-          mainColor={screen.mainColor}
-        />
+        {/* The row is at most 25 high: it stands in the middle of the band, which clips it as it closes. */}
+        <View testID={LIST_TABS_TEST_ID} style={styles.listTabs}>
+          <TabSelector
+            tabs={screen.selectionTabs.map((tab) => (tab && 'icon' in tab ? tab : null))}
+            SelectedTabIndex={screen.sessionsListIndex}
+            indicatorOffset={screen.indicatorOffset}
+            onTabPressed={screen.changeSessionsType}
+            mainColor={screen.mainColor}
+          />
+        </View>
       </SlidingArea>
       <SlidingArea shown={searchShown} height={SEARCH_HEIGHT}>
         <SearchBox mainColor={screen.mainColor} searchTerm={screen.searchTerm} updateSearchTerm={screen.searchAgenda} />
@@ -125,6 +129,7 @@ export const Agenda = createAgendaScreen({
 export default Agenda;
 
 const styles = StyleSheet.create({
+  listTabs: { height: HEADER_HEIGHT, justifyContent: 'center' },
   sectionHeader: { width: SCREEN_WIDTH, height: 30, backgroundColor: '#fff', justifyContent: 'center' },
   sectionTitle: {
     fontFamily: styleFontFamily('BebasNeueBold'),

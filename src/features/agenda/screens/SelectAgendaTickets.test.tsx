@@ -122,6 +122,12 @@ describe('the only selected ticket stays selected', () => {
   });
 });
 
+test.each(LOOKS)('%s: a card reads its number on one line, the label followed by the id', async (_look, Screen) => {
+  await open(Screen, [ticket(40271958)]);
+  expect(screen.getByText(/^Ticket Number: #/)).toHaveTextContent('Ticket Number: #40271958', { exact: true });
+  expect(screen.queryByText('#40271958')).toBeNull();
+});
+
 test.each(LOOKS)(
   '%s: a ticket whose follow-up load fails is unselected again, without a toast',
   async (look, Screen) => {

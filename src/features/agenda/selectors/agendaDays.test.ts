@@ -48,6 +48,24 @@ describe('agenda days', () => {
     expect(days[0]).toMatchObject({ dateTextfull: 'All days', dateTimeStamp: 0, calendarDay: null });
   });
 
+  test.each([
+    ['a filter that finds nothing', [], ['ALL DAYS', 'JUN 10', 'JUN 12'], [[], []]],
+    ['a filter that finds the third day only', [2], ['ALL DAYS', 'JUN 10', 'JUN 12'], [[], [2]]],
+  ])('%s keeps the days of the agenda, emptied', (_case, found, dateTexts, daySessions) => {
+    const filteredSessions = sessions.filter((session) => found.includes(session.id as number));
+    const settings = settingsRange('2025-06-10T00:00:00Z', '2025-06-12T00:00:00Z');
+    const state = agendaStateWith({
+      sessions,
+      filteredSessions,
+      slices: { agenda: { agendaSettings: settings }, agendaFilter: { agendaSearchTerm: 'zzz' } },
+    });
+    const days = getAgendaDays(state);
+    expect(days.map((day) => day.dateText)).toEqual(dateTexts);
+    expect(days.slice(1).map((day) => day.sessions[0].data.map((session) => session.id))).toEqual(daySessions);
+    const firstDay = filterSessionsByTypeAndDaySelector(state, { sessionsListIndex: 0, selectedIndex: 1 });
+    expect(firstDay.filteredSessionsAsFlatList).toEqual([]);
+  });
+
   test.each(['2025-06-12T00:00:00.000Z', '2025-06-12T23:59:59.999Z'])(
     'a range from 10 June to %s counts three days, not a fourth',
     (end) => {

@@ -91,12 +91,26 @@ function groupByDay(sessions: readonly DecoratedSession[]) {
   return { byDay, unscheduled };
 }
 
-/** The all-days entry, then one entry per day that has sessions. */
+/** UTC midnights of the days on which sessions of the list start, in ascending order. */
+export function sessionDaysOf(sessions: readonly DecoratedSession[]): number[] {
+  const days = new Set<number>();
+  for (const session of sessions) {
+    if (isTimeStempValid(session.startDate)) days.add(utcDayOf(toTimestamp(session.startDate)));
+  }
+  return [...days].sort((a, b) => a - b);
+}
+
+/**
+ * The all-days entry, then one entry per day that has sessions. `agendaSessionDays` are the days
+ * of the whole agenda: they keep their entries (empty) while a filter or a search finds nothing on
+ * them, so the days menu and the chosen day's place stay as they were.
+ */
 export function buildAgendaDays(
   event: Event,
   isVesk: boolean,
   settings: IndexedAgendaSettings,
   sessions: readonly DecoratedSession[],
+  agendaSessionDays: readonly number[] = [],
 ): AgendaDay[] {
   const isLabels = isLabelMode(settings);
   const range = rangeOf(event, settings, isLabels);
@@ -117,7 +131,7 @@ export function buildAgendaDays(
   for (let index = 0; index < count; index += 1) {
     const day = range.start.clone().add(index, 'days').locale('en');
     const calendarDay = calendarDayOf(day);
-    const daySessions = byDay.get(calendarDay);
+    const daySessions = byDay.get(calendarDay) ?? (agendaSessionDays.includes(calendarDay) ? [] : undefined);
     if (count === 1) {
       allDays.dateTimeStamp = day.valueOf();
       allDays.calendarDay = calendarDay;
@@ -147,9 +161,11 @@ export function buildAgendaDays(
 
 const getFilteredSessions = (state: AgendaReadState): DecoratedSession[] => getSessions(state, { isFilter: true });
 
+const getAgendaSessionDays = createOneEntrySelector([(state: AgendaReadState) => getSessions(state)], sessionDaysOf);
+
 /** The agenda days of the filtered sessions; the same list object while their content stays equal. */
 export const getAgendaDays = createDeepEqualSelector(
-  [getEvent, isVeskEventSelector, getSettings, getFilteredSessions],
+  [getEvent, isVeskEventSelector, getSettings, getFilteredSessions, getAgendaSessionDays],
   buildAgendaDays,
 );
 

@@ -12,6 +12,7 @@ import {
   utcDay,
 } from '../../../../test/factories/sessions';
 import { makeSpeaker } from '../../../../test/factories/speakers';
+import { agendaFilterInitialState, type AgendaFilterState } from '../../../store/reducers/agendaFilter';
 import type { AgendaSession } from '../../../store/types/records';
 import { moment } from '../../../utils/moment';
 import { getTimeZoneDate } from '../../../utils/timeZones';
@@ -271,9 +272,39 @@ describe('memo of the decorated lists', () => {
 
   test('an equally long filtered list of other sessions is decorated itself', () => {
     const other = [makeSession(4), makeSession(5), makeSession(6)];
-    const state = agendaStateWith({ sessions, filteredSessions: other });
+    const state = agendaStateWith({
+      sessions,
+      filteredSessions: other,
+      slices: { agendaFilter: { agendaSearchTerm: 'x' } },
+    });
     expect(getSessions(state, { isFilter: true }).map((session) => session.id)).toEqual([4, 5, 6]);
     expect(getSessions(state).map((session) => session.id)).toEqual([1, 2, 3]);
+  });
+
+  // A saved filtered list outlives its filter when the filter's own answer never got saved.
+  const tag = { id: 9, name: 'Workshop' };
+  test.each<[string, Partial<AgendaFilterState>, number[]]>([
+    ['no filter and no search: the full list, whatever is stored', {}, [1, 2, 3]],
+    [
+      'a tag chosen: the stored list',
+      { currentFilter: { ...agendaFilterInitialState.currentFilter, filters: [tag] } },
+      [],
+    ],
+    [
+      'a time range chosen: the stored list',
+      { currentFilter: { ...agendaFilterInitialState.currentFilter, time: [600, 900] } },
+      [],
+    ],
+    ['a search term alone: the stored list', { agendaSearchTerm: 'ai' }, []],
+  ])('restored with an empty filtered list, %s', (_case, agendaFilter, ids) => {
+    const state = agendaStateWith({ sessions, filteredSessions: [], slices: { agendaFilter } });
+    expect(getSessions(state, { isFilter: true }).map((session) => session.id)).toEqual(ids);
+  });
+
+  test('with no filter and no search the days come from the full list, so the days bar stays', () => {
+    const twoDays = [makeSession(1), makeSession(2, slot('2025-06-11', '09:00', '10:00'))];
+    const state = agendaStateWith({ sessions: twoDays, filteredSessions: [] });
+    expect(getAgendaDays(state).map((day) => day.dateText)).toEqual(['ALL DAYS', 'JUN 10', 'JUN 11']);
   });
 
   test('the agenda days stay the same object after the store replaces equal content', () => {

@@ -3,6 +3,7 @@ import type { AgendaSession, EntityId, Event, EventMarker, Speaker } from '../..
 import { readTimestamp } from '../../../utils/isTimeStempValid';
 import { moment } from '../../../utils/moment';
 import { getEventTimeZoneAbbreviation, isSameUtcOffset } from '../../../utils/timeZones';
+import { isAgendaUnfiltered } from '../chosenCriteria';
 import {
   decorateSession,
   indexSessionMarks,
@@ -13,6 +14,8 @@ import {
 import { getSettings } from './indexedSettings';
 import { indexSeats } from './sessionRegistration';
 import {
+  getAgendaSearchTerm,
+  getCurrentFilter,
   getEvent,
   getEventId,
   getMarkers,
@@ -77,6 +80,12 @@ interface TimeCache {
 }
 
 let lastTimeCache: TimeCache | null = null;
+
+/** Nothing narrows the agenda: its filtered list is the full list, whatever an earlier filter left stored. */
+const getIsUnfiltered = createOneEntrySelector(
+  [getCurrentFilter, getAgendaSearchTerm],
+  (currentFilter, agendaSearchTerm) => isAgendaUnfiltered({ currentFilter, agendaSearchTerm }),
+);
 
 const sameInputs = (a: readonly unknown[], b: readonly unknown[]): boolean =>
   a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
@@ -150,8 +159,13 @@ export const getAllSessions = createOneEntrySelector(
 
 const isFilterOption = (_state: AgendaReadState, options?: SessionsOptions): boolean => options?.isFilter === true;
 
-/** The decorated sessions: the filtered list with `isFilter`, else the full list. */
+/**
+ * The decorated sessions: the filtered list with `isFilter`, else the full list. While nothing
+ * narrows the agenda the filtered list is the full one, whatever an earlier filter left stored
+ * (a saved filtered list can outlive the filter it was loaded for).
+ */
 export const getSessions = createOneEntrySelector(
-  [getAllSessions, isFilterOption],
-  (lists, isFilter): DecoratedSession[] => (isFilter ? lists.filteredSessions : lists.sessions),
+  [getAllSessions, isFilterOption, getIsUnfiltered],
+  (lists, isFilter, isUnfiltered): DecoratedSession[] =>
+    isFilter && !isUnfiltered ? lists.filteredSessions : lists.sessions,
 );

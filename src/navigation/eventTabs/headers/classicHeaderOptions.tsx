@@ -18,6 +18,7 @@ import { pollTitle } from './pollTitle';
 import { SESSION_TICKETS_TEST_ID } from './SessionHeaderRightVesk';
 
 const WHITE = { backgroundColor: '#fff' };
+const CLASSIC_BASIC_HEADER_STYLE = { ...HEADER_STYLE_VESK, ...WHITE };
 
 /** The classic header style of a tab root: Android draws a line under the agenda and the community. */
 export function getHeaderStyles(
@@ -37,7 +38,8 @@ export const basicScreenDefaultOptionsCreator =
     headerTitle: () => <HeaderTitle headerText={title} />,
     headerLeft: () => <ClassicBack navigation={navigation} />,
     headerRight: () => <HeaderSpacer />,
-    headerStyle: HEADER_STYLE_VESK,
+    // The classic title sits on its own white box: the header behind it is white too.
+    headerStyle: CLASSIC_BASIC_HEADER_STYLE,
     headerShadowVisible: false,
   });
 

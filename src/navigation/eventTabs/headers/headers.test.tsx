@@ -1,4 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Provider } from 'react-redux';
 
 import {
   AGENDA_EVENT,
@@ -17,7 +22,9 @@ import {
 } from '../../../store/actionTypes';
 import type { EventTab } from '../../../store/types/records';
 import { CustomIcon } from '../../../theme/icons/CustomIcon';
+import { classicHeaderMakers } from './classicHeaderOptions';
 import { CLEAR_ALL_FILTERS_TEST_ID } from './ClearAllFiltersButton';
+import type { FixedTabRoute, TabHeaderContext } from './headerContext';
 import { HEART_TEST_ID } from './SessionHeaderRightVesk';
 
 const MARKERS = '/api/v2/userProfile/markers';
@@ -25,6 +32,16 @@ const SESSION_ID = 12;
 const scheduleMark = { eventId: AGENDA_EVENT.id, entity: 'sessions', entityId: SESSION_ID, markerType: 'addToCal' };
 
 let harness: AgendaHarness;
+
+/**
+ * The mount's requests, and the navigators' transitions: a card's opening ends on a 16 ms timer
+ * of the animation mock and the tab view clears its transition 32 ms after that.
+ */
+async function settleNavigation(): Promise<void> {
+  await settle();
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  await settle();
+}
 beforeEach(async () => {
   harness = await createAgendaHarness({ veskDesign: true });
 });
@@ -34,7 +51,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function openInAgendaTab(screenName: string, params?: object, { veskDesign = true, marked = false } = {}) {
+/** The agenda tab with `screenName` pushed, once the agenda under it has ended its own first requests. */
+async function openInAgendaTab(screenName: string, params?: object, { veskDesign = true, marked = false } = {}) {
   const { store } = harness;
   store.dispatch({
     type: GET_AGENDA_SESSIONS_ONLINE,
@@ -44,6 +62,7 @@ function openInAgendaTab(screenName: string, params?: object, { veskDesign = tru
   store.dispatch({ type: UPDATE_CURRENT_SESSION, payload: SESSION_ID });
   const view = renderEventArea({ store, veskDesign, event: { ...AGENDA_EVENT } });
   act(() => view.navigationRef.navigate('EventMain', { screen: 'Agenda', params: { screen: screenName, params } }));
+  await act(settleNavigation);
   return view;
 }
 
@@ -57,8 +76,8 @@ describe.each([
     ['vote', 'POLLS'],
     ['results', 'POLL RESULTS'],
     [undefined, 'POLL RESULTS'],
-  ])('action %p shows %p', (action, title) => {
-    openInAgendaTab('SinglePoll', { poll: { id: 1 }, action }, { veskDesign });
+  ])('action %p shows %p', async (action, title) => {
+    await openInAgendaTab('SinglePoll', { poll: { id: 1 }, action }, { veskDesign });
     expect(screen.getByText(title)).toBeTruthy();
   });
 });
@@ -81,9 +100,11 @@ describe('Vesk tab root titles', () => {
     ['Program', 0, 1],
     ['Partners', 1, 0],
     ['Chatter', 1, 0],
-  ])('%s: the screen shows the name %i time(s), the More header %i time(s)', (route, inScreen, inHeader) => {
+  ])('%s: the screen shows the name %i time(s), the More header %i time(s)', async (route, inScreen, inHeader) => {
     const { navigationRef } = renderEventArea({ store: harness.store, veskDesign: true, serverTabs: tabs });
     act(() => navigationRef.navigate('EventMain', { screen: route }));
+    // The tab's screen loads what it lacks when it mounts: the test waits for those answers.
+    await act(settleNavigation);
     // The bar's buttons carry names too: count only outside them.
     if (inScreen > 0) expect(within(screen.getByTestId(`pending-screen-${route}`)).getAllByText(route)).toHaveLength(1);
     const withBar = ['Home', 'Votes'].includes(route) ? 1 : 0;
@@ -95,7 +116,7 @@ describe('the Vesk session header heart', () => {
   it('online, a press fills the heart at once and sets the mark', async () => {
     harness.mocks.main.onPost(MARKERS).reply(201, scheduleMark);
     harness.mocks.main.onGet(MARKERS).reply(200, [scheduleMark]);
-    openInAgendaTab('Session');
+    await openInAgendaTab('Session');
     expect(heartIcon()).toBe('heart-3-line-vesk');
     fireEvent.press(screen.getByTestId(HEART_TEST_ID));
     await waitFor(() => expect(heartIcon()).toBe('heart-3-fill-vesk'));
@@ -107,7 +128,7 @@ describe('the Vesk session header heart', () => {
   it('a filled heart removes the mark', async () => {
     harness.mocks.main.onDelete(MARKERS).reply(200, {});
     harness.mocks.main.onGet(MARKERS).reply(200, []);
-    openInAgendaTab('Session', undefined, { marked: true });
+    await openInAgendaTab('Session', undefined, { marked: true });
     expect(heartIcon()).toBe('heart-3-fill-vesk');
     fireEvent.press(screen.getByTestId(HEART_TEST_ID));
     await act(settle);
@@ -122,7 +143,7 @@ describe('the Vesk session header heart', () => {
     harness.mocks.main.onPost(MARKERS).reply(201, scheduleMark);
     harness.mocks.main.onDelete(MARKERS).reply(200, {});
     harness.mocks.main.onGet(MARKERS).reply(200, []);
-    openInAgendaTab('Session');
+    await openInAgendaTab('Session');
     fireEvent.press(screen.getByTestId(HEART_TEST_ID));
     now += 999;
     fireEvent.press(screen.getByTestId(HEART_TEST_ID));
@@ -140,7 +161,7 @@ describe('the Vesk session header heart', () => {
 
   it('offline, a press only shows the connectivity toast', async () => {
     harness.connectivity.setConnected(false);
-    openInAgendaTab('Session');
+    await openInAgendaTab('Session');
     fireEvent.press(screen.getByTestId(HEART_TEST_ID));
     await act(settle);
     expect(harness.toasts).toEqual(['No internet connection']);
@@ -153,7 +174,7 @@ describe('the Vesk session header heart', () => {
     ['the refusal 4003', 400, { error: { 'error-code': 4003, message: 'Agenda is locked' } }, ['Agenda is locked']],
   ])('%s puts the heart back', async (_, status, body, toasts) => {
     harness.mocks.main.onPost(MARKERS).reply(status, body);
-    openInAgendaTab('Session');
+    await openInAgendaTab('Session');
     fireEvent.press(screen.getByTestId(HEART_TEST_ID));
     await act(settle);
     expect(harness.mocks.main.history.post).toHaveLength(1);
@@ -175,7 +196,7 @@ describe('"Clear All" of the Vesk filter header', () => {
         time: [60, 120],
       },
     });
-    openInAgendaTab('FilterAgenda');
+    await openInAgendaTab('FilterAgenda');
     fireEvent.press(screen.getByTestId(CLEAR_ALL_FILTERS_TEST_ID));
     await act(settle);
     expect(harness.store.getState().agendaFilter.currentFilter).toEqual({
@@ -186,5 +207,35 @@ describe('"Clear All" of the Vesk filter header', () => {
       time: [0, 1439],
     });
     expect(harness.mocks.events.history.post.length).toBeGreaterThan(0);
+  });
+});
+
+describe('classic pushed-screen headers', () => {
+  const context = {
+    tab: SEVEN_TABS[0],
+    displayName: 'Home',
+    isMoreTab: false,
+    tabsInMore: [],
+    mainColor: '#123456',
+    mainTextColor: '#654321',
+    toggleAgendaSearch: () => undefined,
+    toggleSpeakersSearch: () => undefined,
+    toggleChatsSearch: () => undefined,
+  } satisfies TabHeaderContext;
+  const props = {
+    navigation: { goBack: () => undefined } as unknown as StackNavigationProp<ParamListBase>,
+    route: { key: 'route', name: 'route' } as RouteProp<ParamListBase>,
+  };
+
+  it.each<[FixedTabRoute, string]>([
+    ['SelectAgendaTickets', 'Select Tickets'],
+    ['FilterAgenda', 'Filter Sessions'],
+    ['SingleSpeaker', 'Speaker'],
+  ])('%s: the title "%s" stands on the header\'s own background', (route, title) => {
+    const options = classicHeaderMakers.routes(context)[route](props);
+    const drawTitle = options.headerTitle as () => ReactElement;
+    render(<Provider store={harness.store}>{drawTitle()}</Provider>);
+    const titleBackground = StyleSheet.flatten(screen.getByText(title).props.style).backgroundColor;
+    expect(StyleSheet.flatten(options.headerStyle as StyleProp<ViewStyle>).backgroundColor).toBe(titleBackground);
   });
 });

@@ -2,7 +2,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-const SIZE = 60;
+/** The corner's side; its long edge runs from the card's top right of it to the bottom left. */
+export const SESSION_COLOR_CORNER_SIZE = 60;
+const SIZE = SESSION_COLOR_CORNER_SIZE;
 const RADIUS = 30;
 // A right triangle with its right angle at the top left, that corner rounded like the card's.
 const CORNER_PATH = `M0 ${SIZE} L0 ${RADIUS} A${RADIUS} ${RADIUS} 0 0 1 ${RADIUS} 0 L${SIZE} 0 Z`;

@@ -1,5 +1,6 @@
 import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { makeDecoratedSession } from '../../../../../test/factories/decoratedSessions';
 import { makeSpeaker } from '../../../../../test/factories/speakers';
@@ -16,7 +17,7 @@ import { CARD_CONTENT_WIDTH_VESK } from '../../../../theme/MetricsVesk';
 import type { DecoratedSession } from '../../selectors/decorateSession';
 import { SESSION_VIDEO_BUTTON_TEST_ID } from '../video/SessionVideoButton';
 import { CLASSIC_REGISTRATION_LABEL_TEST_ID } from './DateAndRegistrationCapacity';
-import { SESSION_COLOR_CORNER_TEST_ID } from './SessionColorCornerVesk';
+import { SESSION_COLOR_CORNER_SIZE, SESSION_COLOR_CORNER_TEST_ID } from './SessionColorCornerVesk';
 import { SessionComponent } from './SessionComponent';
 import { LABELS_ROW_TEST_ID, SessionComponentVesk } from './SessionComponentVesk';
 import {
@@ -225,6 +226,16 @@ describe('the Vesk row only', () => {
     expect(screen.queryByTestId(SESSION_COLOR_CORNER_TEST_ID)).toBeNull();
     expect(screen.getByText('Favorite')).toBeTruthy();
   });
+});
+
+test('the Vesk colour corner leaves the first line of the card uncovered', () => {
+  renderRow('Vesk', sessionAt(60, { backgroundColor: '#ff8800' }));
+  const card = StyleSheet.flatten(screen.getByTestId(sessionItemTestId(5)).props.style);
+  const content = StyleSheet.flatten(screen.getByTestId(SESSION_MAIN_AREA_TEST_ID).props.style) ?? {};
+  const left = Number(card.paddingLeft ?? card.paddingHorizontal);
+  const top = Number(card.paddingTop) + Number(content.marginTop ?? 0);
+  // The corner covers every point whose distances from the card's top and left edges add up to less than its side.
+  expect(left + top).toBeGreaterThanOrEqual(SESSION_COLOR_CORNER_SIZE);
 });
 
 describe('the video press handler', () => {

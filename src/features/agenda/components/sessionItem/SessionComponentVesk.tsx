@@ -15,7 +15,7 @@ import { extractWebcastStatus, sessionLifecycleStatuses } from '../../sessionLif
 import { BroadcastingNowVesk } from '../video/BroadcastingNow';
 import { SessionVideoButtonVesk } from '../video/SessionVideoButtonVesk';
 import { SessionButtonsVesk } from './SessionButtonsVesk';
-import { SessionColorCornerVesk } from './SessionColorCornerVesk';
+import { SESSION_COLOR_CORNER_SIZE, SessionColorCornerVesk } from './SessionColorCornerVesk';
 import { sessionItemParts } from './sessionItemParts';
 import {
   isMainAreaLocked,
@@ -61,6 +61,7 @@ export const SessionComponentVesk = memo(function SessionComponentVesk(props: Se
         disabled={isMainAreaLocked(props)}
         hitSlop={BUTTON_TOUCH_AREA_VESK}
         onPress={() => onPress?.()}
+        style={color !== null ? styles.clearOfCorner : null}
       >
         {({ pressed }) => {
           const fade = pressed ? styles.pressed : null;
@@ -132,6 +133,8 @@ const styles = StyleSheet.create({
     marginVertical: VERTICAL_MARGIN_VESK,
   },
   first: { marginTop: 0 },
+  // Where the content's left edge meets the corner's long edge: the first line starts below it.
+  clearOfCorner: { marginTop: SESSION_COLOR_CORNER_SIZE - 2 * HORIZONTAL_SCREEN_MARGIN_VESK },
   pressed: { opacity: PRESSED_OPACITY },
   labelsRow: { flexDirection: 'row', alignItems: 'center', marginBottom: VERTICAL_MARGIN_VESK / 2 },
   labelSpace: { flex: 1 },

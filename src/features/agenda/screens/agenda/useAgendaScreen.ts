@@ -92,7 +92,15 @@ export function useAgendaScreen(look: AgendaLook, navigation: AgendaNavigation) 
       readFlatList: (choice) => filterSessionsByTypeAndDaySelector(store.getState(), choice).filteredSessionsAsFlatList,
       isDayToday: (day) => isAgendaDayToday(day, getTodayInEventZone(store.getState())),
       updateAgendaDayIndex: (index) => void dispatch(updateAgendaDayIndex(index)),
-      list: () => listRef.current,
+      list: () => {
+        const list = listRef.current;
+        return list
+          ? {
+              scrollToLocation: (location) => list.scrollToLocation(location),
+              drawnSections: () => list.props.sections,
+            }
+          : null;
+      },
       timers,
       os: Platform.OS,
       look: windowLook,
