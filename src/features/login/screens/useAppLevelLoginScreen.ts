@@ -11,7 +11,7 @@ import { sendLog } from '../../../services/remoteLog';
 import { showToast } from '../../../services/toast/showToast';
 import { trackPageView } from '../../../services/tracking/tracking';
 import { loginTrackingActions, trackingTypes } from '../../../services/tracking/trackingVocabulary';
-import { HIDE_OVER_APP_LOADER } from '../../../store/actionTypes';
+import { hideOverAppLoader } from '../../../store/actions/appLoading';
 import { selectFormValues } from '../../../store/form/formSelectors';
 import type { FieldErrors } from '../../../store/form/formTypes';
 import { useForm } from '../../../store/form/useForm';
@@ -91,7 +91,7 @@ export function useAppLevelLoginScreen(navigation: NavigationProp<ParamListBase>
   useEffect(() => {
     void trackPageView(loginTrackingActions.viewVideoPage, trackingTypes.loginFlow);
     // A flow may have left the global loader up on its way here.
-    dispatch({ type: HIDE_OVER_APP_LOADER });
+    dispatch(hideOverAppLoader());
   }, [dispatch]);
 
   const snapshot: EmailScreenSnapshot = {
