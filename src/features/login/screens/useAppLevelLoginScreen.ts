@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -62,7 +61,7 @@ function reportSubmitFailure(_errors: FieldErrors, submitError?: unknown): void 
 }
 
 /** Everything the e-mail sign-in screen reads and does; the screen itself only lays it out. */
-export function useAppLevelLoginScreen(navigation: NavigationProp<ParamListBase>, route: EmailScreenRoute | undefined) {
+export function useAppLevelLoginScreen(navigation: FlowNavigation, route: EmailScreenRoute | undefined) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const isLoggingIn = useSelector((state: RootState) => state.appLevelLogin.isLoggingIn as boolean | undefined);
@@ -116,7 +115,7 @@ export function useAppLevelLoginScreen(navigation: NavigationProp<ParamListBase>
     }
   });
 
-  const flowNavigation = navigation as unknown as FlowNavigation;
+  const flowNavigation = navigation;
   const startVerification = useCallback(
     (email: string, verificationType: VerificationType) =>
       dispatch(verifyProcess({ email: sanitizeEmail(email), verificationType, navigation: flowNavigation })),
