@@ -17,6 +17,13 @@ export function runSlice<S>(reducer: SliceReducer<S>, state: S, ...actions: AppA
 }
 
 /** The reducer's own start state; it is frozen like every other state. */
-export const startOf = <S>(reducer: SliceReducer<S>): S => reducer(undefined, { type: '@@test/INIT' });
+/**
+ * An action of a type outside the app's tables (redux's own start, a library's): reducers see
+ * those too, though the app cannot send one.
+ */
+export const foreignAction = (type: string, fields: Record<string, unknown> = {}): AppAction =>
+  ({ ...fields, type }) as unknown as AppAction;
 
-export const UNKNOWN_ACTION: AppAction = { type: 'SOMETHING_ELSE', payload: { id: 1 } };
+export const startOf = <S>(reducer: SliceReducer<S>): S => reducer(undefined, foreignAction('@@test/INIT'));
+
+export const UNKNOWN_ACTION: AppAction = foreignAction('SOMETHING_ELSE', { payload: { id: 1 } });

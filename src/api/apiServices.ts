@@ -2,6 +2,8 @@
 // the remote log and the analytics id. The composition root hands them over at start; the API
 // module imports none of them, so it never depends on code that depends on it.
 
+import type { AppAction } from '../store/appAction';
+
 /** The one failure report the API module makes: logged, never shown. */
 export type ApiFailureReport = {
   error: unknown;
@@ -12,7 +14,7 @@ export type ApiLogMessage = string | Readonly<Record<string, unknown>>;
 
 export interface ApiServices {
   /** Dispatches to the app's store. */
-  dispatch(action: { type: string }): unknown;
+  dispatch(action: AppAction): unknown;
   /** The central error handler. */
   reportError(report: ApiFailureReport): void;
   /** One record for the remote client log; best effort. */

@@ -1,4 +1,3 @@
-import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -6,7 +5,6 @@ import { Provider } from 'react-redux';
 import { flushPromises } from '../../test/flushPromises';
 import { createLoginHarness, releaseLoginHarness, type LoginHarness } from '../../test/loginFixtures';
 import { EVENT_SPLASH_TEST_ID } from '../navigation/eventSplash/EventSplash';
-import type { RootDrawerParamList } from '../navigation/routes';
 import { setConnectivityImplementation } from '../platform/connectivity';
 import { createFakeConnectivity } from '../platform/connectivity/fake';
 import { setLinksImplementation } from '../platform/links';
@@ -21,7 +19,7 @@ let harness: LoginHarness;
 async function renderHost({ appVersion = 2, isConnected = true } = {}) {
   harness.mocks.main.onGet('/api/v2/mobileApp/mobileAppVersion').reply(200, { appVersion, title: 'Please update' });
   setConnectivityImplementation(createFakeConnectivity(isConnected));
-  const navigation = harness.navigation as unknown as NavigationContainerRef<RootDrawerParamList>;
+  const { navigation } = harness;
   render(
     <Provider store={harness.store}>
       <LoadingPage navigation={navigation} />

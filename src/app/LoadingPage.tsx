@@ -1,4 +1,3 @@
-import type { NavigationContainerRef } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, View } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
@@ -10,7 +9,6 @@ import { WhiteLabelSettings } from '../config/WhiteLabelSettings';
 import { IS_IOS } from '../constants/AppConstants';
 import type { FlowNavigation } from '../features/login/types';
 import { EventSplash } from '../navigation/eventSplash/EventSplash';
-import type { RootDrawerParamList } from '../navigation/routes';
 import { connectivity } from '../platform/connectivity';
 import { links } from '../platform/links';
 import { onError } from '../services/errorHandler';
@@ -26,7 +24,7 @@ import { StayConnectedPrompt } from './StayConnectedPrompt';
 
 export interface LoadingPageProps {
   /** The navigation container's handle, live once the container is ready. */
-  navigation: NavigationContainerRef<RootDrawerParamList>;
+  navigation: FlowNavigation;
 }
 
 const NO_UPDATE: VersionCheckResult = { showForceUpdate: false, forceUpdateInfo: {} };
@@ -56,7 +54,7 @@ export function LoadingPage({ navigation }: LoadingPageProps) {
   const context = useCallback(
     (): StartupContext => ({
       // The container's handle navigates like any screen's, across the stacks.
-      navigation: navigation as unknown as FlowNavigation,
+      navigation,
       dispatch: store.dispatch,
       getState: store.getState,
     }),

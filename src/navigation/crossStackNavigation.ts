@@ -1,25 +1,32 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
-import { stacks, type RedirectTarget, type TopLevelStackName } from './routes';
+import {
+  stacks,
+  type AppNavigation,
+  type AppRouteName,
+  type RedirectTarget,
+  type ScreenArgs,
+  type TopLevelStackName,
+  type TopLevelStackParamLists,
+} from './routes';
 
 /** Any screen's navigation object: moves between top-level stacks bubble up to the drawer whatever its own routes. */
-export interface AnyNavigation {
-  navigate: (...args: never[]) => unknown;
-}
-
-const untyped = (navigation: AnyNavigation) => navigation as unknown as Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type AnyNavigation = Pick<AppNavigation, 'navigate'>;
 
 /**
  * Opens `screen` inside a top-level stack. A route of that name already in the stack is returned
  * to (the routes above it go) rather than pushed again; its params become `params`.
  */
-export function navigateToStackScreen(
+export function navigateToStackScreen<Stack extends TopLevelStackName>(
   navigation: AnyNavigation,
-  navigator: TopLevelStackName,
-  screen: string,
-  params?: object,
+  navigator: Stack,
+  ...[screen, params]: ScreenArgs<TopLevelStackParamLists[Stack]>
 ): void {
-  untyped(navigation).navigate(navigator, { screen, params, pop: true });
+  openNested(navigation, navigator, screen, params);
+}
+
+// The callers' signatures tie the screen to its stack and params; TypeScript cannot follow that
+// through the union of stacks, so the nested request is not checked again here.
+function openNested(navigation: AnyNavigation, navigator: TopLevelStackName, screen: PropertyKey, params?: unknown) {
+  navigation.navigate(navigator, { screen, params, pop: true } as never);
 }
 
 /** Goes to a redirect target: `navigator` with `screen` nested, else the one route given, else the fallback. */
@@ -29,12 +36,14 @@ export function navigateToRedirectTarget(
   fallback: Required<RedirectTarget>,
 ): void {
   const { navigator, screen } = target ?? {};
+  // A target comes from a route's params (possibly restored): its screen is some route of the
+  // app, not known to be one of the navigator named.
   if (navigator && screen) {
-    navigateToStackScreen(navigation, navigator, screen);
+    openNested(navigation, navigator, screen);
   } else if (navigator || screen) {
-    untyped(navigation).navigate((navigator ?? screen) as string, undefined, { pop: true });
+    navigation.navigate((navigator ?? screen) as AppRouteName, undefined as never, { pop: true });
   } else {
-    navigateToStackScreen(navigation, fallback.navigator, fallback.screen);
+    openNested(navigation, fallback.navigator, fallback.screen);
   }
 }
 

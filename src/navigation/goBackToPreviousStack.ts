@@ -1,12 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { readSavedTopLevelStackName } from './navigationState';
-import { isTopLevelStackName, type TopLevelStackName } from './routes';
+import { isTopLevelStackName, type AppNavigation, type TopLevelStackName } from './routes';
 
 export const PREVIOUS_TOP_LEVEL_STACK_KEY = 'PREVIOUS_TOP_LEVEL_STACK_NAME';
 
-export type BackNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'getState' | 'getParent'>;
+/** Any screen's navigation handle, as far as going back across the stacks needs it. */
+export interface BackNavigation extends Pick<AppNavigation, 'navigate' | 'goBack'> {
+  getState(): { index: number };
+  getParent<Parent = BackNavigation | undefined>(): Parent;
+}
 
 /** Remembers the stack the side menu was opened from; a failed write keeps the old value. */
 export function setPreviousTopLevelStackName(name: TopLevelStackName): Promise<void> {

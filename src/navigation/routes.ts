@@ -1,4 +1,14 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { DrawerNavigationProp, DrawerScreenProps } from '@react-navigation/drawer';
+import type {
+  CompositeNavigationProp,
+  CompositeScreenProps,
+  NavigationProp,
+  NavigatorScreenParams,
+  RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type { AgendaSession, EntityId, Event, EventTab, Partner, Poll } from '../store/types/records';
 
@@ -87,7 +97,7 @@ export interface AlmostFinishedParams {
 /** Where a profile flow goes: `navigator` with `screen` nested, or the one route given. */
 export interface RedirectTarget {
   navigator?: TopLevelStackName;
-  screen?: string;
+  screen?: AppRouteName;
 }
 
 export interface CreateProfileParams {
@@ -101,13 +111,19 @@ export interface MyEventsParams {
   refresh?: boolean;
 }
 
-export interface SessionParams {
+/** Some openers also name the route's key in its params; nothing reads it. */
+interface RouteKeyParam {
+  key?: string;
+}
+
+export interface SessionParams extends RouteKeyParam {
   isFromAgenda?: boolean;
   session?: AgendaSession;
 }
 
-export interface SingleSpeakerParams {
-  speakerId: EntityId;
+export interface SingleSpeakerParams extends RouteKeyParam {
+  /** Required, though a speaker record of the store may lack its id: the page then shows no one. */
+  speakerId: EntityId | undefined;
 }
 
 export interface SinglePartnerParams {
@@ -151,8 +167,8 @@ export type MainStackParamList = {
   AttendeePage: AttendeePageParams;
 };
 
-/** One event tab's stack; its root route is named after the tab. */
-export type EventTabStackParamList = {
+/** The routes every event tab's stack has, whatever the tab. */
+export type EventTabStackFixedParamList = {
   Session: SessionParams | undefined;
   SinglePartner: SinglePartnerParams;
   SingleSpeaker: SingleSpeakerParams;
@@ -162,9 +178,12 @@ export type EventTabStackParamList = {
   SinglePoll: SinglePollParams;
   Inbox: undefined;
   EventUpdates: undefined;
-  SelectAgendaTickets: undefined;
+  SelectAgendaTickets: RouteKeyParam | undefined;
   FilterAgenda: undefined;
-} & { [tabRootRoute: string]: object | undefined };
+};
+
+/** One event tab's stack; its root route is named after the tab. */
+export type EventTabStackParamList = EventTabStackFixedParamList & { [tabRootRoute: string]: object | undefined };
 
 /** The event area's tabs, one route per tab of the current event (plus "More"). */
 export type EventTabsParamList = {
@@ -176,6 +195,79 @@ export type RootDrawerParamList = {
   MainStack: NavigatorScreenParams<MainStackParamList> | undefined;
   EventMain: NavigatorScreenParams<EventTabsParamList> | undefined;
 };
+
+declare global {
+  // React Navigation reads the app's root routes from here (useNavigation, the container's ref, links).
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootDrawerParamList {}
+  }
+}
+
+/**
+ * Every route a screen can name: the drawer's stacks and the fixed routes inside them. A request
+ * goes to the nearest navigator, from the caller upward, that has the route; the event tabs'
+ * own names come from the server and are reached through `EventTabsNavigation`.
+ */
+export type AppParamList = RootDrawerParamList & LoginStackParamList & MainStackParamList & EventTabStackFixedParamList;
+
+export type AppRouteName = keyof AppParamList;
+
+/** The route lists of the drawer's three stacks, by stack name. */
+export type TopLevelStackParamLists = {
+  LoginStack: LoginStackParamList;
+  MainStack: MainStackParamList;
+  EventMain: EventTabsParamList;
+};
+
+/** A route of `ParamList` and its params as arguments; params may be left out where they are optional. */
+export type ScreenArgs<ParamList> = {
+  [Route in keyof ParamList]: undefined extends ParamList[Route]
+    ? [screen: Route, params?: ParamList[Route]]
+    : [screen: Route, params: ParamList[Route]];
+}[keyof ParamList];
+
+/**
+ * Any screen's navigation handle as shared code and the flows use it: a route is named from the
+ * whole app (requests bubble up), params are replaced on the caller's own route.
+ */
+export type AppNavigation = Pick<NavigationProp<AppParamList>, 'navigate' | 'goBack' | 'isFocused' | 'addListener'> & {
+  /** Fields of the caller's own route params; which route that is, only the caller knows. */
+  setParams(params: Partial<Exclude<AppParamList[AppRouteName], undefined>> | undefined): void;
+  setOptions(options: object): void;
+};
+
+export type RootDrawerNavigation = DrawerNavigationProp<RootDrawerParamList>;
+
+export type LoginStackNavigation<Route extends keyof LoginStackParamList = keyof LoginStackParamList> =
+  CompositeNavigationProp<NativeStackNavigationProp<LoginStackParamList, Route>, RootDrawerNavigation>;
+
+export type LoginStackScreenProps<Route extends keyof LoginStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<LoginStackParamList, Route>,
+  DrawerScreenProps<RootDrawerParamList>
+>;
+
+export type MainStackNavigation<Route extends keyof MainStackParamList = keyof MainStackParamList> =
+  CompositeNavigationProp<StackNavigationProp<MainStackParamList, Route>, RootDrawerNavigation>;
+
+export type MainStackScreenProps<Route extends keyof MainStackParamList> = CompositeScreenProps<
+  StackScreenProps<MainStackParamList, Route>,
+  DrawerScreenProps<RootDrawerParamList>
+>;
+
+/** The event area's tab navigator, inside the drawer. */
+export type EventTabsNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<EventTabsParamList, string>,
+  RootDrawerNavigation
+>;
+
+export type EventTabStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<EventTabStackParamList, string>,
+  EventTabsNavigation
+>;
+
+export type EventTabStackRoute = RouteProp<EventTabStackParamList, string>;
 
 const tabTitle = (tab: EventTab): string => tab.mobileName ?? tab.name ?? '';
 

@@ -11,7 +11,8 @@ import { LOG_PATH, logClient } from './remoteLog';
 import { setToastRef } from './toast/showToast';
 
 const CUSTOM = 'custom action';
-const CALLER_ACTION = 'GET_EVENT_POLLS_FAILED';
+// No slice reacts to it, so the store stays as it was.
+const CALLER_ACTION = 'GET_SESSION_RATING_OFFLINE';
 
 let events: string[];
 let dispatched: AppAction[];
@@ -183,9 +184,14 @@ describe('onError', () => {
     setCrashReporterImplementation(crash);
     const callerDispatch = jest.fn();
 
-    expect(() =>
-      onError({ error: { odd: true }, errorType: 'fileOpenFailed', dispatch: callerDispatch, navigation: {} }),
-    ).not.toThrow();
+    // Untyped callers add fields of their own.
+    const report = {
+      error: { odd: true },
+      errorType: 'fileOpenFailed' as const,
+      dispatch: callerDispatch,
+      navigation: {},
+    };
+    expect(() => onError(report)).not.toThrow();
 
     expect(crash.errors).toEqual([]);
     expect(callerDispatch).not.toHaveBeenCalled();

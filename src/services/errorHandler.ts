@@ -1,5 +1,7 @@
 import { crashReporter } from '../platform/crashReporter';
-import { HIDE_OVER_APP_LOADER, TOGGLE_EVENT_PUBLISH, TOGGLE_VERIFICATION_TOKEN_VALIDITY } from '../store/actionTypes';
+import { hideOverAppLoader } from '../store/actions/appLoading';
+import type { ActionType } from '../store/actionTypeRecord';
+import { TOGGLE_EVENT_PUBLISH, TOGGLE_VERIFICATION_TOKEN_VALIDITY } from '../store/actionTypes';
 import type { AppAction } from '../store/appAction';
 import { appStore } from '../store/appStore';
 import { UiStrings } from '../strings/UiStrings';
@@ -16,15 +18,13 @@ export interface ErrorReport {
   error?: unknown;
   /** "generalError": log it, no toast. */
   errorType?: ErrorType;
-  actionType?: string;
+  actionType?: ActionType;
   /** Payload of `actionType`; an empty record when absent. */
   payload?: unknown;
   /** Run last. */
   customAction?: () => unknown;
   /** The line for the remote log. */
   msg?: string;
-  /** Callers sometimes add `dispatch` or `navigation`; they are not used. */
-  [extra: string]: unknown;
 }
 
 const INVALID_GRANT = 'invalid_grant';
@@ -74,7 +74,7 @@ export function onError(report?: ErrorReport | null): void {
   const { error, errorType, actionType, payload, customAction, msg } = report ?? {};
   const isObject = typeof error === 'object' && error !== null;
 
-  dispatch({ type: HIDE_OVER_APP_LOADER });
+  dispatch(hideOverAppLoader());
 
   if (isObject) {
     try {

@@ -1,10 +1,14 @@
+import type { ActionType } from './actionTypeRecord';
+import type { FormActionType } from './form/formActionTypes';
+
 /**
  * Every action the store sees: `type`, usually `payload`, list requests add `meta`, and a few
  * types carry one value beside `type` (`isInvalidVerificationToken`, `isEventPublished`,
- * `focusedEventId`).
+ * `focusedEventId`). The type is a name of the app's table or of the form facility's own, so a
+ * misspelt type does not compile.
  */
 export interface AppAction {
-  type: string;
+  type: ActionType | FormActionType;
   payload?: unknown;
   meta?: unknown;
   [field: string]: unknown;

@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer, type StateFromReducersMapObject } from 'redux';
 
 import { CLEAN_STORE } from './actionTypes';
 import type { AppAction } from './appAction';
@@ -54,7 +54,7 @@ export function createAppReducer({
 }: RootReducerOptions) {
   const eventGroupConfigInitialState: EventGroupConfig = buildEventGroupConfigInitialState(buildRecord);
   const editProfileFormPlugin = createEditProfileFormPlugin(parseLinkedinProfile);
-  return combineReducers({
+  const slices = {
     userProfile: userProfileReducer,
     eventsList: eventsListReducer,
     eventGroupConfig: (state: EventGroupConfig | undefined = eventGroupConfigInitialState, action: AppAction) =>
@@ -83,7 +83,11 @@ export function createAppReducer({
     community: communityReducer,
     people: peopleReducer,
     polls: pollsReducer,
-  });
+  };
+  // Slice reducers take the app's actions only, so redux cannot infer the partial start state
+  // that combineReducers accepts (slices left out start from their initial records): name it.
+  type State = StateFromReducersMapObject<typeof slices>;
+  return combineReducers(slices) as Reducer<State, AppAction, Partial<State>>;
 }
 
 export type AppReducer = ReturnType<typeof createAppReducer>;

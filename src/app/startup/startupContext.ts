@@ -11,8 +11,8 @@ export interface StartupContext {
 }
 
 export const { loginStackName: LOGIN_STACK, mainStackName: MAIN_STACK, eventMainStackName: EVENT_MAIN } = stacks;
-export const APP_LEVEL_LOGIN: LoginStackRouteName = 'AppLevelLogin';
-export const MY_EVENTS: MainStackRouteName = 'MyEvents';
+export const APP_LEVEL_LOGIN = 'AppLevelLogin' satisfies LoginStackRouteName;
+export const MY_EVENTS = 'MyEvents' satisfies MainStackRouteName;
 
 export function goToSignIn(navigation: FlowNavigation): void {
   navigation.navigate(LOGIN_STACK, { screen: APP_LEVEL_LOGIN });

@@ -3,7 +3,8 @@ import { clearCredsIfNeeded } from '../../api/credentialStore';
 import type { ForceUpdateTexts } from '../../components/modals/ForceUpdateModal';
 import { getForceUpdateInfo } from '../../features/app/api';
 import { onError } from '../../services/errorHandler';
-import { APP_LEVEL_LOGIN_TICKET_ID_STATUS, HIDE_OVER_APP_LOADER } from '../../store/actionTypes';
+import { hideOverAppLoader } from '../../store/actions/appLoading';
+import { APP_LEVEL_LOGIN_TICKET_ID_STATUS } from '../../store/actionTypes';
 import type { AppDispatch } from '../../store/store';
 
 /** The app-version record: the required version, its release date, the ticket switch, the prompt's texts. */
@@ -40,7 +41,7 @@ export async function runVersionCheck(
       typeof answer.data === 'object' && answer.data !== null ? (answer.data as ForceUpdateInfo) : {};
     const showForceUpdate = isUpdateRequired(appVersion, forceUpdateInfo.appVersion);
     await clearCredsIfNeeded(forceUpdateInfo.releaseDate);
-    if (showForceUpdate) dispatch({ type: HIDE_OVER_APP_LOADER });
+    if (showForceUpdate) dispatch(hideOverAppLoader());
     dispatch({
       type: APP_LEVEL_LOGIN_TICKET_ID_STATUS,
       payload: forceUpdateInfo.appLevelLoginTicketIdEnabled === true,

@@ -19,9 +19,9 @@ const filtered: AppAction = { type: UPDATE_FILTER_STATUS, payload: { locations: 
 function renderButton(props: HeaderButtonProps, ...actions: AppAction[]) {
   const rendered = renderWithStore(<HeaderButton testID="header-button" {...props} />);
   act(() => {
-    [{ type: UPDATE_APP_SETTINGS_ONLINE, payload: { data: { mainColor: MAIN } } }, ...actions].forEach((action) =>
-      rendered.store.dispatch(action),
-    );
+    (
+      [{ type: UPDATE_APP_SETTINGS_ONLINE, payload: { data: { mainColor: MAIN } } }, ...actions] satisfies AppAction[]
+    ).forEach((action) => rendered.store.dispatch(action));
   });
   return rendered;
 }

@@ -6,6 +6,7 @@ import {
 } from '../../../test/accountFixtures';
 import { flushPromises } from '../../../test/flushPromises';
 import { createTestStore } from '../../../test/store';
+import type { AppRouteName, TopLevelStackName } from '../../navigation/routes';
 import { GET_SN_TOKENS, USER_PROFILE_ONLINE } from '../../store/actionTypes';
 import { EDIT_PROFILE_FORM } from '../../store/form/editProfileFormPlugin';
 import { initializeForm } from '../../store/form/formActions';
@@ -73,7 +74,7 @@ describe('the saved record', () => {
     expect(buildSavedProfile(values, person, tokens as never)).toEqual(expected);
   });
 
-  test.each<[string | undefined, string | undefined, unknown[]]>([
+  test.each<[TopLevelStackName | undefined, AppRouteName | undefined, unknown[]]>([
     ['MainStack', undefined, ['MainStack']],
     ['MainStack', 'OrganizerEvents', ['MainStack', { screen: 'OrganizerEvents' }]],
     [undefined, 'EventMain', ['EventMain']],

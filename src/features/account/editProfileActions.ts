@@ -1,5 +1,8 @@
 // Behind the profile editor: saving, pre-filling the store's profile fields, the LinkedIn import.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import { isSuccessStatus } from '../../api/failures';
+import type { AppRouteName, MainStackParamList, TopLevelStackName } from '../../navigation/routes';
 import { onError } from '../../services/errorHandler';
 import {
   AUTO_FILL_FORM,
@@ -41,7 +44,10 @@ const SAVED_FIELDS = [
   'primaryEmail',
 ] as const;
 
-export const OWN_PROFILE_ROUTE: [string, { screen: string }] = ['MainStack', { screen: 'UserProfile' }];
+export const OWN_PROFILE_ROUTE: ['MainStack', NavigatorScreenParams<MainStackParamList>] = [
+  'MainStack',
+  { screen: 'UserProfile' },
+];
 
 function linkedinProfileText(value: unknown): unknown {
   return isPlainRecord(value) ? JSON.stringify(value) : value;
@@ -66,7 +72,10 @@ export function buildSavedProfile(
 }
 
 /** The arguments of the navigation call that leads to a redirect target. */
-export function buildRedirectParams(navigator?: string, screen?: string): [string] | [string, { screen: string }] {
+export function buildRedirectParams(
+  navigator?: TopLevelStackName,
+  screen?: AppRouteName,
+): [AppRouteName | ''] | [TopLevelStackName, { screen: AppRouteName }] {
   if (!screen) return [navigator ?? ''];
   if (navigator) return [navigator, { screen }];
   return [screen];
@@ -79,7 +88,10 @@ function leadOn(navigation: AccountNavigation, route: EditProfileRoute): void {
     return;
   }
   const [name, params] = buildRedirectParams(redirectTo.navigator, redirectTo.screen);
-  navigation.navigate(name, params);
+  // A target comes from the route's params: its screen is some route of the app, not known to
+  // be one of the navigator named, so the nested request is not checked here. One of the two is
+  // set (see above), so the name is never empty.
+  navigation.navigate(name as AppRouteName, params as never);
   // The navigation facility reports nothing: a call that did not throw was handled.
   navigation.setParams({ redirectTo: null });
 }

@@ -1,3 +1,4 @@
+import type { AppNavigation, RedirectTarget } from '../../navigation/routes';
 import type { AppAction } from '../../store/appAction';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';
@@ -16,10 +17,7 @@ export interface SocialNetworkAuthResult {
 }
 
 /** A stack name and a route name inside it; either may be missing. */
-export interface RedirectTarget {
-  navigator?: string;
-  screen?: string;
-}
+export type { RedirectTarget };
 
 /** Route parameters of the profile editor ("CreateProfile"; "EditProfile" is opened without them). */
 export interface EditProfileParams {
@@ -32,12 +30,7 @@ export interface EditProfileParams {
 }
 
 /** The part of a screen's navigation object these screens and actions use. */
-export interface AccountNavigation {
-  navigate(name: string, params?: object): void;
-  setParams(params: object): void;
-  setOptions(options: object): void;
-  goBack(): void;
-}
+export type AccountNavigation = Pick<AppNavigation, 'navigate' | 'setParams' | 'setOptions' | 'goBack'>;
 
 export interface EditProfileRoute {
   params?: EditProfileParams;

@@ -5,4 +5,4 @@ import { stacks, type LoginStackRouteName } from '../../navigation/routes';
 /** An agenda tab's first route carries the tab's name; this one is reached only when a tab is so named. */
 export const AGENDA_ROUTE_NAME = 'Agenda';
 export const LOGIN_STACK_NAME = stacks.loginStackName;
-export const APP_LEVEL_LOGIN_ROUTE: LoginStackRouteName = 'AppLevelLogin';
+export const APP_LEVEL_LOGIN_ROUTE = 'AppLevelLogin' satisfies LoginStackRouteName;

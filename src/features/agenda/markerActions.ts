@@ -14,7 +14,7 @@ import {
   LIKE_SESSION_START,
   LIKE_SESSION_STOP,
 } from '../../store/actionTypes';
-import { isPlainRecord } from '../../store/appAction';
+import { isPlainRecord, type AppAction } from '../../store/appAction';
 import { validateString } from '../../utils/validateString';
 import {
   fetchEntityLikeTotal,
@@ -85,7 +85,7 @@ export const setOrDeleteEventMarkers =
     const isLike = markerType === 'like';
     if (isLike) dispatch({ type: LIKE_SESSION_START, payload: entityId });
     else if (markerType === 'addToCal') dispatch({ type: ADD_TO_CAL_START, payload: entityId });
-    const stop = { type: isLike ? LIKE_SESSION_STOP : ADD_TO_CAL_STOP, payload: {} };
+    const stop: AppAction = { type: isLike ? LIKE_SESSION_STOP : ADD_TO_CAL_STOP, payload: {} };
 
     let answer: AxiosResponse;
     try {

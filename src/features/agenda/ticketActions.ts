@@ -2,6 +2,7 @@
 // rules, seat registration itself, and the event's registration switch and label texts.
 import { getFailureData, getFailureStatus } from '../../api/failures';
 import { showToast } from '../../services/toast/showToast';
+import type { ActionType } from '../../store/actionTypeRecord';
 import {
   CLEAR_REGISTRATION_ERROR,
   GET_EVENT_REGISTRATION_SETTINGS_OFFLINE,
@@ -23,6 +24,7 @@ import {
   SESSION_REGISTER_STOP,
   SET_SELECTED_TICKET,
 } from '../../store/actionTypes';
+import type { AppAction } from '../../store/appAction';
 import type { AppDispatch } from '../../store/store';
 import type { EntityId } from '../../store/types/records';
 import { UiStrings } from '../../strings/UiStrings';
@@ -56,8 +58,8 @@ export interface SeatRegistrationArgs {
 
 interface PerTicketLoad<T> {
   fetch: (ref: TicketRef) => Promise<T>;
-  online: (entries: Array<{ data: T; ticketId: EntityId }>) => { type: string; payload: unknown };
-  failed: string;
+  online: (entries: Array<{ data: T; ticketId: EntityId }>) => AppAction;
+  failed: ActionType;
 }
 
 /**

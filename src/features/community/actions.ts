@@ -1,5 +1,6 @@
 // The community membership as other features start it.
 import { EVENT_CHECK_IN_COMMUNITY } from '../../store/actionTypes';
+import type { AppAction } from '../../store/appAction';
 import type { EntityId } from '../../store/types/records';
 
 /** The first page of members. */
@@ -14,6 +15,6 @@ export interface CheckInCommunityPayload {
 }
 
 /** Asks whether the user is in the event's community; the community flow takes it (latest wins). */
-export function checkInCommunity({ userId, eventId, isPublic }: CheckInCommunityPayload) {
+export function checkInCommunity({ userId, eventId, isPublic }: CheckInCommunityPayload): AppAction {
   return { type: EVENT_CHECK_IN_COMMUNITY, payload: { userId, eventId, isPublic } };
 }

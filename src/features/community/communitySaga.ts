@@ -1,5 +1,5 @@
 // The community flow: the membership check at event entry and the member fetches it leads to.
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, select, takeLatest } from 'redux-saga/effects';
 
 import { networkValidator } from '../../services/network';
 import { showToast } from '../../services/toast/showToast';
@@ -14,6 +14,7 @@ import {
 } from '../../store/actionTypes';
 import type { AppAction } from '../../store/appAction';
 import type { RootState } from '../../store/rootReducer';
+import { put } from '../../store/sagaEffects';
 import type { EntityId } from '../../store/types/records';
 import { UiStrings } from '../../strings/UiStrings';
 import { isGiven } from '../../utils/isGiven';

@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../navigation/routes';
 import type { AppAction } from '../../store/appAction';
 import type { EventGroup } from '../../store/reducers/eventGroups';
 import type { RootState } from '../../store/rootReducer';
@@ -31,10 +32,7 @@ export interface GroupEventItem extends Event {
 }
 
 /** The part of a screen's navigation object these screens use. */
-export interface EventsNavigation {
-  navigate(name: string, params?: object): void;
-  setParams(params: object): void;
-}
+export type EventsNavigation = Pick<AppNavigation, 'navigate' | 'setParams'>;
 
 /** What `goToEvent` hands to the event-entry flow. */
 export interface AuthorizeToEventPayload {

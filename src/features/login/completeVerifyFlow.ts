@@ -1,15 +1,17 @@
 // Finishes the confirmation of a device, from the e-mail's link or right after a ticket
 // confirmation: confirm the device, get its token, then the routing after sign-in.
 import type { SagaIterator } from 'redux-saga';
-import { call, cancelled, put, takeLatest } from 'redux-saga/effects';
+import { call, cancelled, takeLatest } from 'redux-saga/effects';
 
 import { verifyDevice } from '../../api/authRequests';
 import { getVerificationTokenByEmail } from '../../api/credentialSession';
 import { getCurrentEmail, getVerificationTokens, setCurrentEmail } from '../../api/credentialStore';
 import { TICKET_ID_CONFIRMATION } from '../../constants/fixedConstants';
 import { showToast } from '../../services/toast/showToast';
+import { hideOverAppLoader, showOverAppLoader } from '../../store/actions/appLoading';
 import { closePopup } from '../../store/actions/popup';
-import { COMPLETE_VERIFY_USER, HIDE_OVER_APP_LOADER, SHOW_OVER_APP_LOADER } from '../../store/actionTypes';
+import { COMPLETE_VERIFY_USER } from '../../store/actionTypes';
+import { put } from '../../store/sagaEffects';
 import type { AppDispatch } from '../../store/store';
 import { UiStrings } from '../../strings/UiStrings';
 import { completeVerify, goToMyEvents, type CompleteVerifyAction } from './actions';
@@ -110,7 +112,7 @@ export function* completeVerifyWorker({ payload }: CompleteVerifyAction) {
   const { DLParams, navigation } = payload;
   let isCurrentRun = true;
   try {
-    yield put({ type: SHOW_OVER_APP_LOADER });
+    yield put(showOverAppLoader());
     yield* completeVerification(DLParams ?? {}, navigation, () => isCurrentRun);
   } catch (error) {
     try {
@@ -123,7 +125,7 @@ export function* completeVerifyWorker({ payload }: CompleteVerifyAction) {
     // A newer link replaced this run: a token answer still on its way must not sign anyone in.
     const wasCancelled: boolean = yield cancelled();
     if (wasCancelled) isCurrentRun = false;
-    yield put({ type: HIDE_OVER_APP_LOADER });
+    yield put(hideOverAppLoader());
   }
 }
 

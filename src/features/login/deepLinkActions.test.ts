@@ -1,4 +1,5 @@
 import { createLoginHarness, releaseLoginHarness, type LoginHarness } from '../../../test/loginFixtures';
+import { foreignAction } from '../../../test/slices';
 import { AUTHORIZE_TO_MY_EVENTS, CLEAR_DEEP_LINK_DATA, DEEP_LINK_DATA } from '../../store/actionTypes';
 import type { DeepLinkData } from '../../store/reducers/deepLinkData';
 import { clearDeepLinkData, handleDeepLink, sendDeepLinkData } from './deepLinkActions';
@@ -96,7 +97,7 @@ describe('selectors of the pending record', () => {
     harness.store.dispatch(sendDeepLinkData({ ...PUSH }));
     const before = hasPushDeepLink.recomputations();
     hasPushDeepLink(harness.store.getState());
-    harness.store.dispatch({ type: 'SOMETHING_ELSE' });
+    harness.store.dispatch(foreignAction('SOMETHING_ELSE'));
     hasPushDeepLink(harness.store.getState());
     expect(hasPushDeepLink.recomputations()).toBe(before + 1);
 

@@ -2,7 +2,7 @@
 // fresh record and tabs, the community check-in, then the event area. Pushes are set up and the
 // loading overlay hidden at the end of every entry, also a failed or cancelled one.
 import type { Task } from 'redux-saga';
-import { call, delay, fork, join, put, race, select, takeLatest } from 'redux-saga/effects';
+import { call, delay, fork, join, race, select, takeLatest } from 'redux-saga/effects';
 
 import { attachUserToEvent } from '../../api/authRequests';
 import { WhiteLabelSettings, type WhiteLabelSettingsRecord } from '../../config/WhiteLabelSettings';
@@ -14,16 +14,12 @@ import { getEventGroupSettings } from '../../services/eventGroupSettings';
 import { showToast } from '../../services/toast/showToast';
 import { trackEvent } from '../../services/tracking/tracking';
 import { loginTrackingActions, trackingTypes } from '../../services/tracking/trackingVocabulary';
-import {
-  AUTHORIZE_TO_EVENT,
-  GET_VENUE_SETTINGS,
-  HIDE_OVER_APP_LOADER,
-  SHOW_OVER_APP_LOADER,
-  SHOW_STAY_CONNECTED,
-} from '../../store/actionTypes';
+import { hideOverAppLoader, showOverAppLoader } from '../../store/actions/appLoading';
+import { AUTHORIZE_TO_EVENT, GET_VENUE_SETTINGS, SHOW_STAY_CONNECTED } from '../../store/actionTypes';
 import type { AppAction } from '../../store/appAction';
 import type { DeepLinkData } from '../../store/reducers/deepLinkData';
 import type { RootState } from '../../store/rootReducer';
+import { put } from '../../store/sagaEffects';
 import { getIsVenueEnabled } from '../../store/selectors/venueSelectors';
 import type { EntityId, Event, EventTab, VenueConfig } from '../../store/types/records';
 import { UiStrings } from '../../strings/UiStrings';
@@ -130,7 +126,7 @@ export function* enterEvent({ navigation, event, isNewUser, canShowEventFromStor
     // Restored from the store with nothing pending, the saved navigation already shows the event.
     if (!canShowEventFromStore || pending) navigation.navigate(EVENT_MAIN);
   } finally {
-    yield put({ type: HIDE_OVER_APP_LOADER });
+    yield put(hideOverAppLoader());
   }
 }
 
@@ -175,7 +171,7 @@ export function* goToEventSaga(
   let venueLoad: Task | null = null;
   try {
     if (!canShowEventFromStore) {
-      yield put({ type: SHOW_OVER_APP_LOADER });
+      yield put(showOverAppLoader());
       yield put(clearEventData());
       const load: Task = yield fork(loadVenueSettings, event);
       venueLoad = load;
@@ -233,7 +229,7 @@ export function* goToEventSaga(
     if (!canShowEventFromStore) showToast(UiStrings.login.loginToEventFailed);
   } finally {
     yield call(pushNotificationSetup, navigation);
-    yield put({ type: HIDE_OVER_APP_LOADER });
+    yield put(hideOverAppLoader());
   }
 }
 

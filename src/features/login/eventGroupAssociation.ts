@@ -1,7 +1,7 @@
 // The steps of an event entry that attach the user to the event's group and load what the group
 // knows of the user: the profile, the social-network tokens and the profile-view settings.
 import type { AxiosResponse } from 'axios';
-import { all, call, fork, put } from 'redux-saga/effects';
+import { all, call, fork } from 'redux-saga/effects';
 
 import { attachUserToEventGroup, getEventGroupTokens } from '../../api/authRequests';
 import {
@@ -23,6 +23,7 @@ import {
   USER_PROFILE_ONLINE,
 } from '../../store/actionTypes';
 import type { PlainRecord } from '../../store/appAction';
+import { put } from '../../store/sagaEffects';
 import type { EntityId } from '../../store/types/records';
 import { getSocialNetworkTokens, getUserProfile } from '../account/api';
 import { autoFillEditProfileForm, resetEditProfileForm } from '../account/editProfileActions';

@@ -1,9 +1,10 @@
 // The event's tabs, loaded last before the event area opens.
-import { call, put, select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 
 import { onError } from '../../services/errorHandler';
 import { GET_EVENT_TABS_OFFLINE, GET_EVENT_TABS_ONLINE, GET_EVENT_TABS_START } from '../../store/actionTypes';
 import type { RootState } from '../../store/rootReducer';
+import { put } from '../../store/sagaEffects';
 import type { Event, EventTab } from '../../store/types/records';
 import { getEventTabs } from './api';
 

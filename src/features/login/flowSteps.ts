@@ -1,13 +1,14 @@
 // Small steps the sign-in flows share: the store they run on, the remote log, the form resets
 // and the end of a failed completion.
-import { call, put, type PutEffect } from 'redux-saga/effects';
+import { call, type PutEffect } from 'redux-saga/effects';
 
 import { sendLog, type LogMessage } from '../../services/remoteLog';
 import { showToast } from '../../services/toast/showToast';
-import { HIDE_OVER_APP_LOADER } from '../../store/actionTypes';
+import { hideOverAppLoader } from '../../store/actions/appLoading';
 import type { AppAction } from '../../store/appAction';
 import { resetForm } from '../../store/form/formActions';
 import type { RootState } from '../../store/rootReducer';
+import { put } from '../../store/sagaEffects';
 import type { AppDispatch } from '../../store/store';
 import { UiStrings } from '../../strings/UiStrings';
 import { APP_LEVEL_LOGIN_FORM, TICKET_ID_LOGIN_FORM } from './signInForms';
@@ -43,7 +44,7 @@ export function* resetSignInForms() {
 
 /** Ends a failed verification completion: no loader, the e-mail sign-in screen, a toast. */
 export function* verificationErrorHandler(navigation: FlowNavigation) {
-  yield put({ type: HIDE_OVER_APP_LOADER });
+  yield put(hideOverAppLoader());
   yield call(navigateToLoginScreen, navigation, APP_LEVEL_LOGIN);
   yield call(showToast, UiStrings.login.verificationFailed);
 }

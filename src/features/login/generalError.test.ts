@@ -17,7 +17,10 @@ describe('generalError', () => {
       .run());
 
   test('a silent step only dispatches', () =>
-    expectSaga(generalError, failure, 'X_FAILED', true).not.call.fn(onError).put({ type: 'X_FAILED' }).run());
+    expectSaga(generalError, failure, 'GET_POLLS_OFFLINE', true)
+      .not.call.fn(onError)
+      .put({ type: 'GET_POLLS_OFFLINE' })
+      .run());
 
   test('a given error type is passed on; without an action type nothing is dispatched', async () => {
     const { allEffects } = await expectSaga(generalError, failure, undefined, false, 'generalErrorOnAction')

@@ -1,6 +1,8 @@
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { onError, type ErrorType } from '../../services/errorHandler';
+import type { ActionType } from '../../store/actionTypeRecord';
+import { put } from '../../store/sagaEffects';
 
 /**
  * The failure step of a flow: reports the error (unless silent), then dispatches the flow's
@@ -9,7 +11,7 @@ import { onError, type ErrorType } from '../../services/errorHandler';
  */
 export function* generalError(
   error: unknown,
-  actionType?: string,
+  actionType?: ActionType,
   isSilent = false,
   errorType: ErrorType = 'generalError',
 ) {

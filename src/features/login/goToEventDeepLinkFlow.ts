@@ -1,10 +1,12 @@
 // A link that names an event: keep it pending, then route a signed-in user into it or send
 // anyone else to sign-in, after which the routing takes the pending link up.
 import type { AxiosResponse } from 'axios';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, takeLatest } from 'redux-saga/effects';
 
 import { getCurrentEmail, getVerificationTokens } from '../../api/credentialStore';
-import { HANDLE_GO_TO_EVENT_DEEP_LINK, HIDE_OVER_APP_LOADER, SHOW_OVER_APP_LOADER } from '../../store/actionTypes';
+import { hideOverAppLoader, showOverAppLoader } from '../../store/actions/appLoading';
+import { HANDLE_GO_TO_EVENT_DEEP_LINK } from '../../store/actionTypes';
+import { put } from '../../store/sagaEffects';
 import { getEventAssociationPrivacy } from '../events/api';
 import { goToMyEvents, type GoToEventDeepLinkAction } from './actions';
 import { sendDeepLinkData } from './deepLinkActions';
@@ -22,7 +24,7 @@ export function isPrivateEventAnswer(answer: Pick<AxiosResponse, 'data'> | null 
 export function* handleGoToEventDeepLinkWorker({ payload }: GoToEventDeepLinkAction) {
   const { navigation, currentRoute, linkData } = payload;
   try {
-    yield put({ type: SHOW_OVER_APP_LOADER });
+    yield put(showOverAppLoader());
     const { eventGroupId, eventId, type } = linkData ?? {};
     const answer: Awaited<ReturnType<typeof getEventAssociationPrivacy>> = yield call(
       getEventAssociationPrivacy,
@@ -46,7 +48,7 @@ export function* handleGoToEventDeepLinkWorker({ payload }: GoToEventDeepLinkAct
       // Only the loader below is left to do.
     }
   } finally {
-    yield put({ type: HIDE_OVER_APP_LOADER });
+    yield put(hideOverAppLoader());
   }
 }
 

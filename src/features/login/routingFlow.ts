@@ -1,7 +1,7 @@
 // Where a signed-in user goes: back into the event in the store, into the event of a pending
 // link or push, into the only event, or to the events list.
 import type { Saga } from 'redux-saga';
-import { call, fork, put, select, takeLatest } from 'redux-saga/effects';
+import { call, fork, select, takeLatest } from 'redux-saga/effects';
 
 import { getAssociatedSpaceAndEvents } from '../../api/authRequests';
 import { getCurrentEmail, getCurrentEventGroupId } from '../../api/credentialStore';
@@ -11,15 +11,11 @@ import { sendLog } from '../../services/remoteLog';
 import { showToast } from '../../services/toast/showToast';
 import { trackEvent } from '../../services/tracking/tracking';
 import { loginTrackingActions, trackingTypes } from '../../services/tracking/trackingVocabulary';
-import {
-  AUTHORIZE_TO_MY_EVENTS,
-  GET_EVENT_GROUPS_ONLINE,
-  HIDE_OVER_APP_LOADER,
-  SHOW_OVER_APP_LOADER,
-  USER_PROFILE_ONLINE,
-} from '../../store/actionTypes';
+import { hideOverAppLoader, showOverAppLoader } from '../../store/actions/appLoading';
+import { AUTHORIZE_TO_MY_EVENTS, GET_EVENT_GROUPS_ONLINE, USER_PROFILE_ONLINE } from '../../store/actionTypes';
 import { isPlainRecord, type AppAction } from '../../store/appAction';
 import type { RootState } from '../../store/rootReducer';
+import { put } from '../../store/sagaEffects';
 import type { EntityId, Event } from '../../store/types/records';
 import { UiStrings } from '../../strings/UiStrings';
 import { getEventById, getWLEventsByGroupId } from '../events/api';
@@ -129,7 +125,7 @@ export function* createUserProfileAndOpenIt(
     redirectTo: { navigator: MAIN_STACK, screen: ORGANIZER_EVENTS },
     submitCallback,
   });
-  yield put({ type: HIDE_OVER_APP_LOADER });
+  yield put(hideOverAppLoader());
 }
 
 /** Runs one event entry inside this run and waits for it; a newer run cancels both. */
@@ -165,12 +161,12 @@ export function* goToMyEventsSaga({ navigation, params }: GoToMyEventsPayload, b
     const isLinkForCurrentEvent = isLinkPending && isGiven(link.eventId) && isSameId(link.eventId, currentEventId);
 
     if ((!isLinkPending || isLinkForCurrentEvent) && hasStoredEvent && isGiven(storedGroupId)) {
-      yield put({ type: HIDE_OVER_APP_LOADER });
+      yield put(hideOverAppLoader());
       yield enter(storedGroupId, storedEvent, true);
       return;
     }
 
-    yield put({ type: SHOW_OVER_APP_LOADER });
+    yield put(showOverAppLoader());
     const isPush = typeof link.type === 'string' && PUSH_DEEP_LINK_TYPES.has(link.type);
     const isGoToEventLink = link.type === GO_TO_EVENT_LINK;
     const isPrivateAssociation = isGoToEventLink ? link.isAssociationPrivateEvent === true : true;
@@ -269,7 +265,7 @@ export function* goToMyEventsSaga({ navigation, params }: GoToMyEventsPayload, b
     void sendLog({ msg: GO_TO_MY_EVENTS_FAILED_MESSAGE, error });
     if (isBadRequest(error)) navigateToStackScreen(navigation, LOGIN_STACK, APP_LEVEL_LOGIN);
   } finally {
-    yield put({ type: HIDE_OVER_APP_LOADER });
+    yield put(hideOverAppLoader());
   }
 }
 

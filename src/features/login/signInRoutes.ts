@@ -1,4 +1,10 @@
 // The routes the sign-in flows open; the navigators define them under these names.
+import type {
+  LoginStackParamList,
+  ScreenArgs,
+  TopLevelStackName,
+  TopLevelStackParamLists,
+} from '../../navigation/routes';
 import type { FlowNavigation } from './types';
 
 export const LOGIN_STACK = 'LoginStack';
@@ -7,8 +13,12 @@ export const TICKET_ID_LOGIN = 'TicketIdLogin';
 export const ALMOST_FINISHED = 'AlmostFinished';
 
 /** Opens a screen of the sign-in stack, in the nested form that crosses stacks. */
-export function navigateToLoginScreen(navigation: FlowNavigation, screen: string, params?: object): void {
-  navigation.navigate(LOGIN_STACK, params === undefined ? { screen } : { screen, params });
+export function navigateToLoginScreen(
+  navigation: FlowNavigation,
+  ...[screen, params]: ScreenArgs<LoginStackParamList>
+): void {
+  // The signature ties the screen to its params; TypeScript cannot follow that through the union.
+  navigation.navigate(LOGIN_STACK, (params === undefined ? { screen } : { screen, params }) as never);
 }
 
 export const MAIN_STACK = 'MainStack';
@@ -21,13 +31,20 @@ export const ORGANIZER_EVENTS = 'OrganizerEvents';
  * Opens `screen` inside a top-level stack; a route of that name already in the stack is returned
  * to rather than pushed again.
  */
-export function navigateToStackScreen(
+export function navigateToStackScreen<Stack extends TopLevelStackName>(
   navigation: FlowNavigation,
-  stack: string,
-  screen: string,
-  params?: object,
+  stack: Stack,
+  ...[screen, params]: ScreenArgs<TopLevelStackParamLists[Stack]>
 ): void {
-  navigation.navigate(stack, { screen, ...(params === undefined ? {} : { params }), pop: true });
+  // As above: the nested request was checked at the call.
+  navigation.navigate(
+    stack as TopLevelStackName,
+    {
+      screen,
+      ...(params === undefined ? {} : { params }),
+      pop: true,
+    } as never,
+  );
 }
 
 export function isFlowNavigation(value: unknown): value is FlowNavigation {

@@ -1,6 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import type { EMAIL_ASSOCIATION, EMAIL_CONFIRMATION, TICKET_ID_CONFIRMATION } from '../../constants/fixedConstants';
+import type { AppNavigation } from '../../navigation/routes';
 import type { DeepLinkData } from '../../store/reducers/deepLinkData';
 
 export type { DeepLinkData } from '../../store/reducers/deepLinkData';
@@ -10,7 +9,7 @@ export type { EventGroup } from '../../store/reducers/eventGroups';
  * The navigation handle of the screen that started a flow; the flow navigates and sets params
  * through it. Any screen's navigation object fits.
  */
-export type FlowNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'setParams'>;
+export type FlowNavigation = Pick<AppNavigation, 'navigate' | 'setParams'>;
 
 /** How a sign-in attempt confirms the device. */
 export type VerificationType = typeof EMAIL_CONFIRMATION | typeof EMAIL_ASSOCIATION | typeof TICKET_ID_CONFIRMATION;

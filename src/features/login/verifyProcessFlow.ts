@@ -1,7 +1,7 @@
 // The flow behind every sign-in attempt: record it, check the address, then get the device token
 // at once or ask the server to confirm the device (by e-mail or by ticket number).
 import type { AxiosResponse } from 'axios';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, select, takeLatest } from 'redux-saga/effects';
 
 import {
   isEmailAssociated,
@@ -31,6 +31,7 @@ import {
   TICKET_LOGIN_MISSMATCH,
   VERIFY_USER,
 } from '../../store/actionTypes';
+import { put } from '../../store/sagaEffects';
 import { UiStrings } from '../../strings/UiStrings';
 import { getSaltedPassword } from '../../utils/getSaltedPassword';
 import { getHasWLPublicEventsByGroup } from '../events/api';

@@ -17,6 +17,7 @@ import {
   SET_FOCUSED_EVENT,
   UNBLOCK_SPLASH,
 } from '../../store/actionTypes';
+import type { AppAction } from '../../store/appAction';
 import { tabButtonTestID } from './BottomTabsStack';
 import { EVENT_MAIN_SPINNER_TEST_ID } from './EventMainWithBottomTabs';
 
@@ -139,7 +140,7 @@ describe('EventMainWithBottomTabs', () => {
     expect(splashActions(dispatched)).toEqual([[SET_FOCUSED_EVENT, null], [BLOCK_SPLASH]]);
   });
 
-  it.each([
+  it.each<[string, AppAction[]]>([
     ['turns true', []],
     ['is already true at the first drawing', [{ type: GET_EVENT_TABS_OFFLINE }]],
   ])('goes back in the drawer when the tabs fail to load (the error %s)', (_, before) => {
@@ -151,7 +152,7 @@ describe('EventMainWithBottomTabs', () => {
     expect(shownEventRoute(navigationRef).drawer).toBe('MainStack');
   });
 
-  const push = (type: string, fields: Record<string, unknown> = {}) => ({
+  const push = (type: string, fields: Record<string, unknown> = {}): AppAction => ({
     type: DEEP_LINK_DATA,
     payload: { type, eventId: '7001', goToEventSagaFinished: true, ...fields },
   });

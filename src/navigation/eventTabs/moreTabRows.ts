@@ -1,5 +1,6 @@
 import { trackPageView } from '../../services/tracking/tracking';
 import type { EventTab } from '../../store/types/records';
+import type { EventTabsNavigation } from '../routes';
 import { buildTabEntries } from './tabModel';
 
 export interface MoreRow {
@@ -9,9 +10,7 @@ export interface MoreRow {
   tab: EventTab;
 }
 
-export interface MoreNavigation {
-  navigate: (routeName: string) => void;
-}
+export type MoreNavigation = Pick<EventTabsNavigation, 'navigate'>;
 
 /** The More list's rows: each labelled and routed by the tab rule, so a row opens its own tab. */
 export function moreTabRows(allTabs: readonly EventTab[]): MoreRow[] {

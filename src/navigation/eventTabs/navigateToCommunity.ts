@@ -2,12 +2,10 @@ import { TAB_TYPES } from '../../constants/fixedConstants';
 import type { TabPageData } from '../../store/reducers/eventData';
 import type { EventTab } from '../../store/types/records';
 import { validateString } from '../../utils/validateString';
-import { MORE_ROUTE_NAME } from '../routes';
+import { MORE_ROUTE_NAME, type EventTabsNavigation } from '../routes';
 import { BUTTONS_BEFORE_MORE, tabRouteName } from './tabModel';
 
-export interface CommunityNavigation {
-  navigate: (routeName: string) => void;
-}
+export type CommunityNavigation = Pick<EventTabsNavigation, 'navigate'>;
 
 /** The community tab's route: the tab rule's name when the list holds it there, else the stored label. */
 function communityRouteName(communityPageData: TabPageData, tabs: readonly EventTab[]): string | undefined {

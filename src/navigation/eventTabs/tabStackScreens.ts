@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { FilterAgenda } from '../../features/agenda/screens/FilterAgenda';
@@ -24,14 +22,15 @@ import {
   PendingSingleSpeakerVesk,
   PendingUserProfileVesk,
 } from '../pendingScreens';
+import type { EventTabStackNavigation, EventTabStackRoute } from '../routes';
 import type { FixedTabRoute } from './headers/headerContext';
 
 // The screens of a tab's stack after its root, by look. Each screen's own work replaces its
 // stand-in here. The navigator hands every screen its navigation and route.
 
 export interface TabStackScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: EventTabStackNavigation;
+  route: EventTabStackRoute;
 }
 
 type ScreenComponent = ComponentType<TabStackScreenProps>;

@@ -29,8 +29,8 @@ const shownButtons = () =>
     (node) => node.props.testID as string,
   );
 
-const VENUE_ON = { type: GET_VENUE_SETTINGS, payload: { enabled: true, available: true } };
-const VENUE_OFF = { type: GET_VENUE_SETTINGS, payload: { enabled: false, available: false } };
+const VENUE_ON: AppAction = { type: GET_VENUE_SETTINGS, payload: { enabled: true, available: true } };
+const VENUE_OFF: AppAction = { type: GET_VENUE_SETTINGS, payload: { enabled: false, available: false } };
 const EVENT_ID = 77;
 
 function storeWith(...actions: AppAction[]): TestStore {
@@ -96,7 +96,7 @@ describe('TabHeaderRightVesk by tab type, with empty lists and no membership', (
 });
 
 describe('the search toggles', () => {
-  test.each([
+  test.each<[string, string, AppAction]>([
     [
       'agenda',
       ids.search,
@@ -153,7 +153,7 @@ describe('the search toggles', () => {
 });
 
 describe('the leave button of the community tab', () => {
-  test.each([
+  test.each<[string, AppAction[], boolean]>([
     [
       'a community member outside venue mode',
       [VENUE_OFF, { type: EVENT_CHECK_IN_COMMUNITY_ONLINE, payload: true }],

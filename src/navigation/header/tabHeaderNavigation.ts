@@ -1,9 +1,8 @@
 import type { EventTab } from '../../store/types/records';
+import type { EventTabStackNavigation } from '../routes';
 
 /** The tab stack's navigation object, as far as the header buttons use it. */
-export interface TabHeaderNavigation {
-  navigate(name: string): void;
-}
+export type TabHeaderNavigation = Pick<EventTabStackNavigation, 'navigate'>;
 
 export interface TabHeaderRightBaseProps {
   navigation: TabHeaderNavigation;

@@ -9,7 +9,6 @@ import { UiStrings } from '../../strings/UiStrings';
 import { BACKGROUND_COLOR_VESK, GREY_300 } from '../../theme/ColorsVesk';
 import { HEADER_CHAT_HEIGHT_VESK, HEADER_STYLE_VESK } from '../../theme/MetricsVesk';
 import { HeaderSpacer } from '../eventTabs/headers/headerBlocks';
-import type { BackNavigation } from '../goBackToPreviousStack';
 import { HeaderLeft } from '../header/HeaderLeft';
 import {
   EditProfileScreen,
@@ -20,7 +19,7 @@ import {
   SettingsScreen,
 } from '../lazy/mainStackScreens';
 import { PendingAttendeePage, PendingChat, PendingUserProfile } from '../pendingScreens';
-import { stacks, type MainStackParamList } from '../routes';
+import { stacks, type AppNavigation, type MainStackParamList } from '../routes';
 import {
   BackArrowVesk,
   backToPreviousStack,
@@ -34,8 +33,6 @@ const Stack = createStackNavigator<MainStackParamList>();
 
 type Props<Route extends keyof MainStackParamList> = StackScreenProps<MainStackParamList, Route>;
 
-const asBack = (navigation: unknown) => navigation as BackNavigation;
-
 const VESK_HEADER_STYLE = { ...HEADER_STYLE_VESK, elevation: 0, borderBottomWidth: 0 };
 const VESK_CARD_STYLE = { backgroundColor: BACKGROUND_COLOR_VESK };
 const VESK_HEADER: StackNavigationOptions = { headerStyle: VESK_HEADER_STYLE, cardStyle: VESK_CARD_STYLE };
@@ -48,12 +45,9 @@ const VESK_CHAT_HEADER_STYLE = {
 
 const veskTitle = (text: string) => () => <HeaderTitleVesk headerText={text} />;
 
-const toEventMain =
-  (navigation: Props<'Chat'>['navigation'] | Props<'AttendeePage'>['navigation'], screen?: string) => () =>
-    (navigation as unknown as { navigate(name: string, params?: object): void }).navigate(
-      stacks.eventMainStackName,
-      screen ? { screen } : undefined,
-    );
+// The request bubbles up from the stack to the drawer.
+const toEventMain = (navigation: Pick<AppNavigation, 'navigate'>, screen?: string) => () =>
+  navigation.navigate(stacks.eventMainStackName, screen ? { screen } : undefined);
 
 function myEventsOptions(hasCachedEvent: boolean) {
   return ({ navigation }: Props<'MyEvents'>): StackNavigationOptions => ({
@@ -61,7 +55,7 @@ function myEventsOptions(hasCachedEvent: boolean) {
     headerTitle: veskTitle(UiStrings.eventGroupStrings.myEvents),
     headerLeft: () =>
       hasCachedEvent ? (
-        <BackArrowVesk onPress={backToPreviousStack(asBack(navigation))} />
+        <BackArrowVesk onPress={backToPreviousStack(navigation)} />
       ) : (
         <HeaderLeft navigation={navigation} isAppLevelLogin />
       ),
@@ -71,7 +65,7 @@ function myEventsOptions(hasCachedEvent: boolean) {
 
 const organizerEventsOptions = ({ navigation }: Props<'OrganizerEvents'>): StackNavigationOptions => ({
   headerTitle: () => <HeaderTitle />,
-  headerLeft: () => <ClassicHeaderButton name="left" onPress={backToPreviousStack(asBack(navigation))} />,
+  headerLeft: () => <ClassicHeaderButton name="left" onPress={backToPreviousStack(navigation)} />,
 });
 
 const editProfileOptions = ({ navigation }: Props<'EditProfile'>): StackNavigationOptions => ({
@@ -83,7 +77,7 @@ const editProfileOptions = ({ navigation }: Props<'EditProfile'>): StackNavigati
 const settingsOptions = ({ navigation }: Props<'Settings'>): StackNavigationOptions => ({
   ...VESK_HEADER,
   headerTitle: veskTitle(UiStrings.settings.settings),
-  headerLeft: () => <BackArrowVesk onPress={backToPreviousStack(asBack(navigation))} />,
+  headerLeft: () => <BackArrowVesk onPress={backToPreviousStack(navigation)} />,
 });
 
 // The conversation titles belong to the messaging screens; until they exist the header has none.
@@ -94,13 +88,13 @@ const chatOptions =
       ? {
           headerStyle: VESK_CHAT_HEADER_STYLE,
           cardStyle: VESK_CARD_STYLE,
-          headerLeft: () => <BackArrowVesk onPress={backToPreviousStack(asBack(navigation))} />,
+          headerLeft: () => <BackArrowVesk onPress={backToPreviousStack(navigation)} />,
         }
       : { headerLeft: () => <ClassicHeaderButton name="left" onPress={toEventMain(navigation, 'AttendeePage')} /> };
 
 const inboxOptions = ({ navigation }: Props<'Inbox'>): StackNavigationOptions => ({
   headerTitle: () => <HeaderTitle headerText={UiStrings.inbox.inbox} />,
-  headerLeft: () => <ClassicHeaderButton name="close" onPress={backToPreviousStack(asBack(navigation))} />,
+  headerLeft: () => <ClassicHeaderButton name="close" onPress={backToPreviousStack(navigation)} />,
   // Keeps the title centred against the close button.
   headerRight: () => <HeaderSpacer />,
 });

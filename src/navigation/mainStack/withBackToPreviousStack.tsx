@@ -1,23 +1,22 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { AccountNavigation } from '../../features/account/types';
-import type { EventsNavigation } from '../../features/events/types';
 import { goBackToPreviousStack, type BackNavigation } from '../goBackToPreviousStack';
-import type { MainStackParamList } from '../routes';
+import type { MainStackParamList, MainStackScreenProps } from '../routes';
 import { ScreenWithCustomBackBehavior } from '../ScreenWithCustomBackBehavior';
 
-export type MainStackProps<Route extends keyof MainStackParamList> = StackScreenProps<MainStackParamList, Route>;
-
 // The screens take the small navigation contracts of their features; the stack's object fulfils them.
-export const asEvents = (navigation: unknown) => navigation as EventsNavigation;
-export const asAccount = (navigation: unknown) => navigation as AccountNavigation;
-const asBack = (navigation: unknown) => navigation as BackNavigation;
+export type MainStackProps<Route extends keyof MainStackParamList> = MainStackScreenProps<Route>;
 
-const toPreviousStack = (navigation: unknown) => void goBackToPreviousStack(asBack(navigation));
+const toPreviousStack = (navigation: BackNavigation) => void goBackToPreviousStack(navigation);
 
 /** Android back leads to the stack focused before. */
-export function WithBackToPreviousStack({ navigation, children }: { navigation: unknown; children: React.ReactNode }) {
+export function WithBackToPreviousStack({
+  navigation,
+  children,
+}: {
+  navigation: BackNavigation;
+  children: React.ReactNode;
+}) {
   return (
     <ScreenWithCustomBackBehavior navigation={navigation} onBackPress={toPreviousStack}>
       {children}

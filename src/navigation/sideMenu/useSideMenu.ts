@@ -16,15 +16,12 @@ import { buttonClickTypes } from '../../services/tracking/trackingVocabulary';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';
 import { navigateToStackScreen } from '../crossStackNavigation';
-import { stacks } from '../routes';
+import { stacks, type AppNavigation, type RootDrawerNavigation } from '../routes';
 import { buildFeedbackMail } from './feedbackMail';
 import { openStorePage } from './storePage';
 
 /** The drawer's navigation object, as far as the menu uses it. */
-export interface SideMenuNavigation {
-  navigate(name: string, params?: object): void;
-  closeDrawer(): void;
-}
+export type SideMenuNavigation = Pick<AppNavigation, 'navigate'> & Pick<RootDrawerNavigation, 'closeDrawer'>;
 
 export const DONT_SEE_PRESS_WAIT_MS = 200;
 

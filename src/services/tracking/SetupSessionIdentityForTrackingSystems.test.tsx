@@ -7,6 +7,7 @@ import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
 import { setMonitoringAgentImplementation } from '../../platform/monitoring';
 import { createFakeMonitoringAgent } from '../../platform/monitoring/fake';
 import { USER_PROFILE_ONLINE } from '../../store/actionTypes';
+import type { AppAction } from '../../store/appAction';
 import {
   SetupSessionIdentityForTrackingSystems,
   selectSessionIdentity,
@@ -18,7 +19,7 @@ afterEach(() => {
   setMonitoringAgentImplementation(null);
 });
 
-const profile = (data: Record<string, unknown>) => ({ type: USER_PROFILE_ONLINE, payload: { data } });
+const profile = (data: Record<string, unknown>): AppAction => ({ type: USER_PROFILE_ONLINE, payload: { data } });
 
 describe('SetupSessionIdentityForTrackingSystems', () => {
   test('passes the signed-in user on when shown and whenever the identity changes, and draws nothing', () => {

@@ -1,12 +1,17 @@
+import { foreignAction } from '../../../test/slices';
 import { createTestStore } from '../../../test/store';
 import { createTrackerWithFakes } from '../../../test/tracking';
 import { setCrashReporterImplementation } from '../../platform/crashReporter';
 import { CLEAN_STORE, CLEAR_EVENT_DATA_ON_CHANGE, USER_PROFILE_ONLINE } from '../../store/actionTypes';
+import type { AppAction } from '../../store/appAction';
 import { trackingActions, trackingTypes } from './trackingVocabulary';
 
 afterEach(() => setCrashReporterImplementation(null));
 
-const signedIn = { type: USER_PROFILE_ONLINE, payload: { data: { id: 9, primaryEmail: 'a@x.io', firstName: 'Ada' } } };
+const signedIn: AppAction = {
+  type: USER_PROFILE_ONLINE,
+  payload: { data: { id: 9, primaryEmail: 'a@x.io', firstName: 'Ada' } },
+};
 
 async function startedTracker() {
   const bundle = createTestStore();
@@ -31,10 +36,10 @@ describe("the signed-in user's analytics identity", () => {
     expect(appAnalytics.events[0].params).not.toHaveProperty('email');
   });
 
-  test.each([
+  test.each<[string, AppAction]>([
     ['a new profile', signedIn],
     ['an event change', { type: CLEAR_EVENT_DATA_ON_CHANGE }],
-    ['any other action', { type: 'SOMETHING_ELSE' }],
+    ['any other action', foreignAction('SOMETHING_ELSE')],
   ])('stays through %s', async (_case, action) => {
     const { tracker, store, productAnalytics } = await startedTracker();
     store.dispatch(signedIn);

@@ -1,5 +1,6 @@
 // The agenda's sessions, markers, rating, video state and the user's filter.
 import { runSlice, startOf } from '../../../test/slices';
+import type { ActionType } from '../actionTypeRecord';
 import {
   ADD_TO_CAL_START,
   CLEAR_EVENT_DATA_ON_CHANGE,
@@ -92,11 +93,11 @@ describe('agenda loads', () => {
 describe('overlapping agenda loads', () => {
   // What a thunk sends: the start, then an answer carrying the numbers its request was given.
   const numbered = (
-    type: string,
+    type: ActionType,
     list: 'agendaSessions' | 'agendaFilteredSessions',
     ids: number[],
     request: object,
-  ) => ({
+  ): AppAction => ({
     type,
     payload: { [list]: sessions(...ids) },
     meta: { request },
@@ -184,7 +185,7 @@ describe('agenda session updates', () => {
     fullList(1, 2, 3),
   );
 
-  test.each([
+  test.each<[string, AppAction, object]>([
     [
       'a session read again',
       { type: GET_AGENDA_SESSION, payload: { agendaSession: { id: 2, title: 'New' } } },
@@ -201,7 +202,7 @@ describe('agenda session updates', () => {
     expect(state.agendaFilteredSessions).toBe(loaded.agendaFilteredSessions);
   });
 
-  test.each([
+  test.each<AppAction>([
     { type: GET_AGENDA_SESSION, payload: { agendaSession: { id: 99 } } },
     { type: GET_AGENDA_SESSION, payload: {} },
     { type: SAVE_SEAT_CAPACITY_FAILED, payload: 99 },
@@ -271,7 +272,7 @@ describe('agendaFilter', () => {
     expect(state.currentFilter).toStrictEqual(expected);
   });
 
-  test.each([
+  test.each<[string, AppAction, unknown[], unknown[]]>([
     [
       'settings copy both vocabularies',
       {

@@ -23,7 +23,7 @@ function storeWith(...actions: AppAction[]) {
 describe('eventSplash', () => {
   const shown: AppAction = { type: SHOW_EVENT_SPLASH, payload: 'https://img.example/splash.png' };
 
-  test.each([
+  test.each<[string, AppAction[], object]>([
     [
       'BLOCK_SPLASH hides a shown splash and keeps its picture',
       [shown, { type: BLOCK_SPLASH }],

@@ -1,5 +1,6 @@
 // Community membership and members, the venue people directory and polls.
 import { runSlice, startOf } from '../../../test/slices';
+import type { ActionType } from '../actionTypeRecord';
 import {
   ADD_ATTENDEE,
   EVENT_CHECK_IN_COMMUNITY_ERROR,
@@ -198,7 +199,7 @@ describe('lead marks', () => {
     expect(runSlice(communityReducer, withMembers, ...actions).attendeesList).toEqual(attendeesList);
   });
 
-  test.each([
+  test.each<[string, AppAction[]]>([
     ['an answer for a member not in the list', [start(7), marked(7, true)]],
     ['a failed mark', [start(1), { type: MARK_AS_LEAD_OFFLINE, payload: { attendeeId: 1 } }]],
     ['a failed mark that names nobody', [start(1), start(2), { type: MARK_AS_LEAD_OFFLINE, payload: {} }]],
@@ -217,7 +218,7 @@ describe('people directory', () => {
   });
   const names = (state: PeopleState) => state.people.map((person) => person.name);
 
-  test.each([
+  test.each<[string, AppAction[], string[]]>([
     ['page 2 into an empty list gives that page', [page(2, 'c')], ['c']],
     ['later pages are appended', [page(0, 'a'), page(1, 'b'), page(2, 'c')], ['a', 'b', 'c']],
     ['page 0 after three pages leaves only page 0', [page(0, 'a'), page(1, 'b'), page(2, 'c'), page(0, 'z')], ['z']],
@@ -253,7 +254,7 @@ describe('people directory', () => {
     });
   });
 
-  test.each([
+  test.each<[string, ActionType, object]>([
     ['hiding', EVENT_LEAVE_PEOPLE_COMMUNITY_ONLINE, { isJoined: false, step: 1, isLoadingJoin: false }],
     ['showing again', EVENT_JOIN_PEOPLE_COMMUNITY_ONLINE, { isJoined: true, step: 2, isLoadingJoin: false }],
     [
@@ -268,7 +269,7 @@ describe('people directory', () => {
 });
 
 describe('polls', () => {
-  test.each([
+  test.each<[string, AppAction, object[]]>([
     ['an answer replaces the polls', { type: GET_POLLS_ONLINE, payload: { polls: [{ id: 2 }] } }, [{ id: 2 }]],
     ['a failure empties them', { type: GET_POLLS_OFFLINE, payload: 'not in community' }, []],
   ])('%s and ends the first load', (_case, action, polls) => {

@@ -140,7 +140,7 @@ describe('partners', () => {
     payload: { 'event-partners': { sponsors, exhibitors } },
   });
 
-  test.each([
+  test.each<[string, AppAction, number[], number[]]>([
     ['a single sponsor record counts as a list of one', answer({ id: 1 }, [{ id: 2 }, { id: 3 }]), [1], [2, 3]],
     ['an answer without "event-partners" empties both lists', { type: PARTNERS_DATA_ONLINE, payload: {} }, [], []],
     ['absent lists become empty ones', answer(undefined), [], []],
@@ -206,7 +206,7 @@ describe('tickets', () => {
     ticketsRegistrableSessionsRules: { B: { max: 1 }, C: { max: 2 } },
   };
 
-  test.each([
+  test.each<[string, AppAction, string[], object, object]>([
     [
       'a reload without B keeps C alone and forgets B',
       received('A', 'C'),

@@ -1,9 +1,10 @@
 import { createTestStore } from '../../../test/store';
 import { CLEAR_EVENT_DATA_ON_CHANGE, UPDATE_APP_SETTINGS_OFFLINE, UPDATE_APP_SETTINGS_ONLINE } from '../actionTypes';
+import type { AppAction } from '../appAction';
 import { isVeskEventSelector } from '../selectors/lookSelectors';
 import { buildEventGroupConfigInitialState, eventGroupConfigInitialState } from './eventGroupConfig';
 
-const settingsAnswer = (data: unknown) => ({ type: UPDATE_APP_SETTINGS_ONLINE, payload: { data } });
+const settingsAnswer = (data: unknown): AppAction => ({ type: UPDATE_APP_SETTINGS_ONLINE, payload: { data } });
 
 describe('eventGroupConfig', () => {
   test('a standard build starts from the default branding', () => {
@@ -47,7 +48,7 @@ describe('eventGroupConfig', () => {
     expect(store.getState().eventGroupConfig.dynamicLinksConfig).toEqual({ domain: 'b.link' });
   });
 
-  test.each([
+  test.each<[string, AppAction]>([
     ['a failed request', { type: UPDATE_APP_SETTINGS_OFFLINE }],
     ['an event change', { type: CLEAR_EVENT_DATA_ON_CHANGE }],
     ['an answer without a body', settingsAnswer(null)],

@@ -93,7 +93,7 @@ describe('chat', () => {
 
   const failed: AppAction = { type: NEW_MESSAGE_SEND_FAILED, payload: { targetId: 3, uiMessage } };
 
-  test.each([
+  test.each<[string, AppAction[], string]>([
     ['an empty draft gets the unsent text back', [] as AppAction[], 'Hello'],
     [
       'a draft typed meanwhile is kept',

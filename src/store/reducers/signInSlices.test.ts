@@ -57,7 +57,7 @@ describe('failedLoginAttempts', () => {
 });
 
 describe('appLevelLogin', () => {
-  test.each([
+  test.each<[string, AppAction[], object]>([
     [
       'start',
       [{ type: APP_LEVEL_LOGIN_FAILED }, { type: APP_LEVEL_LOGIN_START }],

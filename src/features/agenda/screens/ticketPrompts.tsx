@@ -3,6 +3,7 @@ import React from 'react';
 
 import { getCurrentEmail } from '../../../api/credentialStore';
 import { isWL } from '../../../config/WhiteLabelSettings';
+import type { EventTabStackNavigation } from '../../../navigation/routes';
 import { closePopup, openPopup } from '../../../store/actions/popup';
 import type { AppDispatch } from '../../../store/store';
 import { UiStrings } from '../../../strings/UiStrings';
@@ -11,8 +12,7 @@ import { signInPopupColors } from '../../login/popups/signInPopupColors';
 import { WhereIsYourTicketPopupElement } from '../../login/popups/WhereIsYourTicketPopupElement';
 import { AGENDA_ROUTE_NAME, APP_LEVEL_LOGIN_ROUTE, LOGIN_STACK_NAME } from '../agendaRoutes';
 
-export interface PromptNavigation {
-  navigate(name: string, params?: object): void;
+export interface PromptNavigation extends Pick<EventTabStackNavigation, 'navigate'> {
   getState?(): { routeNames?: readonly string[] } | undefined;
   getParent?(): PromptNavigation | undefined;
 }

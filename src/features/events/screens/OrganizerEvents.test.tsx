@@ -13,6 +13,7 @@ import {
 import { renderInNavigation } from '../../../../test/eventsScreens';
 import { flushOnFakeClock } from '../../../../test/flushPromises';
 import { SPINNER_TEST_ID } from '../../../components/SpinnerProps';
+import type { ActionType } from '../../../store/actionTypeRecord';
 import { CHANGE_EVENT_LIST_STATE, UPDATE_APP_SETTINGS_ONLINE, USER_PROFILE_ONLINE } from '../../../store/actionTypes';
 import type { Event } from '../../../store/types/records';
 import { EVENT_LIST_ITEM_BOX_TEST_ID, venueLine } from '../components/EventListItem';
@@ -31,7 +32,7 @@ afterEach(() => {
   releaseEventsHarness();
 });
 
-const dispatch = (type: string, payload: unknown) => harness.bundle.store.dispatch({ type, payload });
+const dispatch = (type: ActionType, payload: unknown) => harness.bundle.store.dispatch({ type, payload });
 const branding = (data: object) => dispatch(UPDATE_APP_SETTINGS_ONLINE, { data });
 const listFilters = () =>
   harness.main.history.get

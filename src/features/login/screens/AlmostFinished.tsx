@@ -1,12 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from '../../../components/Spinner';
 import { VeskSecondaryButton } from '../../../components/vesk/VeskSecondaryButton';
 import { IS_IOS } from '../../../constants/AppConstants';
-import type { LoginStackParamList } from '../../../navigation/routes';
+import type { LoginStackScreenProps } from '../../../navigation/routes';
 import { UiStrings } from '../../../strings/UiStrings';
 import { BACKGROUND_COLOR_VESK } from '../../../theme/ColorsVesk';
 import {
@@ -25,11 +23,11 @@ export const ALMOST_FINISHED_FOOTER_TEST_ID = 'almost-finished-footer';
 const SPINNER_SIZE = { width: 40, height: 40 };
 const ICON_TOP = -(2 * VERTICAL_MARGIN_VESK + BRAND_LOGO_SIZE.height);
 
-type AlmostFinishedProps = NativeStackScreenProps<LoginStackParamList, 'AlmostFinished'>;
+type AlmostFinishedProps = LoginStackScreenProps<'AlmostFinished'>;
 
 /** The route "AlmostFinished": waits while the user confirms the e-mail, on this device or another. */
 export function AlmostFinished({ navigation, route }: AlmostFinishedProps) {
-  const screen = useAlmostFinishedScreen(navigation as unknown as NavigationProp<ParamListBase>, route);
+  const screen = useAlmostFinishedScreen(navigation, route);
   const textColor = { color: screen.look.textColor };
   const texts = UiStrings.login;
 

@@ -23,6 +23,7 @@ import {
   USER_PROFILE_ONLINE,
   VERIFY_USER,
 } from '../../../store/actionTypes';
+import type { AppAction } from '../../../store/appAction';
 import {
   APP_LEVEL_EMAIL_TEST_ID,
   APP_LEVEL_LOGIN_CLOSE_TEST_ID,
@@ -42,7 +43,7 @@ beforeEach(async () => {
 });
 afterEach(releaseSignInScreens);
 
-const dispatch = (action: { type: string; [key: string]: unknown }) => act(() => void app.store.dispatch(action));
+const dispatch = (action: AppAction) => act(() => void app.store.dispatch(action));
 const offerTicketSignIn = () => dispatch({ type: APP_LEVEL_LOGIN_TICKET_ID_STATUS, payload: true });
 
 describe('the magic-link sign-in', () => {

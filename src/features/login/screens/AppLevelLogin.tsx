@@ -1,5 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Animated, Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
@@ -8,7 +6,7 @@ import { TertiaryButtonVesk } from '../../../components/vesk/TertiaryButtonVesk'
 import { VeskPrimaryButton } from '../../../components/vesk/VeskPrimaryButton';
 import { IS_IOS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../constants/AppConstants';
 import { goBackToPreviousStack, type BackNavigation } from '../../../navigation/goBackToPreviousStack';
-import type { AppLevelLoginParams, LoginStackParamList } from '../../../navigation/routes';
+import type { AppLevelLoginParams, LoginStackNavigation, LoginStackScreenProps } from '../../../navigation/routes';
 import { ScreenWithCustomBackBehavior } from '../../../navigation/ScreenWithCustomBackBehavior';
 import { UiStrings } from '../../../strings/UiStrings';
 import { BACKGROUND_COLOR_VESK } from '../../../theme/ColorsVesk';
@@ -32,7 +30,7 @@ const LINE_CANVAS = { width: 656, height: 460 };
 const FIELD_BLOCK_PADDING = 12;
 
 interface AppLevelLoginPageProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: LoginStackNavigation<'AppLevelLogin'>;
   route?: EmailScreenRoute;
 }
 
@@ -67,7 +65,7 @@ export function AppLevelLoginPage({ navigation, route }: AppLevelLoginPageProps)
                 marginLeft={0}
                 marginRight={0}
                 style={styles.close}
-                onPress={() => void goBackToPreviousStack(navigation as BackNavigation)}
+                onPress={() => void goBackToPreviousStack(navigation)}
               />
             ) : null}
             {screen.logoSource ? (
@@ -149,13 +147,13 @@ export function AppLevelLoginPage({ navigation, route }: AppLevelLoginPageProps)
   );
 }
 
-type AppLevelLoginProps = NativeStackScreenProps<LoginStackParamList, 'AppLevelLogin'>;
+type AppLevelLoginProps = LoginStackScreenProps<'AppLevelLogin'>;
 
 /** The route "AppLevelLogin": the screen, with its own Android back. */
 export function AppLevelLogin({ navigation, route }: AppLevelLoginProps) {
   return (
     <ScreenWithCustomBackBehavior navigation={navigation} route={route} onBackPress={hardwareBackPress}>
-      <AppLevelLoginPage navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />
+      <AppLevelLoginPage navigation={navigation} route={route} />
     </ScreenWithCustomBackBehavior>
   );
 }

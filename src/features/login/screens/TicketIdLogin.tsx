@@ -1,5 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +7,7 @@ import { TertiaryButtonVesk } from '../../../components/vesk/TertiaryButtonVesk'
 import { VeskPrimaryButton } from '../../../components/vesk/VeskPrimaryButton';
 import { VeskSecondaryButton } from '../../../components/vesk/VeskSecondaryButton';
 import { IS_IOS } from '../../../constants/AppConstants';
-import type { LoginStackParamList } from '../../../navigation/routes';
+import type { LoginStackNavigation, LoginStackScreenProps } from '../../../navigation/routes';
 import { ScreenWithCustomBackBehavior } from '../../../navigation/ScreenWithCustomBackBehavior';
 import { UiStrings } from '../../../strings/UiStrings';
 import { BACKGROUND_COLOR_VESK } from '../../../theme/ColorsVesk';
@@ -36,7 +34,7 @@ export const CANT_FIND_TICKET_TEST_ID = 'cant-find-ticket';
 const LOGO_TOP = -(2 * VERTICAL_MARGIN_VESK + BRAND_LOGO_SIZE.height);
 
 /** The second step of the sign-in by ticket number: the number, then "Next". */
-export function TicketIdLoginPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function TicketIdLoginPage({ navigation }: { navigation: LoginStackNavigation<'TicketIdLogin'> }) {
   const screen = useTicketIdLoginScreen(navigation);
   const { look, ticketField } = screen;
   const fieldColor = look.fieldColor;
@@ -106,7 +104,7 @@ export function TicketIdLoginPage({ navigation }: { navigation: NavigationProp<P
   );
 }
 
-type TicketIdLoginProps = NativeStackScreenProps<LoginStackParamList, 'TicketIdLogin'>;
+type TicketIdLoginProps = LoginStackScreenProps<'TicketIdLogin'>;
 
 const backToEmailSignIn = (navigation: TicketIdLoginProps['navigation']) => goToEmailSignIn(navigation);
 
@@ -114,7 +112,7 @@ const backToEmailSignIn = (navigation: TicketIdLoginProps['navigation']) => goTo
 export function TicketIdLogin({ navigation }: TicketIdLoginProps) {
   return (
     <ScreenWithCustomBackBehavior navigation={navigation} onBackPress={backToEmailSignIn}>
-      <TicketIdLoginPage navigation={navigation as unknown as NavigationProp<ParamListBase>} />
+      <TicketIdLoginPage navigation={navigation} />
     </ScreenWithCustomBackBehavior>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { releaseSignInScreens, renderSignInScreens, type SignInScreens } from '../../../../test/signInScreenFixtures';
 import { APP_LEVEL_LOGIN_ATTEMPT, DEEP_LINK_DATA } from '../../../store/actionTypes';
+import type { AppAction } from '../../../store/appAction';
 import { CONTACT_SUPPORT_TEST_ID, TRY_AGAIN_TEST_ID } from './TroubleshootLogin';
 
 let app: SignInScreens;
@@ -11,7 +12,7 @@ beforeEach(async () => {
 });
 afterEach(releaseSignInScreens);
 
-const record = (action: { type: string; payload?: unknown }) => act(() => void app.store.dispatch(action));
+const record = (action: AppAction) => act(() => void app.store.dispatch(action));
 const attempt = (payload: object) => record({ type: APP_LEVEL_LOGIN_ATTEMPT, payload });
 const popup = () => app.store.getState().popup;
 const chooseReason = async (text: string) => {

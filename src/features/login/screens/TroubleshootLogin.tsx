@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { VeskPrimaryButton } from '../../../components/vesk/VeskPrimaryButton';
 import { SCREEN_WIDTH } from '../../../constants/AppConstants';
-import type { LoginStackParamList } from '../../../navigation/routes';
+import type { LoginStackScreenProps } from '../../../navigation/routes';
 import { UiStrings } from '../../../strings/UiStrings';
 import { BACKGROUND_COLOR_VESK } from '../../../theme/ColorsVesk';
 import {
@@ -21,7 +20,7 @@ export const CONTACT_SUPPORT_TEST_ID = 'troubleshoot-contact-support';
 
 const BUTTON_WIDTH = SCREEN_WIDTH - 3 * HORIZONTAL_SCREEN_MARGIN_VESK;
 
-type TroubleshootLoginProps = NativeStackScreenProps<LoginStackParamList, 'TroubleshootLogin'>;
+type TroubleshootLoginProps = LoginStackScreenProps<'TroubleshootLogin'>;
 
 /** The route "TroubleshootLogin": two things to check, another try, or a mail to support. */
 export function TroubleshootLogin({ navigation, route }: TroubleshootLoginProps) {

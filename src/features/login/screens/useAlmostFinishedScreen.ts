@@ -1,4 +1,4 @@
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -23,10 +23,7 @@ export interface WaitingScreenRoute {
 }
 
 /** Everything the waiting-for-confirmation screen reads and does. */
-export function useAlmostFinishedScreen(
-  navigation: NavigationProp<ParamListBase>,
-  route: WaitingScreenRoute | undefined,
-) {
+export function useAlmostFinishedScreen(navigation: FlowNavigation, route: WaitingScreenRoute | undefined) {
   const dispatch = useDispatch<AppDispatch>();
   const email = route?.params?.email ?? '';
   const isAppLevelLogin = route?.params?.isAppLevelLogin === true;
@@ -35,7 +32,7 @@ export function useAlmostFinishedScreen(
   const [didResendEmail, setDidResendEmail] = useState(false);
   // A screen pushed by a flow may gain the focus only after it has mounted; the update then ends the spinner.
   const isFocused = useIsFocused();
-  const flowNavigation = navigation as unknown as FlowNavigation;
+  const flowNavigation = navigation;
 
   // The poller belongs to this visit: it starts with the screen and ends with it.
   const visit = useRef({ flowNavigation, email, isFocused });

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -11,7 +10,7 @@ import { sendLog } from '../../../services/remoteLog';
 import { showToast } from '../../../services/toast/showToast';
 import { trackPageView } from '../../../services/tracking/tracking';
 import { loginTrackingActions, trackingTypes } from '../../../services/tracking/trackingVocabulary';
-import { HIDE_OVER_APP_LOADER } from '../../../store/actionTypes';
+import { hideOverAppLoader } from '../../../store/actions/appLoading';
 import { selectFormValues } from '../../../store/form/formSelectors';
 import type { FieldErrors } from '../../../store/form/formTypes';
 import { useForm } from '../../../store/form/useForm';
@@ -62,7 +61,7 @@ function reportSubmitFailure(_errors: FieldErrors, submitError?: unknown): void 
 }
 
 /** Everything the e-mail sign-in screen reads and does; the screen itself only lays it out. */
-export function useAppLevelLoginScreen(navigation: NavigationProp<ParamListBase>, route: EmailScreenRoute | undefined) {
+export function useAppLevelLoginScreen(navigation: FlowNavigation, route: EmailScreenRoute | undefined) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const isLoggingIn = useSelector((state: RootState) => state.appLevelLogin.isLoggingIn as boolean | undefined);
@@ -91,7 +90,7 @@ export function useAppLevelLoginScreen(navigation: NavigationProp<ParamListBase>
   useEffect(() => {
     void trackPageView(loginTrackingActions.viewVideoPage, trackingTypes.loginFlow);
     // A flow may have left the global loader up on its way here.
-    dispatch({ type: HIDE_OVER_APP_LOADER });
+    dispatch(hideOverAppLoader());
   }, [dispatch]);
 
   const snapshot: EmailScreenSnapshot = {
@@ -116,7 +115,7 @@ export function useAppLevelLoginScreen(navigation: NavigationProp<ParamListBase>
     }
   });
 
-  const flowNavigation = navigation as unknown as FlowNavigation;
+  const flowNavigation = navigation;
   const startVerification = useCallback(
     (email: string, verificationType: VerificationType) =>
       dispatch(verifyProcess({ email: sanitizeEmail(email), verificationType, navigation: flowNavigation })),

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -34,7 +33,7 @@ const INITIAL_VALUES = Object.freeze({ [APP_LEVEL_TICKET_ID_FIELD]: '' });
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** Back to the e-mail screen already in the stack, never a new one. */
-export const goToEmailSignIn = (navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>) =>
+export const goToEmailSignIn = (navigation: Pick<FlowNavigation, 'navigate'>) =>
   navigateToStackScreen(navigation, stacks.loginStackName, 'AppLevelLogin');
 
 /** The message under the field says what is wrong; only a failed submit itself gets a toast. */
@@ -46,7 +45,7 @@ function reportSubmitFailure(_errors: FieldErrors, submitError?: unknown): void 
   Keyboard.dismiss();
 }
 
-export function useTicketIdLoginScreen(navigation: NavigationProp<ParamListBase>) {
+export function useTicketIdLoginScreen(navigation: FlowNavigation) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const isLoggingIn = useSelector((state: RootState) => state.appLevelLogin.isLoggingIn === true);
@@ -83,7 +82,7 @@ export function useTicketIdLoginScreen(navigation: NavigationProp<ParamListBase>
             email: sanitizeEmail(email) as string,
             verificationType: TICKET_ID_CONFIRMATION,
             ticketId: textOf(values[APP_LEVEL_TICKET_ID_FIELD]),
-            navigation: navigation as unknown as FlowNavigation,
+            navigation,
           }),
         );
       }, reportSubmitFailure)();

@@ -1,11 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { isWL } from '../../../config/WhiteLabelSettings';
 import { DEEP_LINK_MISMATCH, EMAIL_MISMATCH, EMAIL_TICKET_MISMATCH } from '../../../constants/fixedConstants';
 import { navigateToStackScreen } from '../../../navigation/crossStackNavigation';
-import { stacks, type TroubleshootLoginParams } from '../../../navigation/routes';
+import { stacks, type AppNavigation, type TroubleshootLoginParams } from '../../../navigation/routes';
 import { onError } from '../../../services/errorHandler';
 import { trackEvent, trackPageView } from '../../../services/tracking/tracking';
 import { loginTrackingActions, trackingTypes } from '../../../services/tracking/trackingVocabulary';
@@ -30,7 +29,7 @@ export interface TroubleshootRoute {
 
 /** Everything the troubleshooting screen reads and does. */
 export function useTroubleshootLoginScreen(
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Pick<AppNavigation, 'navigate'>,
   route: TroubleshootRoute | undefined,
 ) {
   const dispatch = useDispatch<AppDispatch>();

@@ -9,15 +9,14 @@ import { networkValidator } from '../../../services/network';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/store';
 import { HORIZONTAL_SCREEN_MARGIN_VESK } from '../../../theme/MetricsVesk';
+import type { EventTabStackNavigation } from '../../routes';
 
 /** Presses of the heart within this window of an accepted one do nothing. */
 export const HEART_PRESS_WINDOW_MS = 1000;
 export const HEART_TEST_ID = 'session-header-heart';
 export const SESSION_TICKETS_TEST_ID = 'session-header-tickets';
 
-export interface SessionHeaderNavigation {
-  navigate: (name: string, params?: object) => void;
-}
+export type SessionHeaderNavigation = Pick<EventTabStackNavigation, 'navigate'>;
 
 const selectColours = (state: RootState) => {
   const { mainColor, mainTextColor } = state.eventGroupConfig;

@@ -3,15 +3,12 @@ import React from 'react';
 import { EditProfile, onEditProfileBackPress } from '../../../features/account/screens/EditProfile';
 import type { EditProfileRoute } from '../../../features/account/types';
 import { ScreenWithCustomBackBehavior } from '../../ScreenWithCustomBackBehavior';
-import { asAccount, type MainStackProps } from '../withBackToPreviousStack';
+import { type MainStackProps } from '../withBackToPreviousStack';
 
 export function EditProfileScreen({ navigation, route }: MainStackProps<'EditProfile'>) {
   return (
-    <ScreenWithCustomBackBehavior
-      navigation={asAccount(navigation)}
-      onBackPress={(account) => onEditProfileBackPress(account)}
-    >
-      <EditProfile navigation={asAccount(navigation)} route={route as EditProfileRoute} />
+    <ScreenWithCustomBackBehavior navigation={navigation} onBackPress={(account) => onEditProfileBackPress(account)}>
+      <EditProfile navigation={navigation} route={route as EditProfileRoute} />
     </ScreenWithCustomBackBehavior>
   );
 }

@@ -1,12 +1,12 @@
 import React from 'react';
 
 import { MyEventsVesk } from '../../../features/events/screens/MyEventsVesk';
-import { asEvents, WithBackToPreviousStack, type MainStackProps } from '../withBackToPreviousStack';
+import { WithBackToPreviousStack, type MainStackProps } from '../withBackToPreviousStack';
 
 export function MyEventsScreen({ navigation, route }: MainStackProps<'MyEvents'>) {
   return (
     <WithBackToPreviousStack navigation={navigation}>
-      <MyEventsVesk navigation={asEvents(navigation)} route={route} />
+      <MyEventsVesk navigation={navigation} route={route} />
     </WithBackToPreviousStack>
   );
 }

@@ -1,12 +1,12 @@
 import React from 'react';
 
 import { OrganizerEvents } from '../../../features/events/screens/OrganizerEvents';
-import { asEvents, WithBackToPreviousStack, type MainStackProps } from '../withBackToPreviousStack';
+import { WithBackToPreviousStack, type MainStackProps } from '../withBackToPreviousStack';
 
 export function OrganizerEventsScreen({ navigation }: MainStackProps<'OrganizerEvents'>) {
   return (
     <WithBackToPreviousStack navigation={navigation}>
-      <OrganizerEvents navigation={asEvents(navigation)} />
+      <OrganizerEvents navigation={navigation} />
     </WithBackToPreviousStack>
   );
 }

@@ -1,12 +1,12 @@
 import React from 'react';
 
 import { OrganizerEventsVesk } from '../../../features/events/screens/OrganizerEventsVesk';
-import { asEvents, WithBackToPreviousStack, type MainStackProps } from '../withBackToPreviousStack';
+import { WithBackToPreviousStack, type MainStackProps } from '../withBackToPreviousStack';
 
 export function OrganizerEventsVeskScreen({ navigation }: MainStackProps<'OrganizerEvents'>) {
   return (
     <WithBackToPreviousStack navigation={navigation}>
-      <OrganizerEventsVesk navigation={asEvents(navigation)} />
+      <OrganizerEventsVesk navigation={navigation} />
     </WithBackToPreviousStack>
   );
 }

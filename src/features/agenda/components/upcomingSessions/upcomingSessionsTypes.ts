@@ -1,14 +1,12 @@
+import type { EventTabStackNavigation } from '../../../../navigation/routes';
 import type { EntityId, Event } from '../../../../store/types/records';
 import type { DecoratedSession } from '../../selectors/decorateSession';
 import type { SessionRegistrationLabels } from '../sessionItem/registrationLabel';
 import type { AddToMyFavorites } from '../sessionItem/useFavoriteMark';
 
-/** What the card asks of its screen's navigation. */
-export interface UpcomingSessionsNavigation {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
-  /** Stacks have it: a speaker's page goes on top of the one showing the card. */
-  push?(name: string, params?: object): void;
-}
+/** What the card asks of its screen's navigation; stacks also push: a speaker's page goes on top of the one showing the card. */
+export type UpcomingSessionsNavigation = Pick<EventTabStackNavigation, 'navigate'> &
+  Partial<Pick<EventTabStackNavigation, 'push'>>;
 
 export interface UpcomingSessionsProps {
   upcomingSessionsList?: readonly DecoratedSession[] | null;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import { Animated, Platform, type SectionList } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
+import type { EventTabStackNavigation } from '../../../../navigation/routes';
 import { networkValidator } from '../../../../services/network';
 import { sendLog } from '../../../../services/remoteLog';
 import type { RootState } from '../../../../store/rootReducer';
@@ -26,9 +27,7 @@ import type { WindowSection } from '../../window';
 import { CLASSIC_WINDOW_LOOK, VESK_WINDOW_LOOK, type ViewableItemsReport } from '../../windowTypes';
 import { createAnimatedNumber } from './animatedNumber';
 
-export interface AgendaNavigation {
-  navigate(name: string, params?: object): void;
-}
+export type AgendaNavigation = Pick<EventTabStackNavigation, 'navigate'>;
 
 export type AgendaSectionListRef = SectionList<WindowSession, WindowSection<AgendaListEntry>>;
 
