@@ -4,6 +4,7 @@ import { configure } from '@testing-library/react-native';
 
 import { setToastRef } from '../src/services/toast/showToast';
 import { bindAppStore } from '../src/store/appStore';
+import { runFileEndReleases } from './fileEnd';
 import { installPlatformFakes, resetPlatformAdapters } from './platformFakes';
 
 // The first render of a test file can be slow on a loaded machine (cold transforms, big navigators):
@@ -19,4 +20,9 @@ beforeEach(() => {
 
 afterEach(() => {
   resetPlatformAdapters();
+});
+
+// After the file's last test: a flow still waiting (a delay, a poll) would hold the worker open.
+afterAll(() => {
+  runFileEndReleases();
 });
