@@ -9,6 +9,7 @@ import { sendLog } from '../src/services/remoteLog';
 import { setToastRef } from '../src/services/toast/showToast';
 import { getMPDistinctId } from '../src/services/tracking/getMPDistinctId';
 import { appStore, bindAppStore } from '../src/store/appStore';
+import { runFileEndReleases } from './fileEnd';
 import { installPlatformFakes, resetPlatformAdapters } from './platformFakes';
 
 // The first render of a test file can be slow on a loaded machine (cold transforms, big navigators):
@@ -30,4 +31,9 @@ beforeEach(() => {
 
 afterEach(() => {
   resetPlatformAdapters();
+});
+
+// After the file's last test: a flow still waiting (a delay, a poll) would hold the worker open.
+afterAll(() => {
+  runFileEndReleases();
 });

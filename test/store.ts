@@ -1,9 +1,14 @@
 // The real store, on in-memory storage, bound as the app's store for the test that made it.
+import type { Saga } from 'redux-saga';
+import { call, race, take } from 'redux-saga/effects';
+
 import { appMiddlewares } from '../src/app/appMiddlewares';
 import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '../src/platform/keyValueStorage/fake';
+import type { AppAction } from '../src/store/appAction';
 import { bindAppStore } from '../src/store/appStore';
 import type { StateStorage } from '../src/store/savedState/encryptedStorage';
 import { createAppStore, type AppStoreBundle, type CreateAppStoreOptions } from '../src/store/store';
+import { releaseAtFileEnd } from './fileEnd';
 
 export type MemoryStorage = FakeKeyValueStorage;
 
@@ -13,6 +18,24 @@ export const createMemoryStorage = (initial: Record<string, string> = {}): Memor
 
 /** Saved-state timing for tests: no waits between read tries; writes still come in turns. */
 export const TEST_SAVED_STATE_TIMING = { quietMs: 5, maxWaitMs: 20, readRetryDelaysMs: [0, 0, 0] };
+
+const RELEASE_TEST_STORE = 'RELEASE_TEST_STORE';
+
+// The store starts its flows apart from its root task: each ends when the store is released.
+function releasable(flow: Saga): Saga {
+  return function* untilReleased() {
+    yield race({ run: call(flow), released: take(RELEASE_TEST_STORE) });
+  };
+}
+
+// A flow's delay or a pending write would keep the test worker alive after the file's last test.
+function releaseAfterTheFile({ store, rootTask, persistor }: AppStoreBundle): void {
+  releaseAtFileEnd(() => {
+    store.dispatch({ type: RELEASE_TEST_STORE } as unknown as AppAction);
+    if (rootTask.isRunning()) rootTask.cancel();
+    persistor.stop();
+  });
+}
 
 export interface TestStore extends AppStoreBundle {
   storage: StateStorage;
@@ -26,13 +49,14 @@ export interface TestStore extends AppStoreBundle {
 export function createTestStore(options: CreateAppStoreOptions = {}): TestStore {
   const storage = options.storage ?? createMemoryStorage();
   const bundle = createAppStore({
-    flows: [],
     middlewares: appMiddlewares,
     savedStateTiming: TEST_SAVED_STATE_TIMING,
     ...options,
+    flows: (options.flows ?? []).map(releasable),
     storage,
   });
   bindAppStore(bundle.store);
+  releaseAfterTheFile(bundle);
   return { ...bundle, storage };
 }
 

@@ -80,3 +80,31 @@ export function updateConnectionInstance(accessToken: string): void {
 export function updateVerificationConnectionInstance(accessToken: string): void {
   verificationInstance.defaults.headers.common.Authorization = `Bearer ${accessToken}`;
 }
+
+/** Whether the client has been given a bearer in this run. */
+export function hasBearer(client: AxiosInstance): boolean {
+  return Boolean(client.defaults.headers.common.Authorization);
+}
+
+/**
+ * Holds every request of the two bearer clients until `ready` settles, then sends it with the
+ * bearer the client has by then. At start the stored tokens are read into the clients: a request
+ * built before that read ends would otherwise go out without a bearer and be refused.
+ */
+export function holdBearerRequestsUntil(ready: Promise<unknown>): void {
+  const settled = ready.then(
+    () => undefined,
+    () => undefined,
+  );
+  for (const client of [main, verificationInstance]) {
+    const id = client.interceptors.request.use(async (config) => {
+      await settled;
+      // The request's headers were copied from the defaults before the hold.
+      const bearer = client.defaults.headers.common.Authorization;
+      if (bearer && !config.headers.has('Authorization')) config.headers.set('Authorization', bearer);
+      return config;
+    });
+    // Requests made afterwards go straight out.
+    void settled.then(() => client.interceptors.request.eject(id));
+  }
+}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { installApiMocks, type ApiMocks } from '../../test/http';
 import { AppConfig } from '../config/AppConfig';
@@ -13,7 +13,11 @@ import { setPushServiceImplementation } from '../platform/pushService';
 import { createFakePushService, type FakePushService } from '../platform/pushService/fake';
 import { setTwitterImplementation } from '../platform/twitter';
 import { createFakeTwitter, type FakeTwitter } from '../platform/twitter/fake';
+import { UPDATE_APP_SETTINGS_ONLINE } from '../store/actionTypes';
+import { TAB_BAR_HEIGHT } from '../theme/MetricsClassic';
+import { HOME_AREA_SWIPE_INDICATOR_HEIGHT, TAB_BAR_HEIGHT_VESK } from '../theme/MetricsVesk';
 import { App } from './App';
+import { composeApp } from './composeApp';
 
 let api: ApiMocks;
 let monitor: FakeConnectivity;
@@ -21,7 +25,7 @@ let push: FakePushService;
 let twitter: FakeTwitter;
 
 beforeEach(async () => {
-  // The device's own facts: the banner tests change the window through React Native's Dimensions.
+  // The device's own facts, which the banner's place follows.
   setDeviceInfoImplementation(null);
   jest.useFakeTimers();
   api = await installApiMocks();
@@ -90,17 +94,24 @@ describe('the connectivity banner', () => {
   });
 
   it.each([
-    ['an iPhone-X-class device', { width: 375, height: 812 }, 40],
-    ['any other device', { width: 375, height: 667 }, 10],
-  ])('sits its message %s above the bottom edge on %s', async (_, window, inset) => {
-    await renderApp();
-    const realGet = Dimensions.get;
-    jest.spyOn(Dimensions, 'get').mockImplementation((dimension) => ({ ...realGet(dimension), ...window }));
-    report(false);
-    advance(5000);
-    const style = StyleSheet.flatten(screen.getByTestId('alert-banner').props.style);
-    expect(style).toMatchObject({ position: 'absolute', bottom: 0, paddingTop: 10, paddingBottom: inset });
-  });
+    ['classic', false, TAB_BAR_HEIGHT],
+    // This test device is an iPhone-X-class one: the Vesk tab bar keeps the home indicator free.
+    ['Vesk', true, TAB_BAR_HEIGHT_VESK + HOME_AREA_SWIPE_INDICATOR_HEIGHT],
+  ])(
+    'sits on top of the %s tab bar, so the tabs stay usable, its message 10 from its edges',
+    async (_, veskDesign, lift) => {
+      await renderApp();
+      act(() => {
+        composeApp().store.dispatch({ type: UPDATE_APP_SETTINGS_ONLINE, payload: { data: { veskDesign } } });
+      });
+      report(false);
+      advance(5000);
+      const layer = StyleSheet.flatten(screen.getByTestId('alert-banner-layer').props.style);
+      expect(layer).toMatchObject({ position: 'absolute', top: 0, bottom: lift, pointerEvents: 'box-none' });
+      const style = StyleSheet.flatten(screen.getByTestId('alert-banner').props.style);
+      expect(style).toMatchObject({ position: 'absolute', bottom: 0, paddingTop: 10, paddingBottom: 10 });
+    },
+  );
 });
 
 describe('the root', () => {

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import debounce from 'lodash.debounce';
-import React, { Component, createRef, type ReactNode } from 'react';
+import React, { Component, createRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
@@ -32,7 +32,7 @@ import { composeApp } from './composeApp';
 import { switchOffFontScaling } from './fontScaling';
 import { GestureRoot } from './GestureRoot';
 import { LoadingPage } from './LoadingPage';
-import { NETWORK_STATUS_DEBOUNCE_MS, networkStatusAlert } from './networkStatusBanner';
+import { NETWORK_STATUS_DEBOUNCE_MS, networkBannerLift, networkStatusAlert } from './networkStatusBanner';
 
 export const TOAST_DISPLAY_TIME_MS = 2000;
 
@@ -51,6 +51,19 @@ function WhenReady({ children }: { children: ReactNode }) {
   const isVesk = useSelector(isVeskEventSelector);
   const { isReady } = useAppFonts(isRestored ? (isVesk ? 'vesk' : 'classic') : null);
   return isRestored && isReady ? children : null;
+}
+
+/** The banner's layer ends on top of the event's tab bar: a banner at its bottom leaves the tabs free. */
+function BannerLayer({ bannerRef }: { bannerRef: Ref<AlertBannerHandle> }) {
+  const isVesk = useSelector(isVeskEventSelector);
+  return (
+    <View
+      testID="alert-banner-layer"
+      style={[StyleSheet.absoluteFill, styles.passTouches, { bottom: networkBannerLift(isVesk, IS_IPHONE_X()) }]}
+    >
+      <AlertBanner ref={bannerRef} />
+    </View>
+  );
 }
 
 /** The root of the app: process-wide services, the store, the navigators, toasts and the banner. */
@@ -114,7 +127,7 @@ export class App extends Component<object, AppViewState> {
   }
 
   private showNetworkStatus(): void {
-    alertBannerManager.show(networkStatusAlert(this.state.isConnected, IS_IPHONE_X()));
+    alertBannerManager.show(networkStatusAlert(this.state.isConnected));
   }
 
   private readonly onNavigationReady = (): void => {
@@ -137,8 +150,8 @@ export class App extends Component<object, AppViewState> {
                 <ToastHost ref={setToastRef} displayTime={TOAST_DISPLAY_TIME_MS} style={styles.toast} />
               </View>
             </AppErrorBoundary>
+            <BannerLayer bannerRef={this.alertRef} />
           </Provider>
-          <AlertBanner ref={this.alertRef} />
         </SafeAreaProvider>
       </GestureRoot>
     );
@@ -149,4 +162,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flex: 1, backgroundColor: BACKGROUND_COLOR_VESK },
   toast: { borderRadius: 0 },
+  // Only the banner itself takes touches; the screens under the layer stay usable.
+  passTouches: { pointerEvents: 'box-none' },
 });

@@ -66,6 +66,37 @@ describe('composeApp', () => {
     ]);
   });
 
+  test("a request the app's flows send at once after the start carries the group bearer the device kept", async () => {
+    let modules: {
+      composeApp: typeof import('./composeApp').composeApp;
+      clients: typeof import('../api/clients');
+      credentials: typeof import('../api/credentialStore');
+    } | null = null;
+    jest.isolateModules(() => {
+      modules = {
+        composeApp: (require('./composeApp') as typeof import('./composeApp')).composeApp,
+        clients: require('../api/clients') as typeof import('../api/clients'),
+        credentials: require('../api/credentialStore') as typeof import('../api/credentialStore'),
+      };
+    });
+    const { composeApp, clients, credentials } = modules!;
+    await credentials.addToEventGroupLoginCreds(
+      { access_token: 'group-a', refresh_token: 'group-r' },
+      'ann@x.io',
+      null,
+      12,
+    );
+    await credentials.setCurrentEventGroupId(12);
+    const server = new MockAdapter(clients.main);
+    server.onGet('/probe').reply(200);
+
+    const { whenRestored } = composeApp();
+    await clients.main.get('/probe');
+    await whenRestored;
+
+    expect(server.history.get.map((request) => request.headers?.Authorization)).toEqual(['Bearer group-a']);
+  });
+
   test("the app's store merges a LinkedIn import into the open profile editor", () => {
     jest.isolateModules(() => {
       const { composeApp } = require('./composeApp') as typeof import('./composeApp');

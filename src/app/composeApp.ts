@@ -1,4 +1,5 @@
 import { bindApiServices } from '../api/apiServices';
+import { restoreStoredBearers } from '../api/storedBearers';
 import { AppConfig } from '../config/AppConfig';
 import { whiteLabelConfigProblem } from '../config/WhiteLabelSettings';
 import { parseDataFromLinkedin } from '../features/account/linkedinProfile';
@@ -44,6 +45,8 @@ function bindBuildServices(): void {
 export function composeApp(): AppStoreBundle {
   if (!app) {
     bindBuildServices();
+    // Before any flow can send a request: they all wait for the stored bearers.
+    void restoreStoredBearers();
     app = createAppStore({
       // Trouble with the device's stores that loses nothing is still reported, as failed writes are.
       storage: createDeviceStateStorage({

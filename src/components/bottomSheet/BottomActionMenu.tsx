@@ -64,8 +64,11 @@ export function BottomActionMenu({
   useEffect(
     () => () => {
       isMounted.current = false;
+      // A sheet that goes away mid-motion must not go on drawing frames for nobody.
+      currentHeight.stopAnimation();
+      drag.stopAnimation();
     },
-    [],
+    [currentHeight, drag],
   );
 
   const animateHide = useCallback(() => {

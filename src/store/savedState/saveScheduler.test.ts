@@ -98,6 +98,24 @@ describe('save scheduler', () => {
     ]);
   });
 
+  test.each([
+    ['set back by a day', -24 * 60 * 60 * 1000],
+    ['set back by years', -5 * 365 * 24 * 60 * 60 * 1000],
+  ])('a change noted before the clock is %s is still written, a quiet time later', async (_case, jump) => {
+    jest.setSystemTime(Date.UTC(2030, 4, 1, 12, 0));
+    const { scheduler, writes } = setup();
+    scheduler.start({ a: 0, b: 0, c: 0 }, []);
+    scheduler.noteState({ a: 1, b: 0, c: 0 });
+    jest.setSystemTime(Date.now() + jump);
+
+    // The timer set before the jump finds the clock behind it and waits one quiet time from then.
+    await jest.advanceTimersByTimeAsync(199);
+    expect(writes).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(writes).toEqual([['a', 1]]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   test('a change of a slice it does not save does not put the write off', async () => {
     const { scheduler, writes } = setup();
     const state = { a: 0, b: 0, c: 0, other: 0 };

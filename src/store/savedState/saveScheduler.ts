@@ -52,6 +52,10 @@ export function createSaveScheduler({
 
   /** How long until the changes have been quiet long enough, or the longest wait is over. */
   function quietWait(now: number): number {
+    // A clock set back (by the user, or a test's fixed clock let go) would put the write off until
+    // it caught up again: changes stamped later than now count as made now.
+    if (lastChangeAt > now) lastChangeAt = now;
+    if (firstUnsavedAt !== null && firstUnsavedAt > now) firstUnsavedAt = now;
     return Math.max(0, Math.min(lastChangeAt + quietMs, (firstUnsavedAt ?? now) + maxWaitMs) - now);
   }
 
