@@ -38,6 +38,9 @@ const ANIMATED_RESET_MS = 500;
 const ANDROID_HEADER_MS = 200;
 const IOS_SCROLL_STEP = 5;
 const TOP_VIEW_OFFSET = 1000;
+// Scroll-driven growth: backwards near the content's top, forwards past this share going down.
+const PREVIOUS_GROWTH_SHARE = 0.2;
+const NEXT_GROWTH_SHARE = 0.4;
 
 export type WindowSession = WindowEntry<AgendaListEntry>;
 
@@ -178,6 +181,8 @@ export function createAgendaWindowController(deps: WindowControllerDeps) {
   let lastSessionItemOnScreen: ViewableToken | null = null;
   let scrollHeight = 0;
   let contentHeight = 0;
+  // The window whose drawing gave `contentHeight`: a height from before a growth says nothing of it.
+  let measuredWindow = '';
 
   const setState = (patch: Partial<WindowState>) => {
     state = { ...state, ...patch };
@@ -192,9 +197,15 @@ export function createAgendaWindowController(deps: WindowControllerDeps) {
   const flatListNow = () =>
     deps.readFlatList({ sessionsListIndex: state.sessionsListIndex, selectedIndex: deps.read().selectedIndex });
 
+  const windowRange = (): string => {
+    const window = state.viewableSessionsAsFlatList;
+    return window.length === 0 ? '' : `${window[0].id}/${window[window.length - 1].id}/${window.length}`;
+  };
+
   const clearFlags = () => {
     isLoadingMoreSessions = false;
     isScrolling = false;
+    growWhileShort();
   };
 
   const resetScrollingRequest = () =>
@@ -364,7 +375,25 @@ export function createAgendaWindowController(deps: WindowControllerDeps) {
     }
     timers.schedule(() => {
       isLoadingMoreSessions = false;
+      growWhileShort();
     }, LOADING_CLEAR_MS);
+  }
+
+  /**
+   * Growth follows scrolling, so a window whose rows cannot be scrolled to where the list grows
+   * would never grow: grow it forwards while scrolling cannot pass the forward share, then
+   * backwards while it cannot scroll at all. Each step waits for the list to measure the last one.
+   */
+  function growWhileShort(): void {
+    if (scrollHeight <= 0 || contentHeight <= 0 || measuredWindow !== windowRange()) return;
+    if (isLoadingMoreSessions || isScrolling || state.shouldScrollToTop || state.shouldScrollToSession) return;
+    const flatList = flatListNow();
+    const deepestShare = (contentHeight - scrollHeight) / contentHeight;
+    if (deepestShare <= NEXT_GROWTH_SHARE && hasMoreBeyond(flatList, LOAD_NEXT_SESSIONS)) {
+      loadMoreSessions(LOAD_NEXT_SESSIONS);
+    } else if (contentHeight <= scrollHeight && hasMoreBeyond(flatList, LOAD_PREVIOUS_SESSIONS)) {
+      loadMoreSessions(LOAD_PREVIOUS_SESSIONS);
+    }
   }
 
   function followHeader(offset: number, isDown: boolean): boolean {
@@ -393,8 +422,8 @@ export function createAgendaWindowController(deps: WindowControllerDeps) {
     const isDown = offset > previousScrollOffset;
     const share = size > 0 ? offset / size : NaN;
     if (!isLoadingMoreSessions && !isScrolling) {
-      if (!isDown && share < 0.2) loadMoreSessions(LOAD_PREVIOUS_SESSIONS);
-      else if (isDown && share > 0.4) loadMoreSessions(LOAD_NEXT_SESSIONS);
+      if (!isDown && share < PREVIOUS_GROWTH_SHARE) loadMoreSessions(LOAD_PREVIOUS_SESSIONS);
+      else if (isDown && share > NEXT_GROWTH_SHARE) loadMoreSessions(LOAD_NEXT_SESSIONS);
     }
     if (!followHeader(offset, isDown)) return;
     previousScrollOffset = offset;
@@ -458,9 +487,12 @@ export function createAgendaWindowController(deps: WindowControllerDeps) {
     handleViewableItems,
     onLayout(height: number): void {
       scrollHeight = height;
+      growWhileShort();
     },
     onContentSizeChange(height: number): void {
       contentHeight = height;
+      measuredWindow = windowRange();
+      growWhileShort();
     },
     scrollToSession,
     scrollToSessionByViewableIndex,
