@@ -261,7 +261,7 @@ describe('a window too short to scroll', () => {
     expect(harness.contentSizes).toEqual([0, 200, 700, 1200]);
   });
 
-  test('a growth the list has not measured yet is not grown on', () => {
+  test('a growth the list has not drawn yet is not grown on', () => {
     const harness = measured(entries(20, -10), 800);
     jest.advanceTimersByTime(1500);
     // The list is slow to draw the first growth: its content keeps the height of the two rows.
@@ -271,7 +271,7 @@ describe('a window too short to scroll', () => {
     expect(harness.contentSizes).toEqual([0, 200]);
     harness.drawNow();
     jest.advanceTimersByTime(1);
-    // Measured at last, the seven rows are grown on at once: the flags cleared long ago.
+    // Drawn at last, the seven rows are grown on at once: the flags cleared long ago.
     expect(harness.windowPositions()).toEqual(range(0, 11));
     expect(harness.contentSizes).toEqual([0, 200, 700, 1200]);
   });
@@ -302,6 +302,29 @@ describe('a window too short to scroll', () => {
     expect(harness.controller.getState().shouldScrollToSession).toBe(true);
     harness.controller.onLayout(800);
     expect(harness.windowPositions()).toEqual(range(0, 1));
+    jest.advanceTimersByTime(20000);
+    expect(harness.windowPositions()).toEqual(range(0, 16));
+  });
+
+  test('a cut that comes while a scroll runs is placed when the scroll is over, with no report of the list', () => {
+    // Two filtered sessions, scrolled to the top at the list's report.
+    const harness = measured(entries(20, -10), 800, { hasActiveFilters: true });
+    harness.lists[`0/${TODAY_INDEX}`] = entries(2, -10);
+    harness.controller.requestRenderSessions();
+    harness.reportRows([0, 1]);
+    expect(harness.scrolls).toHaveLength(1);
+    // The filter is removed at once: the cut around the session under way finds the scroll running.
+    harness.inputs.hasActiveFilters = false;
+    harness.lists[`0/${TODAY_INDEX}`] = entries(20, -10);
+    jest.advanceTimersByTime(300);
+    harness.controller.requestRenderSessions();
+    expect(harness.scrolls).toHaveLength(1);
+    // The two rows fit the list, which reports nothing more.
+    jest.advanceTimersByTime(1300);
+    expect(harness.scrolls).toEqual([
+      expect.objectContaining({ viewOffset: 1000 }),
+      { sectionIndex: 0, itemIndex: 0, animated: true, viewPosition: 0 },
+    ]);
     jest.advanceTimersByTime(20000);
     expect(harness.windowPositions()).toEqual(range(0, 16));
   });

@@ -181,8 +181,6 @@ export function createAgendaWindowController(deps: WindowControllerDeps) {
   let lastSessionItemOnScreen: ViewableToken | null = null;
   let scrollHeight = 0;
   let contentHeight = 0;
-  // The window whose drawing gave `contentHeight`: a height from before a growth says nothing of it.
-  let measuredWindow = '';
 
   const setState = (patch: Partial<WindowState>) => {
     state = { ...state, ...patch };
@@ -197,14 +195,16 @@ export function createAgendaWindowController(deps: WindowControllerDeps) {
   const flatListNow = () =>
     deps.readFlatList({ sessionsListIndex: state.sessionsListIndex, selectedIndex: deps.read().selectedIndex });
 
-  const windowRange = (): string => {
-    const window = state.viewableSessionsAsFlatList;
-    return window.length === 0 ? '' : `${window[0].id}/${window[window.length - 1].id}/${window.length}`;
-  };
-
   const clearFlags = () => {
     isLoadingMoreSessions = false;
     isScrolling = false;
+  };
+
+  // A request refused while the scroll ran would otherwise wait for a report of the list, and a
+  // list too short to scroll may never send one.
+  const afterScroll = () => {
+    clearFlags();
+    scrollToSession();
     growWhileShort();
   };
 
@@ -225,7 +225,6 @@ export function createAgendaWindowController(deps: WindowControllerDeps) {
     isScrolling = true;
     const target = state.sessionIdToScroll;
     const entry = state.viewableSessionsAsFlatList.find((candidate) => sameTarget(candidate, target));
-    timers.schedule(clearFlags, LOADING_CLEAR_MS);
     let location: ScrollLocation | null = null;
     if (entry) {
       const section = state.sessionsToShow[entry.sectionIndex];
@@ -249,6 +248,7 @@ export function createAgendaWindowController(deps: WindowControllerDeps) {
         viewOffset: TOP_VIEW_OFFSET,
       };
     }
+    timers.schedule(afterScroll, LOADING_CLEAR_MS);
     if (location) list.scrollToLocation(location);
     if (animated) timers.schedule(resetScrollingRequest, ANIMATED_RESET_MS);
     else resetScrollingRequest();
@@ -343,6 +343,15 @@ export function createAgendaWindowController(deps: WindowControllerDeps) {
     );
   }
 
+  /** Whether the list's last drawing holds the window's rows, so its measures are the window's. */
+  function isWindowDrawn(): boolean {
+    const list = deps.list();
+    if (!list) return false;
+    const drawn = list.drawnSections().flatMap((section) => section.data);
+    const window = state.viewableSessionsAsFlatList;
+    return drawn.length === window.length && drawn.every((row, index) => String(row.id) === String(window[index].id));
+  }
+
   function hasMoreBeyond(flatList: readonly AgendaListEntry[], mode: WindowMode): boolean {
     const window = state.viewableSessionsAsFlatList;
     const [windowEdge, listEdge] =
@@ -382,10 +391,10 @@ export function createAgendaWindowController(deps: WindowControllerDeps) {
   /**
    * Growth follows scrolling, so a window whose rows cannot be scrolled to where the list grows
    * would never grow: grow it forwards while scrolling cannot pass the forward share, then
-   * backwards while it cannot scroll at all. Each step waits for the list to measure the last one.
+   * backwards while it cannot scroll at all. Each step waits for the list to draw the last one.
    */
   function growWhileShort(): void {
-    if (scrollHeight <= 0 || contentHeight <= 0 || measuredWindow !== windowRange()) return;
+    if (scrollHeight <= 0 || contentHeight <= 0 || !isWindowDrawn()) return;
     if (isLoadingMoreSessions || isScrolling || state.shouldScrollToTop || state.shouldScrollToSession) return;
     const flatList = flatListNow();
     const deepestShare = (contentHeight - scrollHeight) / contentHeight;
@@ -491,7 +500,6 @@ export function createAgendaWindowController(deps: WindowControllerDeps) {
     },
     onContentSizeChange(height: number): void {
       contentHeight = height;
-      measuredWindow = windowRange();
       growWhileShort();
     },
     scrollToSession,
