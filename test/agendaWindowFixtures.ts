@@ -87,6 +87,11 @@ export interface WindowHarnessOptions {
   /** Flat list by "tab/day"; any other choice is empty. */
   lists?: Record<string, AgendaListEntry[]>;
   isListMounted?: boolean;
+  /**
+   * The list measures what it draws, as the real one does once a drawing is laid out: a head
+   * above the rows, rows of one height, and it reports a content size only when that changed.
+   */
+  measure?: { rowHeight: number; headHeight?: number };
 }
 
 export function createWindowHarness(options: WindowHarnessOptions = {}) {
@@ -136,6 +141,22 @@ export function createWindowHarness(options: WindowHarnessOptions = {}) {
     now: () => Date.now(),
     onCurrentSessionPlaced: () => placed.push(Date.now()),
   });
+  const contentSizes: number[] = [];
+  const { measure } = options;
+  let headHeight = measure?.headHeight ?? 0;
+  const report = () => {
+    if (!measure) return;
+    const rows = drawnSections().reduce((count, section) => count + section.data.length, 0);
+    const height = headHeight + measure.rowHeight * rows;
+    if (contentSizes[contentSizes.length - 1] === height) return;
+    contentSizes.push(height);
+    controller.onContentSizeChange(height);
+  };
+  if (measure) {
+    // After the drawing, not inside the change that asked for it.
+    controller.subscribe(() => setTimeout(report, 0));
+    report();
+  }
   return {
     controller,
     inputs,
@@ -144,6 +165,13 @@ export function createWindowHarness(options: WindowHarnessOptions = {}) {
     headerHeight,
     dayChanges,
     placed,
+    /** The content heights the list reported, in order. */
+    contentSizes,
+    /** The list's head (chips, speaker matches) takes this height now. */
+    setHeadHeight: (height: number) => {
+      headHeight = height;
+      report();
+    },
     setListMounted: (mounted: boolean) => {
       isListMounted = mounted;
     },
@@ -153,6 +181,7 @@ export function createWindowHarness(options: WindowHarnessOptions = {}) {
     },
     drawNow: () => {
       heldSections = null;
+      setTimeout(report, 0);
     },
     /** Positions of the window's entries in their flat list. */
     windowPositions: () => controller.getState().viewableSessionsAsFlatList.map((item) => item.indexInFlatList),

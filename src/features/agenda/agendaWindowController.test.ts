@@ -215,6 +215,137 @@ describe('scroll requests', () => {
   });
 });
 
+describe('a window too short to scroll', () => {
+  const ROW = 100;
+  /** Today's list on a list of the given height whose rows are ROW high; the window cut around now. */
+  function measured(list: ReturnType<typeof entries>, listHeight: number, options = {}) {
+    const harness = createWindowHarness({
+      lists: { [`0/${TODAY_INDEX}`]: list },
+      measure: { rowHeight: ROW },
+      ...options,
+    });
+    harness.controller.onLayout(listHeight);
+    harness.controller.goToCurrentSession();
+    return harness;
+  }
+
+  test.each([
+    // 2 rows, then 7 and 12: at 12 rows the deepest scroll (400 of 1200) still misses the 40% mark.
+    ['the first session under way: forwards until scrolling down can grow it', entries(20, -10), 800, range(0, 16)],
+    ['a short day on a tall list: every session, then nothing more', entries(4, -10), 2000, range(0, 3)],
+    ['the last session under way: backwards until the list can scroll', entries(12, -335), 1000, range(0, 11)],
+    ['a tall desktop list at midday: forwards to the end of the day, then backwards', todayList(), 3000, range(0, 19)],
+    ['rows already overflowing the list: no growth', todayList(), 500, range(2, 11)],
+    ['a list not laid out yet: no growth', entries(20, -10), 0, range(0, 1)],
+  ])('%s', (_case, list, listHeight, positions) => {
+    const harness = measured(list, listHeight);
+    jest.advanceTimersByTime(20000);
+    expect(harness.windowPositions()).toEqual(positions);
+    // Nothing left to add, or nothing the list needs: it stays so.
+    const sizes = harness.contentSizes.length;
+    jest.advanceTimersByTime(60000);
+    expect(harness.windowPositions()).toEqual(positions);
+    expect(harness.contentSizes).toHaveLength(sizes);
+  });
+
+  test('the scroll to the session under way runs first, then the window grows a piece at a time', () => {
+    const harness = measured(entries(20, -10), 800);
+    jest.advanceTimersByTime(520);
+    expect(harness.scrolls).toEqual([{ sectionIndex: 0, itemIndex: 0, animated: true, viewPosition: 0 }]);
+    expect(harness.windowPositions()).toEqual(range(0, 1));
+    // The scroll's flags clear 1000 ms after it; each growth holds the next one off as long.
+    jest.advanceTimersByTime(1000);
+    expect(harness.windowPositions()).toEqual(range(0, 6));
+    jest.advanceTimersByTime(1000);
+    expect(harness.windowPositions()).toEqual(range(0, 11));
+    expect(harness.contentSizes).toEqual([0, 200, 700, 1200]);
+  });
+
+  test('a growth the list has not drawn yet is not grown on', () => {
+    const harness = measured(entries(20, -10), 800);
+    jest.advanceTimersByTime(1500);
+    // The list is slow to draw the first growth: its content keeps the height of the two rows.
+    harness.holdDrawing();
+    jest.advanceTimersByTime(10000);
+    expect(harness.windowPositions()).toEqual(range(0, 6));
+    expect(harness.contentSizes).toEqual([0, 200]);
+    harness.drawNow();
+    jest.advanceTimersByTime(1);
+    // Drawn at last, the seven rows are grown on at once: the flags cleared long ago.
+    expect(harness.windowPositions()).toEqual(range(0, 11));
+    expect(harness.contentSizes).toEqual([0, 200, 700, 1200]);
+  });
+
+  test('a turned screen or a head that shrinks makes a full list short again', () => {
+    // Ten rows under a head of 400 on a list of 500: the deepest scroll reaches 900 of 1400.
+    const harness = measured(todayList(), 500, { measure: { rowHeight: ROW, headHeight: 400 } });
+    jest.advanceTimersByTime(20000);
+    expect(harness.windowPositions()).toEqual(range(2, 11));
+    // Turned: 400 of 1400 is short of the 40% mark; one growth gives 900 of 1900.
+    harness.controller.onLayout(1000);
+    jest.advanceTimersByTime(20000);
+    expect(harness.windowPositions()).toEqual(range(2, 16));
+    // The chips close: 500 of 1500.
+    harness.setHeadHeight(0);
+    jest.advanceTimersByTime(20000);
+    expect(harness.windowPositions()).toEqual(range(2, 19));
+  });
+
+  test('no growth while a new window waits for its scroll, nor while the agenda refreshes', () => {
+    const harness = measured(entries(20, -10), 800);
+    harness.inputs.isRefreshing = true;
+    jest.advanceTimersByTime(20000);
+    expect(harness.windowPositions()).toEqual(range(0, 1));
+    // The refresh ends: its answer is cut again from the start rules, and that window grows.
+    harness.inputs.isRefreshing = false;
+    harness.controller.requestRenderSessions();
+    expect(harness.controller.getState().shouldScrollToSession).toBe(true);
+    harness.controller.onLayout(800);
+    expect(harness.windowPositions()).toEqual(range(0, 1));
+    jest.advanceTimersByTime(20000);
+    expect(harness.windowPositions()).toEqual(range(0, 16));
+  });
+
+  test('a cut that comes while a scroll runs is placed when the scroll is over, with no report of the list', () => {
+    // Two filtered sessions, scrolled to the top at the list's report.
+    const harness = measured(entries(20, -10), 800, { hasActiveFilters: true });
+    harness.lists[`0/${TODAY_INDEX}`] = entries(2, -10);
+    harness.controller.requestRenderSessions();
+    harness.reportRows([0, 1]);
+    expect(harness.scrolls).toHaveLength(1);
+    // The filter is removed at once: the cut around the session under way finds the scroll running.
+    harness.inputs.hasActiveFilters = false;
+    harness.lists[`0/${TODAY_INDEX}`] = entries(20, -10);
+    jest.advanceTimersByTime(300);
+    harness.controller.requestRenderSessions();
+    expect(harness.scrolls).toHaveLength(1);
+    // The two rows fit the list, which reports nothing more.
+    jest.advanceTimersByTime(1300);
+    expect(harness.scrolls).toEqual([
+      expect.objectContaining({ viewOffset: 1000 }),
+      { sectionIndex: 0, itemIndex: 0, animated: true, viewPosition: 0 },
+    ]);
+    jest.advanceTimersByTime(20000);
+    expect(harness.windowPositions()).toEqual(range(0, 16));
+  });
+
+  test('a filtered list grows from its start; clearing the filter goes back to the session under way', () => {
+    const harness = measured(entries(20, -10), 800, { hasActiveFilters: true });
+    jest.advanceTimersByTime(500);
+    harness.reportRows([0, 1, 2, 3, 4]);
+    jest.advanceTimersByTime(20000);
+    expect(harness.windowPositions()).toEqual(range(0, 14));
+    expect(harness.controller.getState().currentSession).toBeNull();
+
+    harness.inputs.hasActiveFilters = false;
+    harness.controller.requestRenderSessions();
+    expect(harness.windowPositions()).toEqual(range(0, 1));
+    expect(harness.controller.getState().currentSession?.id).toBe(100);
+    jest.advanceTimersByTime(20000);
+    expect(harness.windowPositions()).toEqual(range(0, 16));
+  });
+});
+
 describe('collapsing list-tab header', () => {
   test('on iOS the height follows the offset, ignoring small moves and the bounce past the end', () => {
     const harness = createWindowHarness();

@@ -38,6 +38,9 @@ const ANIMATED_RESET_MS = 500;
 const ANDROID_HEADER_MS = 200;
 const IOS_SCROLL_STEP = 5;
 const TOP_VIEW_OFFSET = 1000;
+// Scroll-driven growth: backwards near the content's top, forwards past this share going down.
+const PREVIOUS_GROWTH_SHARE = 0.2;
+const NEXT_GROWTH_SHARE = 0.4;
 
 export type WindowSession = WindowEntry<AgendaListEntry>;
 
@@ -197,6 +200,14 @@ export function createAgendaWindowController(deps: WindowControllerDeps) {
     isScrolling = false;
   };
 
+  // A request refused while the scroll ran would otherwise wait for a report of the list, and a
+  // list too short to scroll may never send one.
+  const afterScroll = () => {
+    clearFlags();
+    scrollToSession();
+    growWhileShort();
+  };
+
   const resetScrollingRequest = () =>
     setState({
       shouldScrollToTop: false,
@@ -214,7 +225,6 @@ export function createAgendaWindowController(deps: WindowControllerDeps) {
     isScrolling = true;
     const target = state.sessionIdToScroll;
     const entry = state.viewableSessionsAsFlatList.find((candidate) => sameTarget(candidate, target));
-    timers.schedule(clearFlags, LOADING_CLEAR_MS);
     let location: ScrollLocation | null = null;
     if (entry) {
       const section = state.sessionsToShow[entry.sectionIndex];
@@ -238,6 +248,7 @@ export function createAgendaWindowController(deps: WindowControllerDeps) {
         viewOffset: TOP_VIEW_OFFSET,
       };
     }
+    timers.schedule(afterScroll, LOADING_CLEAR_MS);
     if (location) list.scrollToLocation(location);
     if (animated) timers.schedule(resetScrollingRequest, ANIMATED_RESET_MS);
     else resetScrollingRequest();
@@ -332,6 +343,15 @@ export function createAgendaWindowController(deps: WindowControllerDeps) {
     );
   }
 
+  /** Whether the list's last drawing holds the window's rows, so its measures are the window's. */
+  function isWindowDrawn(): boolean {
+    const list = deps.list();
+    if (!list) return false;
+    const drawn = list.drawnSections().flatMap((section) => section.data);
+    const window = state.viewableSessionsAsFlatList;
+    return drawn.length === window.length && drawn.every((row, index) => String(row.id) === String(window[index].id));
+  }
+
   function hasMoreBeyond(flatList: readonly AgendaListEntry[], mode: WindowMode): boolean {
     const window = state.viewableSessionsAsFlatList;
     const [windowEdge, listEdge] =
@@ -364,7 +384,25 @@ export function createAgendaWindowController(deps: WindowControllerDeps) {
     }
     timers.schedule(() => {
       isLoadingMoreSessions = false;
+      growWhileShort();
     }, LOADING_CLEAR_MS);
+  }
+
+  /**
+   * Growth follows scrolling, so a window whose rows cannot be scrolled to where the list grows
+   * would never grow: grow it forwards while scrolling cannot pass the forward share, then
+   * backwards while it cannot scroll at all. Each step waits for the list to draw the last one.
+   */
+  function growWhileShort(): void {
+    if (scrollHeight <= 0 || contentHeight <= 0 || !isWindowDrawn()) return;
+    if (isLoadingMoreSessions || isScrolling || state.shouldScrollToTop || state.shouldScrollToSession) return;
+    const flatList = flatListNow();
+    const deepestShare = (contentHeight - scrollHeight) / contentHeight;
+    if (deepestShare <= NEXT_GROWTH_SHARE && hasMoreBeyond(flatList, LOAD_NEXT_SESSIONS)) {
+      loadMoreSessions(LOAD_NEXT_SESSIONS);
+    } else if (contentHeight <= scrollHeight && hasMoreBeyond(flatList, LOAD_PREVIOUS_SESSIONS)) {
+      loadMoreSessions(LOAD_PREVIOUS_SESSIONS);
+    }
   }
 
   function followHeader(offset: number, isDown: boolean): boolean {
@@ -393,8 +431,8 @@ export function createAgendaWindowController(deps: WindowControllerDeps) {
     const isDown = offset > previousScrollOffset;
     const share = size > 0 ? offset / size : NaN;
     if (!isLoadingMoreSessions && !isScrolling) {
-      if (!isDown && share < 0.2) loadMoreSessions(LOAD_PREVIOUS_SESSIONS);
-      else if (isDown && share > 0.4) loadMoreSessions(LOAD_NEXT_SESSIONS);
+      if (!isDown && share < PREVIOUS_GROWTH_SHARE) loadMoreSessions(LOAD_PREVIOUS_SESSIONS);
+      else if (isDown && share > NEXT_GROWTH_SHARE) loadMoreSessions(LOAD_NEXT_SESSIONS);
     }
     if (!followHeader(offset, isDown)) return;
     previousScrollOffset = offset;
@@ -458,9 +496,11 @@ export function createAgendaWindowController(deps: WindowControllerDeps) {
     handleViewableItems,
     onLayout(height: number): void {
       scrollHeight = height;
+      growWhileShort();
     },
     onContentSizeChange(height: number): void {
       contentHeight = height;
+      growWhileShort();
     },
     scrollToSession,
     scrollToSessionByViewableIndex,

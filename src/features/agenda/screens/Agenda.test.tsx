@@ -5,6 +5,7 @@ import { SectionList, StyleSheet } from 'react-native';
 import { releaseAgendaHarness, USER_SESSIONS_PATH } from '../../../../test/agendaFixtures';
 import {
   CURRENT_SESSION_ID,
+  dayOfSessions,
   lateStartAgenda,
   openAgenda,
   threeDayAgenda,
@@ -174,6 +175,23 @@ describe.each(looks)('$name agenda', ({ Screen, veskDesign, initialRows }) => {
     });
     await agenda.advance(10);
     expect(agenda.mocks.logLines()).toContain('AgendaScrollingAnimationCrashed');
+  });
+
+  test('two rows of the first session under way that leave the list half empty grow into it', async () => {
+    // Today starts with the session under way, at 11:50: the window holds it and the next one.
+    const sessions = [...dayOfSessions('2025-06-11', 12, 2000, 710), ...dayOfSessions('2025-06-12', 3, 3000)];
+    agenda = await openAgenda(Screen, { veskDesign, sessions });
+    await agenda.advance(3000);
+    expect(agenda.rowIds()).toEqual(['2000', '2001']);
+    const list = screen.getByTestId('agenda-session-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 400, 300);
+    await agenda.advance(500);
+    expect(agenda.rowIds()).toEqual(['2000', '2001', '2002', '2003', '2004', '2005', '2006']);
+    // Drawn, the seven rows overflow the list: scrolling grows it from here.
+    fireEvent(list, 'contentSizeChange', 400, 2100);
+    await agenda.advance(5000);
+    expect(agenda.rowIds()).toHaveLength(7);
   });
 
   test('the favourites tab of a chosen day, empty, names the day', async () => {
