@@ -5,6 +5,9 @@
 
 const TEST = '\\.test\\.tsx?$';
 const ABOVE_FOUNDATION = '^src/(store|api|services|components|features|navigation|app)/';
+// Route names and the back and cross-stack helpers: the part of navigation a feature may use.
+const NAVIGATION_LEAF = '^src/navigation/(routes\\.ts$|helpers/)';
+const NAVIGATOR_PACKAGES = '^node_modules/@react-navigation/(stack|drawer|bottom-tabs|native-stack)/';
 
 /** A layer rule: its own files (tests left out) must not import `to`. */
 const forbid = (name, comment, from, to, extra = {}) => ({
@@ -45,6 +48,12 @@ module.exports = {
       ABOVE_FOUNDATION,
     ),
     forbid(
+      'utils-import-no-platform',
+      'A util that needs a device facility lives with its callers, or is handed the facility.',
+      '^src/utils/',
+      '^src/platform/',
+    ),
+    forbid(
       'store-imports-no-services-or-features',
       'The store gets middlewares and flows from the composition root instead.',
       '^src/store/',
@@ -82,6 +91,20 @@ module.exports = {
       { to: { pathNot: '^src/features/$1/' } },
     ),
     forbid(
+      'features-import-only-the-navigation-leaf',
+      'The navigators import the features; a feature sees only route names and the navigation helpers.',
+      '^src/features/',
+      '^src/navigation/',
+      { to: { pathNot: NAVIGATION_LEAF } },
+    ),
+    forbid(
+      'navigation-leaf-imports-no-navigator-or-feature',
+      'The helpers features use stand below the navigators, so they may not reach back up.',
+      '^src/navigation/helpers/',
+      ['^src/features/', '^src/navigation/', NAVIGATOR_PACKAGES],
+      { to: { pathNot: NAVIGATION_LEAF } },
+    ),
+    forbid(
       'routes-import-no-feature',
       'Route names and parameters stand on their own.',
       '^src/navigation/routes\\.ts$',
@@ -96,7 +119,8 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: ['^node_modules', '^dist/', '^e2e/'] },
+    // Packages stay in the graph (not followed) so a rule can name the navigator packages.
+    exclude: { path: ['^dist/', '^e2e/'] },
     // Type-only imports count: they are arrows too.
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },

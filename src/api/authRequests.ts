@@ -4,11 +4,11 @@ import { AppConfig } from '../config/AppConfig';
 import { WhiteLabelSettings, type WhiteLabelSettingsRecord } from '../config/WhiteLabelSettings';
 import { deviceInfo } from '../platform/device';
 import { isPlainRecord, type PlainRecord } from '../store/appAction';
-import { getAppDeviceId } from '../utils/getAppDeviceId';
 import { apiServices } from './apiServices';
 import { loginInstance, nonAuthenticatedInstance, verificationInstance } from './clients';
 import { getVerificationTokens } from './credentialStore';
 import type { TokenAnswer } from './credentialTypes';
+import { getAppDeviceId } from './getAppDeviceId';
 import {
   anyBody,
   recordOf,

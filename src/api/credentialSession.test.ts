@@ -1,9 +1,9 @@
 import { installApiMocks, type ApiMocks } from '../../test/http';
 import { deviceInfo } from '../platform/device';
-import { getSaltedPassword } from '../utils/getSaltedPassword';
 import { verificationInstance } from './clients';
 import { getVerificationTokenByEmail } from './credentialSession';
 import { getVerificationTokens } from './credentialStore';
+import { getSaltedPassword } from './getSaltedPassword';
 
 let mocks: ApiMocks;
 

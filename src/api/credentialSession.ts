@@ -1,7 +1,7 @@
-import { getSaltedPassword } from '../utils/getSaltedPassword';
 import { getVerificationTokenByDevice } from './authRequests';
 import { updateVerificationConnectionInstance } from './clients';
 import { saveVerificationTokens } from './credentialStore';
+import { getSaltedPassword } from './getSaltedPassword';
 
 function stringField(data: unknown, name: string): string | undefined {
   if (typeof data !== 'object' || data === null) return undefined;

@@ -2,8 +2,8 @@ import React from 'react';
 
 import { EditProfile, onEditProfileBackPress } from '../features/account/screens/EditProfile';
 import type { EditProfileRoute } from '../features/account/types';
+import { ScreenWithCustomBackBehavior } from './helpers/ScreenWithCustomBackBehavior';
 import type { LoginStackScreenProps } from './routes';
-import { ScreenWithCustomBackBehavior } from './ScreenWithCustomBackBehavior';
 
 type Props = LoginStackScreenProps<'CreateProfile'>;
 

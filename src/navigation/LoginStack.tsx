@@ -7,7 +7,7 @@ import { AppLevelLogin } from '../features/login/screens/AppLevelLogin';
 import { UiStrings } from '../strings/UiStrings';
 import { BACKGROUND_COLOR_VESK } from '../theme/ColorsVesk';
 import { HEADER_STYLE_VESK } from '../theme/MetricsVesk';
-import { navigateToRedirectTarget, navigateToStackScreen, SIGN_IN_TARGET } from './crossStackNavigation';
+import { navigateToRedirectTarget, navigateToStackScreen, SIGN_IN_TARGET } from './helpers/crossStackNavigation';
 import { AlmostFinished, CreateProfileScreen, TicketIdLogin, TroubleshootLogin } from './lazy/loginScreens';
 import { stacks, type LoginStackParamList } from './routes';
 

@@ -5,7 +5,7 @@ import { UPDATE_CURRENT_ROUTE_NAME } from '../store/actionTypes';
 import type { AppAction } from '../store/appAction';
 import type { EntityId } from '../store/types/records';
 import { createEventTabResetLatch } from './eventTabReset';
-import { focusedRouteNames, saveNavigationState, withEventAreaOnFirstTab } from './navigationState';
+import { focusedRouteNames, saveNavigationState, withEventAreaOnFirstTab } from './helpers/navigationState';
 
 export interface NavigationChangeDependencies {
   getState: () => { eventData: { currentEventId: EntityId | null; previousEventId: EntityId | null } };

@@ -10,10 +10,10 @@ import type { RootState } from '../store/rootReducer';
 import { useHasCachedEvent } from '../store/selectors/venueSelectors';
 import { BACKGROUND_COLOR_VESK, TERTIARY_TEXT_COLOR_VESK } from '../theme/ColorsVesk';
 import { STATUS_BAR_HEIGHT_VESK, VERTICAL_MARGIN_VESK } from '../theme/MetricsVesk';
-import { navigateToStackScreen } from './crossStackNavigation';
-import { goBackToPreviousStack, type BackNavigation } from './goBackToPreviousStack';
+import { navigateToStackScreen } from './helpers/crossStackNavigation';
+import { goBackToPreviousStack, type BackNavigation } from './helpers/goBackToPreviousStack';
+import { ScreenWithCustomBackBehavior } from './helpers/ScreenWithCustomBackBehavior';
 import { stacks } from './routes';
-import { ScreenWithCustomBackBehavior } from './ScreenWithCustomBackBehavior';
 
 // Stand-ins for the routes whose screens are not built yet: each draws its route name, so the
 // navigator tree can be walked and tested. Each screen's own work replaces its stand-in here.

@@ -2,7 +2,7 @@
 // fails. Jest only runs it to keep it in the suite.
 import type { NavigationProp } from '@react-navigation/native';
 
-import { navigateToStackScreen } from './crossStackNavigation';
+import { navigateToStackScreen } from './helpers/crossStackNavigation';
 import type { AppNavigation, EventTabStackNavigation, LoginStackNavigation, MainStackNavigation } from './routes';
 
 const calls: unknown[][] = [];

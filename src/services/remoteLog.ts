@@ -1,8 +1,8 @@
 import axios, { type AxiosInstance } from 'axios';
 
+import { getAppDeviceId } from '../api/getAppDeviceId';
 import { AppConfig } from '../config/AppConfig';
 import { deviceInfo } from '../platform/device';
-import { getAppDeviceId } from '../utils/getAppDeviceId';
 import { guessTimeZone } from '../utils/guessTimeZone';
 import { redactFields, scrubUrls } from '../utils/redact';
 import { networkValidator } from './network';

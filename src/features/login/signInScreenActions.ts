@@ -2,6 +2,8 @@
 // waiting screen's manual check and resend, and the troubleshooting screen's support e-mail.
 import { requestDeviceVerification } from '../../api/authRequests';
 import { getVerificationTokenByEmail } from '../../api/credentialSession';
+import { getAppDeviceId } from '../../api/getAppDeviceId';
+import { getSaltedPassword } from '../../api/getSaltedPassword';
 import { sendEmail } from '../../components/mail/sendEmail';
 import { AppConfig } from '../../config/AppConfig';
 import { deviceInfo } from '../../platform/device';
@@ -10,8 +12,6 @@ import { closePopup } from '../../store/actions/popup';
 import type { LoginAttempt } from '../../store/reducers/failedLoginAttempts';
 import type { RootState } from '../../store/rootReducer';
 import { UiStrings } from '../../strings/UiStrings';
-import { getAppDeviceId } from '../../utils/getAppDeviceId';
-import { getSaltedPassword } from '../../utils/getSaltedPassword';
 import { getEventById } from '../events/api';
 import { goToMyEvents, type LoginThunk } from './actions';
 import type { CantLoginReason } from './popups/CantLoginReasonListPopupElement';

@@ -11,6 +11,7 @@ import {
 import { applyVerificationGrant, requestVerificationGrant, type VerificationGrant } from '../../api/credentialSession';
 import { setCurrentEmail } from '../../api/credentialStore';
 import { getFailureData, getFailureStatus } from '../../api/failures';
+import { getSaltedPassword } from '../../api/getSaltedPassword';
 import { WhiteLabelSettings, type WhiteLabelSettingsRecord } from '../../config/WhiteLabelSettings';
 import {
   EMAIL_ASSOCIATION,
@@ -33,7 +34,6 @@ import {
 } from '../../store/actionTypes';
 import { put } from '../../store/sagaEffects';
 import { UiStrings } from '../../strings/UiStrings';
-import { getSaltedPassword } from '../../utils/getSaltedPassword';
 import { getHasWLPublicEventsByGroup } from '../events/api';
 import { completeVerify, goToMyEvents, stopAppLoginSpinner, type VerifyProcessAction } from './actions';
 import { clearUserCredsAndData } from './clearUserCredsAndData';

@@ -9,7 +9,7 @@ import { createTestStore } from '../../../test/store';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { UPDATE_APP_SETTINGS_ONLINE } from '../../store/actionTypes';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
-import { PREVIOUS_TOP_LEVEL_STACK_KEY } from '../goBackToPreviousStack';
+import { PREVIOUS_TOP_LEVEL_STACK_KEY } from '../helpers/goBackToPreviousStack';
 import { HEADER_LEFT_TEST_ID, HeaderLeft } from './HeaderLeft';
 
 afterEach(() => jest.restoreAllMocks());

@@ -8,7 +8,7 @@ import { IS_IPHONE_X } from '../../constants/AppConstants';
 import { useIsVeskSelector } from '../../store/selectors/lookSelectors';
 import type { EventTab } from '../../store/types/records';
 import { HORIZONTAL_SCREEN_MARGIN_VESK, ICON_SIZE_VESK, VERTICAL_MARGIN_VESK } from '../../theme/MetricsVesk';
-import { setPreviousTopLevelStackName } from '../goBackToPreviousStack';
+import { setPreviousTopLevelStackName } from '../helpers/goBackToPreviousStack';
 import { stacks } from '../routes';
 
 /** Any navigation object: the drawer action bubbles up from a nested stack to the drawer. */

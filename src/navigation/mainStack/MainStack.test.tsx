@@ -15,8 +15,8 @@ import {
   UPDATE_APP_SETTINGS_ONLINE,
 } from '../../store/actionTypes';
 import type { AppAction } from '../../store/appAction';
-import { PREVIOUS_TOP_LEVEL_STACK_KEY } from '../goBackToPreviousStack';
 import { HEADER_LEFT_TEST_ID } from '../header/HeaderLeft';
+import { PREVIOUS_TOP_LEVEL_STACK_KEY } from '../helpers/goBackToPreviousStack';
 import { PENDING_BACK_TEST_ID } from '../pendingScreens';
 import type { RootDrawerParamList } from '../routes';
 import { SideMenuDrawer } from '../SideMenuDrawer';

@@ -9,8 +9,8 @@ import { networkValidator } from '../../services/network';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';
 import { HORIZONTAL_SCREEN_MARGIN_VESK } from '../../theme/MetricsVesk';
-import { goBackToPreviousStack, type BackNavigation } from '../goBackToPreviousStack';
 import { SearchToggle } from '../header/SearchListButtons';
+import { goBackToPreviousStack, type BackNavigation } from '../helpers/goBackToPreviousStack';
 
 export const mainStackButtonTestIds = Object.freeze({
   back: 'main-stack-back',

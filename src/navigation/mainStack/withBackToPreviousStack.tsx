@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { goBackToPreviousStack, type BackNavigation } from '../goBackToPreviousStack';
+import { goBackToPreviousStack, type BackNavigation } from '../helpers/goBackToPreviousStack';
+import { ScreenWithCustomBackBehavior } from '../helpers/ScreenWithCustomBackBehavior';
 import type { MainStackParamList, MainStackScreenProps } from '../routes';
-import { ScreenWithCustomBackBehavior } from '../ScreenWithCustomBackBehavior';
 
 // The screens take the small navigation contracts of their features; the stack's object fulfils them.
 export type MainStackProps<Route extends keyof MainStackParamList> = MainStackScreenProps<Route>;

@@ -15,7 +15,7 @@ import { trackButtonClick } from '../../services/tracking/tracking';
 import { buttonClickTypes } from '../../services/tracking/trackingVocabulary';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';
-import { navigateToStackScreen } from '../crossStackNavigation';
+import { navigateToStackScreen } from '../helpers/crossStackNavigation';
 import { stacks, type AppNavigation, type RootDrawerNavigation } from '../routes';
 import { buildFeedbackMail } from './feedbackMail';
 import { openStorePage } from './storePage';

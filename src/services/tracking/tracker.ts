@@ -1,4 +1,5 @@
 import { getCurrentEmail } from '../../api/credentialStore';
+import { getAppDeviceId } from '../../api/getAppDeviceId';
 import { AppConfig } from '../../config/AppConfig';
 import { WhiteLabelSettings } from '../../config/WhiteLabelSettings';
 import { appAnalytics } from '../../platform/appAnalytics';
@@ -8,7 +9,6 @@ import type { DeviceFacts } from '../../platform/device/types';
 import { MonitoringAgent } from '../../platform/monitoring';
 import { productAnalytics } from '../../platform/productAnalytics';
 import { appStore } from '../../store/appStore';
-import { getAppDeviceId } from '../../utils/getAppDeviceId';
 import { guessTimeZone } from '../../utils/guessTimeZone';
 import { networkValidator } from '../network';
 import { createTracker } from './createTracker';

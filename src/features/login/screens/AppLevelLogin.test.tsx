@@ -12,7 +12,7 @@ import {
   verifyRequests,
 } from '../../../../test/signInScreenFixtures';
 import { SPINNER_TEST_ID } from '../../../components/SpinnerProps';
-import { PREVIOUS_TOP_LEVEL_STACK_KEY } from '../../../navigation/goBackToPreviousStack';
+import { PREVIOUS_TOP_LEVEL_STACK_KEY } from '../../../navigation/helpers/goBackToPreviousStack';
 import {
   APP_LEVEL_LOGIN_FAILED,
   APP_LEVEL_LOGIN_START,

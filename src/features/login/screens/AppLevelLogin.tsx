@@ -5,9 +5,9 @@ import { InputReduxFormVesk } from '../../../components/inputs/InputReduxFormVes
 import { TertiaryButtonVesk } from '../../../components/vesk/TertiaryButtonVesk';
 import { VeskPrimaryButton } from '../../../components/vesk/VeskPrimaryButton';
 import { IS_IOS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../constants/AppConstants';
-import { goBackToPreviousStack, type BackNavigation } from '../../../navigation/goBackToPreviousStack';
+import { goBackToPreviousStack, type BackNavigation } from '../../../navigation/helpers/goBackToPreviousStack';
+import { ScreenWithCustomBackBehavior } from '../../../navigation/helpers/ScreenWithCustomBackBehavior';
 import type { AppLevelLoginParams, LoginStackNavigation, LoginStackScreenProps } from '../../../navigation/routes';
-import { ScreenWithCustomBackBehavior } from '../../../navigation/ScreenWithCustomBackBehavior';
 import { UiStrings } from '../../../strings/UiStrings';
 import { BACKGROUND_COLOR_VESK } from '../../../theme/ColorsVesk';
 import { BRAND_LOGO_SIZE, LOGIN_BUTTON_WIDTH, VERTICAL_MARGIN_VESK } from '../../../theme/MetricsVesk';

@@ -7,8 +7,8 @@ import { TertiaryButtonVesk } from '../../../components/vesk/TertiaryButtonVesk'
 import { VeskPrimaryButton } from '../../../components/vesk/VeskPrimaryButton';
 import { VeskSecondaryButton } from '../../../components/vesk/VeskSecondaryButton';
 import { IS_IOS } from '../../../constants/AppConstants';
+import { ScreenWithCustomBackBehavior } from '../../../navigation/helpers/ScreenWithCustomBackBehavior';
 import type { LoginStackNavigation, LoginStackScreenProps } from '../../../navigation/routes';
-import { ScreenWithCustomBackBehavior } from '../../../navigation/ScreenWithCustomBackBehavior';
 import { UiStrings } from '../../../strings/UiStrings';
 import { BACKGROUND_COLOR_VESK } from '../../../theme/ColorsVesk';
 import {

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { TICKET_ID_CONFIRMATION } from '../../../constants/fixedConstants';
-import { navigateToStackScreen } from '../../../navigation/crossStackNavigation';
+import { navigateToStackScreen } from '../../../navigation/helpers/crossStackNavigation';
 import { stacks } from '../../../navigation/routes';
 import { networkValidator } from '../../../services/network';
 import { selectFormValues } from '../../../store/form/formSelectors';

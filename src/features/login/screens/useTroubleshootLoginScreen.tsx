@@ -3,7 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { isWL } from '../../../config/WhiteLabelSettings';
 import { DEEP_LINK_MISMATCH, EMAIL_MISMATCH, EMAIL_TICKET_MISMATCH } from '../../../constants/fixedConstants';
-import { navigateToStackScreen } from '../../../navigation/crossStackNavigation';
+import { navigateToStackScreen } from '../../../navigation/helpers/crossStackNavigation';
 import { stacks, type AppNavigation, type TroubleshootLoginParams } from '../../../navigation/routes';
 import { onError } from '../../../services/errorHandler';
 import { trackEvent, trackPageView } from '../../../services/tracking/tracking';

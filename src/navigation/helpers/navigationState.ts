@@ -1,11 +1,11 @@
 import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
 
-import { PERSISTENCE_KEY } from '../constants/fixedConstants';
-import type { KeyValueStorage } from '../platform/keyValueStorage/types';
-import type { Links } from '../platform/links/types';
-import { isPlainRecord } from '../store/appAction';
-import { geFocusedRouteNameFromNavigationState } from '../utils/geFocusedRouteNameFromNavigationState';
-import { stacks } from './routes';
+import { PERSISTENCE_KEY } from '../../constants/fixedConstants';
+import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
+import type { Links } from '../../platform/links/types';
+import { isPlainRecord } from '../../store/appAction';
+import { geFocusedRouteNameFromNavigationState } from '../../utils/geFocusedRouteNameFromNavigationState';
+import { stacks } from '../routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { bindDeviceStorage } from '../../test/platformFakes';
-import { PERSISTENCE_KEY } from '../constants/fixedConstants';
+import { bindDeviceStorage } from '../../../test/platformFakes';
+import { PERSISTENCE_KEY } from '../../constants/fixedConstants';
 import {
   getPreviousTopLevelStackName,
   goBackToPreviousStack,

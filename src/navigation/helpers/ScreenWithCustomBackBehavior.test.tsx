@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 
-import { driveBackHandler, renderInStack } from '../../test/navigationFixtures';
+import { driveBackHandler, renderInStack } from '../../../test/navigationFixtures';
 import { ScreenWithCustomBackBehavior } from './ScreenWithCustomBackBehavior';
 
 let backButton: ReturnType<typeof driveBackHandler>;

@@ -6,7 +6,7 @@ import {
   type ScreenArgs,
   type TopLevelStackName,
   type TopLevelStackParamLists,
-} from './routes';
+} from '../routes';
 
 /** Any screen's navigation object: moves between top-level stacks bubble up to the drawer whatever its own routes. */
 export type AnyNavigation = Pick<AppNavigation, 'navigate'>;

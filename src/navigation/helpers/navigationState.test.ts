@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { bindDeviceStorage } from '../../test/platformFakes';
-import { PERSISTENCE_KEY } from '../constants/fixedConstants';
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { createFakeLinks } from '../platform/links/fake';
+import { bindDeviceStorage } from '../../../test/platformFakes';
+import { PERSISTENCE_KEY } from '../../constants/fixedConstants';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import { createFakeLinks } from '../../platform/links/fake';
 import {
   focusedRouteNames,
   readSavedTopLevelStackName,

@@ -1,6 +1,6 @@
-import { keyValueStorage } from '../platform/keyValueStorage';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import { isTopLevelStackName, type AppNavigation, type TopLevelStackName } from '../routes';
 import { readSavedTopLevelStackName } from './navigationState';
-import { isTopLevelStackName, type AppNavigation, type TopLevelStackName } from './routes';
 
 export const PREVIOUS_TOP_LEVEL_STACK_KEY = 'PREVIOUS_TOP_LEVEL_STACK_NAME';
 
