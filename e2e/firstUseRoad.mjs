@@ -26,6 +26,7 @@ import { serve } from './serve.mjs';
 import { agendaSteps } from './steps/agenda.mjs';
 import { myEventsSearchStep } from './steps/myEventsSearch.mjs';
 import { newUserProfileStep } from './steps/newUserProfile.mjs';
+import { myProfileWayOutStep, offlineSideMenuStep } from './steps/sideMenu.mjs';
 import { venueGuideStep } from './steps/venueGuide.mjs';
 
 const DIST = process.env.ROAD_DIST_DIR ?? 'dist-road';
@@ -135,12 +136,17 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
     await tabButton('Agenda').click();
     await page.getByTestId('agenda-screen').waitFor({ timeout: STEP_TIMEOUT });
     await shot('offline-tab-switch');
+    await offlineSideMenuStep({ page, shot });
 
     await context.setOffline(false);
     road.isOffline = false;
-    await page.getByText('No internet connection', { exact: true }).waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
+    await page
+      .getByTestId('alert-banner')
+      .getByText('No internet connection', { exact: true })
+      .waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
     await shot('back-online');
     await venueGuideStep({ page, shot, see, tabButton });
+    await myProfileWayOutStep({ page, shot, tabButton });
   } catch (error) {
     return finish(error);
   }

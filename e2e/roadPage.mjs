@@ -73,8 +73,9 @@ function watchPage(page, problems, allow) {
   });
   page.on('response', (response) => {
     const status = response.status();
-    // A refused token is renewed and the request sent again: judged at the end, by its retry.
-    if (status < 400 || status === 401 || allow({ url: response.url(), kind: 'status', status })) return;
+    // The stored tokens are on the clients before the first request: a refusal is a fault, save
+    // those the road expects.
+    if (status < 400 || allow({ url: response.url(), kind: 'status', status })) return;
     problems.push(`error answer: ${status} ${response.request().method()} ${response.url()}`);
   });
   return {

@@ -147,10 +147,11 @@ export class App extends Component<object, AppViewState> {
                   {this.state.navigationReady ? <LoadingPage navigation={this.navigationRef} /> : null}
                   <Router navigationRef={this.navigationRef} onNavigationReady={this.onNavigationReady} />
                 </WhenReady>
-                <ToastHost ref={setToastRef} displayTime={TOAST_DISPLAY_TIME_MS} style={styles.toast} />
               </View>
             </AppErrorBoundary>
             <BannerLayer bannerRef={this.alertRef} />
+            {/* Last: a message the user has just caused stays in front of the banner and the side menu. */}
+            <ToastHost ref={setToastRef} displayTime={TOAST_DISPLAY_TIME_MS} style={styles.toast} />
           </Provider>
         </SafeAreaProvider>
       </GestureRoot>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 /** The corner's side; its long edge runs from the card's top right of it to the bottom left. */
@@ -14,16 +14,12 @@ export const SESSION_COLOR_CORNER_TEST_ID = 'session-color-corner';
 /** The session's colour in the top-left corner of its `Vesk` card; drawn, so no clipping is needed. */
 export function SessionColorCornerVesk({ color }: { color: string }) {
   return (
-    <Svg
-      testID={SESSION_COLOR_CORNER_TEST_ID}
-      width={SIZE}
-      height={SIZE}
-      viewBox={`0 0 ${SIZE} ${SIZE}`}
-      style={styles.corner}
-      pointerEvents="none"
-    >
-      <Path d={CORNER_PATH} fill={color} />
-    </Svg>
+    // Placed by a plain view: the drawing library's web typings take no layout style.
+    <View testID={SESSION_COLOR_CORNER_TEST_ID} style={styles.corner} pointerEvents="none">
+      <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
+        <Path d={CORNER_PATH} fill={color} />
+      </Svg>
+    </View>
   );
 }
 

@@ -1,0 +1,119 @@
+// Browser steps of the first-use road: the side menu's ways out, once per look. The road calls
+// them inside the event area:
+//
+//   await myProfileWayOutStep({ page, shot, tabButton });   // online
+//   await offlineSideMenuStep({ page, shot });              // with the browser offline
+//
+// - "My Profile" opens a screen that is not built yet: it still has a way back into the event,
+//   and a reload taken there opens the events list, never the stand-in again;
+// - offline, "My Events" says "No internet connection" instead of doing nothing.
+
+import { STEP_TIMEOUT as TIMEOUT } from '../roadPage.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
+
+const PROFILE_STAND_IN = 'pending-screen-UserProfile';
+
+/** Waits until the side menu lies on screen (`shown`) or off it: a closed menu is only moved aside. */
+async function waitForSideMenu(page, shown) {
+  const row = page.getByTestId('side-menu-my-profile');
+  const deadline = Date.now() + TIMEOUT;
+  for (;;) {
+    const box = (await row.count()) > 0 ? await row.boundingBox() : null;
+    const isOnScreen = box !== null && box.x >= 0 && box.x + box.width > 0;
+    if (isOnScreen === shown) return;
+    if (Date.now() > deadline) throw new Error(`the side menu did not ${shown ? 'open' : 'close'}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The menu button of the screen in front: the headers of screens behind it keep theirs. */
+async function frontMenuButton(page) {
+  const deadline = Date.now() + TIMEOUT;
+  for (;;) {
+    for (const button of await page.getByTestId('header-left-menu').all()) {
+      const isInFront = await button.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        return box.width > 0 && node.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      });
+      if (isInFront) return button;
+    }
+    if (Date.now() > deadline) throw new Error('no menu button in front');
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Opens the side menu from the screen's header and waits for it. */
+async function openSideMenu(page) {
+  await (await frontMenuButton(page)).click();
+  await waitForSideMenu(page, true);
+}
+
+/** Closes the side menu as a user does: a tap on the screen beside it. */
+async function closeSideMenu(page) {
+  const { width, height } = page.viewportSize();
+  await page.mouse.click(width - 10, height / 2);
+  await waitForSideMenu(page, false);
+}
+
+/** Resolves once the saved navigation state has the own profile in front. */
+function profileIsSaved(page) {
+  return page.waitForFunction(
+    () => localStorage.getItem('NAVIGATION_STATE')?.includes('"UserProfile"') ?? false,
+    undefined,
+    { timeout: TIMEOUT },
+  );
+}
+
+/** @param {{ page: Page, shot: (name: string) => Promise<void>, tabButton: (route: string) => Locator }} road */
+export async function myProfileWayOutStep({ page, shot, tabButton }) {
+  await tabButton('Home').click();
+  await openSideMenu(page);
+  await page.getByTestId('side-menu-my-profile').click();
+  const standIn = page.getByTestId(PROFILE_STAND_IN).first();
+  await standIn.waitFor({ timeout: TIMEOUT });
+  // The menu stays open over the profile, as on the phones: the user closes it first.
+  await closeSideMenu(page);
+  await shot('my-profile-stand-in');
+  await page.getByTestId('pending-screen-back').first().click();
+  await tabButton('Home').waitFor({ timeout: TIMEOUT });
+
+  // A reload taken on the stand-in must not trap the user there.
+  await openSideMenu(page);
+  await page.getByTestId('side-menu-my-profile').click();
+  await standIn.waitFor({ timeout: TIMEOUT });
+  await profileIsSaved(page);
+  await page.reload();
+  // The stand-in is cut from the saved state: the events list opens, with its own way back.
+  await page.getByText('My Events', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+  if ((await page.getByTestId(PROFILE_STAND_IN).count()) > 0) {
+    throw new Error('a reload on the profile stand-in opened the stand-in again');
+  }
+  await shot('my-profile-reloaded');
+}
+
+/** @param {{ page: Page, shot: (name: string) => Promise<void> }} road */
+export async function offlineSideMenuStep({ page, shot }) {
+  await openSideMenu(page);
+  await page.getByTestId('side-menu-my-events').click();
+  // The toast, not the banner, which says the same; in front of the open menu, not under it.
+  const toast = page.getByTestId('quorv-toast').getByText('No internet connection', { exact: true });
+  await toast.waitFor({ timeout: TIMEOUT });
+  const isToastInFront = await toast.evaluate((node) => {
+    // The toast lets touches through (pointer-events: none); let the hit test see it for a moment.
+    const passThrough = [];
+    for (let element = node; element; element = element.parentElement) {
+      if (globalThis.getComputedStyle(element).pointerEvents === 'none')
+        passThrough.push([element, element.style.pointerEvents]);
+    }
+    for (const [element] of passThrough) element.style.pointerEvents = 'auto';
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + Math.min(box.width / 2, 20), box.y + box.height / 2);
+    for (const [element, value] of passThrough) element.style.pointerEvents = value;
+    return node.contains(hit);
+  });
+  if (!isToastInFront) throw new Error('the "No internet connection" toast is hidden under the side menu');
+  await shot('offline-my-events');
+  await closeSideMenu(page);
+}
