@@ -182,25 +182,46 @@ export async function savedEventData(page) {
 }
 
 /**
+ * The one wait of the road: runs `read` every 100 ms until `accept` takes what it gives, and
+ * resolves with that; after the step's time-out it fails with `what()` (or `what`) and the last
+ * value seen. `read` may act as well (a scroll), as a user does between two looks.
+ */
+export async function pollUntil(page, read, accept, what, { timeout = STEP_TIMEOUT } = {}) {
+  const deadline = Date.now() + timeout;
+  let value = await read();
+  while (!accept(value)) {
+    if (Date.now() > deadline) {
+      const message = typeof what === 'function' ? await what(value) : what;
+      const isTelling = value !== undefined && typeof value !== 'boolean';
+      throw new Error(isTelling ? `${message} (last seen: ${JSON.stringify(value)})` : message);
+    }
+    await page.waitForTimeout(100);
+    value = await read();
+  }
+  return value;
+}
+
+/**
  * Waits until `isWritten` holds for the saved state and nothing saved has changed for a second:
  * a reload must find what the user saw.
  */
 export async function waitForSettledSavedState(page, isWritten, failure) {
-  const deadline = Date.now() + STEP_TIMEOUT;
   let last = '';
   let since = 0;
-  for (;;) {
-    const saved = await page.evaluate(readSavedSnapshot);
-    const snapshot = JSON.stringify(saved);
-    if (!isWritten(saved) || snapshot !== last) {
-      last = snapshot;
-      since = Date.now();
-    } else if (Date.now() - since >= 1000) {
-      return;
-    }
-    if (Date.now() > deadline) throw new Error(failure);
-    await page.waitForTimeout(100);
-  }
+  await pollUntil(
+    page,
+    async () => {
+      const saved = await page.evaluate(readSavedSnapshot);
+      const snapshot = JSON.stringify(saved);
+      if (!isWritten(saved) || snapshot !== last) {
+        last = snapshot;
+        since = Date.now();
+      }
+      return isWritten(saved) && Date.now() - since >= 1000;
+    },
+    Boolean,
+    () => failure,
+  );
 }
 
 /** Waits until the event's data and the navigation state are written and settled. */

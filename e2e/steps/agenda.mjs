@@ -12,7 +12,13 @@
 // - a tag filter is applied from the header's filter button; its chip shows above the list, only
 //   sessions with the tag remain, and removing the chip brings the whole list back.
 
-import { devRequest, readSavedSnapshot, STEP_TIMEOUT as TIMEOUT, waitForSettledSavedState } from '../roadPage.mjs';
+import {
+  devRequest,
+  pollUntil,
+  readSavedSnapshot,
+  STEP_TIMEOUT as TIMEOUT,
+  waitForSettledSavedState,
+} from '../roadPage.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
@@ -97,11 +103,12 @@ async function placeInList(page, locator) {
 
 /** Waits until the locator's box lies inside the session list's box: on screen, not scrolled away. */
 async function waitInView(page, locator, what) {
-  const deadline = Date.now() + TIMEOUT;
-  while ((await placeInList(page, locator)) !== 'in view') {
-    if (Date.now() > deadline) throw new Error(`${what} is not in view of the agenda list`);
-    await page.waitForTimeout(100);
-  }
+  await pollUntil(
+    page,
+    () => placeInList(page, locator),
+    (place) => place === 'in view',
+    `${what} is not in view of the agenda list`,
+  );
 }
 
 /** How far the session list is scrolled; null when its rows do not fill it, so it cannot scroll. */
@@ -124,24 +131,30 @@ async function scrollList(page, nextTurn, what) {
   if (!area) throw new Error('the agenda list is not shown');
   // Left of the middle: the go-to-current button floats over the middle of the list.
   await page.mouse.move(area.x + area.width / 4, area.y + area.height / 2);
-  const deadline = Date.now() + TIMEOUT;
   let stuck = 0;
-  for (let turn = await nextTurn(); turn !== 0; turn = await nextTurn()) {
-    if (Date.now() > deadline) {
+  await pollUntil(
+    page,
+    async () => {
+      const turn = await nextTurn();
+      if (turn === 0) return true;
+      const before = await scrollTopOf(page);
+      await page.mouse.wheel(0, turn);
+      await page.waitForTimeout(100);
+      stuck = (await scrollTopOf(page)) === before ? stuck + 1 : 0;
+      if (stuck >= 3) {
+        await page.mouse.wheel(0, -turn);
+        await page.waitForTimeout(100);
+        stuck = 0;
+      }
+      return false;
+    },
+    Boolean,
+    async () => {
       const reason =
         (await scrollTopOf(page)) === null ? ': the rows drawn do not fill the list, so it cannot scroll' : '';
-      throw new Error(`${what()}${reason}`);
-    }
-    const before = await scrollTopOf(page);
-    await page.mouse.wheel(0, turn);
-    await page.waitForTimeout(100);
-    stuck = (await scrollTopOf(page)) === before ? stuck + 1 : 0;
-    if (stuck >= 3) {
-      await page.mouse.wheel(0, -turn);
-      await page.waitForTimeout(100);
-      stuck = 0;
-    }
-  }
+      return `${what()}${reason}`;
+    },
+  );
 }
 
 /**
@@ -226,18 +239,6 @@ async function favouriteLook(button) {
   });
 }
 
-/** Polls until `read` gives a value `accept` takes; fails with `what` after the time-out. */
-async function waitUntil(page, read, accept, what) {
-  const deadline = Date.now() + TIMEOUT;
-  let value = await read();
-  while (!accept(value)) {
-    if (Date.now() > deadline) throw new Error(`${what} (last seen: ${JSON.stringify(value)})`);
-    await page.waitForTimeout(100);
-    value = await read();
-  }
-  return value;
-}
-
 /** Resolves once the saved navigation state has the agenda tab in front. */
 function agendaTabIsSaved(page) {
   return page.waitForFunction(
@@ -286,7 +287,7 @@ export async function agendaSteps({ page, look, shot, see, tabButton, apiUrl, no
   const unmarked = await favouriteLook(favourite());
   const agendaBefore = (await page.evaluate(readSavedSnapshot)).entries['persist:agenda'];
   await favourite().click();
-  const marked = await waitUntil(
+  const marked = await pollUntil(
     page,
     () => favouriteLook(favourite()),
     (seen) => seen !== unmarked,
@@ -309,7 +310,7 @@ export async function agendaSteps({ page, look, shot, see, tabButton, apiUrl, no
     .first()
     .waitFor({ timeout: TIMEOUT });
   await scrollToRow(page, sessions, FAVOURITE_TITLE, favourite());
-  await waitUntil(
+  await pollUntil(
     page,
     () => favouriteLook(favourite()),
     (seen) => seen === marked,
@@ -328,7 +329,7 @@ export async function agendaSteps({ page, look, shot, see, tabButton, apiUrl, no
   await chip.waitFor({ timeout: TIMEOUT });
   if (!(await chip.innerText()).includes(TAG)) throw new Error(`the chip reads "${await chip.innerText()}"`);
   const isTagged = (row) => TAGGED_TODAY.some((title) => row.includes(title));
-  await waitUntil(
+  await pollUntil(
     page,
     () => shownRows(page),
     (rows) => rows.length > 0 && rows.every(isTagged),
@@ -339,7 +340,7 @@ export async function agendaSteps({ page, look, shot, see, tabButton, apiUrl, no
   // Removing the chip brings the whole day back.
   await chip.click();
   await page.getByTestId('filter-chip-0').waitFor({ state: 'detached', timeout: TIMEOUT });
-  await waitUntil(
+  await pollUntil(
     page,
     () => shownRows(page),
     (rows) => rows.some((row) => !isTagged(row)),

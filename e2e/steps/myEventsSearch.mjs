@@ -10,9 +10,9 @@
 import { createAttendees } from '../../devserver/demo/attendees.mjs';
 import { DEMO_SECOND_GROUP_ID, DEMO_SECOND_GROUP_NAME } from '../../devserver/demo/eventGroups.mjs';
 import { createEvents } from '../../devserver/demo/events.mjs';
+import { pollUntil, STEP_TIMEOUT as TIMEOUT } from '../roadPage.mjs';
 
 const PAST_EVENTS = 'Past Events';
-const TIMEOUT = 30000;
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -43,17 +43,22 @@ function listOf(email) {
 async function expectListed(page, ids) {
   const list = page.getByTestId('my-events-list');
   for (const id of ids) {
-    const deadline = Date.now() + TIMEOUT;
-    for (;;) {
-      const isListed = await row(page, id)
-        .waitFor({ state: 'attached', timeout: 300 })
-        .then(() => true)
-        .catch(() => false);
-      if (isListed) break;
-      if (Date.now() > deadline) throw new Error(`event ${id} should be listed`);
-      await list.hover();
-      await page.mouse.wheel(0, 400);
-    }
+    await pollUntil(
+      page,
+      async () => {
+        const isListed = await row(page, id)
+          .waitFor({ state: 'attached', timeout: 300 })
+          .then(() => true)
+          .catch(() => false);
+        if (!isListed) {
+          await list.hover();
+          await page.mouse.wheel(0, 400);
+        }
+        return isListed;
+      },
+      Boolean,
+      `event ${id} should be listed`,
+    );
   }
   // Back to the top, where the user found the list.
   await list.hover();

@@ -8,7 +8,7 @@
 //   and a reload taken there opens the events list, never the stand-in again;
 // - offline, "My Events" says "No internet connection" instead of doing nothing.
 
-import { STEP_TIMEOUT as TIMEOUT } from '../roadPage.mjs';
+import { pollUntil, STEP_TIMEOUT as TIMEOUT } from '../roadPage.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
@@ -18,20 +18,20 @@ const PROFILE_STAND_IN = 'pending-screen-UserProfile';
 /** Waits until the side menu lies on screen (`shown`) or off it: a closed menu is only moved aside. */
 async function waitForSideMenu(page, shown) {
   const row = page.getByTestId('side-menu-my-profile');
-  const deadline = Date.now() + TIMEOUT;
-  for (;;) {
-    const box = (await row.count()) > 0 ? await row.boundingBox() : null;
-    const isOnScreen = box !== null && box.x >= 0 && box.x + box.width > 0;
-    if (isOnScreen === shown) return;
-    if (Date.now() > deadline) throw new Error(`the side menu did not ${shown ? 'open' : 'close'}`);
-    await page.waitForTimeout(100);
-  }
+  await pollUntil(
+    page,
+    async () => {
+      const box = (await row.count()) > 0 ? await row.boundingBox() : null;
+      return box !== null && box.x >= 0 && box.x + box.width > 0;
+    },
+    (isOnScreen) => isOnScreen === shown,
+    `the side menu did not ${shown ? 'open' : 'close'}`,
+  );
 }
 
 /** The menu button of the screen in front: the headers of screens behind it keep theirs. */
 async function frontMenuButton(page) {
-  const deadline = Date.now() + TIMEOUT;
-  for (;;) {
+  const inFront = async () => {
     for (const button of await page.getByTestId('header-left-menu').all()) {
       const isInFront = await button.evaluate((node) => {
         const box = node.getBoundingClientRect();
@@ -39,9 +39,9 @@ async function frontMenuButton(page) {
       });
       if (isInFront) return button;
     }
-    if (Date.now() > deadline) throw new Error('no menu button in front');
-    await page.waitForTimeout(100);
-  }
+    return null;
+  };
+  return pollUntil(page, inFront, (button) => button !== null, 'no menu button in front');
 }
 
 /** Opens the side menu from the screen's header and waits for it. */
