@@ -7,7 +7,7 @@ import type { EntityId, Event } from '../../store/types/records';
 import { UiStrings } from '../../strings/UiStrings';
 import { VERTICAL_MARGIN_VESK } from '../../theme/MetricsVesk';
 import { T50 } from '../../theme/TypographyVesk';
-import { leaveCommunity, togglePeople } from './membershipActions';
+import { leaveCommunity, togglePeople } from './actions';
 
 export interface LeaveCommunityDialogArgs {
   dispatch: AppDispatch;
