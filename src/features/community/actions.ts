@@ -1,3 +1,4 @@
+// The community feature's actions: checking in to the event's community and leaving it.
 import { onError } from '../../services/errorHandler';
 import {
   EVENT_CHECK_IN_COMMUNITY,

@@ -1,3 +1,5 @@
+// The events feature's actions: the current event, the my-events list, and the starts of the
+// routing into events.
 import { getAssociatedSpaceAndEvents } from '../../api/authRequests';
 import { onError } from '../../services/errorHandler';
 import {

@@ -1,3 +1,4 @@
+// What the event lists read of the store: the user's groups and the organizer's lists.
 import { isWL } from '../../config/WhiteLabelSettings';
 import type { RootState } from '../../store/rootReducer';
 import { createOneEntrySelector } from '../../store/selectors/selectorCreators';

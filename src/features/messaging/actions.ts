@@ -1,3 +1,4 @@
+// The messaging feature's actions: conversations, announcements, the inbox and its unread mark.
 import { isSuccessStatus } from '../../api/failures';
 import { onError } from '../../services/errorHandler';
 import { sendLog } from '../../services/remoteLog';

@@ -1,3 +1,5 @@
+// The sign-in feature's actions, in two parts: the starts of the sign-in flows, and what the
+// sign-in screens ask of the server and the device.
 import { requestDeviceVerification } from '../../api/authRequests';
 import { getVerificationTokenByEmail } from '../../api/credentialSession';
 import { sendEmail } from '../../components/mail/sendEmail';

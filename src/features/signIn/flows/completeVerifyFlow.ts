@@ -18,7 +18,7 @@ import { openSwitchEmailPopup } from '../../events/components/signInPopups';
 import { APP_LEVEL_LOGIN, navigateToLoginScreen } from '../../events/flows/flowRoutes';
 import { logRemotely, storeAccess, verificationErrorHandler, type StoreAccess } from '../../events/flows/flowSteps';
 import { completeVerify, goToMyEvents, type CompleteVerifyAction } from '../actions';
-import { clearUserCredsAndData } from '../clearUserCredsAndData';
+import { clearUserCredsAndData } from './clearUserCredsAndData';
 import type { DLParams, FlowNavigation } from '../types';
 import { resetSignInForms } from './signInSteps';
 import { stopVerificationRetry } from './verificationPoller';

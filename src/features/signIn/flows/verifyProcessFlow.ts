@@ -47,7 +47,7 @@ import { ALMOST_FINISHED, navigateToLoginScreen, TICKET_ID_LOGIN } from '../../e
 import { logRemotely, storeAccess, type StoreAccess } from '../../events/flows/flowSteps';
 import { extractDeepLinkData } from '../../push/selectors';
 import { completeVerify, goToMyEvents, stopAppLoginSpinner, type VerifyProcessAction } from '../actions';
-import { clearUserCredsAndData } from '../clearUserCredsAndData';
+import { clearUserCredsAndData } from './clearUserCredsAndData';
 import type { DeepLinkData, FlowNavigation } from '../types';
 import { resetSignInForms } from './signInSteps';
 

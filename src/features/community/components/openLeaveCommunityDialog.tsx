@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { closePopup, openPopup } from '../../store/actions/popup';
-import type { AppDispatch } from '../../store/store';
-import type { EntityId, Event } from '../../store/types/records';
-import { UiStrings } from '../../strings/UiStrings';
-import { VERTICAL_MARGIN_VESK } from '../../theme/MetricsVesk';
-import { T50 } from '../../theme/TypographyVesk';
-import { leaveCommunity, togglePeople } from './actions';
+import { closePopup, openPopup } from '../../../store/actions/popup';
+import type { AppDispatch } from '../../../store/store';
+import type { EntityId, Event } from '../../../store/types/records';
+import { UiStrings } from '../../../strings/UiStrings';
+import { VERTICAL_MARGIN_VESK } from '../../../theme/MetricsVesk';
+import { T50 } from '../../../theme/TypographyVesk';
+import { leaveCommunity, togglePeople } from '../actions';
 
 export interface LeaveCommunityDialogArgs {
   dispatch: AppDispatch;

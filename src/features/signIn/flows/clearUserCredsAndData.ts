@@ -1,9 +1,9 @@
-import { removeAllCredentials } from '../../api/credentialStore';
-import { PUSH_DEEP_LINK } from '../../constants/fixedConstants';
-import { onError } from '../../services/errorHandler';
-import { CLEAN_STORE } from '../../store/actionTypes';
-import type { AppDispatch } from '../../store/store';
-import { clearDeepLinkData } from '../push/actions';
+import { removeAllCredentials } from '../../../api/credentialStore';
+import { PUSH_DEEP_LINK } from '../../../constants/fixedConstants';
+import { onError } from '../../../services/errorHandler';
+import { CLEAN_STORE } from '../../../store/actionTypes';
+import type { AppDispatch } from '../../../store/store';
+import { clearDeepLinkData } from '../../push/actions';
 
 /**
  * Forgets the signed-in user before a new sign-in: the stored e-mail, tokens and event group go,

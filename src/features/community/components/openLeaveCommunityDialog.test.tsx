@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import type React from 'react';
 
-import { flushPromises } from '../../../test/flushPromises';
-import { installApiMocks, type ApiMocks } from '../../../test/http';
-import { createTestStore } from '../../../test/store';
+import { flushPromises } from '../../../../test/flushPromises';
+import { installApiMocks, type ApiMocks } from '../../../../test/http';
+import { createTestStore } from '../../../../test/store';
 import {
   EVENT_CHECK_IN_COMMUNITY_ONLINE,
   GET_COMMUNITY_ATTENDEES_ONLINE,
   GET_VENUE_SETTINGS,
-} from '../../store/actionTypes';
+} from '../../../store/actionTypes';
 import { LEAVE_COMMUNITY_QUESTION_TEST_ID, openLeaveCommunityDialog } from './openLeaveCommunityDialog';
 
 let http: ApiMocks;

@@ -1,5 +1,5 @@
-import { createLoginHarness, releaseLoginHarness, type LoginHarness } from '../../../test/loginFixtures';
-import { secureStoreMemory } from '../../../test/nativeModules/secureStoreMock';
+import { createLoginHarness, releaseLoginHarness, type LoginHarness } from '../../../../test/loginFixtures';
+import { secureStoreMemory } from '../../../../test/nativeModules/secureStoreMock';
 import {
   addToEventGroupLoginCreds,
   getCurrentEmail,
@@ -9,20 +9,20 @@ import {
   saveVerificationTokens,
   setCurrentEmail,
   setCurrentEventGroupId,
-} from '../../api/credentialStore';
-import { AppConfig } from '../../config/AppConfig';
-import { keyValueStorage } from '../../platform/keyValueStorage';
-import { APP_LEVEL_LOGIN_ATTEMPT, CLEAN_STORE, GET_EVENT_TABS_ONLINE } from '../../store/actionTypes';
-import { changeField } from '../../store/form/formActions';
-import type { DeepLinkData } from '../../store/reducers/deepLinkData';
-import { sendDeepLinkData } from '../push/actions';
+} from '../../../api/credentialStore';
+import { AppConfig } from '../../../config/AppConfig';
+import { keyValueStorage } from '../../../platform/keyValueStorage';
+import { APP_LEVEL_LOGIN_ATTEMPT, CLEAN_STORE, GET_EVENT_TABS_ONLINE } from '../../../store/actionTypes';
+import { changeField } from '../../../store/form/formActions';
+import type { DeepLinkData } from '../../../store/reducers/deepLinkData';
+import { sendDeepLinkData } from '../../push/actions';
 import { clearUserCredsAndData } from './clearUserCredsAndData';
 import {
   APP_LEVEL_EMAIL_FIELD,
   APP_LEVEL_LOGIN_FORM,
   APP_LEVEL_TICKET_ID_FIELD,
   TICKET_ID_LOGIN_FORM,
-} from './signInForms';
+} from '../signInForms';
 
 const ANN = 'ann@x.io';
 
