@@ -105,6 +105,18 @@ module.exports = {
       { to: { pathNot: NAVIGATION_LEAF } },
     ),
     forbid(
+      'events-import-no-sign-in',
+      'Sign-in leads into events: events and what they enter know nothing of the sign-in screens or flows.',
+      '^src/features/events/',
+      '^src/features/signIn/',
+    ),
+    forbid(
+      'account-imports-no-sign-in-or-events',
+      'The account sits below sign-in and events; what both need of it moves down, never up.',
+      '^src/features/account/',
+      '^src/features/(signIn|events)/',
+    ),
+    forbid(
       'routes-import-no-feature',
       'Route names and parameters stand on their own.',
       '^src/navigation/routes\\.ts$',

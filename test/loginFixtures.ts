@@ -1,7 +1,7 @@
 // The sign-in module on a real store: HTTP mocks on every client, a device with an id, a toast
 // host that records what the user saw, a dispatch that records what reached the store, and a
 // navigation handle that records where a flow went.
-import type { FlowNavigation } from '../src/features/login/types';
+import type { FlowNavigation } from '../src/features/signIn/types';
 import { setConnectivityImplementation } from '../src/platform/connectivity';
 import { createFakeConnectivity } from '../src/platform/connectivity/fake';
 import { deviceInfo } from '../src/platform/device';

@@ -10,7 +10,7 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { INPUT_VESK_ERROR_TEST_ID } from '../src/components/inputs/InputVesk';
 import { PopupHost } from '../src/components/popup/PopupHost';
-import { stopVerificationRetry } from '../src/features/login/verificationPoller';
+import { stopVerificationRetry } from '../src/features/signIn/flows/verificationPoller';
 import type { LoginStackParamList, RootDrawerParamList } from '../src/navigation/routes';
 import { SideMenuDrawer } from '../src/navigation/SideMenuDrawer';
 import type { FakeConnectivity } from '../src/platform/connectivity/fake';

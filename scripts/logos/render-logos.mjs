@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
-const DIR = 'src/features/login/assets';
+const DIR = 'src/features/signIn/assets';
 const LOGOS = ['blackQuorvelLogo', 'QuorvIcon'];
 const SIZE = 60;
 

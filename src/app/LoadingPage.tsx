@@ -7,7 +7,7 @@ import { PopupHost } from '../components/popup/PopupHost';
 import { AppConfig } from '../config/AppConfig';
 import { WhiteLabelSettings } from '../config/WhiteLabelSettings';
 import { IS_IOS } from '../constants/AppConstants';
-import type { FlowNavigation } from '../features/login/types';
+import type { FlowNavigation } from '../features/signIn/types';
 import { EventSplash } from '../navigation/eventSplash/EventSplash';
 import { connectivity } from '../platform/connectivity';
 import { links } from '../platform/links';

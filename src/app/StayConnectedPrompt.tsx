@@ -2,8 +2,8 @@ import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Popup } from '../components/popup/Popup';
-import { enablePushNotifications } from '../features/login/pushPermissions';
-import type { FlowNavigation } from '../features/login/types';
+import { enablePushNotifications } from '../features/push/actions';
+import type { FlowNavigation } from '../features/signIn/types';
 import { HIDE_STAY_CONNECTED } from '../store/actionTypes';
 import type { RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/store';

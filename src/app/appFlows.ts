@@ -1,7 +1,7 @@
 import type { Saga } from 'redux-saga';
 
-import { communitySaga } from '../features/community/communitySaga';
-import { loginFlows } from '../features/login/flows';
+import { communitySaga } from '../features/community/flows';
+import { loginFlows } from '../features/signIn/flows';
 
 /**
  * Every long-running flow of the app, started in this order once the saved state is back.

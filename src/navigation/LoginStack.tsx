@@ -3,7 +3,7 @@ import React from 'react';
 
 import { HeaderTitleVesk } from '../components/header/HeaderTitleVesk';
 import { TertiaryButtonVesk } from '../components/vesk/TertiaryButtonVesk';
-import { AppLevelLogin } from '../features/login/screens/AppLevelLogin';
+import { AppLevelLogin } from '../features/signIn/screens/AppLevelLogin';
 import { UiStrings } from '../strings/UiStrings';
 import { BACKGROUND_COLOR_VESK } from '../theme/ColorsVesk';
 import { HEADER_STYLE_VESK } from '../theme/MetricsVesk';

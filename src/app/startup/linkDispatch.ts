@@ -1,8 +1,8 @@
 // What a link into the app starts, by its type.
-import { completeVerify, handleGoToEventDeepLink } from '../../features/login/actions';
-import { isEmptyLinkData, LINK_TYPES, readLinkData } from '../../features/login/linkData';
-import type { DLParams } from '../../features/login/types';
-import { stopVerificationRetry } from '../../features/login/verificationPoller';
+import { completeVerify, handleGoToEventDeepLink } from '../../features/signIn/actions';
+import { stopVerificationRetry } from '../../features/signIn/flows/verificationPoller';
+import { isEmptyLinkData, LINK_TYPES, readLinkData } from '../../features/signIn/linkData';
+import type { DLParams } from '../../features/signIn/types';
 import { onError } from '../../services/errorHandler';
 import { getEventGroupSettings } from '../../services/eventGroupSettings';
 import { sendLog } from '../../services/remoteLog';

@@ -1,7 +1,7 @@
 // Signing in again at start, with what the device kept from the last sign-in.
 import { getVerificationTokenByEmail } from '../../api/credentialSession';
 import { getCurrentEmail, getVerificationTokens } from '../../api/credentialStore';
-import { goToMyEvents } from '../../features/login/actions';
+import { goToMyEvents } from '../../features/signIn/actions';
 import { deviceInfo } from '../../platform/device';
 import { onError } from '../../services/errorHandler';
 import { sendLog } from '../../services/remoteLog';

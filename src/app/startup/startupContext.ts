@@ -1,4 +1,4 @@
-import type { FlowNavigation } from '../../features/login/types';
+import type { FlowNavigation } from '../../features/signIn/types';
 import { stacks, type LoginStackRouteName, type MainStackRouteName } from '../../navigation/routes';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';

@@ -6,7 +6,7 @@ import {
   saveVerificationTokens,
   setCurrentEmail,
 } from '../../api/credentialStore';
-import { stopVerificationRetry } from '../../features/login/verificationPoller';
+import { stopVerificationRetry } from '../../features/signIn/flows/verificationPoller';
 import { createFakeConnectivity, type FakeConnectivity } from '../../platform/connectivity/fake';
 import { createFakeLinks, type FakeLinks } from '../../platform/links/fake';
 import {

@@ -1,5 +1,5 @@
 // What the start-up host does when the central error handler raises one of its two flags.
-import { toggleVerificationTokenValidity } from '../../features/login/actions';
+import { toggleVerificationTokenValidity } from '../../features/signIn/actions';
 import { showToast } from '../../services/toast/showToast';
 import { CLEAR_EVENT_DATA_ON_CHANGE } from '../../store/actionTypes';
 import { UiStrings } from '../../strings/UiStrings';

@@ -1,7 +1,6 @@
 import axios, { type AxiosResponse } from 'axios';
 
 import { main, multipartHeaders } from '../../api/clients';
-import { encodeSegment } from '../../api/encodeSegment';
 import {
   anyBody,
   listOf,
@@ -36,12 +35,6 @@ export interface SocialNetworkStatus {
   [field: string]: unknown;
 }
 
-/** The unread-messages answer: `messages` is truthy while something is unread. */
-export interface UnreadMessagesCount {
-  messages?: unknown;
-  [field: string]: unknown;
-}
-
 const PROFILE_PATH = '/api/v2/userProfile';
 const SOCIAL_NETWORK_PATH = '/api/v2/userProfile/socialNetwork';
 
@@ -51,13 +44,6 @@ const underGroupToken = (spec: Omit<RequestSpec, 'retry'>): RequestSpec => ({ ..
 
 export const getUserProfile = (): Promise<AxiosResponse<UserProfileRecord>> =>
   requestAnswer(main, underGroupToken({ method: 'get', path: PROFILE_PATH }), profileOf);
-
-export const getUnreadMessagesCount = (personId: unknown): Promise<AxiosResponse<UnreadMessagesCount>> =>
-  requestAnswer(
-    main,
-    underGroupToken({ method: 'get', path: `/api/v2/messages/unread/count?personId=${encodeSegment(personId)}` }),
-    recordOf<UnreadMessagesCount>('the unread count'),
-  );
 
 /** Stores the whole profile record; the server answers with the stored record. */
 export const updateUserProfile = (profile: UserProfileRecord): Promise<AxiosResponse<UserProfileRecord>> =>

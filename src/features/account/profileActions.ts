@@ -13,6 +13,7 @@ import {
   USER_PROFILE_OFFLINE,
   USER_PROFILE_ONLINE,
 } from '../../store/actionTypes';
+import { getUnreadMessagesStatus } from '../messaging/actions';
 import {
   disconnectSocialNetwork,
   getSocialNetworkTokens,
@@ -23,7 +24,6 @@ import {
 } from './api';
 import { SNLogout, updateTwitterRest } from './twitterRest';
 import type { AccountThunk, PlainAction, SocialNetworkAuthResult, SocialNetworkToken } from './types';
-import { getUnreadMessagesStatus } from './unreadMessagesStatus';
 
 export const PROFILE_LOAD_LOG_MESSAGE = "Can't get user profile data";
 

@@ -1,5 +1,5 @@
 import type { AppDispatch } from '../../store/store';
-import { refreshEvent } from '../events/eventDataActions';
+import { refreshEvent } from '../events/actions';
 import { filterAgenda, getAgendaSessions, getAgendaSettings, searchAgenda, toggleAgendaSearch } from './agendaActions';
 import type { AgendaRequest } from './agendaSearch';
 import { getEventMarkers } from './markerActions';

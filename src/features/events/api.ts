@@ -5,6 +5,8 @@ import { encodeSegment } from '../../api/encodeSegment';
 import {
   booleanOf,
   listOf,
+  optionalListOf,
+  optionalRecordOf,
   recordOf,
   requestAnswer,
   requestData,
@@ -13,7 +15,8 @@ import {
 } from '../../api/request';
 import { WhiteLabelSettings, type WhiteLabelSettingsRecord } from '../../config/WhiteLabelSettings';
 import type { PlainRecord } from '../../store/appAction';
-import type { EntityId } from '../../store/types/records';
+import type { UserProfileSettings } from '../../store/reducers/settings';
+import type { EntityId, EventTab } from '../../store/types/records';
 import type { Event, EventGroup, EventListKind, VenueConfig } from './types';
 
 type WhiteLabelSwitches = Pick<WhiteLabelSettingsRecord, 'isWL' | 'WLConfigId'>;
@@ -128,3 +131,19 @@ export async function fetchVenueConfigs(accountId: EntityId, eventId: EntityId):
   const answer = await getVenueConfig(accountId, eventId);
   return answer.data;
 }
+
+/** The event's tabs as the server lists them; an empty answer stays empty, the caller reads the status. */
+export const getEventTabs = (eventId: EntityId): Promise<AxiosResponse<EventTab[] | undefined>> =>
+  requestAnswer(
+    main,
+    { method: 'get', path: `/api/v1/events/${encodeSegment(eventId)}/site/mobile/tabs`, retry: 'eventGroupToken' },
+    optionalListOf<EventTab>('the event tabs'),
+  );
+
+/** The user's profile-view settings in the current group; an empty answer stays empty, the caller reads the status. */
+export const getProfileSettings = (): Promise<AxiosResponse<UserProfileSettings | undefined>> =>
+  requestAnswer(
+    main,
+    { method: 'get', path: '/api/v2/userProfile/userProfileSettings', retry: 'eventGroupToken' },
+    optionalRecordOf<UserProfileSettings>('the profile settings'),
+  );

@@ -6,8 +6,8 @@ import {
   UPDATE_APP_SETTINGS_ONLINE,
 } from '../../store/actionTypes';
 import type { AppStore } from '../../store/store';
-import { toggleEventsSearch, updateSearchTerm } from './eventGroupsActions';
-import { createIsLoginByTicketIdEnabled, getEventsFromGroups, searchEvents } from './eventGroupsSelectors';
+import { toggleEventsSearch, updateSearchTerm } from './actions';
+import { createIsLoginByTicketIdEnabled, getEventsFromGroups, searchEvents } from './selectors';
 
 const ev = (id: number, name = `Event ${id}`) => ({ id, name });
 const group = (configId: number, appName: string, upcomingEvents?: unknown[], pastEvents?: unknown[]) => ({

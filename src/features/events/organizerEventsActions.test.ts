@@ -10,7 +10,7 @@ import {
 import { flushPromises } from '../../../test/flushPromises';
 import { GET_EVENT_TABS_ONLINE } from '../../store/actionTypes';
 import type { AppStore } from '../../store/store';
-import { getVenueConfigAction, refreshEvent, updateTitle } from './eventDataActions';
+import { getVenueConfigAction, refreshEvent, updateTitle } from './actions';
 import { getPastEvents, getUpcomingEvents, hideLoaderWhenOffline } from './organizerEventsActions';
 
 let harness: EventsHarness;

@@ -9,10 +9,14 @@ import {
   UPDATE_AGENDA_SEARCH_TERM,
   UPDATE_CURRENT_ROUTE_NAME,
 } from '../../store/actionTypes';
-import * as eventGroupsActions from './eventGroupsActions';
-import { getEventsFromGroups, searchEvents } from './eventGroupsSelectors';
+import * as eventGroupsActions from './actions';
 import * as organizerEventsActions from './organizerEventsActions';
-import { organizerPastEventsSelector, organizerUpcomingEventsSelector } from './organizerEventsSelectors';
+import {
+  getEventsFromGroups,
+  searchEvents,
+  organizerPastEventsSelector,
+  organizerUpcomingEventsSelector,
+} from './selectors';
 
 const event = (id: number) => ({ id, name: `Event ${id}` });
 

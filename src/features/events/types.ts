@@ -4,9 +4,11 @@ import type { EventGroup } from '../../store/reducers/eventGroups';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';
 import type { Event } from '../../store/types/records';
+import type { FlowNavigation } from '../push/types';
 
 export type { Event, VenueConfig } from '../../store/types/records';
 export type { EventGroup };
+export type { DeepLinkData, FlowNavigation, GoToMyEventsParams, GoToMyEventsPayload } from '../push/types';
 
 /** An asynchronous action of this feature; none of them rejects. */
 export type EventsThunk<Result = void> = (dispatch: AppDispatch, getState: () => RootState) => Promise<Result>;
@@ -41,3 +43,16 @@ export interface AuthorizeToEventPayload {
   event: Event;
   navigation: unknown;
 }
+
+/** The query of a link into the app, as the link gives it (texts, not decoded). */
+export interface DLParams {
+  type?: string;
+  token?: string;
+  email?: string;
+  verificationType?: string;
+  eventGroupId?: string;
+  eventId?: string;
+  [key: string]: unknown;
+}
+
+export type GoToEventDeepLinkPayload = { navigation: FlowNavigation; currentRoute: string; linkData: DLParams };

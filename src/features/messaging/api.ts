@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { main } from '../../api/clients';
 import { encodeSegment } from '../../api/encodeSegment';
-import { anyBody, listOf, requestAnswer, type AnswerBody, type RequestSpec } from '../../api/request';
+import { anyBody, listOf, recordOf, requestAnswer, type AnswerBody, type RequestSpec } from '../../api/request';
 import type { ChatConversation, ChatMessage, EntityId, EventUpdate } from '../../store/types/records';
 
 const get = (path: string): RequestSpec => ({ method: 'get', path, retry: 'eventGroupToken' });
@@ -31,4 +31,17 @@ export const fetchEventUpdates = (eventId: EntityId): Promise<AxiosResponse<Even
     main,
     get(`/api/v2/messages/?eventId=${encodeSegment(eventId)}&notifications=true`),
     listOf<EventUpdate>('the event updates'),
+  );
+
+/** The unread-messages answer: `messages` is truthy while something is unread. */
+export interface UnreadMessagesCount {
+  messages?: unknown;
+  [field: string]: unknown;
+}
+
+export const getUnreadMessagesCount = (personId: unknown): Promise<AxiosResponse<UnreadMessagesCount>> =>
+  requestAnswer(
+    main,
+    get(`/api/v2/messages/unread/count?personId=${encodeSegment(personId)}`),
+    recordOf<UnreadMessagesCount>('the unread count'),
   );

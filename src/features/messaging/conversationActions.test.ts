@@ -1,7 +1,6 @@
 import { createFlowHarness, recordedTypes, releaseFlowHarness, type FlowHarness } from '../../../test/flowFixtures';
 import { GET_CHAT_MESSAGES_ONLINE, GET_CHATS_LIST_START } from '../../store/actionTypes';
-import { getChatMessages, getChatsIfInRelevantChat, NO_TARGET_MESSAGE } from './conversationActions';
-import { getChats } from './inboxActions';
+import { getChatMessages, getChatsIfInRelevantChat, NO_TARGET_MESSAGE, getChats } from './actions';
 
 let harness: FlowHarness;
 

@@ -1,7 +1,7 @@
 import { installApiMocks, type ApiMocks } from '../../../test/http';
 import { createTestStore } from '../../../test/store';
 import { GET_EVENT_UPDATES_ONLINE } from '../../store/actionTypes';
-import { getEventUpdates } from './eventUpdatesActions';
+import { getEventUpdates } from './actions';
 
 const UPDATES_PATH = '/api/v2/messages/?eventId=9%2F1&notifications=true';
 

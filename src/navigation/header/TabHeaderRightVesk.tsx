@@ -6,7 +6,7 @@ import { CHAT_ICON, InboxIconVesk, UPDATES_ICON } from '../../components/header/
 import { TertiaryButtonVesk } from '../../components/vesk/TertiaryButtonVesk';
 import { IS_IPHONE_X } from '../../constants/AppConstants';
 import { TAB_TYPES } from '../../constants/fixedConstants';
-import { openLeaveCommunityDialog } from '../../features/community/openLeaveCommunityDialog';
+import { openLeaveCommunityDialog } from '../../features/community/components/openLeaveCommunityDialog';
 import { openChats } from '../../features/messaging/openChats';
 import type { RootState } from '../../store/rootReducer';
 import { useIsVenueEnabled } from '../../store/selectors/venueSelectors';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { HeaderButton } from '../../components/header/HeaderButton';
 import { TertiaryButtonVesk } from '../../components/vesk/TertiaryButtonVesk';
 import { getUserProfileData } from '../../features/account/profileActions';
-import { toggleEventsSearch } from '../../features/events/eventGroupsActions';
+import { toggleEventsSearch } from '../../features/events/actions';
 import { networkValidator } from '../../services/network';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';

@@ -1,6 +1,5 @@
 // The current event, its tabs, partners, tickets, tweets, speakers and the events lists.
 import { runSlice, startOf } from '../../../test/slices';
-import { DEFAULT_CARDS_ORDER } from '../../features/home/defaultCardsOrder';
 import {
   CLEAR_EVENT_DATA_ON_CHANGE,
   CLEAR_REGISTRATION_ERROR,
@@ -30,6 +29,7 @@ import {
 import type { AppAction } from '../appAction';
 import type { EventTab } from '../types/records';
 import { cardsOrderReducer } from './cardsOrder';
+import { DEFAULT_CARDS_ORDER } from './defaultCardsOrder';
 import { eventDataReducer } from './eventData';
 import { eventsListReducer } from './eventsList';
 import { partnersReducer } from './partners';

@@ -6,8 +6,8 @@ import { onError } from '../../../services/errorHandler';
 import { networkValidator } from '../../../services/network';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/store';
-import { checkPushStatus, enablePushNotifications, promptRedirectToSettings } from '../../login/pushPermissions';
-import { isFlowNavigation } from '../../login/signInRoutes';
+import { checkPushStatus, enablePushNotifications, promptRedirectToSettings } from '../../push/actions';
+import { isFlowNavigation } from '../../push/types';
 import { updateProfileSettings } from '../settingsActions';
 import type { UserProfileSettings } from '../types';
 

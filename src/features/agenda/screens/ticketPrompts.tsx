@@ -2,14 +2,14 @@
 import React from 'react';
 
 import { getCurrentEmail } from '../../../api/credentialStore';
+import { DontSeeYourTicket } from '../../../components/popups/DontSeeYourTicket';
+import { signInPopupColors } from '../../../components/popups/signInPopupColors';
+import { WhereIsYourTicketPopupElement } from '../../../components/popups/WhereIsYourTicketPopupElement';
 import { isWL } from '../../../config/WhiteLabelSettings';
 import type { EventTabStackNavigation } from '../../../navigation/routes';
 import { closePopup, openPopup } from '../../../store/actions/popup';
 import type { AppDispatch } from '../../../store/store';
 import { UiStrings } from '../../../strings/UiStrings';
-import { DontSeeYourTicket } from '../../login/popups/DontSeeYourTicket';
-import { signInPopupColors } from '../../login/popups/signInPopupColors';
-import { WhereIsYourTicketPopupElement } from '../../login/popups/WhereIsYourTicketPopupElement';
 import { AGENDA_ROUTE_NAME, APP_LEVEL_LOGIN_ROUTE, LOGIN_STACK_NAME } from '../agendaRoutes';
 
 export interface PromptNavigation extends Pick<EventTabStackNavigation, 'navigate'> {

@@ -18,7 +18,7 @@ import { EventsEmptyState } from '../components/EventsEmptyState';
 import { EventsToggleVesk } from '../components/EventsToggleVesk';
 import { BANNER_HEIGHT_VESK, OrganizerBannerVesk } from '../components/OrganizerBannerVesk';
 import { toggleEventsSearch, updateSearchTerm } from '../organizerEventsActions';
-import { organizerPastEventsSelector, organizerUpcomingEventsSelector } from '../organizerEventsSelectors';
+import { organizerPastEventsSelector, organizerUpcomingEventsSelector } from '../selectors';
 import type { Event, EventListKind, EventsNavigation } from '../types';
 import { greetingLine, useOrganizerEventsScreen } from './useOrganizerEventsScreen';
 

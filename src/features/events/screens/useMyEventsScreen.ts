@@ -9,13 +9,10 @@ import { trackPageView } from '../../../services/tracking/tracking';
 import { trackingActions, trackingTypes } from '../../../services/tracking/trackingVocabulary';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/store';
-import { getUnreadMessagesStatus } from '../../account/unreadMessagesStatus';
-import { getMyEventsData } from '../../login/actions';
-import { openDontSeePopup } from '../../login/popups/signInPopups';
-import { getEventUpdates } from '../../messaging/eventUpdatesActions';
-import { updateSearchTerm } from '../eventGroupsActions';
-import { searchEvents } from '../eventGroupsSelectors';
-import { goToEvent } from '../goToEvent';
+import { getUnreadMessagesStatus, getEventUpdates } from '../../messaging/actions';
+import { getMyEventsData, updateSearchTerm, goToEvent } from '../actions';
+import { openDontSeePopup } from '../components/signInPopups';
+import { searchEvents } from '../selectors';
 import type { Event, EventsNavigation, GroupEventItem } from '../types';
 
 export const APP_STATE_FAILED_MESSAGE =

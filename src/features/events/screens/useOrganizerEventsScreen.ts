@@ -9,7 +9,7 @@ import { trackingActions, trackingTypes } from '../../../services/tracking/track
 import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/store';
 import { validateString } from '../../../utils/validateString';
-import { goToEvent } from '../goToEvent';
+import { goToEvent } from '../actions';
 import {
   changeEventListState,
   getPastEvents,

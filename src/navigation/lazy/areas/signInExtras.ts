@@ -1,3 +1,3 @@
-export { AlmostFinished } from '../../../features/login/screens/AlmostFinished';
-export { TicketIdLogin } from '../../../features/login/screens/TicketIdLogin';
-export { TroubleshootLogin } from '../../../features/login/screens/TroubleshootLogin';
+export { AlmostFinished } from '../../../features/signIn/screens/AlmostFinished';
+export { TicketIdLogin } from '../../../features/signIn/screens/TicketIdLogin';
+export { TroubleshootLogin } from '../../../features/signIn/screens/TroubleshootLogin';

@@ -1,0 +1,37 @@
+import React from 'react';
+
+import type { Event } from '../../store/types/records';
+import { UiStrings } from '../../strings/UiStrings';
+import { PopupBody, PopupBold, PopupParagraph } from './PopupBodyText';
+import type { EmailPopupElementProps } from './SwitchEmailPopupElement';
+
+export interface NoAssociatedEventDeepLinkPopupElementProps extends EmailPopupElementProps {
+  event?: Event | null;
+}
+
+const nameOf = (event: Event | null | undefined): string =>
+  typeof event?.name === 'string' || typeof event?.name === 'number' ? String(event.name) : '';
+
+export function NoAssociatedEventDeepLinkPopupElement({
+  event,
+  email,
+  mainTextColor,
+}: NoAssociatedEventDeepLinkPopupElementProps) {
+  return (
+    <PopupBody>
+      <PopupParagraph textColor={mainTextColor}>
+        {UiStrings.appLogin.deepLinkNoEventsAssociatedPrivate}{' '}
+        <PopupBold textColor={mainTextColor} selectable>
+          {`${email ?? ''} `}
+        </PopupBold>
+        {UiStrings.appLogin.deepLinkNoEventsAssociatedPrefix}
+      </PopupParagraph>
+      <PopupParagraph textColor={mainTextColor}>
+        <PopupBold textColor={mainTextColor}>{nameOf(event)}</PopupBold>
+      </PopupParagraph>
+      <PopupParagraph textColor={mainTextColor} isLast>
+        {UiStrings.appLogin.deepLinkNoEventsAssociatedPost}
+      </PopupParagraph>
+    </PopupBody>
+  );
+}
