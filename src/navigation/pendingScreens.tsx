@@ -3,8 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { derivePressedColor } from '../components/helpers/derivePressedColor';
-import { TertiaryButtonVesk } from '../components/vesk/TertiaryButtonVesk';
+import { RoundBackButtonVesk } from '../components/vesk/RoundBackButtonVesk';
 import { useEventHomeAgendaLoad } from '../features/agenda/components/useEventHomeAgendaLoad';
 import type { RootState } from '../store/rootReducer';
 import { useHasCachedEvent } from '../store/selectors/venueSelectors';
@@ -30,15 +29,10 @@ function PersonBackButton({ onPress }: { onPress: () => void }) {
   const buttonTextColor = useSelector((state: RootState) => state.eventGroupConfig.buttonTextColor);
   return (
     <View style={styles.back}>
-      <TertiaryButtonVesk
+      <RoundBackButtonVesk
         testID={PENDING_BACK_TEST_ID}
-        name="arrow-left-line-vesk"
+        mainColor={mainColor}
         buttonTextColor={buttonTextColor}
-        backgroundColor={mainColor}
-        activeBackgroundColor={derivePressedColor(mainColor)}
-        pressedBackgroundOffset={6}
-        marginLeft={0}
-        marginRight={0}
         onPress={onPress}
       />
     </View>

@@ -2,11 +2,10 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { derivePressedColor } from '../../../components/helpers/derivePressedColor';
 import { useScreenHeightWithKeyboard } from '../../../components/hooks/useScreenHeightWithKeyboard';
 import { useTranslucentStatusBar } from '../../../components/hooks/useTranslucentStatusBar';
 import { SearchHeaderVesk } from '../../../components/search/SearchHeaderVesk';
-import { TertiaryButtonVesk } from '../../../components/vesk/TertiaryButtonVesk';
+import { RoundBackButtonVesk } from '../../../components/vesk/RoundBackButtonVesk';
 import { IS_IOS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../constants/AppConstants';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/store';
@@ -106,15 +105,10 @@ export function OrganizerEventsVesk({ navigation }: OrganizerEventsVeskProps) {
       <Animated.View style={[styles.block, { top: searchSlide }]}>
         <OrganizerBannerVesk source={bannerSource} greeting={greeting} />
         <View style={styles.back}>
-          <TertiaryButtonVesk
+          <RoundBackButtonVesk
             testID={ORGANIZER_BACK_TEST_ID}
-            name="arrow-left-line-vesk"
+            mainColor={mainColor}
             buttonTextColor={buttonTextColor}
-            backgroundColor={mainColor}
-            activeBackgroundColor={derivePressedColor(mainColor)}
-            pressedBackgroundOffset={6}
-            marginLeft={0}
-            marginRight={0}
             onPress={() => navigation.navigate('EventMain')}
           />
         </View>
