@@ -2,6 +2,7 @@
 import { Keyboard } from 'react-native';
 
 import { networkValidator } from '../../services/network';
+import { reportFailure, type AgendaThunk } from '../../services/reportFailure';
 import {
   GET_AGENDA_FILTERED_SESSIONS_ONLINE,
   GET_AGENDA_SESSION,
@@ -24,7 +25,6 @@ import { isVeskEventSelector } from '../../store/selectors/lookSelectors';
 import type { EntityId } from '../../store/types/records';
 import { fetchAgendaSettings, fetchSession, fetchUserSessions, type AgendaQueryBody } from './api';
 import { chosenCriteria, isAgendaUnfiltered, type Chosen } from './chosenCriteria';
-import { reportFailure, type AgendaThunk } from './reportFailure';
 
 const DAY_START = 0;
 const DAY_END = 1439;

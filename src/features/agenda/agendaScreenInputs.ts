@@ -2,11 +2,11 @@
 // take. Each is built from memoized selectors, so equal fields keep their identity.
 import type { RootState } from '../../store/rootReducer';
 import { getActiveFiltersAsFlatList } from '../../store/selectors/getActiveFiltersAsFlatList';
+import { getSessions } from '../sessions/selectors/sessionSelectors';
 import type { SearchInputs } from './agendaSearchController';
 import type { WindowInputs, WindowUpdateFacts } from './agendaWindowController';
 import { getAgendaDays } from './selectors/agendaDays';
 import { getHasSelectedFilters, getSpeakersAfterSearchAgenda } from './selectors/filterSelectors';
-import { getSessions } from './selectors/sessionSelectors';
 
 const FILTERED = Object.freeze({ isFilter: true });
 

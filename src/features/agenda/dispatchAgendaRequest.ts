@@ -1,10 +1,14 @@
 import type { AppDispatch } from '../../store/store';
 import { refreshEvent } from '../events/eventDataActions';
+import { getEventMarkers } from '../sessions/markerActions';
+import {
+  getEventTickets,
+  getSessionRegistrationLabels,
+  getSessionsRegistrationsFeatureStatus,
+} from '../tickets/actions';
 import { filterAgenda, getAgendaSessions, getAgendaSettings, searchAgenda, toggleAgendaSearch } from './agendaActions';
 import type { AgendaRequest } from './agendaSearch';
-import { getEventMarkers } from './markerActions';
 import { getSpeakersData, getSpeakersDefaultOrder } from './speakerActions';
-import { getEventTickets, getSessionRegistrationLabels, getSessionsRegistrationsFeatureStatus } from './ticketActions';
 
 /** Dispatches the action an agenda screen's request stands for; nothing waits for it. */
 export function dispatchAgendaRequest(dispatch: AppDispatch, request: AgendaRequest): void {

@@ -1,6 +1,7 @@
 // The event's speakers, the order the speakers tab lists them in, and the speakers search.
 import { Keyboard } from 'react-native';
 
+import { reportFailure, type AgendaThunk } from '../../services/reportFailure';
 import {
   GET_SPEAKERS_DEFAULT_ORDER,
   GET_SPEAKERS_DEFAULT_ORDER_FAILED,
@@ -13,7 +14,6 @@ import {
 import type { AppAction } from '../../store/appAction';
 import type { EntityId } from '../../store/types/records';
 import { fetchSpeakers, fetchSpeakersDefaultOrder } from './api';
-import { reportFailure, type AgendaThunk } from './reportFailure';
 
 export interface SpeakersLoadArgs {
   eventId: EntityId;

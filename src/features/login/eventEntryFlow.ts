@@ -24,10 +24,10 @@ import { getIsVenueEnabled } from '../../store/selectors/venueSelectors';
 import type { EntityId, Event, EventTab, VenueConfig } from '../../store/types/records';
 import { UiStrings } from '../../strings/UiStrings';
 import { isGiven } from '../../utils/isGiven';
-import { getSessionsRegistrationsFeatureStatus } from '../agenda/ticketActions';
 import { checkInCommunity } from '../community/actions';
 import { clearEventData, getVenueConfigAction, refreshEvent } from '../events/eventDataActions';
 import { initChatManager, type InitChatManagerArgs } from '../messaging/chatManager';
+import { getSessionsRegistrationsFeatureStatus } from '../tickets/actions';
 import { sendDeepLinkData } from './deepLinkActions';
 import {
   associateUserWithEventGroup,
