@@ -1,14 +1,14 @@
 import type { AppDispatch } from '../../store/store';
 import { refreshEvent } from '../events/eventDataActions';
-import { getEventMarkers } from '../sessions/markerActions';
+import { getEventMarkers } from '../sessions/actions';
 import {
   getEventTickets,
   getSessionRegistrationLabels,
   getSessionsRegistrationsFeatureStatus,
 } from '../tickets/actions';
-import { filterAgenda, getAgendaSessions, getAgendaSettings, searchAgenda, toggleAgendaSearch } from './agendaActions';
+import { filterAgenda, getAgendaSessions, getAgendaSettings, searchAgenda, toggleAgendaSearch } from './actions';
 import type { AgendaRequest } from './agendaSearch';
-import { getSpeakersData, getSpeakersDefaultOrder } from './speakerActions';
+import { getSpeakersData, getSpeakersDefaultOrder } from './actions';
 
 /** Dispatches the action an agenda screen's request stands for; nothing waits for it. */
 export function dispatchAgendaRequest(dispatch: AppDispatch, request: AgendaRequest): void {

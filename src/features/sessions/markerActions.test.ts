@@ -13,7 +13,7 @@ import {
   setOrDeleteEventMarkers,
   setSessionRating,
   type EventMarkerChange,
-} from './markerActions';
+} from './actions';
 
 const eventId = AGENDA_EVENT.id;
 const MARKERS = '/api/v2/userProfile/markers';

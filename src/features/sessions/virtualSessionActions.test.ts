@@ -25,7 +25,7 @@ import {
   USER_PROFILE_ONLINE,
 } from '../../store/actionTypes';
 import type { AppStore, AppStoreBundle } from '../../store/store';
-import { getVideoRecordingEndPoint, getVirtualSessionEndPoint } from './virtualSessionActions';
+import { getVideoRecordingEndPoint, getVirtualSessionEndPoint } from './actions';
 
 const EVENT = { id: 7, accountId: 3, uniqueName: 'summit', name: 'Summit' };
 const SESSION_ID = 5;

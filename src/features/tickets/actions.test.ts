@@ -9,7 +9,7 @@ import {
 import { flushPromises } from '../../../test/flushPromises';
 import { GET_EVENT_TICKETS_ONLINE, SET_SELECTED_TICKET } from '../../store/actionTypes';
 import type { AppStore } from '../../store/store';
-import { getAgendaSessions } from '../agenda/agendaActions';
+import { getAgendaSessions } from '../agenda/actions';
 import {
   getEventTickets,
   getRegistrableSessions,

@@ -4,7 +4,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { networkValidator } from '../../../services/network';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/store';
-import { filterAgenda } from '../agendaActions';
+import { filterAgenda } from '../actions';
 import { applyFilterChange, selectionFromFilter, type FilterChange, type FilterSelection } from '../filterSelection';
 import { getAgendaFiltersData } from '../selectors/filterSelectors';
 

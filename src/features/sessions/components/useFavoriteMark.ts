@@ -2,7 +2,7 @@ import debounce from 'lodash.debounce';
 import { useEffect, useRef, useState } from 'react';
 
 import { networkValidator } from '../../../services/network';
-import type { SeatSession } from '../seatRegistrationActions';
+import type { SeatSession } from '../actions';
 
 /** Changes the session's personal-schedule mark; an empty result means the change failed. */
 export type AddToMyFavorites = (session: SeatSession) => Promise<unknown>;

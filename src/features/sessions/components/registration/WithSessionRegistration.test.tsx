@@ -18,7 +18,7 @@ import {
 } from '../../../../components/bottomSheet/BottomActionMenu';
 import { SCREEN_HEIGHT } from '../../../../constants/AppConstants';
 import { GET_AGENDA_SESSIONS_ONLINE, GET_EVENT_TICKETS_ONLINE } from '../../../../store/actionTypes';
-import type { SeatSession } from '../../seatRegistrationActions';
+import type { SeatSession } from '../../actions';
 import {
   MY_TICKETS_LINK_TEST_ID,
   SELECT_AGENDA_TICKETS_ROUTE,

@@ -7,7 +7,7 @@ import { SCREEN_HEIGHT } from '../../../../constants/AppConstants';
 import type { RootState } from '../../../../store/rootReducer';
 import type { AppDispatch } from '../../../../store/store';
 import type { EntityId, Event } from '../../../../store/types/records';
-import { addToMyFavorites, openSeatPrompt, type SeatSession } from '../../seatRegistrationActions';
+import { addToMyFavorites, openSeatPrompt, type SeatSession } from '../../actions';
 import { SelectSessionTickets, SHEET_GRABBER_ROOM } from './SelectSessionTickets';
 
 /** What a wrapped screen receives beside its own properties. */

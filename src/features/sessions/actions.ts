@@ -1,5 +1,5 @@
-// Opening a virtual session or its recording: the delivery the server names, the address of the
-// in-app video page, the outside pages opened in the browser, and the refusals the user is told.
+// What a user does with a session wherever it shows: marks, seats and opening its video.
+import type { AxiosResponse } from 'axios';
 import React from 'react';
 
 import { getFailureData, getFailureStatus } from '../../api/failures';
@@ -14,6 +14,15 @@ import { trackEvent } from '../../services/tracking/tracking';
 import { trackingActions, trackingTypes } from '../../services/tracking/trackingVocabulary';
 import { closePopup, openPopup } from '../../store/actions/popup';
 import {
+  ADD_TO_CAL_START,
+  ADD_TO_CAL_STOP,
+  GET_ENTITY_MARKERS_TOTAL_ONLINE,
+  GET_EVENT_MARKERS_ONLINE,
+  GET_SESSION_RATING_OFFLINE,
+  GET_SESSION_RATING_ONLINE,
+  GET_SESSION_RATING_START,
+  LIKE_SESSION_START,
+  LIKE_SESSION_STOP,
   BLOCK_SPLASH,
   CLOSE_VIDEO_MODAL,
   OPEN_VIDEO_MODAL,
@@ -22,23 +31,195 @@ import {
   SET_VIRTUAL_SESSION_LOADING,
   UNBLOCK_SPLASH,
 } from '../../store/actionTypes';
-import type { AppAction } from '../../store/appAction';
+import { isPlainRecord, type AppAction } from '../../store/appAction';
 import { INIT_VIRTUAL_STATE } from '../../store/reducers/agenda';
 import type { AppDispatch, RootState } from '../../store/store';
 import type { EntityId } from '../../store/types/records';
 import { UiStrings } from '../../strings/UiStrings';
+import { T40 } from '../../theme/TypographyVesk';
+import { validateString } from '../../utils/validateString';
+import { setOrDeleteSessionRegistration } from '../tickets/actions';
 import {
+  fetchEntityLikeTotal,
+  fetchEventMarkers,
+  fetchSessionRating,
+  saveSessionRating,
+  sendEventMarker,
+  type EntityRef,
+  type EventMarkerRecord,
+  type SessionRef,
   fetchVirtualSession,
   fetchVirtualSessionRecording,
   requestEmailMagicLinkToken,
   type VirtualSessionResponse,
 } from './api';
 import { RestrictedAccessText } from './components/video/RestrictedAccessText';
+import type { DecoratedSession } from './selectors/decorateSession';
 import { getCurrentSession } from './selectors/getCurrentSession';
 import { videoSolutionsTypes } from './sessionLifecycle';
 import { refusalText } from './virtualSessionRefusals';
 import { buildLauncherUrl, buildStreamUrl, buildUserSessionDataPayload, buildVirtualUrl } from './virtualSessionUrls';
 
+// The user's marks on sessions and speakers (likes, personal schedule) and session ratings.
+/** The server's code for a refused marker whose own message explains why. */
+export const MARKER_REFUSED_CODE = 4003;
+
+export interface EventMarkerChange extends EventMarkerRecord {
+  removeMarker?: boolean;
+}
+
+export interface SessionRatingArgs extends SessionRef {
+  rate: number;
+  feedback: string;
+}
+
+export const getEventMarkers = (): AgendaThunk => async (dispatch) => {
+  try {
+    const markers = await fetchEventMarkers();
+    dispatch({ type: GET_EVENT_MARKERS_ONLINE, payload: markers });
+  } catch (error) {
+    reportFailure(dispatch, { error });
+  }
+};
+
+export const getTotalEntityMarkers =
+  (entity: EntityRef): AgendaThunk =>
+  async (dispatch) => {
+    try {
+      const total = await fetchEntityLikeTotal(entity);
+      dispatch({ type: GET_ENTITY_MARKERS_TOTAL_ONLINE, payload: total });
+    } catch (error) {
+      reportFailure(dispatch, { error });
+    }
+  };
+
+/** The message of a refusal with code 4003, when the failure is one. */
+function refusalMessage(failure: unknown): string | undefined {
+  const data = getFailureData(failure);
+  const record = isPlainRecord(data) ? data.error : undefined;
+  if (!isPlainRecord(record) || String(record['error-code']) !== String(MARKER_REFUSED_CODE)) return undefined;
+  // A refusal without words would leave the user an empty toast.
+  return validateString(record.message) ? String(record.message) : '';
+}
+
+/**
+ * Sets or removes one like or schedule mark. Resolves with the server's answer, or with nothing
+ * when it failed (the caller then rolls its optimistic mark back).
+ */
+export const setOrDeleteEventMarkers =
+  ({
+    eventId,
+    markerType,
+    entity,
+    entityId,
+    removeMarker,
+  }: EventMarkerChange): AgendaThunk<AxiosResponse | undefined> =>
+  async (dispatch) => {
+    const isLike = markerType === 'like';
+    if (isLike) dispatch({ type: LIKE_SESSION_START, payload: entityId });
+    else if (markerType === 'addToCal') dispatch({ type: ADD_TO_CAL_START, payload: entityId });
+    const stop: AppAction = { type: isLike ? LIKE_SESSION_STOP : ADD_TO_CAL_STOP, payload: {} };
+
+    let answer: AxiosResponse;
+    try {
+      answer = await sendEventMarker({ eventId, markerType, entity, entityId }, Boolean(removeMarker));
+    } catch (error) {
+      const message = refusalMessage(error);
+      if (message) {
+        showToast(message);
+        reportFailure(dispatch, { error, action: stop });
+      } else {
+        reportFailure(dispatch, { error, errorType: 'generalErrorOnAction', action: stop });
+      }
+      return undefined;
+    }
+    void dispatch(getEventMarkers());
+    if (isLike) void dispatch(getTotalEntityMarkers({ eventId, entity, entityId }));
+    // The busy flag ends with the change itself: the reload of the list may fail.
+    dispatch(stop);
+    return answer;
+  };
+
+export const getSessionRating =
+  ({ eventId, sessionId }: SessionRef): AgendaThunk =>
+  async (dispatch) => {
+    dispatch({ type: GET_SESSION_RATING_START });
+    try {
+      const { rate, feedback } = await fetchSessionRating({ eventId, sessionId });
+      dispatch({ type: GET_SESSION_RATING_ONLINE, payload: { rate, feedback, isSessionFirstload: true } });
+    } catch (error) {
+      reportFailure(dispatch, { error, action: { type: GET_SESSION_RATING_OFFLINE, payload: {} } });
+    }
+  };
+
+export const setSessionRating =
+  ({ eventId, sessionId, rate, feedback }: SessionRatingArgs): AgendaThunk =>
+  async (dispatch) => {
+    try {
+      const stored = await saveSessionRating({ eventId, sessionId }, { rate, feedback });
+      dispatch({
+        type: GET_SESSION_RATING_ONLINE,
+        payload: { rate: stored.rate, feedback: stored.feedback, isSessionFirstload: false },
+      });
+    } catch (error) {
+      reportFailure(dispatch, { error, errorType: 'generalErrorOnAction' });
+    }
+  };
+
+// The seat prompt of a user with one selected ticket, and the personal-schedule toggle of the
+// screens that show seat buttons.
+/** What the seat flow reads of a decorated session. */
+export type SeatSession = Pick<DecoratedSession, 'id' | 'isRegistered' | 'isAddedToSchedule'>;
+
+export interface SeatPromptArgs {
+  session: SeatSession;
+  /** The seat is held and is to be given up. */
+  isSessionAdded: boolean;
+  eventId: EntityId;
+  /** The one selected ticket. */
+  ticketId: EntityId;
+  mainTitleColor: string;
+}
+
+/** Sets the session's personal-schedule mark, or removes it. */
+export const setScheduleMark = (eventId: EntityId, sessionId: EntityId, removeMarker: boolean) =>
+  setOrDeleteEventMarkers({ eventId, entity: 'sessions', entityId: sessionId, markerType: 'addToCal', removeMarker });
+
+/** Toggles the session's personal-schedule mark; resolves with the server's answer, or nothing. */
+export const addToMyFavorites = (eventId: EntityId, session: SeatSession): AgendaThunk<AxiosResponse | undefined> =>
+  setScheduleMark(eventId, session.id, Boolean(session.isAddedToSchedule));
+
+/**
+ * Asks whether to save (or give up) the seat. Accepting sends the seat request and, for a
+ * session neither registered nor on the schedule, the schedule mark, together and unawaited.
+ */
+export const openSeatPrompt =
+  ({ session, isSessionAdded, eventId, ticketId, mainTitleColor }: SeatPromptArgs): AgendaThunk =>
+  async (dispatch) => {
+    const isRegistered = Boolean(session.isRegistered);
+    const close = () => dispatch(closePopup());
+    dispatch(
+      openPopup({
+        type: 'prompt',
+        withClose: true,
+        title: isRegistered ? UiStrings.agenda.unregisterBtnMsg : UiStrings.agenda.registerBtnMsg,
+        titleStyle: { ...T40, color: mainTitleColor },
+        acceptBtnTxt: isRegistered ? UiStrings.agenda.remove : UiStrings.agenda.save,
+        cancelBtnTxt: UiStrings.agenda.cancel,
+        onAccept: () => {
+          void dispatch(setOrDeleteSessionRegistration({ eventId, sessionId: session.id, ticketId, isSessionAdded }));
+          if (!isRegistered && !session.isAddedToSchedule) {
+            void dispatch(setScheduleMark(eventId, session.id, isSessionAdded));
+          }
+          close();
+        },
+        onDecline: close,
+      }),
+    );
+  };
+
+// Opening a virtual session or its recording: the delivery the server names, the address of the
+// in-app video page, the outside pages opened in the browser, and the refusals the user is told.
 /** The remote-log line of a video page address that could not be built. */
 export const INVALID_VIRTUAL_SESSION_DATA = 'INVALID_VIRTUAL_SESSION_DATA';
 

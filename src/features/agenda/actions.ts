@@ -1,4 +1,4 @@
-// The agenda's sessions and settings, the user's filter and search, the chosen day and session.
+// The agenda's requests and choices: its sessions, settings, filter and search, and its speakers.
 import { Keyboard } from 'react-native';
 
 import { networkValidator } from '../../services/network';
@@ -17,15 +17,30 @@ import {
   UPDATE_CURRENT_DAY_INDEX,
   UPDATE_CURRENT_SESSION,
   UPDATE_FILTER_STATUS,
+  GET_SPEAKERS_DEFAULT_ORDER,
+  GET_SPEAKERS_DEFAULT_ORDER_FAILED,
+  GET_SPEAKERS_OFFLINE,
+  GET_SPEAKERS_ONLINE,
+  GET_SPEAKERS_START,
+  TOGGLE_SPEAKERS_SEARCH,
+  UPDATE_SEARCH_TERM_SPEAKERS,
 } from '../../store/actionTypes';
 import type { AppAction } from '../../store/appAction';
 import type { SessionListRequests, SessionsAnswerMeta, SessionsRequestMeta } from '../../store/reducers/agenda';
 import type { CurrentFilter } from '../../store/reducers/agendaFilter';
 import { isVeskEventSelector } from '../../store/selectors/lookSelectors';
 import type { EntityId } from '../../store/types/records';
-import { fetchAgendaSettings, fetchSession, fetchUserSessions, type AgendaQueryBody } from './api';
+import {
+  fetchAgendaSettings,
+  fetchSession,
+  fetchSpeakers,
+  fetchSpeakersDefaultOrder,
+  fetchUserSessions,
+  type AgendaQueryBody,
+} from './api';
 import { chosenCriteria, isAgendaUnfiltered, type Chosen } from './chosenCriteria';
 
+// The agenda's sessions and settings, the user's filter and search, the chosen day and session.
 const DAY_START = 0;
 const DAY_END = 1439;
 
@@ -205,3 +220,54 @@ export const updateCurrentSession =
   async (dispatch) => {
     dispatch({ type: UPDATE_CURRENT_SESSION, payload: sessionId });
   };
+
+// The event's speakers, the order the speakers tab lists them in, and the speakers search.
+export interface SpeakersLoadArgs {
+  eventId: EntityId;
+  isFirstLoad?: boolean;
+  isRefreshing?: boolean;
+}
+
+export const getSpeakersData =
+  ({ eventId, isFirstLoad, isRefreshing }: SpeakersLoadArgs): AgendaThunk =>
+  async (dispatch) => {
+    dispatch({ type: GET_SPEAKERS_START, payload: { isFirstLoad, isRefreshing } });
+    try {
+      const speakers = await fetchSpeakers(eventId);
+      dispatch({ type: GET_SPEAKERS_ONLINE, payload: { speakers } });
+    } catch (error) {
+      reportFailure(dispatch, {
+        error,
+        errorType: 'generalError',
+        action: { type: GET_SPEAKERS_OFFLINE, payload: {} },
+      });
+    }
+  };
+
+export const getSpeakersDefaultOrder =
+  ({ eventId }: { eventId: EntityId }): AgendaThunk =>
+  async (dispatch) => {
+    try {
+      const speakers = await fetchSpeakersDefaultOrder(eventId);
+      dispatch({ type: GET_SPEAKERS_DEFAULT_ORDER, payload: { speakers } });
+    } catch (error) {
+      reportFailure(dispatch, {
+        error,
+        errorType: 'generalError',
+        action: { type: GET_SPEAKERS_DEFAULT_ORDER_FAILED, payload: {} },
+      });
+    }
+  };
+
+export function updateSearchTerm(searchTerm: string): AppAction {
+  return { type: UPDATE_SEARCH_TERM_SPEAKERS, payload: searchTerm };
+}
+
+/** Opens or closes the speakers search; either way the term starts empty. */
+export function toggleSpeakersSearch(): AppAction {
+  Keyboard.dismiss();
+  return { type: TOGGLE_SPEAKERS_SEARCH };
+}
+
+/** The speakers list's own search pair, named like every other list's. */
+export const speakersActions = Object.freeze({ updateSearchTerm, toggleSpeakersSearch });
