@@ -10,8 +10,12 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { readSearchInputs, readWindowInputs, readWindowUpdateFacts } from '../src/features/agenda/agendaScreenInputs';
 import { Agenda } from '../src/features/agenda/screens/Agenda';
+import {
+  readSearchInputs,
+  readWindowInputs,
+  readWindowUpdateFacts,
+} from '../src/features/agenda/screens/agenda/agendaScreenInputs';
 import { AgendaVesk } from '../src/features/agenda/screens/AgendaVesk';
 import { filterSessionsByTypeAndDaySelector, getAgendaDays } from '../src/features/agenda/selectors/agendaDays';
 import { getDay } from '../src/features/agenda/selectors/todaySelectors';

@@ -6,9 +6,16 @@ import {
   getSessionRegistrationLabels,
   getSessionsRegistrationsFeatureStatus,
 } from '../tickets/actions';
-import { filterAgenda, getAgendaSessions, getAgendaSettings, searchAgenda, toggleAgendaSearch } from './actions';
+import {
+  filterAgenda,
+  getAgendaSessions,
+  getAgendaSettings,
+  searchAgenda,
+  toggleAgendaSearch,
+  getSpeakersData,
+  getSpeakersDefaultOrder,
+} from './actions';
 import type { AgendaRequest } from './agendaSearch';
-import { getSpeakersData, getSpeakersDefaultOrder } from './actions';
 
 /** Dispatches the action an agenda screen's request stands for; nothing waits for it. */
 export function dispatchAgendaRequest(dispatch: AppDispatch, request: AgendaRequest): void {

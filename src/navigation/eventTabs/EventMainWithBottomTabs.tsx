@@ -6,8 +6,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { usePrevious } from '../../components/hooks/usePrevious';
 import { Spinner } from '../../components/Spinner';
-import { toggleAgendaSearch } from '../../features/agenda/actions';
-import { toggleSpeakersSearch } from '../../features/agenda/actions';
+import { toggleAgendaSearch, toggleSpeakersSearch } from '../../features/agenda/actions';
 import { getDeepLinkData, hasPushDeepLink } from '../../features/login/selectors';
 import { toggleChatsSearch } from '../../features/messaging/inboxActions';
 import { blockEventSplash, setFocusedEvent, unblockEventSplash } from '../../store/actions/eventSplash';

@@ -17,10 +17,10 @@ import { createFakeConnectivity } from '../../../platform/connectivity/fake';
 import { openPopup } from '../../../store/actions/popup';
 import { SESSION_MAIN_AREA_TEST_ID } from '../../sessions/components/sessionItemTypes';
 import { getAllSessions } from '../../sessions/selectors/sessionSelectors';
-import { agendaEmptyState, agendaScreenPhase } from '../agendaScreenPhase';
 import { getAgendaDays } from '../selectors/agendaDays';
 import { Agenda, LIST_TABS_TEST_ID } from './Agenda';
 import { AgendaErrorBoundary } from './agenda/AgendaErrorBoundary';
+import { agendaEmptyState, agendaScreenPhase } from './agenda/agendaScreenPhase';
 import { AgendaVesk } from './AgendaVesk';
 
 let agenda: OpenedAgenda;

@@ -5,7 +5,12 @@ import { networkValidator } from '../../../services/network';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/store';
 import { filterAgenda } from '../actions';
-import { applyFilterChange, selectionFromFilter, type FilterChange, type FilterSelection } from '../filterSelection';
+import {
+  applyFilterChange,
+  selectionFromFilter,
+  type FilterChange,
+  type FilterSelection,
+} from '../components/filterSelection';
 import { getAgendaFiltersData } from '../selectors/filterSelectors';
 
 export interface FilterScreenNavigation {

@@ -13,13 +13,13 @@ import {
   WithSessionRegistration,
   type SessionRegistrationProps,
 } from '../../../sessions/components/registration/WithSessionRegistration';
-import { agendaEmptyState, agendaScreenPhase, type AgendaEmptyState } from '../../agendaScreenPhase';
 import type { AgendaLook } from '../../agendaSearch';
 import type { WindowSession } from '../../agendaWindowController';
 import type { AgendaListEntry } from '../../selectors/agendaDays';
 import type { WindowSection } from '../../window';
 import { AgendaErrorBoundary } from './AgendaErrorBoundary';
 import type { AgendaRowProps } from './AgendaRows';
+import { agendaEmptyState, agendaScreenPhase, type AgendaEmptyState } from './agendaScreenPhase';
 import { PeriodicallyRenderSectionsList } from './AgendaSessionList';
 import { GoToCurrentSessionHost } from './GoToCurrentSessionHost';
 import { useAgendaScreen, type AgendaNavigation, type AgendaScreenModel } from './useAgendaScreen';

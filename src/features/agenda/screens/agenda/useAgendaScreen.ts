@@ -9,14 +9,11 @@ import type { RootState } from '../../../../store/rootReducer';
 import type { AppDispatch } from '../../../../store/store';
 import type { EntityId, Speaker } from '../../../../store/types/records';
 import { TAB_SELECTOR_WIDTH } from '../../../../theme/MetricsClassic';
-import { sessionVideoPlan, type PlayVideoRequest } from '../../../sessions/components/videoButtonPressHandler';
 import { getVideoRecordingEndPoint, getVirtualSessionEndPoint } from '../../../sessions/actions';
+import { sessionVideoPlan, type PlayVideoRequest } from '../../../sessions/components/videoButtonPressHandler';
 import { updateAgendaDayIndex, updateCurrentSession } from '../../actions';
-import { readSearchInputs, readWindowInputs, readWindowUpdateFacts } from '../../agendaScreenInputs';
 import type { AgendaLook } from '../../agendaSearch';
-import { createAgendaSearchController } from '../../agendaSearchController';
 import { createAgendaWindowController, type WindowSession } from '../../agendaWindowController';
-import { applyAgendaUpdate, type AgendaSnapshot } from '../../applyAgendaUpdate';
 import { createClassicIndicator, createVeskIndicator, isGoToCurrentSessionShown } from '../../currentSession';
 import { dispatchAgendaRequest } from '../../dispatchAgendaRequest';
 import { filterSessionsByTypeAndDaySelector, flattenAgendaDay, getAgendaDays } from '../../selectors/agendaDays';
@@ -25,7 +22,10 @@ import { getTodayInEventZone, isAgendaDayToday } from '../../selectors/todaySele
 import { createTimerFacility } from '../../timerFacility';
 import type { WindowSection } from '../../window';
 import { CLASSIC_WINDOW_LOOK, VESK_WINDOW_LOOK, type ViewableItemsReport } from '../../windowTypes';
+import { readSearchInputs, readWindowInputs, readWindowUpdateFacts } from './agendaScreenInputs';
+import { createAgendaSearchController } from './agendaSearchController';
 import { createAnimatedNumber } from './animatedNumber';
+import { applyAgendaUpdate, type AgendaSnapshot } from './applyAgendaUpdate';
 
 export type AgendaNavigation = Pick<EventTabStackNavigation, 'navigate'>;
 

@@ -1,9 +1,9 @@
 // The agenda's share of what the event's first screen loads when it opens: the agenda tab loads
 // nothing of its own while its days are there, so these requests are what fills it.
-import type { AgendaFilterState } from '../../store/reducers/agendaFilter';
-import type { EntityId } from '../../store/types/records';
-import type { AgendaRequest } from './agendaSearch';
-import { chosenCriteria, isAgendaUnfiltered } from './chosenCriteria';
+import type { AgendaFilterState } from '../../../store/reducers/agendaFilter';
+import type { EntityId } from '../../../store/types/records';
+import type { AgendaRequest } from '../agendaSearch';
+import { chosenCriteria, isAgendaUnfiltered } from '../chosenCriteria';
 
 export type KeptFilter = Pick<AgendaFilterState, 'currentFilter' | 'agendaSearchTerm'>;
 

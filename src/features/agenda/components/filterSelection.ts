@@ -1,8 +1,8 @@
 // The filter screens' own copy of the agenda filter, and the one way it changes.
-import type { PlainRecord } from '../../store/appAction';
-import { WHOLE_DAY, type CurrentFilter, type TimeRange } from '../../store/reducers/agendaFilter';
-import { recordsOf } from '../../store/selectors/records';
-import type { Speaker } from '../../store/types/records';
+import type { PlainRecord } from '../../../store/appAction';
+import { WHOLE_DAY, type CurrentFilter, type TimeRange } from '../../../store/reducers/agendaFilter';
+import { recordsOf } from '../../../store/selectors/records';
+import type { Speaker } from '../../../store/types/records';
 
 export type FilterListName = 'filters' | 'locations' | 'sublocations';
 

@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../../store/appAction';
+import { isPlainRecord } from '../../../store/appAction';
 
 export type FilterSectionKind = 'time' | 'tags' | 'locations' | 'none';
 

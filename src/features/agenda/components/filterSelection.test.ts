@@ -1,4 +1,4 @@
-import { filterSectionKind } from './filterSections';
+import { filterSectionKind } from '../screens/filterSections';
 import {
   applyFilterChange,
   isInitialSelection,

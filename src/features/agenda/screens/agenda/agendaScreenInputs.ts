@@ -1,12 +1,12 @@
 // What the agenda screens read of the store, as records the controllers and the update rules
 // take. Each is built from memoized selectors, so equal fields keep their identity.
-import type { RootState } from '../../store/rootReducer';
-import { getActiveFiltersAsFlatList } from '../../store/selectors/getActiveFiltersAsFlatList';
-import { getSessions } from '../sessions/selectors/sessionSelectors';
+import type { RootState } from '../../../../store/rootReducer';
+import { getActiveFiltersAsFlatList } from '../../../../store/selectors/getActiveFiltersAsFlatList';
+import { getSessions } from '../../../sessions/selectors/sessionSelectors';
+import type { WindowInputs, WindowUpdateFacts } from '../../agendaWindowController';
+import { getAgendaDays } from '../../selectors/agendaDays';
+import { getHasSelectedFilters, getSpeakersAfterSearchAgenda } from '../../selectors/filterSelectors';
 import type { SearchInputs } from './agendaSearchController';
-import type { WindowInputs, WindowUpdateFacts } from './agendaWindowController';
-import { getAgendaDays } from './selectors/agendaDays';
-import { getHasSelectedFilters, getSpeakersAfterSearchAgenda } from './selectors/filterSelectors';
 
 const FILTERED = Object.freeze({ isFilter: true });
 

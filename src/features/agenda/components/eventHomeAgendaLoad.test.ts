@@ -1,9 +1,9 @@
-import { setConnectivityImplementation } from '../../platform/connectivity';
-import { createFakeConnectivity } from '../../platform/connectivity/fake';
-import { networkValidator } from '../../services/network';
-import { setToastRef } from '../../services/toast/showToast';
-import { agendaFilterInitialState } from '../../store/reducers/agendaFilter';
-import type { AgendaRequest } from './agendaSearch';
+import { setConnectivityImplementation } from '../../../platform/connectivity';
+import { createFakeConnectivity } from '../../../platform/connectivity/fake';
+import { networkValidator } from '../../../services/network';
+import { setToastRef } from '../../../services/toast/showToast';
+import { agendaFilterInitialState } from '../../../store/reducers/agendaFilter';
+import type { AgendaRequest } from '../agendaSearch';
 import { startEventHomeAgendaLoad, type KeptFilter } from './eventHomeAgendaLoad';
 
 const EVENT_ID = 7;

@@ -1,6 +1,6 @@
-import { WHOLE_DAY } from '../../store/reducers/agendaFilter';
-import { UiStrings } from '../../strings/UiStrings';
-import { getHourOfDayFromMinutes } from '../../utils/minuteOfDay';
+import { WHOLE_DAY } from '../../../store/reducers/agendaFilter';
+import { UiStrings } from '../../../strings/UiStrings';
+import { getHourOfDayFromMinutes } from '../../../utils/minuteOfDay';
 
 const LABEL_PATTERN = 'HH:mm';
 const VESK_STEP_MINUTES = 30;

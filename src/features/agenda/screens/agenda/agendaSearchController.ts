@@ -2,9 +2,9 @@
 // the screens forward their controls and store updates, and draw the state it keeps.
 import debounce from 'lodash.debounce';
 
-import { WHOLE_DAY, type CurrentFilter } from '../../store/reducers/agendaFilter';
-import type { ActiveFilterChip } from '../../store/selectors/getActiveFiltersAsFlatList';
-import type { EntityId, Speaker } from '../../store/types/records';
+import { WHOLE_DAY, type CurrentFilter } from '../../../../store/reducers/agendaFilter';
+import type { ActiveFilterChip } from '../../../../store/selectors/getActiveFiltersAsFlatList';
+import type { EntityId, Speaker } from '../../../../store/types/records';
 import {
   buildRefreshRequests,
   buildSelectionTabs,
@@ -13,9 +13,9 @@ import {
   type AgendaLook,
   type AgendaRequest,
   type SelectionTabs,
-} from './agendaSearch';
-import type { TimerFacility } from './timerFacility';
-import type { AnimatedNumber } from './windowTypes';
+} from '../../agendaSearch';
+import type { TimerFacility } from '../../timerFacility';
+import type { AnimatedNumber } from '../../windowTypes';
 
 export const SEARCH_DELAY_MS = 400;
 export const AREA_ANIMATION_MS = 350;

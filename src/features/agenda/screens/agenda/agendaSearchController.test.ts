@@ -5,24 +5,24 @@ import {
   sentBodies,
   USER_SESSIONS_PATH,
   type AgendaHarness,
-} from '../../../test/agendaFixtures';
-import { createWindowHarness, recordingNumber } from '../../../test/agendaWindowFixtures';
-import { networkValidator } from '../../services/network';
-import { UPDATE_FILTER_STATUS } from '../../store/actionTypes';
-import type { CurrentFilter } from '../../store/reducers/agendaFilter';
-import type { ActiveFilterChip } from '../../store/selectors/getActiveFiltersAsFlatList';
-import { readSearchInputs } from './agendaScreenInputs';
+} from '../../../../../test/agendaFixtures';
+import { createWindowHarness, recordingNumber } from '../../../../../test/agendaWindowFixtures';
+import { networkValidator } from '../../../../services/network';
+import { UPDATE_FILTER_STATUS } from '../../../../store/actionTypes';
+import type { CurrentFilter } from '../../../../store/reducers/agendaFilter';
+import type { ActiveFilterChip } from '../../../../store/selectors/getActiveFiltersAsFlatList';
 import {
   buildRefreshRequests,
   buildSelectionTabs,
   removeChipFromFilter,
   type AgendaLook,
   type AgendaRequest,
-} from './agendaSearch';
+} from '../../agendaSearch';
+import { dispatchAgendaRequest } from '../../dispatchAgendaRequest';
+import { createTimerFacility } from '../../timerFacility';
+import { readSearchInputs } from './agendaScreenInputs';
 import { createAgendaSearchController, type SearchSnapshot } from './agendaSearchController';
 import { applyAgendaUpdate } from './applyAgendaUpdate';
-import { dispatchAgendaRequest } from './dispatchAgendaRequest';
-import { createTimerFacility } from './timerFacility';
 
 const AI = { id: 1, name: 'AI' };
 const CLOUD = { id: 2, name: 'Cloud' };
