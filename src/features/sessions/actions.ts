@@ -166,8 +166,8 @@ export const setSessionRating =
     }
   };
 
-// The seat prompt of a user with one selected ticket, and the personal-schedule toggle of the
-// screens that show seat buttons.
+// The seat prompt of a user with one selected ticket, and the favourite toggle of the screens that
+// show seat buttons. A favourite is the session's "addToCal" marker on the server.
 /** What the seat flow reads of a decorated session. */
 export type SeatSession = Pick<DecoratedSession, 'id' | 'isRegistered' | 'isAddedToSchedule'>;
 
@@ -181,17 +181,17 @@ export interface SeatPromptArgs {
   mainTitleColor: string;
 }
 
-/** Sets the session's personal-schedule mark, or removes it. */
-export const setScheduleMark = (eventId: EntityId, sessionId: EntityId, removeMarker: boolean) =>
+/** Makes the session a favourite, or no longer one. */
+export const setFavorite = (eventId: EntityId, sessionId: EntityId, removeMarker: boolean) =>
   setOrDeleteEventMarkers({ eventId, entity: 'sessions', entityId: sessionId, markerType: 'addToCal', removeMarker });
 
-/** Toggles the session's personal-schedule mark; resolves with the server's answer, or nothing. */
+/** Toggles the session's favourite; resolves with the server's answer, or nothing. */
 export const addToMyFavorites = (eventId: EntityId, session: SeatSession): AgendaThunk<AxiosResponse | undefined> =>
-  setScheduleMark(eventId, session.id, Boolean(session.isAddedToSchedule));
+  setFavorite(eventId, session.id, Boolean(session.isAddedToSchedule));
 
 /**
  * Asks whether to save (or give up) the seat. Accepting sends the seat request and, for a
- * session neither registered nor on the schedule, the schedule mark, together and unawaited.
+ * session neither registered nor a favourite, the favourite, together and unawaited.
  */
 export const openSeatPrompt =
   ({ session, isSessionAdded, eventId, ticketId, mainTitleColor }: SeatPromptArgs): AgendaThunk =>
@@ -209,7 +209,7 @@ export const openSeatPrompt =
         onAccept: () => {
           void dispatch(setOrDeleteSessionRegistration({ eventId, sessionId: session.id, ticketId, isSessionAdded }));
           if (!isRegistered && !session.isAddedToSchedule) {
-            void dispatch(setScheduleMark(eventId, session.id, isSessionAdded));
+            void dispatch(setFavorite(eventId, session.id, isSessionAdded));
           }
           close();
         },

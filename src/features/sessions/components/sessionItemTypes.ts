@@ -24,7 +24,7 @@ export interface SessionItemProps {
   playVideo: PlayVideo;
   addToMyFavorites?: AddToMyFavorites;
   registerForSession: RegisterForSession;
-  /** A change of some session's personal-schedule mark runs. */
+  /** A change of some session's favourite runs. */
   isAddingToCal?: boolean;
   registeringToSessionWithId: false | EntityId;
   /** The screen's periodic stamp; read by nothing but the memo, so each new one draws the item anew. */

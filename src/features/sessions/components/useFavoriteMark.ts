@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { networkValidator } from '../../../services/network';
 import type { SeatSession } from '../actions';
 
-/** Changes the session's personal-schedule mark; an empty result means the change failed. */
+/** Changes the session's favourite; an empty result means the change failed. */
 export type AddToMyFavorites = (session: SeatSession) => Promise<unknown>;
 
 export const FAVORITE_DEBOUNCE_MS = 1000;

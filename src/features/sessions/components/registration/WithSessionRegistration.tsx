@@ -17,7 +17,7 @@ export interface SessionRegistrationProps {
   selectedTicketsIds: readonly EntityId[];
   /** Saves (`isSessionAdded` false) or gives up a seat: a prompt for one ticket, the sheet for more. */
   openRegisterPopup: (session: SeatSession, isSessionAdded: boolean) => void;
-  /** Toggles the personal-schedule mark; nothing comes back when it failed. */
+  /** Toggles the session's favourite; nothing comes back when it failed. */
   addToMyFavorites: (session: SeatSession) => Promise<AxiosResponse | undefined>;
 }
 
