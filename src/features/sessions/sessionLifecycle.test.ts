@@ -1,4 +1,4 @@
-import { parseCloudinaryOriginalToHLSUrl } from './castUrls';
+import { parseCloudinaryOriginalToHLSUrl } from './selectors/castUrls';
 import {
   buildHlsStreamUrl,
   checkIfSessionIsOver,

@@ -8,8 +8,8 @@ import {
   type AgendaReadState,
 } from '../../../store/selectors/stateSelectors';
 import type { EntityId, Partner, VirtualSessionData } from '../../../store/types/records';
-import { parseCloudinaryOriginalToHLSUrl } from '../castUrls';
 import { videoSolutionsTypes } from '../sessionLifecycle';
+import { parseCloudinaryOriginalToHLSUrl } from './castUrls';
 import type { DecoratedSession } from './decorateSession';
 import { getSessions } from './sessionSelectors';
 

@@ -14,7 +14,7 @@ import {
 } from '../../../theme/MetricsVesk';
 import { T60, T81 } from '../../../theme/TypographyVesk';
 import type { EnrichedSelectedTicket } from '../selectors/ticketSelectors';
-import { sessionTicketRowRule } from '../sessionTicketRowRule';
+import { sessionTicketRowRule } from './sessionTicketRowRule';
 
 export interface SessionTicketsListItemVeskProps {
   ticket: EnrichedSelectedTicket;

@@ -1,6 +1,6 @@
 // Whether a ticket of the tickets sheet can change its seat in the session, and why not.
-import { UiStrings } from '../../strings/UiStrings';
-import type { EnrichedSelectedTicket } from './selectors/ticketSelectors';
+import { UiStrings } from '../../../strings/UiStrings';
+import type { EnrichedSelectedTicket } from '../selectors/ticketSelectors';
 
 export type TicketRowFacts = Pick<
   EnrichedSelectedTicket,
