@@ -1,5 +1,6 @@
-// Plain reads of the store for the agenda selectors. Each returns what is stored (or a shared
-// empty value), never a new object, so the memoized selectors above them can compare by identity.
+// Plain reads of the store for the agenda, session and ticket selectors. Each returns what is
+// stored (or a shared empty value), never a new object, so the memoized selectors above them can
+// compare by identity.
 import { moment } from '../../utils/moment';
 import type { CurrentFilter } from '../reducers/agendaFilter';
 import type { SpeakersOrder } from '../reducers/speaker';

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAgendaHarness, releaseAgendaHarness, type AgendaHarness } from '../../../../test/agendaFixtures';
-import { flushPromises } from '../../../../test/flushPromises';
+import { flushOnFakeClock } from '../../../../test/flushPromises';
 import { setCurrentEmail } from '../../../api/credentialStore';
 import { PopupHost } from '../../../components/popup/PopupHost';
 import { closePopup } from '../../../store/actions/popup';
@@ -78,7 +78,7 @@ async function open(
       <PopupHost />
     </Provider>,
   );
-  await act(flushPromises);
+  await act(flushOnFakeClock);
 }
 
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
@@ -86,13 +86,17 @@ const selectedIds = () => harness.store.getState().tickets.selectedTicketsIds;
 const popup = () => harness.store.getState().popup;
 const pressCard = async (id: number) => {
   fireEvent.press(screen.getByTestId(`ticket-${id}`));
-  await act(flushPromises);
+  await act(flushOnFakeClock);
 };
 const flip = (id: number, value: boolean) =>
   act(() => {
     fireEvent(screen.getByTestId(`ticket-switch-${id}`), 'valueChange', value);
   });
 
+// On a fake clock the lists' own batching timers come due only when a test moves the clock, so
+// none of them updates a list outside act.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
+afterEach(() => jest.useRealTimers());
 afterEach(releaseAgendaHarness);
 
 describe('the only selected ticket stays selected', () => {
@@ -112,7 +116,7 @@ describe('the only selected ticket stays selected', () => {
       harness.store.dispatch({ type: RESET_SELECTED_TICKET, payload: { ticketId: 22 } });
     });
     flip(21, false);
-    await act(flushPromises);
+    await act(flushOnFakeClock);
     expect(screen.getByTestId('ticket-switch-21')).toHaveProp('value', true);
     expect(screen.getByTestId('ticket-switch-21')).toHaveProp('disabled', false);
     act(() => {
@@ -141,7 +145,7 @@ test.each(LOOKS)(
     if (look === 'classic') await pressCard(22);
     else {
       flip(22, true);
-      await act(flushPromises);
+      await act(flushOnFakeClock);
     }
     expect(selectedIds()).toEqual([21]);
     expect(harness.toasts).toEqual([]);
@@ -154,9 +158,6 @@ test.each(LOOKS)(
 );
 
 describe('Vesk switch debounce', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
-  afterEach(() => jest.useRealTimers());
-
   const flush = async () => {
     for (let round = 0; round < 10; round += 1) {
       await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
@@ -192,7 +193,7 @@ describe('classic no-tickets prompt', () => {
     await open(SelectAgendaTickets, null);
     harness.mocks.main.onGet(TICKETS_URL).reply(500);
     await act(() => harness.store.dispatch(getEventTickets(7)));
-    await act(flushPromises);
+    await act(flushOnFakeClock);
     expect(popup()).toMatchObject({ showPopup: true, title: 'No tickets are associated with your email' });
     expect(
       screen.getByText('Your ticket number can be found in the confirmation you got when you registered to the event'),
@@ -232,7 +233,7 @@ describe.each(LOOKS)('%s "Don\'t see your ticket?"', (look, Screen) => {
   test('opens without a stored e-mail; "Go to login" opens the e-mail sign-in to add one', async () => {
     await open(Screen, [ticket(21)]);
     fireEvent.press(screen.getByTestId('dont-see-ticket'));
-    await act(flushPromises);
+    await act(flushOnFakeClock);
     expect(popup()).toMatchObject({
       showPopup: true,
       type: 'prompt',
@@ -251,9 +252,10 @@ describe.each(LOOKS)('%s "Don\'t see your ticket?"', (look, Screen) => {
 
   test('shows the e-mail stored at the press; declining goes to "Agenda" only in the classic look', async () => {
     await open(Screen, [ticket(21)]);
-    await setCurrentEmail('ada@example.com');
+    // The list's own batching timer may come due while the e-mail is stored.
+    await act(() => setCurrentEmail('ada@example.com'));
     fireEvent.press(screen.getByTestId('dont-see-ticket'));
-    await act(flushPromises);
+    await act(flushOnFakeClock);
     expect(screen.getByText('ada@example.com')).toBeTruthy();
     fireEvent.press(screen.getByTestId('popup-cancel'));
     expect(popup().showPopup).toBe(false);
@@ -264,7 +266,7 @@ describe.each(LOOKS)('%s "Don\'t see your ticket?"', (look, Screen) => {
 test('classic: without a route named "Agenda" declining only closes', async () => {
   await open(SelectAgendaTickets, [ticket(21)], ['Sessions', 'SelectAgendaTickets']);
   fireEvent.press(screen.getByTestId('dont-see-ticket'));
-  await act(flushPromises);
+  await act(flushOnFakeClock);
   fireEvent.press(screen.getByTestId('popup-cancel'));
   expect(popup().showPopup).toBe(false);
   expect(navigation.navigate).not.toHaveBeenCalled();
@@ -276,12 +278,12 @@ describe.each(LOOKS)('%s pull to refresh', (_look, Screen) => {
     harness.mocks.main.onGet(TICKETS_URL).reply(200, [ticket(21), ticket(22)]);
     harness.connectivity.setConnected(false);
     act(() => refreshControl().props.onRefresh());
-    await act(flushPromises);
+    await act(flushOnFakeClock);
     expect(harness.toasts).toEqual(['No internet connection']);
     expect(harness.mocks.main.history.get.filter((request) => request.url === TICKETS_URL)).toHaveLength(0);
     harness.connectivity.setConnected(true);
     act(() => refreshControl().props.onRefresh());
-    await act(flushPromises);
+    await act(flushOnFakeClock);
     expect(screen.getByText('Ticket 22')).toBeTruthy();
   });
 });
