@@ -117,6 +117,18 @@ module.exports = {
       '^src/features/(signIn|events)/',
     ),
     forbid(
+      'sessions-import-no-agenda',
+      'A session shows on the agenda, the event home and the speaker page alike; the agenda builds on it.',
+      '^src/features/sessions/',
+      '^src/features/agenda/',
+    ),
+    forbid(
+      'tickets-import-no-sessions-or-agenda',
+      'Tickets sit below the sessions and the agenda that register for them.',
+      '^src/features/tickets/',
+      '^src/features/(sessions|agenda)/',
+    ),
+    forbid(
       'routes-import-no-feature',
       'Route names and parameters stand on their own.',
       '^src/navigation/routes\\.ts$',

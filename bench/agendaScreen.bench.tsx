@@ -10,12 +10,16 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { readSearchInputs, readWindowInputs, readWindowUpdateFacts } from '../src/features/agenda/agendaScreenInputs';
 import { Agenda } from '../src/features/agenda/screens/Agenda';
+import {
+  readSearchInputs,
+  readWindowInputs,
+  readWindowUpdateFacts,
+} from '../src/features/agenda/screens/agenda/agendaScreenInputs';
 import { AgendaVesk } from '../src/features/agenda/screens/AgendaVesk';
 import { filterSessionsByTypeAndDaySelector, getAgendaDays } from '../src/features/agenda/selectors/agendaDays';
-import { getAllSessions, getSessions } from '../src/features/agenda/selectors/sessionSelectors';
 import { getDay } from '../src/features/agenda/selectors/todaySelectors';
+import { getAllSessions, getSessions } from '../src/features/sessions/selectors/sessionSelectors';
 import type { AppAction } from '../src/store/appAction';
 import { bindAppStore } from '../src/store/appStore';
 import { createRootReducer, type RootState } from '../src/store/rootReducer';

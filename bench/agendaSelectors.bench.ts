@@ -4,8 +4,8 @@
 import { Bench } from 'tinybench';
 
 import { filterSessionsByTypeAndDaySelector, getAgendaDays } from '../src/features/agenda/selectors/agendaDays';
-import { getSessions } from '../src/features/agenda/selectors/sessionSelectors';
-import type { AgendaReadState } from '../src/features/agenda/selectors/stateSelectors';
+import { getSessions } from '../src/features/sessions/selectors/sessionSelectors';
+import type { AgendaReadState } from '../src/store/selectors/stateSelectors';
 import { moment } from '../src/utils/moment';
 import { buildAgendaBenchState, withOneMoreMarker } from './agendaState';
 

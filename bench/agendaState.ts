@@ -1,7 +1,7 @@
 // A synthetic agenda of any size for benchmarks: three days of sessions with three speakers
 // each, schedule marks and likes on half of them (some of another event), three selected tickets
 // with rules, the event in Europe/Berlin. The device's zone is the process's (`TZ`).
-import type { AgendaReadState } from '../src/features/agenda/selectors/stateSelectors';
+import type { AgendaReadState } from '../src/store/selectors/stateSelectors';
 import type { EntityId, EventMarker } from '../src/store/types/records';
 import { agendaStateWith, EVENT_ID, makeEvent, withSlices } from '../test/factories/agendaState';
 import {

@@ -6,8 +6,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { SessionItemProps } from '../src/features/agenda/components/sessionItem/sessionItemTypes';
-import type { DecoratedSession } from '../src/features/agenda/selectors/decorateSession';
+import type { SessionItemProps } from '../src/features/sessions/components/sessionItemTypes';
+import type { DecoratedSession } from '../src/features/sessions/selectors/decorateSession';
 import type { FakeAppAnalytics } from '../src/platform/appAnalytics/fake';
 import { platformFakes } from './platformFakes';
 import { installServiceFakes, type ServiceFakes } from './services';

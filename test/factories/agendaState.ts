@@ -1,6 +1,5 @@
 // The slices the agenda selectors read, from each reducer's own start state, deep-frozen so
 // that a selector writing into the store throws.
-import type { AgendaReadState } from '../../src/features/agenda/selectors/stateSelectors';
 import { agendaInitialState } from '../../src/store/reducers/agenda';
 import { agendaFilterInitialState } from '../../src/store/reducers/agendaFilter';
 import { communityInitialState } from '../../src/store/reducers/community';
@@ -9,6 +8,7 @@ import { eventGroupConfigDefaults } from '../../src/store/reducers/eventGroupCon
 import { partnersInitialState } from '../../src/store/reducers/partners';
 import { speakerInitialState } from '../../src/store/reducers/speaker';
 import { ticketsInitialState } from '../../src/store/reducers/tickets';
+import type { AgendaReadState } from '../../src/store/selectors/stateSelectors';
 import type { AgendaSession, EntityId, Event } from '../../src/store/types/records';
 import { deepFreeze } from '../slices';
 

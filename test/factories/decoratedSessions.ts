@@ -1,6 +1,6 @@
 // Sessions as the session items receive them, decorated in the event's zone (UTC) with the app's
 // own time texts. Pass only what a case is about.
-import type { DecoratedSession } from '../../src/features/agenda/selectors/decorateSession';
+import type { DecoratedSession } from '../../src/features/sessions/selectors/decorateSession';
 import type { EntityId } from '../../src/store/types/records';
 import { parseSessionDuration } from '../../src/utils/durations';
 import { parseSessionEventTime, parseSessionLocalTime } from '../../src/utils/sessionTimeLabels';

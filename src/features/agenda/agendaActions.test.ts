@@ -17,7 +17,7 @@ import {
   getSession,
   searchAgenda,
   toggleAgendaSearch,
-} from './agendaActions';
+} from './actions';
 
 const eventId = AGENDA_EVENT.id;
 const tag = (id: number) => ({ id, name: `Tag ${id}` });

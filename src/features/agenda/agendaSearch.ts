@@ -4,9 +4,8 @@ import { WHOLE_DAY, type CurrentFilter } from '../../store/reducers/agendaFilter
 import type { ActiveFilterChip } from '../../store/selectors/getActiveFiltersAsFlatList';
 import type { EntityId } from '../../store/types/records';
 import { UiStrings } from '../../strings/UiStrings';
-import type { AgendaSessionsRequest, FilterAgendaArgs, SearchAgendaArgs } from './agendaActions';
+import type { AgendaSessionsRequest, FilterAgendaArgs, SearchAgendaArgs, SpeakersLoadArgs } from './actions';
 import { chosenCriteria, idOf } from './chosenCriteria';
-import type { SpeakersLoadArgs } from './speakerActions';
 
 export type AgendaLook = 'classic' | 'vesk';
 

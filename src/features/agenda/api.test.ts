@@ -1,23 +1,27 @@
 import { installApiMocks, type ApiMocks } from '../../../test/http';
 import { UNEXPECTED_ANSWER_MESSAGE } from '../../api/request';
 import {
-  fetchAgendaSettings,
   fetchEntityLikeTotal,
   fetchEventMarkers,
+  fetchSessionRating,
+  saveSessionRating,
+  sendEventMarker,
+} from '../sessions/api';
+import {
   fetchEventTickets,
   fetchRegistrationAllowed,
   fetchRegistrationLabels,
-  fetchSession,
-  fetchSessionRating,
-  fetchSpeakers,
-  fetchSpeakersDefaultOrder,
   fetchTicketRegistrations,
   fetchTicketRules,
+  sendSeatRegistration,
+} from '../tickets/api';
+import {
+  fetchAgendaSettings,
+  fetchSession,
+  fetchSpeakers,
+  fetchSpeakersDefaultOrder,
   fetchUserSessions,
   NO_CURRENT_EVENT_MESSAGE,
-  saveSessionRating,
-  sendEventMarker,
-  sendSeatRegistration,
 } from './api';
 
 let mocks: ApiMocks;

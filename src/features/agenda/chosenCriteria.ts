@@ -1,5 +1,4 @@
 // The user's chosen filter as the sessions request sends it: ids only, empty lists left out.
-import { WHOLE_DAY, type AgendaFilterState } from '../../store/reducers/agendaFilter';
 import type { EntityId } from '../../store/types/records';
 
 /** Chosen records; only their ids are sent. */
@@ -37,16 +36,4 @@ export function chosenCriteria<Time>({ filters, locations, sublocations, speaker
   };
 }
 
-/** No filter chosen and no search text: the filtered list then holds every session. */
-export function isAgendaUnfiltered({
-  currentFilter,
-  agendaSearchTerm,
-}: Pick<AgendaFilterState, 'currentFilter' | 'agendaSearchTerm'>): boolean {
-  const { filters, locations, sublocations, speakers, time } = currentFilter;
-  const lists = [filters, locations, sublocations, speakers];
-  return (
-    lists.every((list) => !Array.isArray(list) || list.length === 0) &&
-    (time === undefined || (Array.isArray(time) && time[0] === WHOLE_DAY[0] && time[1] === WHOLE_DAY[1])) &&
-    !agendaSearchTerm
-  );
-}
+export { isAgendaUnfiltered } from '../../store/selectors/agendaFilter';

@@ -1,10 +1,21 @@
 import type { AppDispatch } from '../../store/store';
 import { refreshEvent } from '../events/actions';
-import { filterAgenda, getAgendaSessions, getAgendaSettings, searchAgenda, toggleAgendaSearch } from './agendaActions';
+import { getEventMarkers } from '../sessions/actions';
+import {
+  getEventTickets,
+  getSessionRegistrationLabels,
+  getSessionsRegistrationsFeatureStatus,
+} from '../tickets/actions';
+import {
+  filterAgenda,
+  getAgendaSessions,
+  getAgendaSettings,
+  searchAgenda,
+  toggleAgendaSearch,
+  getSpeakersData,
+  getSpeakersDefaultOrder,
+} from './actions';
 import type { AgendaRequest } from './agendaSearch';
-import { getEventMarkers } from './markerActions';
-import { getSpeakersData, getSpeakersDefaultOrder } from './speakerActions';
-import { getEventTickets, getSessionRegistrationLabels, getSessionsRegistrationsFeatureStatus } from './ticketActions';
 
 /** Dispatches the action an agenda screen's request stands for; nothing waits for it. */
 export function dispatchAgendaRequest(dispatch: AppDispatch, request: AgendaRequest): void {

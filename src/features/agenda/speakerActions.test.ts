@@ -11,7 +11,7 @@ import {
   speakersActions,
   toggleSpeakersSearch,
   updateSearchTerm,
-} from './speakerActions';
+} from './actions';
 
 const eventId = AGENDA_EVENT.id;
 const SPEAKERS = '/api/v2/agenda/events/7/speakers';

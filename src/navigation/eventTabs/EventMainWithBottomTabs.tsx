@@ -6,8 +6,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { usePrevious } from '../../components/hooks/usePrevious';
 import { Spinner } from '../../components/Spinner';
-import { toggleAgendaSearch } from '../../features/agenda/agendaActions';
-import { toggleSpeakersSearch } from '../../features/agenda/speakerActions';
+import { toggleAgendaSearch, toggleSpeakersSearch } from '../../features/agenda/actions';
 import { toggleChatsSearch } from '../../features/messaging/actions';
 import { getDeepLinkData, hasPushDeepLink } from '../../features/push/selectors';
 import { blockEventSplash, setFocusedEvent, unblockEventSplash } from '../../store/actions/eventSplash';

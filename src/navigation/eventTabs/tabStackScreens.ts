@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 
 import { FilterAgenda } from '../../features/agenda/screens/FilterAgenda';
 import { FiltersAgendaVesk } from '../../features/agenda/screens/FiltersAgendaVesk';
-import { SelectAgendaTickets } from '../../features/agenda/screens/SelectAgendaTickets';
-import { SelectAgendaTicketsVesk } from '../../features/agenda/screens/SelectAgendaTicketsVesk';
+import { SelectAgendaTickets } from '../../features/tickets/screens/SelectAgendaTickets';
+import { SelectAgendaTicketsVesk } from '../../features/tickets/screens/SelectAgendaTicketsVesk';
 import {
   PendingAttendeePage,
   PendingAttendeePageVesk,

@@ -11,7 +11,7 @@ import {
   TAGS_BOX_HEIGHT,
 } from '../../../theme/MetricsClassic';
 import { styleFontFamily } from '../../../theme/styleFontFamily';
-import type { TagPressReport } from '../filterSelection';
+import type { TagPressReport } from './filterSelection';
 import { Tag } from './Tag';
 import { TagsBox } from './TagsBox';
 import { EMPTY_SELECTION, type TagsSelection } from './tagSelection';

@@ -5,7 +5,7 @@ import { UiStrings } from '../../../strings/UiStrings';
 import { BACKGROUND_COLOR_VESK } from '../../../theme/ColorsVesk';
 import { HORIZONTAL_SCREEN_MARGIN_VESK, TAG_HEIGHT, TAG_MARGIN, TAGS_BOX_HEIGHT } from '../../../theme/MetricsVesk';
 import { T60, T80 } from '../../../theme/TypographyVesk';
-import type { TagPressReport } from '../filterSelection';
+import type { TagPressReport } from './filterSelection';
 import { TagsBox } from './TagsBox';
 import { EMPTY_SELECTION, type TagsSelection } from './tagSelection';
 import { TagVesk } from './TagVesk';

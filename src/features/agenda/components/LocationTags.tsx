@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TAG_PADDING } from '../../../theme/MetricsClassic';
-import type { TagPressReport } from '../filterSelection';
+import type { TagPressReport } from './filterSelection';
 import { LocationTagGroups } from './LocationTagGroups';
 import { Tag } from './Tag';
 import type { TagsSelection } from './tagSelection';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { T71 } from '../../../theme/TypographyVesk';
-import type { TagPressReport } from '../filterSelection';
+import type { TagPressReport } from './filterSelection';
 import { LocationTagGroups } from './LocationTagGroups';
 import type { TagsSelection } from './tagSelection';
 import { TagVesk } from './TagVesk';

@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PlainRecord } from '../../../store/appAction';
-import type { TagPressReport } from '../filterSelection';
+import type { TagPressReport } from './filterSelection';
 import type { LocationTagDrawing } from './LocationTagGroups';
 import { isChosen, keyOf, recordsOf, type TagsSelection } from './tagSelection';
 import type { useCollapsibleTagsBox } from './useCollapsibleTagsBox';

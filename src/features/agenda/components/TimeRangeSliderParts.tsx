@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { TimeRange } from '../../../store/reducers/agendaFilter';
-import { endOfRangeLabel, startOfRangeLabel } from '../timeOfDayLabels';
+import { endOfRangeLabel, startOfRangeLabel } from './timeOfDayLabels';
 
 /** What the time-of-day slider of either look is handed besides its looks. */
 export interface TimeRangeSliderBaseProps {

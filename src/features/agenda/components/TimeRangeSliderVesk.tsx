@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { GREY_400, OFF_WHITE_400 } from '../../../theme/ColorsVesk';
 import { CARD_CONTENT_WIDTH_VESK, HORIZONTAL_SCREEN_MARGIN_VESK } from '../../../theme/MetricsVesk';
 import { T71 } from '../../../theme/TypographyVesk';
-import { VESK_TIME_OPTIONS } from '../timeOfDayLabels';
+import { VESK_TIME_OPTIONS } from './timeOfDayLabels';
 import { TimeRangeLabels, timeRangeSliderBinding, type TimeRangeSliderBaseProps } from './TimeRangeSliderParts';
 
 export type TimeRangeSliderVeskProps = TimeRangeSliderBaseProps & { mainColor: string };

@@ -1,5 +1,5 @@
 import type { PlainRecord } from '../../../store/appAction';
-import { recordsOf } from '../selectors/records';
+import { recordsOf } from '../../../store/selectors/records';
 
 /** The chosen records a tag list marks; shaped like the agenda filter, every list optional. */
 export interface TagsSelection {

@@ -5,7 +5,7 @@ import { networkValidator } from '../../../services/network';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/store';
 import { dispatchAgendaRequest } from '../dispatchAgendaRequest';
-import { startEventHomeAgendaLoad } from '../eventHomeAgendaLoad';
+import { startEventHomeAgendaLoad } from './eventHomeAgendaLoad';
 
 /** Starts the agenda's loads once, when the event's first screen mounts. */
 export function useEventHomeAgendaLoad(): void {

@@ -16,12 +16,12 @@ import { installApiMocks } from '../../../../test/http';
 import { setConnectivityImplementation } from '../../../platform/connectivity';
 import { createFakeConnectivity } from '../../../platform/connectivity/fake';
 import { openPopup } from '../../../store/actions/popup';
-import { agendaEmptyState, agendaScreenPhase } from '../agendaScreenPhase';
-import { SESSION_MAIN_AREA_TEST_ID } from '../components/sessionItem/sessionItemTypes';
+import { SESSION_MAIN_AREA_TEST_ID } from '../../sessions/components/sessionItemTypes';
+import { getAllSessions } from '../../sessions/selectors/sessionSelectors';
 import { getAgendaDays } from '../selectors/agendaDays';
-import { getAllSessions } from '../selectors/sessionSelectors';
 import { Agenda, LIST_TABS_TEST_ID } from './Agenda';
 import { AgendaErrorBoundary } from './agenda/AgendaErrorBoundary';
+import { agendaEmptyState, agendaScreenPhase } from './agenda/agendaScreenPhase';
 import { AgendaVesk } from './AgendaVesk';
 
 let agenda: OpenedAgenda;

@@ -17,7 +17,7 @@ import {
   GET_AGENDA_SETTINGS_START,
   UPDATE_FILTER_STATUS,
 } from '../../../store/actionTypes';
-import { filterAgenda } from '../agendaActions';
+import { filterAgenda } from '../actions';
 import { FilterAgenda } from './FilterAgenda';
 import { FiltersAgendaVesk } from './FiltersAgendaVesk';
 

@@ -5,9 +5,9 @@ import { SectionList, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { Spinner } from '../../../components/Spinner';
 import type { TimeRange } from '../../../store/reducers/agendaFilter';
-import { filterSectionKind, sectionEntries } from '../filterSections';
-import type { TagPressReport } from '../filterSelection';
+import type { TagPressReport } from '../components/filterSelection';
 import { locationChange, tagChange } from './filterSectionReports';
+import { filterSectionKind, sectionEntries } from './filterSections';
 import type { useFilterAgendaScreen } from './useFilterAgendaScreen';
 
 export type FilterScreenModel = ReturnType<typeof useFilterAgendaScreen>;

@@ -13,10 +13,10 @@ import {
   TAB_BAR_HEIGHT_VESK,
 } from '../../../theme/MetricsVesk';
 import { T60 } from '../../../theme/TypographyVesk';
+import { isInitialSelection } from '../components/filterSelection';
 import { FilterTagsVesk } from '../components/FilterTagsVesk';
 import { LocationTagsVesk } from '../components/LocationTagsVesk';
 import { TimeRangeSliderVesk } from '../components/TimeRangeSliderVesk';
-import { isInitialSelection } from '../filterSelection';
 import { FilterSectionList, type FilterSectionViews } from './FilterSectionList';
 import { useFilterAgendaScreen, type FilterScreenNavigation } from './useFilterAgendaScreen';
 

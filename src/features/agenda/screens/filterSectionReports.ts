@@ -1,4 +1,4 @@
-import type { FilterChange, TagPressReport } from '../filterSelection';
+import type { FilterChange, TagPressReport } from '../components/filterSelection';
 
 /** A tag list's report as a change of the filter groups' tags. */
 export const tagChange = ({ value, isAdd }: TagPressReport): FilterChange => ({ type: 'filters', value, isAdd });

@@ -4,8 +4,13 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { networkValidator } from '../../../services/network';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/store';
-import { filterAgenda } from '../agendaActions';
-import { applyFilterChange, selectionFromFilter, type FilterChange, type FilterSelection } from '../filterSelection';
+import { filterAgenda } from '../actions';
+import {
+  applyFilterChange,
+  selectionFromFilter,
+  type FilterChange,
+  type FilterSelection,
+} from '../components/filterSelection';
 import { getAgendaFiltersData } from '../selectors/filterSelectors';
 
 export interface FilterScreenNavigation {

@@ -1,10 +1,3 @@
-import { isVeskEventSelector } from '../../../store/selectors/lookSelectors';
-import { createDeepEqualSelector, createOneEntrySelector } from '../../../store/selectors/selectorCreators';
-import type { Event } from '../../../store/types/records';
-import { UiStrings } from '../../../strings/UiStrings';
-import { isTimeStempValid, toTimestamp } from '../../../utils/isTimeStempValid';
-import { moment, type Moment } from '../../../utils/moment';
-import type { DecoratedSession } from './decorateSession';
 import {
   ALL_DAYS_LABEL_KEY,
   dayLabelKey,
@@ -13,9 +6,16 @@ import {
   labelOf,
   NOT_SCHEDULED_LABEL_KEY,
   type IndexedAgendaSettings,
-} from './indexedSettings';
-import { getSessions } from './sessionSelectors';
-import { getEvent, knownTimeZone, type AgendaReadState } from './stateSelectors';
+} from '../../../store/selectors/indexedSettings';
+import { isVeskEventSelector } from '../../../store/selectors/lookSelectors';
+import { createDeepEqualSelector, createOneEntrySelector } from '../../../store/selectors/selectorCreators';
+import { getEvent, knownTimeZone, type AgendaReadState } from '../../../store/selectors/stateSelectors';
+import type { Event } from '../../../store/types/records';
+import { UiStrings } from '../../../strings/UiStrings';
+import { isTimeStempValid, toTimestamp } from '../../../utils/isTimeStempValid';
+import { moment, type Moment } from '../../../utils/moment';
+import type { DecoratedSession } from '../../sessions/selectors/decorateSession';
+import { getSessions } from '../../sessions/selectors/sessionSelectors';
 
 export interface AgendaDaySection {
   title: string;

@@ -3,14 +3,14 @@ import { makeAttendee } from '../../../../test/factories/attendees';
 import { makeMarker, makeSession, speakerEntry } from '../../../../test/factories/sessions';
 import { makeSpeaker } from '../../../../test/factories/speakers';
 import { AppConfig } from '../../../config/AppConfig';
-import { getAttendeesWithImages } from './getAttendeesWithImages';
 import {
   getCurrentSession,
   getGoogleCastUrlSelector,
   getSessionSpeakerRoles,
   getSpeakerSponsors,
   getVirtualSessionData,
-} from './getCurrentSession';
+} from '../../sessions/selectors/getCurrentSession';
+import { getAttendeesWithImages } from './getAttendeesWithImages';
 import { getSpeakersAfterSearchFilter, mapSessionsToSpeaker } from './speakerSelectors';
 
 const speakers = [

@@ -1,13 +1,8 @@
 import type { PlainRecord } from '../../../store/appAction';
 import { WHOLE_DAY } from '../../../store/reducers/agendaFilter';
+import { getSettings } from '../../../store/selectors/indexedSettings';
+import { listOf, ownEntry, recordsOf, textOf } from '../../../store/selectors/records';
 import { createDeepEqualSelector, createOneEntrySelector } from '../../../store/selectors/selectorCreators';
-import type { Speaker } from '../../../store/types/records';
-import { UiStrings } from '../../../strings/UiStrings';
-import { isIncludingText } from '../../../utils/names';
-import { getCurrentSession, isDecoratedSession, type CurrentSession } from './getCurrentSession';
-import { getSettings } from './indexedSettings';
-import { listOf, ownEntry, recordsOf, textOf } from './records';
-import { fullNameOf } from './speakerSelectors';
 import {
   getAgendaSearchTerm,
   getCurrentFilter,
@@ -15,7 +10,12 @@ import {
   getLocations,
   getSpeakers,
   type AgendaReadState,
-} from './stateSelectors';
+} from '../../../store/selectors/stateSelectors';
+import type { Speaker } from '../../../store/types/records';
+import { UiStrings } from '../../../strings/UiStrings';
+import { isIncludingText } from '../../../utils/names';
+import { getCurrentSession, isDecoratedSession, type CurrentSession } from '../../sessions/selectors/getCurrentSession';
+import { fullNameOf } from './speakerSelectors';
 
 export interface SublocationWithMain extends PlainRecord {
   mainLocation: unknown;

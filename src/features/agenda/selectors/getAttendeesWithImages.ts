@@ -1,6 +1,6 @@
 import { createDeepEqualSelector } from '../../../store/selectors/selectorCreators';
+import { getAttendeesList } from '../../../store/selectors/stateSelectors';
 import type { Attendee } from '../../../store/types/records';
-import { getAttendeesList } from './stateSelectors';
 
 const hasPhoto = (attendee: Attendee): boolean => typeof attendee.photoUrl === 'string' && attendee.photoUrl !== '';
 

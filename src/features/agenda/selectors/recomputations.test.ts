@@ -15,8 +15,8 @@ import {
   UPDATE_CURRENT_ROUTE_NAME,
   UPDATE_SPONSORS_SEARCH_TERM,
 } from '../../../store/actionTypes';
+import { getAllSessions } from '../../sessions/selectors/sessionSelectors';
 import { getAgendaDays } from './agendaDays';
-import { getAllSessions } from './sessionSelectors';
 import { mapSessionsToSpeaker } from './speakerSelectors';
 import { getTodayGeneralUpcomingSessions, getTodayRegisteredUpcomingSessions } from './todaySelectors';
 

@@ -1,8 +1,5 @@
+import { ownEntry, recordsOf, textOf } from '../../../store/selectors/records';
 import { createDeepEqualSelector, createOneEntrySelector } from '../../../store/selectors/selectorCreators';
-import type { EntityId, Speaker } from '../../../store/types/records';
-import { isIncludingText } from '../../../utils/names';
-import { ownEntry, recordsOf, textOf } from './records';
-import { getSessions, markersOfEvent } from './sessionSelectors';
 import {
   getEventId,
   getMarkers,
@@ -10,7 +7,10 @@ import {
   getSpeakersListSearchTerm,
   getSpeakersOrder,
   type AgendaReadState,
-} from './stateSelectors';
+} from '../../../store/selectors/stateSelectors';
+import type { EntityId, Speaker } from '../../../store/types/records';
+import { isIncludingText } from '../../../utils/names';
+import { getSessions, markersOfEvent } from '../../sessions/selectors/sessionSelectors';
 
 export interface SpeakerWithSessions extends Speaker {
   isLikedByUser: boolean;

@@ -1,12 +1,12 @@
 // "Today" is a full calendar date in the event's zone, read from the clock at every call: the
 // memo entries move with the day (and the minute, for the upcoming lists) while the screens'
 // periodic re-render calls them again.
+import { EMPTY_RECORD } from '../../../store/selectors/records';
 import { createDeepEqualSelector, createOneEntrySelector } from '../../../store/selectors/selectorCreators';
+import { getEvent, getTimeZone, type AgendaReadState } from '../../../store/selectors/stateSelectors';
 import { moment } from '../../../utils/moment';
+import type { DecoratedSession } from '../../sessions/selectors/decorateSession';
 import { calendarDayOf, getAgendaDays, type AgendaDay } from './agendaDays';
-import type { DecoratedSession } from './decorateSession';
-import { EMPTY_RECORD } from './records';
-import { getEvent, getTimeZone, type AgendaReadState } from './stateSelectors';
 
 const MS_PER_MINUTE = 60000;
 

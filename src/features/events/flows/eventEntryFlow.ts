@@ -24,10 +24,10 @@ import { getIsVenueEnabled } from '../../../store/selectors/venueSelectors';
 import type { EntityId, Event, EventTab, VenueConfig } from '../../../store/types/records';
 import { UiStrings } from '../../../strings/UiStrings';
 import { isGiven } from '../../../utils/isGiven';
-import { getSessionsRegistrationsFeatureStatus } from '../../agenda/ticketActions';
 import { checkInCommunity } from '../../community/actions';
 import { initChatManager, type InitChatManagerArgs } from '../../messaging/chatManager';
 import { sendDeepLinkData, initPushNotifications, shouldPromptStayConnected } from '../../push/actions';
+import { getSessionsRegistrationsFeatureStatus } from '../../tickets/actions';
 import { clearEventData, getVenueConfigAction, refreshEvent } from '../actions';
 import type { FlowNavigation } from '../types';
 import {

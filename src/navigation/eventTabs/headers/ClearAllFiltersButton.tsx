@@ -2,7 +2,7 @@ import React from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { TertiaryButtonVesk } from '../../../components/vesk/TertiaryButtonVesk';
-import { filterAgenda } from '../../../features/agenda/agendaActions';
+import { filterAgenda } from '../../../features/agenda/actions';
 import { WHOLE_DAY } from '../../../store/reducers/agendaFilter';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/store';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { TertiaryButtonVesk } from '../../../components/vesk/TertiaryButtonVesk';
-import { setOrDeleteEventMarkers } from '../../../features/agenda/markerActions';
-import { getCurrentSession, isDecoratedSession } from '../../../features/agenda/selectors/getCurrentSession';
+import { setOrDeleteEventMarkers } from '../../../features/sessions/actions';
+import { getCurrentSession, isDecoratedSession } from '../../../features/sessions/selectors/getCurrentSession';
 import { networkValidator } from '../../../services/network';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/store';

@@ -7,7 +7,7 @@ import { BASIC_TEXT_STYLES } from '../../../../theme/MetricsClassic';
 import { HORIZONTAL_SCREEN_MARGIN_VESK, VERTICAL_MARGIN_VESK } from '../../../../theme/MetricsVesk';
 import { styleFontFamily } from '../../../../theme/styleFontFamily';
 import { T60 } from '../../../../theme/TypographyVesk';
-import type { AgendaEmptyState, EmptyPicture } from '../../agendaScreenPhase';
+import type { AgendaEmptyState, EmptyPicture } from './agendaScreenPhase';
 
 const PICTURES: Record<Exclude<EmptyPicture, null>, ImageSourcePropType> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports

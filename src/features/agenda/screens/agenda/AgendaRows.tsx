@@ -8,11 +8,11 @@ import { BASIC_SHADOW_STYLES } from '../../../../theme/MetricsClassic';
 import { CARD_CONTENT_WIDTH_VESK, VERTICAL_MARGIN_VESK } from '../../../../theme/MetricsVesk';
 import { styleFontFamily } from '../../../../theme/styleFontFamily';
 import { T60 } from '../../../../theme/TypographyVesk';
+import type { SessionRegistrationProps } from '../../../sessions/components/registration/WithSessionRegistration';
+import { SessionComponent } from '../../../sessions/components/SessionComponent';
+import { SessionComponentVesk } from '../../../sessions/components/SessionComponentVesk';
+import type { PlayVideoRequest } from '../../../sessions/components/videoButtonPressHandler';
 import type { WindowSession } from '../../agendaWindowController';
-import type { SessionRegistrationProps } from '../../components/registration/WithSessionRegistration';
-import { SessionComponent } from '../../components/sessionItem/SessionComponent';
-import { SessionComponentVesk } from '../../components/sessionItem/SessionComponentVesk';
-import type { PlayVideoRequest } from '../../components/sessionItem/videoButtonPressHandler';
 
 export interface AgendaRowProps {
   session: WindowSession;

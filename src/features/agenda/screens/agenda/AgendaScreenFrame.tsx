@@ -9,17 +9,17 @@ import { WithNavigation } from '../../../../components/hooks/WithNavigation';
 import { Spinner } from '../../../../components/Spinner';
 import { SCREEN_WIDTH } from '../../../../constants/AppConstants';
 import type { RootState } from '../../../../store/rootReducer';
-import { agendaEmptyState, agendaScreenPhase, type AgendaEmptyState } from '../../agendaScreenPhase';
-import type { AgendaLook } from '../../agendaSearch';
-import type { WindowSession } from '../../agendaWindowController';
 import {
   WithSessionRegistration,
   type SessionRegistrationProps,
-} from '../../components/registration/WithSessionRegistration';
+} from '../../../sessions/components/registration/WithSessionRegistration';
+import type { AgendaLook } from '../../agendaSearch';
+import type { WindowSession } from '../../agendaWindowController';
 import type { AgendaListEntry } from '../../selectors/agendaDays';
 import type { WindowSection } from '../../window';
 import { AgendaErrorBoundary } from './AgendaErrorBoundary';
 import type { AgendaRowProps } from './AgendaRows';
+import { agendaEmptyState, agendaScreenPhase, type AgendaEmptyState } from './agendaScreenPhase';
 import { PeriodicallyRenderSectionsList } from './AgendaSessionList';
 import { GoToCurrentSessionHost } from './GoToCurrentSessionHost';
 import { useAgendaScreen, type AgendaNavigation, type AgendaScreenModel } from './useAgendaScreen';

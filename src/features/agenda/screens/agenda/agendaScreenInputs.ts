@@ -1,0 +1,39 @@
+// What the agenda screens read of the store, as records the controllers and the update rules
+// take. Each is built from memoized selectors, so equal fields keep their identity.
+import type { RootState } from '../../../../store/rootReducer';
+import { getActiveFiltersAsFlatList } from '../../../../store/selectors/getActiveFiltersAsFlatList';
+import { getSessions } from '../../../sessions/selectors/sessionSelectors';
+import type { WindowInputs, WindowUpdateFacts } from '../../agendaWindowController';
+import { getAgendaDays } from '../../selectors/agendaDays';
+import { getHasSelectedFilters, getSpeakersAfterSearchAgenda } from '../../selectors/filterSelectors';
+import type { SearchInputs } from './agendaSearchController';
+
+const FILTERED = Object.freeze({ isFilter: true });
+
+export const readSearchInputs = (state: RootState): SearchInputs => ({
+  eventId: state.eventData.event?.id ?? state.eventData.currentEventId,
+  currentFilter: state.agendaFilter.currentFilter,
+  searchAgendaActive: state.agendaFilter.searchAgendaActive,
+  activeFilters: getActiveFiltersAsFlatList(state),
+  speakers: getSpeakersAfterSearchAgenda(state),
+  hasSelectedFilters: getHasSelectedFilters(state),
+  isRegistrationEnabled: state.agenda.isRegistrationEnabled,
+});
+
+export const readWindowInputs = (state: RootState): WindowInputs => ({
+  agendaDays: getAgendaDays(state),
+  selectedIndex: state.agenda.selectedIndex,
+  hasActiveFilters: getActiveFiltersAsFlatList(state).length > 0,
+  isRefreshing: state.agenda.isRefreshing,
+  isFiltering: state.agenda.isFiltering,
+});
+
+export const readWindowUpdateFacts = (state: RootState): WindowUpdateFacts => ({
+  totalAgendaSessionsCount: getSessions(state, FILTERED).length,
+  isFiltering: state.agenda.isFiltering,
+  isRefreshing: state.agenda.isRefreshing,
+  registeringToSessionWithId: state.tickets.registeringToSessionWithId,
+  eventMarkers: state.agenda.eventMarkers,
+  agendaDays: getAgendaDays(state),
+  filteredSessions: state.agenda.agendaFilteredSessions,
+});

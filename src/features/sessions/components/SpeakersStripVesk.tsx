@@ -1,0 +1,103 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { blobSize, ImageBlob } from '../../../components/person/ImageBlob';
+import type { Speaker } from '../../../store/types/records';
+import { PRESSED_OPACITY } from '../../../theme/ColorsVesk';
+import { CARD_CONTENT_WIDTH_VESK, HORIZONTAL_SCREEN_MARGIN_VESK } from '../../../theme/MetricsVesk';
+import { T70, T71 } from '../../../theme/TypographyVesk';
+import { shownText, speakerName, speakerPhoto } from './sessionReads';
+import { SPEAKER_PHOTO_TEST_ID, SpeakersList, type SpeakersStripProps } from './SpeakersList';
+
+const EDGE = HORIZONTAL_SCREEN_MARGIN_VESK;
+const PHOTO_SIZE = blobSize.SMALL;
+export const SEVERAL_SPEAKERS_ITEM_WIDTH = 214;
+const SEVERAL_SPEAKERS_TEXT_WIDTH = 160;
+export const SPEAKER_ITEM_VESK_TEST_ID = 'session-speaker-vesk';
+
+/** The line under the name: title, " @ " company, and a comma when a role follows. */
+export function speakerTitleLine(speaker: Speaker, isSingle: boolean): string | null {
+  const title = shownText(speaker.title);
+  const company = shownText(speaker.company);
+  if (title === null && company === null) return null;
+  const role = shownText(speaker.role);
+  return `${isSingle ? ' ' : ''}${title ?? ''}${company !== null ? ` @ ${company}` : ''}${role !== null ? ',' : ''}`;
+}
+
+const FADE_IN: readonly [string, string] = ['#ffffff', 'rgba(255,255,255,0)'];
+
+/** The `Vesk` speakers of an item: a lazily drawn horizontal list whose ends fade out at the card's edges. */
+export function SpeakersStripVesk({ speakers, mainTextColor, onPressSpeaker }: SpeakersStripProps) {
+  const isSingle = speakers.length === 1;
+  const itemWidth = isSingle ? CARD_CONTENT_WIDTH_VESK : SEVERAL_SPEAKERS_ITEM_WIDTH;
+  const textWidth = isSingle ? CARD_CONTENT_WIDTH_VESK - 40 - 2.5 * EDGE : SEVERAL_SPEAKERS_TEXT_WIDTH;
+  const textStyle = { color: mainTextColor };
+  const renderSpeaker: ListRenderItem<Speaker> = ({ item }) => {
+    const photo = speakerPhoto(item);
+    const titleLine = speakerTitleLine(item, isSingle);
+    const role = shownText(item.role);
+    return (
+      <Pressable
+        testID={SPEAKER_ITEM_VESK_TEST_ID}
+        onPress={() => onPressSpeaker(item)}
+        style={({ pressed }) => [styles.speaker, { width: itemWidth }, pressed && styles.pressed]}
+      >
+        {photo ? (
+          <Image
+            testID={SPEAKER_PHOTO_TEST_ID}
+            source={{ uri: photo, cache: 'force-cache' }}
+            resizeMode="contain"
+            style={styles.photo}
+          />
+        ) : (
+          <ImageBlob size={PHOTO_SIZE} icon />
+        )}
+        <View style={[styles.texts, { width: textWidth }]}>
+          <Text numberOfLines={1} style={[T70, styles.name, textStyle]}>
+            {speakerName(item)}
+          </Text>
+          {titleLine !== null ? <Text style={[T71, textStyle]}>{titleLine}</Text> : null}
+          {role !== null ? (
+            <Text numberOfLines={1} style={[T71, textStyle]}>
+              {role}
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
+    );
+  };
+  return (
+    <View style={styles.frame}>
+      <SpeakersList speakers={speakers} renderSpeaker={renderSpeaker} contentContainerStyle={styles.content} />
+      <LinearGradient
+        pointerEvents="none"
+        colors={FADE_IN}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={[styles.fade, styles.fadeStart]}
+      />
+      <LinearGradient
+        pointerEvents="none"
+        colors={FADE_IN}
+        start={{ x: 1, y: 0 }}
+        end={{ x: 0, y: 0 }}
+        style={[styles.fade, styles.fadeEnd]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Out to the card's edges, with the card's own space kept at both ends of the list.
+  frame: { width: CARD_CONTENT_WIDTH_VESK, minHeight: 63, marginHorizontal: -EDGE },
+  content: { paddingHorizontal: EDGE, alignItems: 'center' },
+  speaker: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: PRESSED_OPACITY },
+  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
+  texts: { marginLeft: 8 },
+  name: { textDecorationLine: 'underline' },
+  fade: { position: 'absolute', top: 0, bottom: 0, width: EDGE },
+  fadeStart: { left: 0 },
+  fadeEnd: { right: 0 },
+});
