@@ -117,6 +117,18 @@ module.exports = {
       '^src/features/(signIn|events)/',
     ),
     forbid(
+      'push-imports-no-account-events-or-sign-in',
+      'Push set-up sits below the account, the events and the sign-in that start it.',
+      '^src/features/push/',
+      '^src/features/(account|events|signIn)/',
+    ),
+    forbid(
+      'messaging-and-app-import-no-push-or-above',
+      'Messages and the app-level requests sit at the bottom of the sign-in line.',
+      '^src/features/(messaging|app)/',
+      '^src/features/(push|account|events|signIn)/',
+    ),
+    forbid(
       'sessions-import-no-agenda',
       'A session shows on the agenda, the event home and the speaker page alike; the agenda builds on it.',
       '^src/features/sessions/',
