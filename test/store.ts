@@ -3,6 +3,7 @@ import type { Saga } from 'redux-saga';
 import { call, race, take } from 'redux-saga/effects';
 
 import { appMiddlewares } from '../src/app/appMiddlewares';
+import { createEditProfileFormPlugin, type LinkedinProfileParser } from '../src/features/account/editProfileFormPlugin';
 import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '../src/platform/keyValueStorage/fake';
 import type { AppAction } from '../src/store/appAction';
 import { bindAppStore } from '../src/store/appStore';
@@ -37,6 +38,11 @@ function releaseAfterTheFile({ store, rootTask, persistor }: AppStoreBundle): vo
   });
 }
 
+export interface TestStoreOptions extends CreateAppStoreOptions {
+  /** Reads a LinkedIn answer into the profile form; without it such an answer changes nothing. */
+  parseLinkedinProfile?: LinkedinProfileParser;
+}
+
 export interface TestStore extends AppStoreBundle {
   storage: StateStorage;
 }
@@ -46,11 +52,13 @@ export interface TestStore extends AppStoreBundle {
  * flows unless given. It is bound as the app's store until the test ends (or the next one is
  * made), so what dispatches outside React reaches the store the test reads.
  */
-export function createTestStore(options: CreateAppStoreOptions = {}): TestStore {
+export function createTestStore({ parseLinkedinProfile, ...options }: TestStoreOptions = {}): TestStore {
   const storage = options.storage ?? createMemoryStorage();
   const bundle = createAppStore({
     middlewares: appMiddlewares,
     savedStateTiming: TEST_SAVED_STATE_TIMING,
+    // The app's own form rules, as the composition root hands them over.
+    formPlugin: createEditProfileFormPlugin(parseLinkedinProfile),
     ...options,
     flows: (options.flows ?? []).map(releasable),
     storage,
@@ -61,7 +69,7 @@ export function createTestStore(options: CreateAppStoreOptions = {}): TestStore 
 }
 
 /** A fresh store whose saved state has been restored. */
-export async function createRestoredTestStore(options: CreateAppStoreOptions = {}): Promise<TestStore> {
+export async function createRestoredTestStore(options: TestStoreOptions = {}): Promise<TestStore> {
   const bundle = createTestStore(options);
   await bundle.whenRestored;
   return bundle;

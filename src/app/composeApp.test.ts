@@ -3,8 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 import type { Saga } from 'redux-saga';
 
 import { flushPromises } from '../../test/flushPromises';
+import { EDIT_PROFILE_FORM } from '../features/account/editProfileFormPlugin';
 import { COMPLETE_VERIFY_USER, GET_LINKEDIN_INFO } from '../store/actionTypes';
-import { EDIT_PROFILE_FORM } from '../store/form/editProfileFormPlugin';
 import { initializeForm } from '../store/form/formActions';
 
 describe('composeApp', () => {

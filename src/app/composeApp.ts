@@ -2,6 +2,7 @@ import { bindApiServices } from '../api/apiServices';
 import { restoreStoredBearers } from '../api/storedBearers';
 import { AppConfig } from '../config/AppConfig';
 import { whiteLabelConfigProblem } from '../config/WhiteLabelSettings';
+import { createEditProfileFormPlugin } from '../features/account/editProfileFormPlugin';
 import { parseDataFromLinkedin } from '../features/account/linkedinProfile';
 import { createDefaultFeatureFlagClient, setFeatureFlagsImplementation } from '../platform/featureFlags';
 import { keyValueStorage } from '../platform/keyValueStorage';
@@ -56,7 +57,7 @@ export function composeApp(): AppStoreBundle {
       }),
       middlewares: appMiddlewares,
       flows: appFlows,
-      parseLinkedinProfile: parseDataFromLinkedin,
+      formPlugin: createEditProfileFormPlugin(parseDataFromLinkedin),
       onSavedStateWriteFailed: reportSavedStateWriteFailure,
     });
     reportConfigProblemLater(whiteLabelConfigProblem, () => (record) => sendLog({ ...record }));

@@ -2,9 +2,8 @@ import { combineReducers, type Reducer, type StateFromReducersMapObject } from '
 
 import { CLEAN_STORE } from './actionTypes';
 import type { AppAction } from './appAction';
-import { createEditProfileFormPlugin, type LinkedinProfileParser } from './form/editProfileFormPlugin';
 import { formReducer } from './form/formReducer';
-import type { FormState } from './form/formTypes';
+import type { FormPlugin, FormState } from './form/formTypes';
 import { agendaReducer } from './reducers/agenda';
 import { agendaFilterReducer } from './reducers/agendaFilter';
 import { appLevelLoginInitialState, appLevelLoginReducer } from './reducers/appLevelLogin';
@@ -44,16 +43,16 @@ export interface BuildFlavour {
 }
 
 export interface RootReducerOptions extends BuildFlavour {
-  parseLinkedinProfile?: LinkedinProfileParser;
+  /** The form rules a feature adds (the profile editor's), handed in by the composition root. */
+  formPlugin?: FormPlugin;
 }
 
 export function createAppReducer({
   isWL: whiteLabel,
   wlBuildTimeEventGroupConfig: buildRecord,
-  parseLinkedinProfile,
+  formPlugin = (state) => state,
 }: RootReducerOptions) {
   const eventGroupConfigInitialState: EventGroupConfig = buildEventGroupConfigInitialState(buildRecord);
-  const editProfileFormPlugin = createEditProfileFormPlugin(parseLinkedinProfile);
   const slices = {
     userProfile: userProfileReducer,
     eventsList: eventsListReducer,
@@ -65,8 +64,7 @@ export function createAppReducer({
     popup: createPopupReducer(buildPopupInitialState(whiteLabel)),
     inbox: inboxReducer,
     chat: chatReducer,
-    form: (state: FormState | undefined, action: AppAction) =>
-      editProfileFormPlugin(formReducer(state, action), action),
+    form: (state: FormState | undefined, action: AppAction) => formPlugin(formReducer(state, action), action),
     eventData: eventDataReducer,
     eventSplash: eventSplashReducer,
     partners: partnersReducer,

@@ -7,7 +7,7 @@ import type { AppLifecycle } from '../platform/appLifecycle';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import type { AppAction } from './appAction';
-import type { LinkedinProfileParser } from './form/editProfileFormPlugin';
+import type { FormPlugin } from './form/formTypes';
 import { PERSIST_VERSION } from './persist';
 import { createRootReducer, type BuildFlavour, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
@@ -38,7 +38,8 @@ export interface CreateAppStoreOptions {
   lifecycle?: AppLifecycle;
   /** Told of each saved-state write that failed; the composition root reports it. */
   onSavedStateWriteFailed?(slice: string, error: unknown): void;
-  parseLinkedinProfile?: LinkedinProfileParser;
+  /** The form rules a feature adds, handed in by the composition root. */
+  formPlugin?: FormPlugin;
 }
 
 export interface AppStoreBundle {
@@ -59,11 +60,11 @@ export function createAppStore({
   savedStateTiming,
   lifecycle,
   onSavedStateWriteFailed,
-  parseLinkedinProfile,
+  formPlugin,
 }: CreateAppStoreOptions = {}): AppStoreBundle {
   const sagaMiddleware = createSagaMiddleware();
   // Outermost, so CLEAN_STORE never touches the saved state's own bookkeeping.
-  const reducer = withSavedState(createRootReducer({ ...buildFlavour, parseLinkedinProfile }), PERSIST_VERSION);
+  const reducer = withSavedState(createRootReducer({ ...buildFlavour, formPlugin }), PERSIST_VERSION);
   const store = legacy_createStore(
     reducer,
     undefined,

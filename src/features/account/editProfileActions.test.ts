@@ -8,7 +8,6 @@ import { flushPromises } from '../../../test/flushPromises';
 import { createTestStore } from '../../../test/store';
 import type { AppRouteName, TopLevelStackName } from '../../navigation/routes';
 import { GET_SN_TOKENS, USER_PROFILE_ONLINE } from '../../store/actionTypes';
-import { EDIT_PROFILE_FORM } from '../../store/form/editProfileFormPlugin';
 import { initializeForm } from '../../store/form/formActions';
 import { UiStrings } from '../../strings/UiStrings';
 import {
@@ -18,6 +17,7 @@ import {
   startImportLinkedInAction,
   submitEditProfile,
 } from './editProfileActions';
+import { EDIT_PROFILE_FORM } from './editProfileFormPlugin';
 import { parseDataFromLinkedin } from './linkedinProfile';
 import { profileUrl, userProfileBaseUrl } from './linkedinUrls';
 import type { EditProfileParams } from './types';

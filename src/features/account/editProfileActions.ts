@@ -15,10 +15,10 @@ import {
   USER_PROFILE_ONLINE,
 } from '../../store/actionTypes';
 import { isPlainRecord, type PlainRecord } from '../../store/appAction';
-import { EDIT_PROFILE_FORM } from '../../store/form/editProfileFormPlugin';
 import { selectFormValues } from '../../store/form/formSelectors';
 import type { FormValues } from '../../store/form/formTypes';
 import { updateUserProfile, getLinkedinUserInfo } from './api';
+import { EDIT_PROFILE_FORM } from './editProfileFormPlugin';
 import { answerPayload } from './profileActions';
 import type {
   AccountNavigation,

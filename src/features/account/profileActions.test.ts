@@ -8,9 +8,9 @@ import {
 import { flushPromises } from '../../../test/flushPromises';
 import { createTestStore } from '../../../test/store';
 import { USER_PROFILE_ONLINE } from '../../store/actionTypes';
-import { EDIT_PROFILE_FORM } from '../../store/form/editProfileFormPlugin';
 import { initializeForm } from '../../store/form/formActions';
 import { UiStrings } from '../../strings/UiStrings';
+import { EDIT_PROFILE_FORM } from './editProfileFormPlugin';
 import {
   disconnectFromSN,
   getSNTokens,

@@ -1,3 +1,5 @@
+import type { AppAction } from '../appAction';
+
 export type FormValues = Record<string, unknown>;
 
 /** Per field name, the messages of the rules that failed. */
@@ -23,3 +25,6 @@ export interface FormRecord {
 
 /** The `form` slice: one record per form name. */
 export type FormState = Record<string, FormRecord>;
+
+/** Runs after the form facility on every action and may replace a form's record (the profile editor's). */
+export type FormPlugin = (state: FormState, action: AppAction) => FormState;

@@ -18,11 +18,11 @@ import {
 } from '../../../components/profilePicture/UserProfilePictureVesk';
 import { FOOTER_BAR_TEST_ID } from '../../../components/vesk/FooterBar';
 import { GET_EVENT_TABS_ONLINE, USER_PROFILE_ONLINE } from '../../../store/actionTypes';
-import { EDIT_PROFILE_FORM } from '../../../store/form/editProfileFormPlugin';
 import type { AppStoreBundle } from '../../../store/store';
 import { UiStrings } from '../../../strings/UiStrings';
 import { CustomIcon } from '../../../theme/icons/CustomIcon';
 import { BIG_ICON_SIZE_VESK } from '../../../theme/MetricsVesk';
+import { EDIT_PROFILE_FORM } from '../editProfileFormPlugin';
 import { EditProfile, EDIT_PROFILE_SAVE_TEST_ID, fieldTestId, onEditProfileBackPress } from './EditProfile';
 
 let http: AccountBoundaries;

@@ -1,8 +1,13 @@
 import { createTestStore } from '../../../test/store';
-import { GET_LINKEDIN_INFO, PROFILE_PIC_UPLOADED, START_IMPORT_LINKEDIN, STOP_IMPORT_LINKEDIN } from '../actionTypes';
-import type { AppAction } from '../appAction';
+import {
+  GET_LINKEDIN_INFO,
+  PROFILE_PIC_UPLOADED,
+  START_IMPORT_LINKEDIN,
+  STOP_IMPORT_LINKEDIN,
+} from '../../store/actionTypes';
+import type { AppAction } from '../../store/appAction';
+import { initializeForm } from '../../store/form/formActions';
 import { EDIT_PROFILE_FORM, type LinkedinProfileParser } from './editProfileFormPlugin';
-import { initializeForm } from './formActions';
 
 const parseLinkedinProfile: LinkedinProfileParser = (profile) => {
   const member = profile as { name: string; picture: string };

@@ -1,6 +1,11 @@
-import { GET_LINKEDIN_INFO, PROFILE_PIC_UPLOADED, START_IMPORT_LINKEDIN, STOP_IMPORT_LINKEDIN } from '../actionTypes';
-import { isPlainRecord, type AppAction, type PlainRecord } from '../appAction';
-import type { FormState } from './formTypes';
+import {
+  GET_LINKEDIN_INFO,
+  PROFILE_PIC_UPLOADED,
+  START_IMPORT_LINKEDIN,
+  STOP_IMPORT_LINKEDIN,
+} from '../../store/actionTypes';
+import { isPlainRecord, type AppAction, type PlainRecord } from '../../store/appAction';
+import type { FormState } from '../../store/form/formTypes';
 
 export const EDIT_PROFILE_FORM = 'editProfile';
 
