@@ -1,4 +1,9 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { useDebouncedPress } from './useDebouncedPress';
+
+const pressOf = <Args extends unknown[]>(handler: (...args: Args) => void, wait: number) =>
+  renderHook(() => useDebouncedPress(handler, wait));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -13,7 +18,7 @@ describe('useDebouncedPress', () => {
   ])('%s', (_name, presses, runs) => {
     const ranAt: number[] = [];
     const start = Date.now();
-    const press = useDebouncedPress(() => ranAt.push(Date.now() - start), 2000);
+    const press = pressOf(() => ranAt.push(Date.now() - start), 2000).result.current;
     let now = 0;
     for (const at of presses) {
       jest.advanceTimersByTime(at - now);
@@ -26,7 +31,18 @@ describe('useDebouncedPress', () => {
 
   test('the handler receives the press arguments', () => {
     const handler = jest.fn();
-    useDebouncedPress(handler, 2000)({ nativeEvent: {} });
+    pressOf(handler, 2000).result.current({ nativeEvent: {} });
     expect(handler).toHaveBeenCalledWith({ nativeEvent: {} });
+  });
+
+  test('a held press is dropped when its owner goes away', () => {
+    const handler = jest.fn();
+    const { result, unmount } = pressOf(handler, 2000);
+    result.current();
+    result.current();
+    unmount();
+    jest.advanceTimersByTime(10000);
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
