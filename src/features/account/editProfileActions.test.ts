@@ -16,7 +16,7 @@ import {
   getLinkedinInfo,
   startImportLinkedInAction,
   submitEditProfile,
-} from './editProfileActions';
+} from './actions';
 import { EDIT_PROFILE_FORM } from './editProfileFormPlugin';
 import { parseDataFromLinkedin } from './linkedinProfile';
 import { profileUrl, userProfileBaseUrl } from './linkedinUrls';

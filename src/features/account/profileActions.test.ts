@@ -10,7 +10,6 @@ import { createTestStore } from '../../../test/store';
 import { USER_PROFILE_ONLINE } from '../../store/actionTypes';
 import { initializeForm } from '../../store/form/formActions';
 import { UiStrings } from '../../strings/UiStrings';
-import { EDIT_PROFILE_FORM } from './editProfileFormPlugin';
 import {
   disconnectFromSN,
   getSNTokens,
@@ -18,7 +17,8 @@ import {
   removeProfileImage,
   updateSNStatus,
   uploadUserProfileImage,
-} from './profileActions';
+} from './actions';
+import { EDIT_PROFILE_FORM } from './editProfileFormPlugin';
 
 let http: AccountBoundaries;
 

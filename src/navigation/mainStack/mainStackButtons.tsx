@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { HeaderButton } from '../../components/header/HeaderButton';
 import { TertiaryButtonVesk } from '../../components/vesk/TertiaryButtonVesk';
-import { getUserProfileData } from '../../features/account/profileActions';
+import { getUserProfileData } from '../../features/account/actions';
 import { toggleEventsSearch } from '../../features/events/actions';
 import { networkValidator } from '../../services/network';
 import type { RootState } from '../../store/rootReducer';

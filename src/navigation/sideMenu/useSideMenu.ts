@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { sendEmail } from '../../components/mail/sendEmail';
 import { AppConfig } from '../../config/AppConfig';
-import { removeProfileImage, uploadUserProfileImage } from '../../features/account/profileActions';
+import { removeProfileImage, uploadUserProfileImage } from '../../features/account/actions';
 import { openDontSeePopup } from '../../features/events/components/signInPopups';
 import { getMyEventsData } from '../../features/signIn/actions';
 import { readableAppVersion } from '../../features/signIn/supportMailBody';

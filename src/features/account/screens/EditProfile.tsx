@@ -8,6 +8,7 @@ import { SCREEN_WIDTH } from '../../../constants/AppConstants';
 import { UiStrings } from '../../../strings/UiStrings';
 import { BACKGROUND_COLOR_VESK } from '../../../theme/ColorsVesk';
 import { BIG_ICON_SIZE_VESK, HORIZONTAL_SCREEN_MARGIN_VESK, VERTICAL_MARGIN_VESK } from '../../../theme/MetricsVesk';
+import { OWN_PROFILE_ROUTE } from '../actions';
 import {
   InputComponent,
   SelectComponent,
@@ -16,7 +17,6 @@ import {
 } from '../components/EditProfileFields';
 import { EditProfileSaveButton } from '../components/EditProfileSaveButton';
 import { COUNTRY_NAMES } from '../countries';
-import { OWN_PROFILE_ROUTE } from '../editProfileActions';
 import type { AccountNavigation } from '../types';
 import { useEditProfileScreen, type EditProfileScreenProps } from './useEditProfileScreen';
 

@@ -14,9 +14,8 @@ import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/store';
 import { UiStrings } from '../../../strings/UiStrings';
 import { HEADER_HEIGHT_VESK } from '../../../theme/MetricsVesk';
-import { submitEditProfile } from '../editProfileActions';
+import { submitEditProfile, removeProfileImage, uploadUserProfileImage } from '../actions';
 import { EDIT_PROFILE_FORM } from '../editProfileFormPlugin';
-import { removeProfileImage, uploadUserProfileImage } from '../profileActions';
 import type { AccountNavigation, EditProfileRoute } from '../types';
 import { EDIT_PROFILE_INPUT_FIELDS, validateEditProfile } from '../validateEditProfile';
 

@@ -8,7 +8,7 @@ import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/store';
 import { checkPushStatus, enablePushNotifications, promptRedirectToSettings } from '../../push/actions';
 import { isFlowNavigation } from '../../push/types';
-import { updateProfileSettings } from '../settingsActions';
+import { updateProfileSettings } from '../actions';
 import type { UserProfileSettings } from '../types';
 
 export type ProfileViewSetting = 'profileViewPush' | 'profileViewActivity';

@@ -26,9 +26,14 @@ import {
 import type { PlainRecord } from '../../../store/appAction';
 import { put } from '../../../store/sagaEffects';
 import type { EntityId } from '../../../store/types/records';
+import {
+  autoFillEditProfileForm,
+  resetEditProfileForm,
+  answerPayload,
+  getSNTokensAction,
+  updateUserEmailsOnLogin,
+} from '../../account/actions';
 import { getSocialNetworkTokens, getUserProfile } from '../../account/api';
-import { autoFillEditProfileForm, resetEditProfileForm } from '../../account/editProfileActions';
-import { answerPayload, getSNTokensAction, updateUserEmailsOnLogin } from '../../account/profileActions';
 import { updateTwitterRest } from '../../account/twitterRest';
 import type { SocialNetworkToken } from '../../account/types';
 import { getUnreadMessagesStatus } from '../../messaging/actions';
