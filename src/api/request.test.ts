@@ -15,7 +15,7 @@ import {
   requestData,
   UNEXPECTED_ANSWER_MESSAGE,
   type AnswerParser,
-  type RequestSpec,
+  type RequestPlan,
 } from './request';
 
 let mocks: ApiMocks;
@@ -24,7 +24,7 @@ beforeEach(async () => {
   mocks = await installApiMocks();
 });
 
-const readSpec: RequestSpec = { method: 'get', path: '/things', retry: 'eventGroupToken' };
+const readPlan: RequestPlan = { method: 'get', path: '/things', retry: 'eventGroupToken' };
 
 describe('what an answer resolves with', () => {
   test.each<[string, unknown, AnswerParser<unknown>, unknown]>([
@@ -36,12 +36,12 @@ describe('what an answer resolves with', () => {
     ['a switch', false, booleanOf('the switch'), false],
   ])('%s', async (_case, body, parse, expected) => {
     mocks.main.onGet('/things').reply(200, body);
-    await expect(requestData(main, readSpec, parse)).resolves.toEqual(expected);
+    await expect(requestData(main, readPlan, parse)).resolves.toEqual(expected);
   });
 
   test('the whole answer keeps its status beside the checked data', async () => {
     mocks.main.onGet('/things').reply(204, '');
-    const answer = await requestAnswer(main, readSpec, recordOf('the thing'));
+    const answer = await requestAnswer(main, readPlan, recordOf('the thing'));
     expect(answer).toMatchObject({ status: 204, data: {} });
   });
 
@@ -52,7 +52,7 @@ describe('what an answer resolves with', () => {
     ['a number where a list belongs', 3, optionalListOf('the things')],
   ])('%s is refused as an unexpected answer', async (_case, body, parse) => {
     mocks.main.onGet('/things').reply(200, body);
-    await expect(requestData(main, readSpec, parse)).rejects.toThrow(UNEXPECTED_ANSWER_MESSAGE);
+    await expect(requestData(main, readPlan, parse)).rejects.toThrow(UNEXPECTED_ANSWER_MESSAGE);
   });
 });
 
@@ -68,13 +68,13 @@ describe('failures and retries', () => {
     mocks.main
       .onGet('/things')
       .reply((config) => (config.headers?.Authorization === 'Bearer new' ? [200, [1, 2]] : [401]));
-    await expect(requestData(main, readSpec, listOf('the things'))).resolves.toEqual([1, 2]);
+    await expect(requestData(main, readPlan, listOf('the things'))).resolves.toEqual([1, 2]);
     expect(mocks.main.history.get).toHaveLength(2);
     expect(mocks.events.history.post).toHaveLength(1);
   });
 
-  test.each<[string, RequestSpec, number]>([
-    ['a read is tried once more', readSpec, 2],
+  test.each<[string, RequestPlan, number]>([
+    ['a read is tried once more', readPlan, 2],
     ['a POST is not repeated blindly', { method: 'post', path: '/things', body: {}, retry: 'eventGroupToken' }, 1],
     [
       'a POST said to be safe to repeat is',
@@ -82,9 +82,9 @@ describe('failures and retries', () => {
       2,
     ],
     ['a single try', { method: 'get', path: '/things', retry: 'none' }, 1],
-  ])('after a 500, %s, and the failure reaches the caller as it came', async (_case, spec, runs) => {
+  ])('after a 500, %s, and the failure reaches the caller as it came', async (_case, plan, runs) => {
     mocks.main.onAny('/things').reply(500, { reason: 'down' });
-    await expect(requestData(main, spec, listOf('the things'))).rejects.toMatchObject({
+    await expect(requestData(main, plan, listOf('the things'))).rejects.toMatchObject({
       response: { status: 500, data: { reason: 'down' } },
     });
     expect([...mocks.main.history.get, ...mocks.main.history.post]).toHaveLength(runs);
@@ -98,7 +98,7 @@ describe('failures and retries', () => {
       .reply(200, { access_token: 'vb', refresh_token: 'vr2' });
     mocks.login.onPost('/grant').reply((config) => (config.params.token === 'vb' ? [200, { ok: true }] : [401]));
     let reads = 0;
-    const spec: RequestSpec = {
+    const plan: RequestPlan = {
       method: 'post',
       path: '/grant',
       params: async () => {
@@ -107,7 +107,7 @@ describe('failures and retries', () => {
       },
       retry: 'verificationToken',
     };
-    await expect(requestData(loginInstance, spec, recordOf('the grant'))).resolves.toEqual({ ok: true });
+    await expect(requestData(loginInstance, plan, recordOf('the grant'))).resolves.toEqual({ ok: true });
     expect(reads).toBe(2);
   });
 });

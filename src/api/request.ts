@@ -25,7 +25,7 @@ export type RetryRule = 'eventGroupToken' | 'verificationToken' | 'repeatOnce' |
 
 export type RequestParams = Record<string, unknown>;
 
-export interface RequestSpec {
+export interface RequestPlan {
   method: RequestMethod;
   /** Path on the client's host, with its query; values in it must already be encoded. */
   path: string;
@@ -90,7 +90,7 @@ export type AnswerBody =
 /** For answers whose data nobody reads: every body is taken as it came. */
 export const anyBody: AnswerParser<AnswerBody> = (data) => data as AnswerBody;
 
-async function configOf({ method, path, body, params, headers }: RequestSpec): Promise<AxiosRequestConfig> {
+async function configOf({ method, path, body, params, headers }: RequestPlan): Promise<AxiosRequestConfig> {
   const config: AxiosRequestConfig = { method, url: path };
   if (body !== undefined) config.data = body;
   const query = typeof params === 'function' ? await params() : params;
@@ -99,12 +99,12 @@ async function configOf({ method, path, body, params, headers }: RequestSpec): P
   return config;
 }
 
-function send(client: AxiosInstance, spec: RequestSpec): Promise<AxiosResponse<unknown>> {
-  const run = async () => client.request<unknown>(await configOf(spec));
-  switch (spec.retry) {
+function send(client: AxiosInstance, plan: RequestPlan): Promise<AxiosResponse<unknown>> {
+  const run = async () => client.request<unknown>(await configOf(plan));
+  switch (plan.retry) {
     case 'eventGroupToken':
       return actionWithRefreshTokenWrapper(run, {
-        repeatAfterServerFailure: spec.repeatAfterServerFailure ?? spec.method !== 'post',
+        repeatAfterServerFailure: plan.repeatAfterServerFailure ?? plan.method !== 'post',
       });
     case 'verificationToken':
       return actionWithRefreshVerificationTokenWrapper(run);
@@ -118,15 +118,15 @@ function send(client: AxiosInstance, spec: RequestSpec): Promise<AxiosResponse<u
 /** Sends the request and resolves with the whole answer, its data checked and typed. */
 export async function requestAnswer<T>(
   client: AxiosInstance,
-  spec: RequestSpec,
+  plan: RequestPlan,
   parse: AnswerParser<T>,
 ): Promise<AxiosResponse<T>> {
-  const answer = await send(client, spec);
+  const answer = await send(client, plan);
   return { ...answer, data: parse(answer.data) };
 }
 
 /** Sends the request and resolves with the answer's data, checked and typed. */
-export async function requestData<T>(client: AxiosInstance, spec: RequestSpec, parse: AnswerParser<T>): Promise<T> {
-  const answer = await send(client, spec);
+export async function requestData<T>(client: AxiosInstance, plan: RequestPlan, parse: AnswerParser<T>): Promise<T> {
+  const answer = await send(client, plan);
   return parse(answer.data);
 }

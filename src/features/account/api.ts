@@ -8,7 +8,7 @@ import {
   requestAnswer,
   requestData,
   type AnswerBody,
-  type RequestSpec,
+  type RequestPlan,
 } from '../../api/request';
 import { actionWithRefreshTokenWrapper } from '../../api/tokenRefresh';
 import { AppConfig } from '../../config/AppConfig';
@@ -40,7 +40,7 @@ const SOCIAL_NETWORK_PATH = '/api/v2/userProfile/socialNetwork';
 
 const profileOf = recordOf<UserProfileRecord>('the profile');
 
-const underGroupToken = (spec: Omit<RequestSpec, 'retry'>): RequestSpec => ({ ...spec, retry: 'eventGroupToken' });
+const underGroupToken = (plan: Omit<RequestPlan, 'retry'>): RequestPlan => ({ ...plan, retry: 'eventGroupToken' });
 
 export const getUserProfile = (): Promise<AxiosResponse<UserProfileRecord>> =>
   requestAnswer(main, underGroupToken({ method: 'get', path: PROFILE_PATH }), profileOf);

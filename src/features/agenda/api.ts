@@ -4,7 +4,7 @@
 // tickets/api.ts.
 import { eventsInstance, main } from '../../api/clients';
 import { encodeSegment } from '../../api/encodeSegment';
-import { listOf, recordOf, requestData, unexpectedAnswer, type RequestSpec } from '../../api/request';
+import { listOf, recordOf, requestData, unexpectedAnswer, type RequestPlan } from '../../api/request';
 import type { AgendaSession, AgendaSettings, EntityId, Speaker } from '../../store/types/records';
 import { agendaSettingsRequest } from '../events/api';
 import { sessionPath, type SessionRef } from '../sessions/api';
@@ -37,10 +37,10 @@ export interface AgendaQueryBody {
 }
 
 /** A read on the API host under the event-group token. */
-const get = (path: string): RequestSpec => ({ method: 'get', path, retry: 'eventGroupToken' });
+const get = (path: string): RequestPlan => ({ method: 'get', path, retry: 'eventGroupToken' });
 
 /** An agenda query on the events web host; it changes nothing, so a lost answer is asked again. */
-const agendaQuery = (path: string, body: unknown): RequestSpec => ({
+const agendaQuery = (path: string, body: unknown): RequestPlan => ({
   method: 'post',
   path,
   body: body ?? {},

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { main } from '../../api/clients';
 import { encodeSegment } from '../../api/encodeSegment';
-import { anyBody, recordOf, requestAnswer, type AnswerBody, type RequestSpec } from '../../api/request';
+import { anyBody, recordOf, requestAnswer, type AnswerBody, type RequestPlan } from '../../api/request';
 import type { EntityId } from '../../store/types/records';
 import { isGiven } from '../../utils/isGiven';
 
@@ -46,7 +46,7 @@ export interface CommunitySearchAnswer {
 
 const searchAnswerOf = recordOf<CommunitySearchAnswer>('the community search');
 
-const underGroupToken = (spec: Omit<RequestSpec, 'retry'>): RequestSpec => ({ ...spec, retry: 'eventGroupToken' });
+const underGroupToken = (plan: Omit<RequestPlan, 'retry'>): RequestPlan => ({ ...plan, retry: 'eventGroupToken' });
 
 const COMMUNITY_METHODS: ReadonlySet<string> = new Set(['get', 'post', 'delete']);
 

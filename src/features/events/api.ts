@@ -11,7 +11,7 @@ import {
   requestAnswer,
   requestData,
   type AnswerParser,
-  type RequestSpec,
+  type RequestPlan,
 } from '../../api/request';
 import { WhiteLabelSettings, type WhiteLabelSettingsRecord } from '../../config/WhiteLabelSettings';
 import type { PlainRecord } from '../../store/appAction';
@@ -36,7 +36,7 @@ export interface EventPrivacyAnswer {
 const eventsOf = listOf<Event>('the events');
 
 /** A read on the API host under the event-group token. */
-const get = (path: string, params?: Record<string, unknown>): RequestSpec => ({
+const get = (path: string, params?: Record<string, unknown>): RequestPlan => ({
   method: 'get',
   path,
   ...(params === undefined ? {} : { params }),

@@ -2,10 +2,10 @@ import type { AxiosResponse } from 'axios';
 
 import { main } from '../../api/clients';
 import { encodeSegment } from '../../api/encodeSegment';
-import { anyBody, listOf, recordOf, requestAnswer, type AnswerBody, type RequestSpec } from '../../api/request';
+import { anyBody, listOf, recordOf, requestAnswer, type AnswerBody, type RequestPlan } from '../../api/request';
 import type { ChatConversation, ChatMessage, EntityId, EventUpdate } from '../../store/types/records';
 
-const get = (path: string): RequestSpec => ({ method: 'get', path, retry: 'eventGroupToken' });
+const get = (path: string): RequestPlan => ({ method: 'get', path, retry: 'eventGroupToken' });
 
 // A message whose answer was lost may already be stored: no blind repeat after a 500 or time-out
 // (a POST's rule).

@@ -14,7 +14,7 @@ import {
   unexpectedAnswer,
   type AnswerBody,
   type AnswerParser,
-  type RequestSpec,
+  type RequestPlan,
 } from '../../api/request';
 import { isPlainRecord, type PlainRecord } from '../../store/appAction';
 import type { EntityId } from '../../store/types/records';
@@ -47,7 +47,7 @@ export interface SessionRating {
 }
 
 /** A read on the API host under the event-group token. */
-const get = (path: string): RequestSpec => ({ method: 'get', path, retry: 'eventGroupToken' });
+const get = (path: string): RequestPlan => ({ method: 'get', path, retry: 'eventGroupToken' });
 
 /** A session's own path; its rating, seats and delivery hang below it. */
 export const sessionPath = ({ eventId, sessionId }: SessionRef): string =>
@@ -88,13 +88,13 @@ export async function saveSessionRating(
   ref: SessionRef,
   rating: { rate: number; feedback: string },
 ): Promise<SessionRating> {
-  const spec: RequestSpec = {
+  const plan: RequestPlan = {
     method: 'put',
     path: `${sessionPath(ref)}/rate`,
     body: { ...rating },
     retry: 'eventGroupToken',
   };
-  const saved = await requestData(main, spec, recordOf<SessionRating>('the rating'));
+  const saved = await requestData(main, plan, recordOf<SessionRating>('the rating'));
   return Object.keys(saved).length === 0 ? { ...rating } : saved;
 }
 
@@ -127,22 +127,22 @@ function magicLinkTokenOf(data: unknown): string {
 }
 
 export function fetchVirtualSession(ref: SessionRef): Promise<VirtualSessionResponse> {
-  const spec = { method: 'get', path: virtualSessionPath(ref), retry: 'eventGroupToken' } as const;
-  return requestData(main, spec, deliveryOf('the virtual session'));
+  const plan = { method: 'get', path: virtualSessionPath(ref), retry: 'eventGroupToken' } as const;
+  return requestData(main, plan, deliveryOf('the virtual session'));
 }
 
 export function fetchVirtualSessionRecording(ref: SessionRef): Promise<VirtualSessionResponse> {
-  const spec = { method: 'get', path: `${virtualSessionPath(ref)}/recording`, retry: 'eventGroupToken' } as const;
-  return requestData(main, spec, deliveryOf('the recording'));
+  const plan = { method: 'get', path: `${virtualSessionPath(ref)}/recording`, retry: 'eventGroupToken' } as const;
+  return requestData(main, plan, deliveryOf('the recording'));
 }
 
 /** A new magic-link token; a token whose answer was lost is not asked for again blindly. */
 export function requestEmailMagicLinkToken(): Promise<string> {
-  const spec = {
+  const plan = {
     method: 'post',
     path: '/api/v2/userProfile/emailAuthToken',
     body: {},
     retry: 'eventGroupToken',
   } as const;
-  return requestData(main, spec, magicLinkTokenOf);
+  return requestData(main, plan, magicLinkTokenOf);
 }

@@ -2,7 +2,7 @@
 // rules, the seat registration itself, and the event's registration labels and switch.
 import { main } from '../../api/clients';
 import { encodeSegment } from '../../api/encodeSegment';
-import { booleanOf, listOf, recordOf, requestData, type RequestSpec } from '../../api/request';
+import { booleanOf, listOf, recordOf, requestData, type RequestPlan } from '../../api/request';
 import type { PlainRecord } from '../../store/appAction';
 import type { EntityId, EventTicket, TicketRegistrationRules } from '../../store/types/records';
 
@@ -16,7 +16,7 @@ export interface SeatRef extends TicketRef {
 }
 
 /** A read on the API host under the event-group token. */
-const get = (path: string): RequestSpec => ({ method: 'get', path, retry: 'eventGroupToken' });
+const get = (path: string): RequestPlan => ({ method: 'get', path, retry: 'eventGroupToken' });
 
 const agendaPath = (eventId: EntityId): string => `/api/v2/agenda/events/${encodeSegment(eventId)}`;
 
@@ -42,10 +42,10 @@ const seatPath = ({ eventId, sessionId, ticketId }: SeatRef): string =>
 /** Registers a seat (or, with `isRemoval`, gives it back); resolves with the ticket's registered sessions. */
 export function sendSeatRegistration(seat: SeatRef, isRemoval: boolean): Promise<EntityId[]> {
   const path = seatPath(seat);
-  const spec: RequestSpec = isRemoval
+  const plan: RequestPlan = isRemoval
     ? { method: 'delete', path, retry: 'eventGroupToken' }
     : { method: 'put', path, body: {}, retry: 'eventGroupToken' };
-  return requestData(main, spec, listOf<EntityId>('the seat registration'));
+  return requestData(main, plan, listOf<EntityId>('the seat registration'));
 }
 
 export function fetchRegistrationLabels(eventId: EntityId): Promise<PlainRecord> {
