@@ -1,9 +1,11 @@
 // The agenda window controller on synthetic inputs: agenda days and flat lists made by hand, a
 // list that records its scrolls, animated numbers that record their moves, and real timers
 // (run them with Jest's fake timers).
-import { createAgendaWindowController, type ListChoice } from '../src/features/agenda/agendaWindowController';
-import type { AgendaDay, AgendaListEntry } from '../src/features/agenda/selectors/agendaDays';
-import { createTimerFacility } from '../src/features/agenda/timerFacility';
+import {
+  createAgendaWindowController,
+  type ListChoice,
+} from '../src/features/agenda/screens/agenda/agendaWindowController';
+import { createTimerFacility } from '../src/features/agenda/screens/agenda/timerFacility';
 import {
   CLASSIC_WINDOW_LOOK,
   type AnimatedNumber,
@@ -11,7 +13,8 @@ import {
   type ScrollableList,
   type ScrollLocation,
   type WindowLook,
-} from '../src/features/agenda/windowTypes';
+} from '../src/features/agenda/screens/agenda/windowTypes';
+import type { AgendaDay, AgendaListEntry } from '../src/features/agenda/selectors/agendaDays';
 
 export const NOW = Date.parse('2025-06-11T12:00:00Z');
 export const TODAY = Date.parse('2025-06-11T00:00:00Z');

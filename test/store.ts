@@ -3,7 +3,10 @@ import type { Saga } from 'redux-saga';
 import { call, race, take } from 'redux-saga/effects';
 
 import { appMiddlewares } from '../src/app/appMiddlewares';
-import { createEditProfileFormPlugin, type LinkedinProfileParser } from '../src/features/account/editProfileFormPlugin';
+import {
+  createEditProfileFormPlugin,
+  type LinkedinProfileParser,
+} from '../src/features/account/components/editProfileFormPlugin';
 import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '../src/platform/keyValueStorage/fake';
 import type { AppAction } from '../src/store/appAction';
 import { bindAppStore } from '../src/store/appStore';

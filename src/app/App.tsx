@@ -11,7 +11,7 @@ import type { AlertBannerHandle } from '../components/alertBanner/alertBannerTyp
 import { DarkStatusBar } from '../components/statusBar/DarkStatusBar';
 import { ToastHost } from '../components/toast/ToastHost';
 import { IS_IOS, IS_IPHONE_X } from '../constants/AppConstants';
-import { initSNs } from '../features/account/twitterRest';
+import { initSNs } from '../features/account/api/twitterRest';
 import { Router } from '../navigation/Router';
 import type { RootDrawerParamList } from '../navigation/routes';
 import { connectivity } from '../platform/connectivity';

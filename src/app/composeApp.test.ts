@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type { Saga } from 'redux-saga';
 
 import { flushPromises } from '../../test/flushPromises';
-import { EDIT_PROFILE_FORM } from '../features/account/editProfileFormPlugin';
+import { EDIT_PROFILE_FORM } from '../features/account/components/editProfileFormPlugin';
 import { COMPLETE_VERIFY_USER, GET_LINKEDIN_INFO } from '../store/actionTypes';
 import { initializeForm } from '../store/form/formActions';
 

@@ -1,7 +1,7 @@
 // What a link into the app starts, by its type.
 import { completeVerify, handleGoToEventDeepLink } from '../../features/signIn/actions';
+import { isEmptyLinkData, LINK_TYPES, readLinkData } from '../../features/signIn/flows/linkData';
 import { stopVerificationRetry } from '../../features/signIn/flows/verificationPoller';
-import { isEmptyLinkData, LINK_TYPES, readLinkData } from '../../features/signIn/linkData';
 import type { DLParams } from '../../features/signIn/types';
 import { onError } from '../../services/errorHandler';
 import { getEventGroupSettings } from '../../services/eventGroupSettings';

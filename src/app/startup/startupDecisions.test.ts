@@ -3,12 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { flushPromises } from '../../../test/flushPromises';
 import { actionTypes, createLoginHarness, releaseLoginHarness, type LoginHarness } from '../../../test/loginFixtures';
 import { saveVerificationTokens, setCurrentEmail } from '../../api/credentialStore';
+import { readLinkData } from '../../features/signIn/flows/linkData';
 import {
   isVerificationPollerRunning,
   retryVerification,
   stopVerificationRetry,
 } from '../../features/signIn/flows/verificationPoller';
-import { readLinkData } from '../../features/signIn/linkData';
 import { deviceInfo } from '../../platform/device';
 import {
   AUTHORIZE_TO_MY_EVENTS,

@@ -39,8 +39,8 @@ import {
   getLinkedinUserInfo,
   updateUserSettings,
 } from './api';
-import { EDIT_PROFILE_FORM } from './editProfileFormPlugin';
-import { SNLogout, updateTwitterRest } from './twitterRest';
+import { SNLogout, updateTwitterRest } from './api/twitterRest';
+import { EDIT_PROFILE_FORM } from './components/editProfileFormPlugin';
 import type {
   AccountThunk,
   PlainAction,

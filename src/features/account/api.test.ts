@@ -26,7 +26,7 @@ import {
   uploadProfileImage,
   type PickedImage,
 } from './api';
-import { profileEmail, profileUrl } from './linkedinUrls';
+import { profileEmail, profileUrl } from './api/linkedinUrls';
 
 const network = { socialNetwork: 'twitter', token: 't', secret: 's' };
 

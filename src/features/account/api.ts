@@ -17,7 +17,7 @@ import type { FileTransferAnswer } from '../../platform/fileTransfer/types';
 import { isPlainRecord } from '../../store/appAction';
 import type { UserProfileSettings } from '../../store/reducers/settings';
 import type { SocialNetworkToken, UserProfileRecord } from '../../store/reducers/userProfile';
-import type { LinkedinMemberProfile } from './linkedinProfile';
+import type { LinkedinMemberProfile } from './api/linkedinProfile';
 import {
   linkedinPostBaseUrl,
   mailboxUrl,
@@ -26,7 +26,7 @@ import {
   simpleProfileUrl,
   standardProfileRequestUrl,
   userProfileBaseUrl,
-} from './linkedinUrls';
+} from './api/linkedinUrls';
 
 export interface SocialNetworkStatus {
   socialNetwork: string;

@@ -17,9 +17,9 @@ import {
   startImportLinkedInAction,
   submitEditProfile,
 } from './actions';
-import { EDIT_PROFILE_FORM } from './editProfileFormPlugin';
-import { parseDataFromLinkedin } from './linkedinProfile';
-import { profileUrl, userProfileBaseUrl } from './linkedinUrls';
+import { parseDataFromLinkedin } from './api/linkedinProfile';
+import { profileUrl, userProfileBaseUrl } from './api/linkedinUrls';
+import { EDIT_PROFILE_FORM } from './components/editProfileFormPlugin';
 import type { EditProfileParams } from './types';
 
 let http: AccountBoundaries;

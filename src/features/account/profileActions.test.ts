@@ -18,7 +18,7 @@ import {
   updateSNStatus,
   uploadUserProfileImage,
 } from './actions';
-import { EDIT_PROFILE_FORM } from './editProfileFormPlugin';
+import { EDIT_PROFILE_FORM } from './components/editProfileFormPlugin';
 
 let http: AccountBoundaries;
 

@@ -27,9 +27,16 @@ import {
 } from '../../store/actionTypes';
 import type { AppAction } from '../../store/appAction';
 import type { SessionListRequests, SessionsAnswerMeta, SessionsRequestMeta } from '../../store/reducers/agenda';
-import type { CurrentFilter } from '../../store/reducers/agendaFilter';
 import { isVeskEventSelector } from '../../store/selectors/lookSelectors';
+import type { AppDispatch } from '../../store/store';
 import type { EntityId } from '../../store/types/records';
+import { refreshEvent } from '../events/actions';
+import { getEventMarkers } from '../sessions/actions';
+import {
+  getEventTickets,
+  getSessionRegistrationLabels,
+  getSessionsRegistrationsFeatureStatus,
+} from '../tickets/actions';
 import {
   fetchAgendaSettings,
   fetchSession,
@@ -38,43 +45,21 @@ import {
   fetchUserSessions,
   type AgendaQueryBody,
 } from './api';
-import { chosenCriteria, isAgendaUnfiltered, type Chosen } from './chosenCriteria';
+import { chosenCriteria, isAgendaUnfiltered } from './selectors/chosenCriteria';
+import type {
+  AgendaRequest,
+  AgendaSessionsRequest,
+  FilterAgendaArgs,
+  QueryTime,
+  SearchAgendaArgs,
+  SpeakersLoadArgs,
+} from './types';
 
 // The agenda's sessions and settings, the user's filter and search, the chosen day and session.
 const DAY_START = 0;
 const DAY_END = 1439;
 
 /** Minutes of the day, from and to; either may be absent. */
-export type QueryTime = readonly [number | undefined, number | undefined] | readonly number[];
-
-export interface AgendaSessionsRequest {
-  eventId: EntityId;
-  isFirstLoad?: boolean;
-  isRefresh?: boolean;
-  /** Loads the filtered list with the criteria below; otherwise the full list, unfiltered. */
-  isFilter?: boolean;
-  filters?: EntityId[];
-  locations?: EntityId[];
-  sublocations?: EntityId[];
-  speakers?: EntityId[];
-  time?: QueryTime;
-  q?: string;
-}
-
-export interface FilterAgendaArgs {
-  eventId: EntityId;
-  filters?: Chosen;
-  locations?: Chosen;
-  sublocations?: Chosen;
-  speakers?: Chosen;
-  time?: [number, number];
-}
-
-export interface SearchAgendaArgs {
-  eventId: EntityId;
-  currentFilter: Partial<CurrentFilter>;
-  searchTerm: string;
-}
 
 const hasEntries = (list: readonly EntityId[] | undefined): list is EntityId[] =>
   Array.isArray(list) && list.length > 0;
@@ -222,11 +207,6 @@ export const updateCurrentSession =
   };
 
 // The event's speakers, the order the speakers tab lists them in, and the speakers search.
-export interface SpeakersLoadArgs {
-  eventId: EntityId;
-  isFirstLoad?: boolean;
-  isRefreshing?: boolean;
-}
 
 export const getSpeakersData =
   ({ eventId, isFirstLoad, isRefreshing }: SpeakersLoadArgs): AgendaThunk =>
@@ -271,3 +251,37 @@ export function toggleSpeakersSearch(): AppAction {
 
 /** The speakers list's own search pair, named like every other list's. */
 export const speakersActions = Object.freeze({ updateSearchTerm, toggleSpeakersSearch });
+
+/** Dispatches the action an agenda screen's request stands for; nothing waits for it. */
+export function dispatchAgendaRequest(dispatch: AppDispatch, request: AgendaRequest): void {
+  void dispatchOf(dispatch, request);
+}
+
+function dispatchOf(dispatch: AppDispatch, request: AgendaRequest): unknown {
+  switch (request.name) {
+    case 'searchAgenda':
+      return dispatch(searchAgenda(request.args));
+    case 'filterAgenda':
+      return dispatch(filterAgenda(request.args));
+    case 'toggleAgendaSearch':
+      return dispatch(toggleAgendaSearch());
+    case 'getEventTickets':
+      return dispatch(getEventTickets(request.eventId));
+    case 'getSessionsRegistrationsFeatureStatus':
+      return dispatch(getSessionsRegistrationsFeatureStatus(request.eventId));
+    case 'getSessionRegistrationLabels':
+      return dispatch(getSessionRegistrationLabels(request.eventId));
+    case 'getEventMarkers':
+      return dispatch(getEventMarkers());
+    case 'getAgendaSessions':
+      return dispatch(getAgendaSessions(request.args));
+    case 'getAgendaSettings':
+      return dispatch(getAgendaSettings(request.args));
+    case 'getSpeakersData':
+      return dispatch(getSpeakersData(request.args));
+    case 'getSpeakersDefaultOrder':
+      return dispatch(getSpeakersDefaultOrder({ eventId: request.eventId }));
+    case 'refreshEvent':
+      return dispatch(refreshEvent(request.eventId));
+  }
+}

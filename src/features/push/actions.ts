@@ -18,7 +18,7 @@ import {
 import type { AppDispatch } from '../../store/store';
 import { UiStrings } from '../../strings/UiStrings';
 import { getChatsIfInRelevantChat, getEventUpdates, getChats, getUnreadMessagesStatus } from '../messaging/actions';
-import { openChatFromPush } from '../messaging/chatManager';
+import { openChatFromPush } from '../messaging/flows/chatManager';
 import { updatePushData } from './api';
 import { hasPushDeepLink, hasWebDeepLink } from './selectors';
 import type {

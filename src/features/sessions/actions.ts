@@ -56,9 +56,14 @@ import {
 import { RestrictedAccessText } from './components/video/RestrictedAccessText';
 import type { DecoratedSession } from './selectors/decorateSession';
 import { getCurrentSession } from './selectors/getCurrentSession';
-import { videoSolutionsTypes } from './sessionLifecycle';
-import { refusalText } from './virtualSessionRefusals';
-import { buildLauncherUrl, buildStreamUrl, buildUserSessionDataPayload, buildVirtualUrl } from './virtualSessionUrls';
+import { videoSolutionsTypes } from './selectors/sessionLifecycle';
+import { refusalText } from './selectors/virtualSessionRefusals';
+import {
+  buildLauncherUrl,
+  buildStreamUrl,
+  buildUserSessionDataPayload,
+  buildVirtualUrl,
+} from './selectors/virtualSessionUrls';
 
 // The user's marks on sessions and speakers (likes, personal schedule) and session ratings.
 /** The server's code for a refused marker whose own message explains why. */

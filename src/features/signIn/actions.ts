@@ -23,7 +23,7 @@ import { getEventById } from '../events/api';
 import { goToMyEvents } from '../push/actions';
 import { getDeepLinkEventId } from '../push/selectors';
 import type { CantLoginReason } from './components/CantLoginReasonListPopupElement';
-import { sanitizeEmail } from './sanitizeEmail';
+import { sanitizeEmail } from './components/sanitizeEmail';
 import {
   buildMailBody,
   deepLinkIssueBlock,
@@ -34,7 +34,7 @@ import {
   getFailedLoginAttemptsAsText,
   NO_EVENT_NAME,
   readableAppVersion,
-} from './supportMailBody';
+} from './components/supportMailBody';
 import type { CompleteVerifyPayload, DLParams, FlowNavigation, VerifyProcessPayload } from './types';
 
 // The sign-in module's entry points: the actions that start the sign-in flows, the small actions

@@ -7,7 +7,7 @@ import { TertiaryButtonVesk } from '../../components/vesk/TertiaryButtonVesk';
 import { IS_IPHONE_X } from '../../constants/AppConstants';
 import { TAB_TYPES } from '../../constants/fixedConstants';
 import { openLeaveCommunityDialog } from '../../features/community/components/openLeaveCommunityDialog';
-import { openChats } from '../../features/messaging/openChats';
+import { openChats } from '../../features/messaging/flows/openChats';
 import type { RootState } from '../../store/rootReducer';
 import { useIsVenueEnabled } from '../../store/selectors/venueSelectors';
 import type { AppDispatch } from '../../store/store';

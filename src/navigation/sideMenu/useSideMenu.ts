@@ -7,7 +7,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { removeProfileImage, uploadUserProfileImage } from '../../features/account/actions';
 import { openDontSeePopup } from '../../features/events/components/signInPopups';
 import { getMyEventsData } from '../../features/signIn/actions';
-import { readableAppVersion } from '../../features/signIn/supportMailBody';
+import { readableAppVersion } from '../../features/signIn/components/supportMailBody';
 import { deviceInfo } from '../../platform/device';
 import type { PickedImage } from '../../platform/imagePicker';
 import { networkValidator } from '../../services/network';

@@ -6,8 +6,8 @@ import { InputVesk } from '../../../components/inputs/InputVesk';
 import { firstFieldError, shouldShowFieldError } from '../../../components/inputs/shouldShowFieldError';
 import { Select } from '../../../components/picker/Select';
 import { useFormField, type FieldMeta } from '../../../store/form/useFormField';
-import { countryCodeForName, countryName } from '../countries';
-import { EDIT_PROFILE_FORM } from '../editProfileFormPlugin';
+import { countryCodeForName, countryName } from './countries';
+import { EDIT_PROFILE_FORM } from './editProfileFormPlugin';
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 

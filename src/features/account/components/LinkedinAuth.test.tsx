@@ -10,9 +10,9 @@ import { flushPromises } from '../../../../test/flushPromises';
 import { renderWithStore } from '../../../../test/render';
 import { createTestStore } from '../../../../test/store';
 import { startImportLinkedInAction, stopImportLinkedInAction, updateSNStatus } from '../actions';
-import { EDIT_PROFILE_FORM } from '../editProfileFormPlugin';
-import { linkedinAuthPageUrl, linkedinCallbackUrl } from '../linkedinAuthNavigation';
+import { EDIT_PROFILE_FORM } from './editProfileFormPlugin';
 import { LINKEDIN_AUTH_CLOSE_TEST_ID, LINKEDIN_AUTH_WEB_VIEW_TEST_ID, LinkedinAuth } from './LinkedinAuth';
+import { linkedinAuthPageUrl, linkedinCallbackUrl } from './linkedinAuthNavigation';
 
 let http: AccountBoundaries;
 

@@ -14,7 +14,7 @@ import {
   onNavigationStateChanged,
   type LinkedinNavigationDeps,
   type LinkedinNavigationOutcome,
-} from '../linkedinAuthNavigation';
+} from './linkedinAuthNavigation';
 
 export interface LinkedinAuthProps {
   showLinkedinAuth: boolean;

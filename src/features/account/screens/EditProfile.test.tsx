@@ -22,7 +22,7 @@ import type { AppStoreBundle } from '../../../store/store';
 import { UiStrings } from '../../../strings/UiStrings';
 import { CustomIcon } from '../../../theme/icons/CustomIcon';
 import { BIG_ICON_SIZE_VESK } from '../../../theme/MetricsVesk';
-import { EDIT_PROFILE_FORM } from '../editProfileFormPlugin';
+import { EDIT_PROFILE_FORM } from '../components/editProfileFormPlugin';
 import { EditProfile, EDIT_PROFILE_SAVE_TEST_ID, fieldTestId, onEditProfileBackPress } from './EditProfile';
 
 let http: AccountBoundaries;

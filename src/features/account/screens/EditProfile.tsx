@@ -9,6 +9,7 @@ import { UiStrings } from '../../../strings/UiStrings';
 import { BACKGROUND_COLOR_VESK } from '../../../theme/ColorsVesk';
 import { BIG_ICON_SIZE_VESK, HORIZONTAL_SCREEN_MARGIN_VESK, VERTICAL_MARGIN_VESK } from '../../../theme/MetricsVesk';
 import { OWN_PROFILE_ROUTE } from '../actions';
+import { COUNTRY_NAMES } from '../components/countries';
 import {
   InputComponent,
   SelectComponent,
@@ -16,7 +17,6 @@ import {
   type InputComponentProps,
 } from '../components/EditProfileFields';
 import { EditProfileSaveButton } from '../components/EditProfileSaveButton';
-import { COUNTRY_NAMES } from '../countries';
 import type { AccountNavigation } from '../types';
 import { useEditProfileScreen, type EditProfileScreenProps } from './useEditProfileScreen';
 

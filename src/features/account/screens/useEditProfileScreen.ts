@@ -15,9 +15,9 @@ import type { AppDispatch } from '../../../store/store';
 import { UiStrings } from '../../../strings/UiStrings';
 import { HEADER_HEIGHT_VESK } from '../../../theme/MetricsVesk';
 import { submitEditProfile, removeProfileImage, uploadUserProfileImage } from '../actions';
-import { EDIT_PROFILE_FORM } from '../editProfileFormPlugin';
+import { EDIT_PROFILE_FORM } from '../components/editProfileFormPlugin';
+import { EDIT_PROFILE_INPUT_FIELDS, validateEditProfile } from '../components/validateEditProfile';
 import type { AccountNavigation, EditProfileRoute } from '../types';
-import { EDIT_PROFILE_INPUT_FIELDS, validateEditProfile } from '../validateEditProfile';
 
 /** Space kept between the header and an input scrolled into view. */
 export const FOCUSED_INPUT_MARGIN = 42;

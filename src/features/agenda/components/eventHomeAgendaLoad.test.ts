@@ -3,7 +3,7 @@ import { createFakeConnectivity } from '../../../platform/connectivity/fake';
 import { networkValidator } from '../../../services/network';
 import { setToastRef } from '../../../services/toast/showToast';
 import { agendaFilterInitialState } from '../../../store/reducers/agendaFilter';
-import type { AgendaRequest } from '../agendaSearch';
+import type { AgendaRequest } from '../types';
 import { startEventHomeAgendaLoad, type KeptFilter } from './eventHomeAgendaLoad';
 
 const EVENT_ID = 7;

@@ -2,8 +2,8 @@
 // nothing of its own while its days are there, so these requests are what fills it.
 import type { AgendaFilterState } from '../../../store/reducers/agendaFilter';
 import type { EntityId } from '../../../store/types/records';
-import type { AgendaRequest } from '../agendaSearch';
-import { chosenCriteria, isAgendaUnfiltered } from '../chosenCriteria';
+import { chosenCriteria, isAgendaUnfiltered } from '../selectors/chosenCriteria';
+import type { AgendaRequest } from '../types';
 
 export type KeptFilter = Pick<AgendaFilterState, 'currentFilter' | 'agendaSearchTerm'>;
 

@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { networkValidator } from '../../../services/network';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/store';
-import { dispatchAgendaRequest } from '../dispatchAgendaRequest';
+import { dispatchAgendaRequest } from '../actions';
 import { startEventHomeAgendaLoad } from './eventHomeAgendaLoad';
 
 /** Starts the agenda's loads once, when the event's first screen mounts. */

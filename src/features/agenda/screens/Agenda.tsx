@@ -13,14 +13,14 @@ import { AgendaDaysMenu } from '../components/AgendaDaysMenu';
 import { ChosenFilters } from '../components/ChosenFilters';
 import { SpeakersSearchResults } from '../components/SpeakersSearchResults';
 import type { AgendaListEntry } from '../selectors/agendaDays';
-import type { WindowSection } from '../window';
 import { AgendaEmptyView } from './agenda/AgendaEmptyView';
 import { ClassicAgendaRow } from './agenda/AgendaRows';
 import { createAgendaScreen } from './agenda/AgendaScreenFrame';
 import { RevealArea, SlidingArea } from './agenda/AnimatedAreas';
 import type { AgendaScreenModel } from './agenda/useAgendaScreen';
+import type { WindowSection } from './agenda/window';
 
-export * from '../window';
+export * from './agenda/window';
 
 const HEADER_HEIGHT = 60;
 const SEARCH_HEIGHT = 60;

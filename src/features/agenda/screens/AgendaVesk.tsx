@@ -22,7 +22,7 @@ import { createAgendaScreen } from './agenda/AgendaScreenFrame';
 import { RevealArea, SlidingArea } from './agenda/AnimatedAreas';
 import type { AgendaScreenModel } from './agenda/useAgendaScreen';
 
-export * from '../window';
+export * from './agenda/window';
 
 const HEADER_HEIGHT = 64;
 const SEARCH_HEIGHT = 42 + VERTICAL_MARGIN_VESK;

@@ -25,7 +25,7 @@ import type { EntityId, Event, EventTab, VenueConfig } from '../../../store/type
 import { UiStrings } from '../../../strings/UiStrings';
 import { isGiven } from '../../../utils/isGiven';
 import { checkInCommunity } from '../../community/actions';
-import { initChatManager, type InitChatManagerArgs } from '../../messaging/chatManager';
+import { initChatManager, type InitChatManagerArgs } from '../../messaging/flows/chatManager';
 import { sendDeepLinkData, initPushNotifications, shouldPromptStayConnected } from '../../push/actions';
 import { getSessionsRegistrationsFeatureStatus } from '../../tickets/actions';
 import { clearEventData, getVenueConfigAction, refreshEvent } from '../actions';

@@ -34,7 +34,7 @@ import {
   updateUserEmailsOnLogin,
 } from '../../account/actions';
 import { getSocialNetworkTokens, getUserProfile } from '../../account/api';
-import { updateTwitterRest } from '../../account/twitterRest';
+import { updateTwitterRest } from '../../account/api/twitterRest';
 import type { SocialNetworkToken } from '../../account/types';
 import { getUnreadMessagesStatus } from '../../messaging/actions';
 import { getProfileSettings } from '../api';

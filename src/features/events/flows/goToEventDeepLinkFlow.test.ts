@@ -8,7 +8,7 @@ import { settleFlows, startFlows, type RunningFlows } from '../../../../test/log
 import { saveVerificationTokens, setCurrentEmail } from '../../../api/credentialStore';
 import { AUTHORIZE_TO_MY_EVENTS, HIDE_OVER_APP_LOADER, SHOW_OVER_APP_LOADER } from '../../../store/actionTypes';
 import { UiStrings } from '../../../strings/UiStrings';
-import { readLinkData } from '../../signIn/linkData';
+import { readLinkData } from '../../signIn/flows/linkData';
 import { handleGoToEventDeepLink } from '../actions';
 import type { DLParams } from '../types';
 import { GO_TO_EVENT_FAILED_MESSAGE, handleGoToEventDeepLinkFlow } from './goToEventDeepLinkFlow';

@@ -11,7 +11,7 @@ import {
   VERTICAL_MARGIN_VESK,
 } from '../../../theme/MetricsVesk';
 import { T40, T61 } from '../../../theme/TypographyVesk';
-import { extractWebcastStatus, sessionLifecycleStatuses } from '../sessionLifecycle';
+import { extractWebcastStatus, sessionLifecycleStatuses } from '../selectors/sessionLifecycle';
 import { SessionButtonsVesk } from './SessionButtonsVesk';
 import { SESSION_COLOR_CORNER_SIZE, SessionColorCornerVesk } from './SessionColorCornerVesk';
 import { sessionItemParts } from './sessionItemParts';

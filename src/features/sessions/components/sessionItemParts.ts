@@ -1,4 +1,4 @@
-import { checkIfSessionIsOver } from '../sessionLifecycle';
+import { checkIfSessionIsOver } from '../selectors/sessionLifecycle';
 import type { SessionItemProps } from './sessionItemTypes';
 import { locationParts, sessionColor, sessionTitle } from './sessionReads';
 import { videoButtonPressHandler } from './videoButtonPressHandler';

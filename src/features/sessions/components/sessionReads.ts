@@ -3,7 +3,7 @@ import type { Speaker } from '../../../store/types/records';
 import { concatFirstAndLastNames } from '../../../utils/names';
 import { validateString } from '../../../utils/validateString';
 import type { DecoratedSession } from '../selectors/decorateSession';
-import type { WebcastTimes } from '../sessionLifecycle';
+import type { WebcastTimes } from '../selectors/sessionLifecycle';
 
 /** A text worth showing, else null. */
 export const shownText = (value: unknown): string | null => (validateString(value) ? String(value) : null);

@@ -8,9 +8,9 @@ import {
   type AgendaReadState,
 } from '../../../store/selectors/stateSelectors';
 import type { EntityId, Partner, VirtualSessionData } from '../../../store/types/records';
-import { videoSolutionsTypes } from '../sessionLifecycle';
 import { parseCloudinaryOriginalToHLSUrl } from './castUrls';
 import type { DecoratedSession } from './decorateSession';
+import { videoSolutionsTypes } from './sessionLifecycle';
 import { getSessions } from './sessionSelectors';
 
 export type NoSession = Readonly<Record<string, never>>;

@@ -21,7 +21,7 @@ import {
   APP_LEVEL_LOGIN_FORM,
   APP_LEVEL_TICKET_ID_FIELD,
   TICKET_ID_LOGIN_FORM,
-} from '../signInForms';
+} from '../components/signInForms';
 import { clearUserCredsAndData } from './clearUserCredsAndData';
 
 const ANN = 'ann@x.io';

@@ -22,7 +22,6 @@ import { TICKET_ID_CONFIRMATION } from '../../../constants/fixedConstants';
 import { AUTHORIZE_TO_MY_EVENTS, CLEAN_STORE, HIDE_OVER_APP_LOADER, HIDE_POPUP } from '../../../store/actionTypes';
 import { UiStrings } from '../../../strings/UiStrings';
 import { completeVerify } from '../actions';
-import { readLinkData } from '../linkData';
 import type { DLParams } from '../types';
 import {
   CONFIRMATION_NOT_CONFIRMED_MESSAGE,
@@ -31,6 +30,7 @@ import {
   DEVICE_TOKEN_FAILED_MESSAGE,
   VERIFY_FAILED_MESSAGE,
 } from './completeVerifyFlow';
+import { readLinkData } from './linkData';
 import { isVerificationPollerRunning, retryVerification, stopVerificationRetry } from './verificationPoller';
 
 const ANN = 'ann@x.io';

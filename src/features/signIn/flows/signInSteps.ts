@@ -1,6 +1,6 @@
 import { resetForm } from '../../../store/form/formActions';
 import { put } from '../../../store/sagaEffects';
-import { APP_LEVEL_LOGIN_FORM, TICKET_ID_LOGIN_FORM } from '../signInForms';
+import { APP_LEVEL_LOGIN_FORM, TICKET_ID_LOGIN_FORM } from '../components/signInForms';
 
 /** Only a successful sign-in empties the two sign-in forms. */
 export function* resetSignInForms() {

@@ -36,7 +36,7 @@ import {
 import { FORM_RESET } from '../../../store/form/formActionTypes';
 import { UiStrings } from '../../../strings/UiStrings';
 import { verifyProcess } from '../actions';
-import { APP_LEVEL_LOGIN_FORM, TICKET_ID_LOGIN_FORM } from '../signInForms';
+import { APP_LEVEL_LOGIN_FORM, TICKET_ID_LOGIN_FORM } from '../components/signInForms';
 import type { VerificationType } from '../types';
 import {
   CONFIRMATION_NOT_ACCEPTED_MESSAGE,

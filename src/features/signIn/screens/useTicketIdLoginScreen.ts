@@ -14,14 +14,14 @@ import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/store';
 import { openWhereIsYourTicket } from '../../events/components/signInPopups';
 import { verifyProcess } from '../actions';
-import { sanitizeEmail } from '../sanitizeEmail';
+import { sanitizeEmail } from '../components/sanitizeEmail';
 import {
   APP_LEVEL_EMAIL_FIELD,
   APP_LEVEL_LOGIN_FORM,
   APP_LEVEL_TICKET_ID_FIELD,
   TICKET_ID_LOGIN_FORM,
   validateTicketIdLoginForm,
-} from '../signInForms';
+} from '../components/signInForms';
 import type { FlowNavigation } from '../types';
 import { ticketScreenLook } from './signInLook';
 import { reportVerificationStartFailure } from './useAppLevelLoginScreen';

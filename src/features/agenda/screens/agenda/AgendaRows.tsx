@@ -12,7 +12,7 @@ import type { SessionRegistrationProps } from '../../../sessions/components/regi
 import { SessionComponent } from '../../../sessions/components/SessionComponent';
 import { SessionComponentVesk } from '../../../sessions/components/SessionComponentVesk';
 import type { PlayVideoRequest } from '../../../sessions/components/videoButtonPressHandler';
-import type { WindowSession } from '../../agendaWindowController';
+import type { WindowSession } from './agendaWindowController';
 
 export interface AgendaRowProps {
   session: WindowSession;

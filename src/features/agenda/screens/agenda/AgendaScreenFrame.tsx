@@ -13,16 +13,16 @@ import {
   WithSessionRegistration,
   type SessionRegistrationProps,
 } from '../../../sessions/components/registration/WithSessionRegistration';
-import type { AgendaLook } from '../../agendaSearch';
-import type { WindowSession } from '../../agendaWindowController';
 import type { AgendaListEntry } from '../../selectors/agendaDays';
-import type { WindowSection } from '../../window';
+import type { AgendaLook } from '../../selectors/agendaSearch';
 import { AgendaErrorBoundary } from './AgendaErrorBoundary';
 import type { AgendaRowProps } from './AgendaRows';
 import { agendaEmptyState, agendaScreenPhase, type AgendaEmptyState } from './agendaScreenPhase';
 import { PeriodicallyRenderSectionsList } from './AgendaSessionList';
+import type { WindowSession } from './agendaWindowController';
 import { GoToCurrentSessionHost } from './GoToCurrentSessionHost';
 import { useAgendaScreen, type AgendaNavigation, type AgendaScreenModel } from './useAgendaScreen';
+import type { WindowSection } from './window';
 
 export const AGENDA_SCREEN_TEST_ID = 'agenda-screen';
 

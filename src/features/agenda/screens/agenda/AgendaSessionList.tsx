@@ -2,10 +2,10 @@ import React, { useCallback, useMemo, type ReactElement, type RefObject } from '
 import { RefreshControl, SectionList, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePeriodicRerender } from '../../../../components/hooks/usePeriodicRerender';
-import type { WindowSession } from '../../agendaWindowController';
 import type { AgendaListEntry } from '../../selectors/agendaDays';
-import type { WindowSection } from '../../window';
+import type { WindowSession } from './agendaWindowController';
 import type { AgendaScreenModel, AgendaSectionListRef } from './useAgendaScreen';
+import type { WindowSection } from './window';
 
 export interface AgendaSessionListProps {
   listRef: RefObject<AgendaSectionListRef | null>;

@@ -3,10 +3,10 @@
 import type { RootState } from '../../../../store/rootReducer';
 import { getActiveFiltersAsFlatList } from '../../../../store/selectors/getActiveFiltersAsFlatList';
 import { getSessions } from '../../../sessions/selectors/sessionSelectors';
-import type { WindowInputs, WindowUpdateFacts } from '../../agendaWindowController';
 import { getAgendaDays } from '../../selectors/agendaDays';
 import { getHasSelectedFilters, getSpeakersAfterSearchAgenda } from '../../selectors/filterSelectors';
 import type { SearchInputs } from './agendaSearchController';
+import type { WindowInputs, WindowUpdateFacts } from './agendaWindowController';
 
 const FILTERED = Object.freeze({ isFilter: true });
 

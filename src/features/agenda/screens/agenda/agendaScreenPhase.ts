@@ -1,7 +1,7 @@
 // What an agenda screen draws as a whole, and what its empty list says.
 import { UiStrings } from '../../../../strings/UiStrings';
-import type { AgendaLook } from '../../agendaSearch';
 import type { AgendaDay } from '../../selectors/agendaDays';
+import type { AgendaLook } from '../../selectors/agendaSearch';
 
 export type AgendaScreenPhase = 'blank' | 'spinner' | 'agenda';
 

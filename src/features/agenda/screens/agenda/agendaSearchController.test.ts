@@ -11,18 +11,18 @@ import { networkValidator } from '../../../../services/network';
 import { UPDATE_FILTER_STATUS } from '../../../../store/actionTypes';
 import type { CurrentFilter } from '../../../../store/reducers/agendaFilter';
 import type { ActiveFilterChip } from '../../../../store/selectors/getActiveFiltersAsFlatList';
+import { dispatchAgendaRequest } from '../../actions';
 import {
   buildRefreshRequests,
   buildSelectionTabs,
   removeChipFromFilter,
   type AgendaLook,
-  type AgendaRequest,
-} from '../../agendaSearch';
-import { dispatchAgendaRequest } from '../../dispatchAgendaRequest';
-import { createTimerFacility } from '../../timerFacility';
+} from '../../selectors/agendaSearch';
+import type { AgendaRequest } from '../../types';
 import { readSearchInputs } from './agendaScreenInputs';
 import { createAgendaSearchController, type SearchSnapshot } from './agendaSearchController';
 import { applyAgendaUpdate } from './applyAgendaUpdate';
+import { createTimerFacility } from './timerFacility';
 
 const AI = { id: 1, name: 'AI' };
 const CLOUD = { id: 2, name: 'Cloud' };

@@ -11,11 +11,11 @@ import {
   filterArgsOf,
   removeChipFromFilter,
   type AgendaLook,
-  type AgendaRequest,
   type SelectionTabs,
-} from '../../agendaSearch';
-import type { TimerFacility } from '../../timerFacility';
-import type { AnimatedNumber } from '../../windowTypes';
+} from '../../selectors/agendaSearch';
+import type { AgendaRequest } from '../../types';
+import type { TimerFacility } from './timerFacility';
+import type { AnimatedNumber } from './windowTypes';
 
 export const SEARCH_DELAY_MS = 400;
 export const AREA_ANIMATION_MS = 350;

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import type { AnimatedNumber } from '../../windowTypes';
+import type { AnimatedNumber } from './windowTypes';
 
 /**
  * An animated value the controllers can read: heights and opacities of the agenda run in the

@@ -1,5 +1,5 @@
-import type { AgendaWindowController, WindowUpdate, WindowUpdateFacts } from '../../agendaWindowController';
 import type { AgendaSearchController, SearchSnapshot } from './agendaSearchController';
+import type { AgendaWindowController, WindowUpdate, WindowUpdateFacts } from './agendaWindowController';
 
 /** What one drawing of an agenda screen showed, for the next update to compare with. */
 export interface AgendaSnapshot {

@@ -11,21 +11,20 @@ import type { EntityId, Speaker } from '../../../../store/types/records';
 import { TAB_SELECTOR_WIDTH } from '../../../../theme/MetricsClassic';
 import { getVideoRecordingEndPoint, getVirtualSessionEndPoint } from '../../../sessions/actions';
 import { sessionVideoPlan, type PlayVideoRequest } from '../../../sessions/components/videoButtonPressHandler';
-import { updateAgendaDayIndex, updateCurrentSession } from '../../actions';
-import type { AgendaLook } from '../../agendaSearch';
-import { createAgendaWindowController, type WindowSession } from '../../agendaWindowController';
-import { createClassicIndicator, createVeskIndicator, isGoToCurrentSessionShown } from '../../currentSession';
-import { dispatchAgendaRequest } from '../../dispatchAgendaRequest';
+import { updateAgendaDayIndex, updateCurrentSession, dispatchAgendaRequest } from '../../actions';
 import { filterSessionsByTypeAndDaySelector, flattenAgendaDay, getAgendaDays } from '../../selectors/agendaDays';
 import type { AgendaDay, AgendaListEntry } from '../../selectors/agendaDays';
+import type { AgendaLook } from '../../selectors/agendaSearch';
 import { getTodayInEventZone, isAgendaDayToday } from '../../selectors/todaySelectors';
-import { createTimerFacility } from '../../timerFacility';
-import type { WindowSection } from '../../window';
-import { CLASSIC_WINDOW_LOOK, VESK_WINDOW_LOOK, type ViewableItemsReport } from '../../windowTypes';
 import { readSearchInputs, readWindowInputs, readWindowUpdateFacts } from './agendaScreenInputs';
 import { createAgendaSearchController } from './agendaSearchController';
+import { createAgendaWindowController, type WindowSession } from './agendaWindowController';
 import { createAnimatedNumber } from './animatedNumber';
 import { applyAgendaUpdate, type AgendaSnapshot } from './applyAgendaUpdate';
+import { createClassicIndicator, createVeskIndicator, isGoToCurrentSessionShown } from './currentSession';
+import { createTimerFacility } from './timerFacility';
+import type { WindowSection } from './window';
+import { CLASSIC_WINDOW_LOOK, VESK_WINDOW_LOOK, type ViewableItemsReport } from './windowTypes';
 
 export type AgendaNavigation = Pick<EventTabStackNavigation, 'navigate'>;
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { sessionLifecycleStatuses, type SessionLifecycleStatus } from '../../sessionLifecycle';
+import { sessionLifecycleStatuses, type SessionLifecycleStatus } from '../../selectors/sessionLifecycle';
 import { PLAY_VIDEO_TEST_ID } from './PlayVideoIcon';
 import { SESSION_VIDEO_BUTTON_TEST_ID, SessionVideoButton, type SessionVideoButtonProps } from './SessionVideoButton';
 import { SessionVideoButtonVesk } from './SessionVideoButtonVesk';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { QuorvButton } from '../../../../components/buttons/QuorvButton';
 import { videoButtonTypes, type VideoButtonType } from '../../../../constants/fixedConstants';
 import { BUTTON_TOUCH_AREA } from '../../../../theme/MetricsClassic';
-import { extractWebcastStatus, type SessionLifecycleStatus, type WebcastTimes } from '../../sessionLifecycle';
+import { extractWebcastStatus, type SessionLifecycleStatus, type WebcastTimes } from '../../selectors/sessionLifecycle';
 import { BroadcastingNow } from './BroadcastingNow';
 import { PreparingVOD } from './PreparingVOD';
 import { SessionFinished } from './SessionFinished';

@@ -5,7 +5,7 @@ import { VeskPrimaryButton } from '../../../../components/vesk/VeskPrimaryButton
 import { videoButtonTypes, type VideoButtonType } from '../../../../constants/fixedConstants';
 import { GREY_500 } from '../../../../theme/ColorsVesk';
 import { BUTTON_TOUCH_AREA_VESK, VERTICAL_MARGIN_VESK } from '../../../../theme/MetricsVesk';
-import type { SessionLifecycleStatus } from '../../sessionLifecycle';
+import type { SessionLifecycleStatus } from '../../selectors/sessionLifecycle';
 import { PreparingVODVesk } from './PreparingVOD';
 import { SessionFinishedVesk } from './SessionFinished';
 import { SESSION_VIDEO_BUTTON_TEST_ID } from './SessionVideoButton';

@@ -2,7 +2,7 @@ import { urlOpener } from '../../../../platform/urlOpener';
 import { showToast } from '../../../../services/toast/showToast';
 import type { EntityId, Event } from '../../../../store/types/records';
 import { UiStrings } from '../../../../strings/UiStrings';
-import { buildSessionWebUrl } from '../../virtualSessionUrls';
+import { buildSessionWebUrl } from '../../selectors/virtualSessionUrls';
 
 /** Opens the session's page of the event website outside the app, or says it cannot. */
 export async function openWebSession(event: Event | null | undefined, sessionId: EntityId): Promise<void> {

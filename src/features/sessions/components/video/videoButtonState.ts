@@ -1,7 +1,7 @@
 // What a session's video block shows for its broadcast state. Pure: the state comes from the
 // caller (or from the session's times, worked out by the classic button), the loading flag too.
 import { UiStrings } from '../../../../strings/UiStrings';
-import { sessionLifecycleStatuses as states } from '../../sessionLifecycle';
+import { sessionLifecycleStatuses as states } from '../../selectors/sessionLifecycle';
 
 export interface VideoButtonState {
   text: string;

@@ -1,5 +1,5 @@
 // Turns a LinkedIn member profile (the v2 member API's shape) into the app's profile fields.
-import { isPlainRecord, type PlainRecord } from '../../store/appAction';
+import { isPlainRecord, type PlainRecord } from '../../../store/appAction';
 import { LINKEDIN_PUBLIC_HOST } from './linkedinUrls';
 
 const recordOr = (value: unknown): PlainRecord => (isPlainRecord(value) ? value : {});

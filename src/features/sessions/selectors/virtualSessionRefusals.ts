@@ -1,4 +1,4 @@
-import { UiStrings } from '../../strings/UiStrings';
+import { UiStrings } from '../../../strings/UiStrings';
 
 /** Why the server refused a virtual session: the whole body of its 400 answer. */
 export const refusalReasons = Object.freeze({

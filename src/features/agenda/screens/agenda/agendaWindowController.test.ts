@@ -6,7 +6,7 @@ import {
   recordingNumber,
   THREE_DAYS,
   TODAY,
-} from '../../../test/agendaWindowFixtures';
+} from '../../../../../test/agendaWindowFixtures';
 import { windowUpdateRule, type WindowUpdateFacts } from './agendaWindowController';
 import { createClassicIndicator, createVeskIndicator, isGoToCurrentSessionShown } from './currentSession';
 import { createTimerFacility } from './timerFacility';

@@ -1,6 +1,6 @@
 // Field rules written as "email|required": each failing rule adds its own message to the field's
 // list. An empty value fails only "required", so its message is the one shown.
-import type { FieldErrors, FormValidator, FormValues } from '../../store/form/formTypes';
+import type { FieldErrors, FormValidator, FormValues } from '../../../store/form/formTypes';
 
 export type RuleName = 'required' | 'email' | 'numeric';
 

@@ -1,4 +1,4 @@
-import { makeSession } from '../../../test/factories/sessions';
+import { makeSession } from '../../../../test/factories/sessions';
 import {
   buildLauncherUrl,
   buildSessionWebUrl,

@@ -1,4 +1,4 @@
-import type { LoginAttempt } from '../../store/reducers/failedLoginAttempts';
+import type { LoginAttempt } from '../../../store/reducers/failedLoginAttempts';
 import {
   buildMailBody,
   deepLinkIssueBlock,

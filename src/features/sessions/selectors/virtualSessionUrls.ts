@@ -1,9 +1,9 @@
 // Addresses of the event website and the outside video deliveries. Pure: the hosts come in as
 // arguments (by default the build's settings).
-import { encodeSegment } from '../../api/encodeSegment';
-import { AppConfig } from '../../config/AppConfig';
-import type { EntityId, Event } from '../../store/types/records';
-import { encodeToUri } from '../../utils/queryString';
+import { encodeSegment } from '../../../api/encodeSegment';
+import { AppConfig } from '../../../config/AppConfig';
+import type { EntityId, Event } from '../../../store/types/records';
+import { encodeToUri } from '../../../utils/queryString';
 
 const VIDEO_PAGE_PATH = '/mobile_app/video_play/session/';
 const SESSION_PAGE_PATH = '/agenda/session/';

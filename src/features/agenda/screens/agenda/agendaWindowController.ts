@@ -1,8 +1,8 @@
 // The agenda's session window over time: which slice is drawn, when it is cut again, how it
 // grows while the user scrolls and where the list is scrolled to. Both looks run it; everything
 // it touches is handed in, so tests drive it with synthetic list events and store updates.
-import { AGENDA_SESSION_LIST_COUNT } from '../../constants/fixedConstants';
-import type { AgendaDay, AgendaListEntry } from './selectors/agendaDays';
+import { AGENDA_SESSION_LIST_COUNT } from '../../../../constants/fixedConstants';
+import type { AgendaDay, AgendaListEntry } from '../../selectors/agendaDays';
 import type { TimerFacility } from './timerFacility';
 import {
   extractUpdatedSessions,

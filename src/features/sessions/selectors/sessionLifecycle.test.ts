@@ -1,4 +1,4 @@
-import { parseCloudinaryOriginalToHLSUrl } from './selectors/castUrls';
+import { parseCloudinaryOriginalToHLSUrl } from './castUrls';
 import {
   buildHlsStreamUrl,
   checkIfSessionIsOver,

@@ -1,4 +1,4 @@
-import { UiStrings } from '../../strings/UiStrings';
+import { UiStrings } from '../../../strings/UiStrings';
 import { createRuleValidator, MAX_EMAIL_LENGTH } from './formRules';
 import {
   APP_LEVEL_EMAIL_FIELD,

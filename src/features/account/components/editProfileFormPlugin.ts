@@ -3,9 +3,9 @@ import {
   PROFILE_PIC_UPLOADED,
   START_IMPORT_LINKEDIN,
   STOP_IMPORT_LINKEDIN,
-} from '../../store/actionTypes';
-import { isPlainRecord, type AppAction, type PlainRecord } from '../../store/appAction';
-import type { FormState } from '../../store/form/formTypes';
+} from '../../../store/actionTypes';
+import { isPlainRecord, type AppAction, type PlainRecord } from '../../../store/appAction';
+import type { FormState } from '../../../store/form/formTypes';
 
 export const EDIT_PROFILE_FORM = 'editProfile';
 

@@ -1,6 +1,6 @@
 // What the LinkedIn connect page does with each address its web view reaches.
-import { AppConfig } from '../../config/AppConfig';
-import type { SocialNetworkAuthResult } from './types';
+import { AppConfig } from '../../../config/AppConfig';
+import type { SocialNetworkAuthResult } from '../types';
 
 export const LINKEDIN_NETWORK = 'linkedin';
 const DATA_MARK = '?data=';

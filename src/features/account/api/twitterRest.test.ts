@@ -1,7 +1,7 @@
-import { AppConfig } from '../../config/AppConfig';
-import { setTwitterImplementation } from '../../platform/twitter';
-import { createFakeTwitter, type FakeTwitter } from '../../platform/twitter/fake';
-import type { SocialNetworkToken } from '../../store/reducers/userProfile';
+import { AppConfig } from '../../../config/AppConfig';
+import { setTwitterImplementation } from '../../../platform/twitter';
+import { createFakeTwitter, type FakeTwitter } from '../../../platform/twitter/fake';
+import type { SocialNetworkToken } from '../../../store/reducers/userProfile';
 import {
   followOnTwitter,
   getTwitterTimeline,

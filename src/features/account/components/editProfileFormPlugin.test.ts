@@ -1,12 +1,12 @@
-import { createTestStore } from '../../../test/store';
+import { createTestStore } from '../../../../test/store';
 import {
   GET_LINKEDIN_INFO,
   PROFILE_PIC_UPLOADED,
   START_IMPORT_LINKEDIN,
   STOP_IMPORT_LINKEDIN,
-} from '../../store/actionTypes';
-import type { AppAction } from '../../store/appAction';
-import { initializeForm } from '../../store/form/formActions';
+} from '../../../store/actionTypes';
+import type { AppAction } from '../../../store/appAction';
+import { initializeForm } from '../../../store/form/formActions';
 import { EDIT_PROFILE_FORM, type LinkedinProfileParser } from './editProfileFormPlugin';
 
 const parseLinkedinProfile: LinkedinProfileParser = (profile) => {

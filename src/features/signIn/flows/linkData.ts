@@ -1,7 +1,7 @@
 // The query of a link into the app, read into the `DLParams` the link flows act on. The link is
 // outside input: each value is decoded once here and checked before any flow or request uses it.
-import { parseQueryParams, type QueryParamValue } from '../../utils/parseQueryParams';
-import type { DLParams } from './types';
+import { parseQueryParams, type QueryParamValue } from '../../../utils/parseQueryParams';
+import type { DLParams } from '../types';
 
 export const LINK_TYPES = Object.freeze({
   appLevelLogin: 'appLevelLogin',

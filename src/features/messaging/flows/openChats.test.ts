@@ -1,8 +1,8 @@
-import { flushPromises } from '../../../test/flushPromises';
-import { installApiMocks, type ApiMocks } from '../../../test/http';
-import { addToEventGroupLoginCreds, setCurrentEventGroupId } from '../../api/credentialStore';
-import { HAS_CHANNELS, setNativeChatImplementation } from '../../platform/nativeChat';
-import { createFakeNativeChat, type FakeNativeChat } from '../../platform/nativeChat/fake';
+import { flushPromises } from '../../../../test/flushPromises';
+import { installApiMocks, type ApiMocks } from '../../../../test/http';
+import { addToEventGroupLoginCreds, setCurrentEventGroupId } from '../../../api/credentialStore';
+import { HAS_CHANNELS, setNativeChatImplementation } from '../../../platform/nativeChat';
+import { createFakeNativeChat, type FakeNativeChat } from '../../../platform/nativeChat/fake';
 import { openChats } from './openChats';
 
 let http: ApiMocks;

@@ -1,10 +1,10 @@
 // What both agenda screens ask of the store around their list head (search, chips, refresh),
 // as plain records: the list tabs, a filter without one chip and the requests of a refresh.
-import { WHOLE_DAY, type CurrentFilter } from '../../store/reducers/agendaFilter';
-import type { ActiveFilterChip } from '../../store/selectors/getActiveFiltersAsFlatList';
-import type { EntityId } from '../../store/types/records';
-import { UiStrings } from '../../strings/UiStrings';
-import type { AgendaSessionsRequest, FilterAgendaArgs, SearchAgendaArgs, SpeakersLoadArgs } from './actions';
+import { WHOLE_DAY, type CurrentFilter } from '../../../store/reducers/agendaFilter';
+import type { ActiveFilterChip } from '../../../store/selectors/getActiveFiltersAsFlatList';
+import type { EntityId } from '../../../store/types/records';
+import { UiStrings } from '../../../strings/UiStrings';
+import type { AgendaRequest, FilterAgendaArgs } from '../types';
 import { chosenCriteria, idOf } from './chosenCriteria';
 
 export type AgendaLook = 'classic' | 'vesk';
@@ -51,21 +51,6 @@ export function removeChipFromFilter(filter: CurrentFilter, chip: ActiveFilterCh
   const kept = (copy[listName] as unknown[]).filter((entry) => idOf(entry) !== chip.id);
   return { ...copy, [listName]: kept };
 }
-
-/** What an agenda screen asks for, one record per action. */
-export type AgendaRequest =
-  | { name: 'searchAgenda'; args: SearchAgendaArgs }
-  | { name: 'filterAgenda'; args: FilterAgendaArgs }
-  | { name: 'toggleAgendaSearch' }
-  | { name: 'getEventTickets'; eventId: EntityId }
-  | { name: 'getSessionsRegistrationsFeatureStatus'; eventId: EntityId }
-  | { name: 'getSessionRegistrationLabels'; eventId: EntityId }
-  | { name: 'getEventMarkers' }
-  | { name: 'getAgendaSessions'; args: AgendaSessionsRequest }
-  | { name: 'getAgendaSettings'; args: { eventId: EntityId; isRefresh?: boolean } }
-  | { name: 'getSpeakersData'; args: SpeakersLoadArgs }
-  | { name: 'getSpeakersDefaultOrder'; eventId: EntityId }
-  | { name: 'refreshEvent'; eventId: EntityId };
 
 export interface RefreshFacts {
   eventId: EntityId;

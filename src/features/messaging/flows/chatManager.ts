@@ -1,11 +1,11 @@
 // The bridge to the native chat module: one chat connection per event and user, and the
 // conversations a chat-service push opens.
-import { getCurrentEventGroupId, getEventGroupIfAuthenticated } from '../../api/credentialStore';
-import { deviceInfo } from '../../platform/device';
-import { CHAT_INIT, nativeChat, type ChatThemeColors } from '../../platform/nativeChat';
-import { onError } from '../../services/errorHandler';
-import type { EntityId } from '../../store/types/records';
-import { UiStrings } from '../../strings/UiStrings';
+import { getCurrentEventGroupId, getEventGroupIfAuthenticated } from '../../../api/credentialStore';
+import { deviceInfo } from '../../../platform/device';
+import { CHAT_INIT, nativeChat, type ChatThemeColors } from '../../../platform/nativeChat';
+import { onError } from '../../../services/errorHandler';
+import type { EntityId } from '../../../store/types/records';
+import { UiStrings } from '../../../strings/UiStrings';
 
 export type ChatManagerStatus = 'IDLE' | 'STARTING' | 'STARTED' | 'FAILED_TO_START';
 

@@ -1,8 +1,8 @@
-import { createFlowHarness, releaseFlowHarness, type FlowHarness } from '../../../test/flowFixtures';
-import { flushPromises as settle } from '../../../test/flushPromises';
-import { addToEventGroupLoginCreds, setCurrentEventGroupId } from '../../api/credentialStore';
-import { setNativeChatImplementation } from '../../platform/nativeChat';
-import { createFakeNativeChat } from '../../platform/nativeChat/fake';
+import { createFlowHarness, releaseFlowHarness, type FlowHarness } from '../../../../test/flowFixtures';
+import { flushPromises as settle } from '../../../../test/flushPromises';
+import { addToEventGroupLoginCreds, setCurrentEventGroupId } from '../../../api/credentialStore';
+import { setNativeChatImplementation } from '../../../platform/nativeChat';
+import { createFakeNativeChat } from '../../../platform/nativeChat/fake';
 import { initChatManager, openChatFromPush } from './chatManager';
 
 let harness: FlowHarness;

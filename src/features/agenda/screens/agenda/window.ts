@@ -1,7 +1,7 @@
 // The agenda list never holds a whole day: it holds a window of consecutive sessions of the
 // chosen day and tab, grown a few at a time at either end. These functions cut that window.
-import type { EntityId } from '../../store/types/records';
-import { isTimeStempValid } from '../../utils/isTimeStempValid';
+import type { EntityId } from '../../../../store/types/records';
+import { isTimeStempValid } from '../../../../utils/isTimeStempValid';
 
 export const LOAD_NEXT_SESSIONS = 'LOAD_NEXT_SESSIONS';
 export const LOAD_PREVIOUS_SESSIONS = 'LOAD_PREVIOUS_SESSIONS';

@@ -1,5 +1,5 @@
 // The user's chosen filter as the sessions request sends it: ids only, empty lists left out.
-import type { EntityId } from '../../store/types/records';
+import type { EntityId } from '../../../store/types/records';
 
 /** Chosen records; only their ids are sent. */
 export type Chosen = ReadonlyArray<unknown>;
@@ -36,4 +36,4 @@ export function chosenCriteria<Time>({ filters, locations, sublocations, speaker
   };
 }
 
-export { isAgendaUnfiltered } from '../../store/selectors/agendaFilter';
+export { isAgendaUnfiltered } from '../../../store/selectors/agendaFilter';

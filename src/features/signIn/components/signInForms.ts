@@ -1,5 +1,5 @@
 // The two sign-in forms: their names in the form slice, their fields and their rules.
-import { UiStrings } from '../../strings/UiStrings';
+import { UiStrings } from '../../../strings/UiStrings';
 import { createRuleValidator } from './formRules';
 
 export const APP_LEVEL_LOGIN_FORM = 'appLevelLogin';

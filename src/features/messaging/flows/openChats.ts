@@ -1,5 +1,5 @@
-import { HAS_CHANNELS, nativeChat, type ChatThemeColors } from '../../platform/nativeChat';
-import type { EntityId } from '../../store/types/records';
+import { HAS_CHANNELS, nativeChat, type ChatThemeColors } from '../../../platform/nativeChat';
+import type { EntityId } from '../../../store/types/records';
 import { initChatManager } from './chatManager';
 
 // The last opener's answer listener: it stays until the next opener, so a later answer of the

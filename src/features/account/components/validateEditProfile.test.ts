@@ -1,4 +1,4 @@
-import { UiStrings } from '../../strings/UiStrings';
+import { UiStrings } from '../../../strings/UiStrings';
 import { validateEditProfile } from './validateEditProfile';
 
 const NAMES = { firstName: 'Ada', lastName: 'Lovelace' };

@@ -1,5 +1,5 @@
 // What the agenda's window controller is handed: the list, an animated number, the look's sizes.
-import type { EntityId } from '../../store/types/records';
+import type { EntityId } from '../../../../store/types/records';
 
 export interface ScrollLocation {
   sectionIndex: number;

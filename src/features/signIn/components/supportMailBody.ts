@@ -1,6 +1,6 @@
 // The support e-mail of the troubleshooting screen: what support needs to find the user, in the
 // layout the support team reads. Pure text building; the composer is opened by the caller.
-import type { LoginAttempt } from '../../store/reducers/failedLoginAttempts';
+import type { LoginAttempt } from '../../../store/reducers/failedLoginAttempts';
 
 /** The blank line the user fills in with the event's name. */
 export const UNDERLINE_LENGTH = 251;

@@ -1,6 +1,6 @@
-import type { FieldErrors, FormValues } from '../../store/form/formTypes';
-import { isValidUrl } from '../../strings/textPatterns';
-import { UiStrings } from '../../strings/UiStrings';
+import type { FieldErrors, FormValues } from '../../../store/form/formTypes';
+import { isValidUrl } from '../../../strings/textPatterns';
+import { UiStrings } from '../../../strings/UiStrings';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 

@@ -1,7 +1,7 @@
 // The app's Twitter calls, over the process's one client.
-import { AppConfig } from '../../config/AppConfig';
-import { twitterClient } from '../../platform/twitter';
-import type { SocialNetworkToken } from '../../store/reducers/userProfile';
+import { AppConfig } from '../../../config/AppConfig';
+import { twitterClient } from '../../../platform/twitter';
+import type { SocialNetworkToken } from '../../../store/reducers/userProfile';
 
 const EMPTY_PAIR = { key: '', secret: '' };
 
