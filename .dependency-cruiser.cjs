@@ -135,6 +135,18 @@ module.exports = {
       '^src/features/agenda/',
     ),
     forbid(
+      'only-the-session-screen-imports-session',
+      'The session screen builds on what a session is and on messaging; nothing below reaches back up.',
+      '^src/features/(?!session/)',
+      '^src/features/session/',
+    ),
+    forbid(
+      'session-imports-only-sessions-and-messaging',
+      'The session screen builds on sessions (and what they build on) and on messaging only.',
+      '^src/features/session/',
+      '^src/features/(agenda|community|account|events|signIn|push)/',
+    ),
+    forbid(
       'tickets-import-no-sessions-or-agenda',
       'Tickets sit below the sessions and the agenda that register for them.',
       '^src/features/tickets/',

@@ -37,6 +37,8 @@ import { setMonitoringAgentImplementation } from '../src/platform/monitoring';
 import { createFakeMonitoringAgent, type FakeMonitoringAgent } from '../src/platform/monitoring/fake';
 import { setNativeChatImplementation } from '../src/platform/nativeChat';
 import { createFakeNativeChat, type FakeNativeChat } from '../src/platform/nativeChat/fake';
+import { setNativeQnaImplementation } from '../src/platform/nativeQna';
+import { createFakeNativeQna, type FakeNativeQna } from '../src/platform/nativeQna/fake';
 import { setNotificationPermissionImplementation } from '../src/platform/notificationPermission';
 import {
   createFakeNotificationPermission,
@@ -72,6 +74,7 @@ export interface PlatformFakes {
   mail: FakeMailComposer;
   monitoring: FakeMonitoringAgent;
   nativeChat: FakeNativeChat;
+  nativeQna: FakeNativeQna;
   notificationPermission: FakeNotificationPermission;
   productAnalytics: FakeProductAnalytics;
   pushService: FakePushService;
@@ -103,6 +106,7 @@ export function installPlatformFakes(): PlatformFakes {
     mail: createFakeMailComposer(),
     monitoring: createFakeMonitoringAgent(),
     nativeChat: createFakeNativeChat(),
+    nativeQna: createFakeNativeQna(),
     notificationPermission: createFakeNotificationPermission(),
     productAnalytics: createFakeProductAnalytics(),
     pushService: createFakePushService(),
@@ -128,6 +132,7 @@ export function installPlatformFakes(): PlatformFakes {
   setMailComposerImplementation(fakes.mail);
   setMonitoringAgentImplementation(fakes.monitoring);
   setNativeChatImplementation(fakes.nativeChat);
+  setNativeQnaImplementation(fakes.nativeQna);
   setNotificationPermissionImplementation(fakes.notificationPermission);
   setProductAnalyticsImplementation(fakes.productAnalytics);
   setPushServiceImplementation(fakes.pushService);
@@ -158,6 +163,7 @@ export function resetPlatformAdapters(): void {
   setMailComposerImplementation(null);
   setMonitoringAgentImplementation(null);
   setNativeChatImplementation(null);
+  setNativeQnaImplementation(null);
   setNotificationPermissionImplementation(null);
   setProductAnalyticsImplementation(null);
   setPushServiceImplementation(null);
