@@ -4,6 +4,7 @@ import { flushPromises } from '../../../../../test/flushPromises';
 import { platformFakes } from '../../../../../test/platformFakes';
 import { addToEventGroupLoginCreds, setCurrentEventGroupId } from '../../../../api/credentialStore';
 import { derivePressedColor } from '../../../../components/helpers/derivePressedColor';
+import { setNativeQnaImplementation } from '../../../../platform/nativeQna';
 import { useQnA, type QnAInput } from './useQnA';
 
 const TOKENS = { refresh_token: 'refresh-1', access_token: 'access-1' };
@@ -148,5 +149,14 @@ describe('useQnA', () => {
     rerender({ enabled: true, input: { ...input(), colors: { ...COLORS, mainColor: '#000000' } } });
     rerender({ enabled: true, input: { ...input(), colors: { ...COLORS, buttonTextColor: '#eeeeee' } } });
     expect(detailsCalls()).toHaveLength(1);
+  });
+
+  test('without the native module in the build Q&A stays unavailable and nothing throws', async () => {
+    setNativeQnaImplementation(null);
+    await signedIntoGroup();
+    const { result, rerender } = await renderQnA();
+    rerender({ enabled: true, input: input(), stamp: 1000 });
+    await act(flushPromises);
+    expect(result.current).toBe(false);
   });
 });
