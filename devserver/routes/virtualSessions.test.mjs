@@ -1,7 +1,7 @@
+import { JSDOM } from 'jsdom';
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { JSDOM } from 'jsdom';
 
 import { DEMO_TICKET_ID } from '../demo/index.mjs';
 import { DEMO_PROVIDER_STREAM, UNKNOWN_DELIVERY } from '../demo/virtualSessions.mjs';
