@@ -2,7 +2,6 @@ import { JSDOM } from 'jsdom';
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-
 import { DEMO_TICKET_ID } from '../demo/index.mjs';
 import { DEMO_PROVIDER_STREAM, UNKNOWN_DELIVERY } from '../demo/virtualSessions.mjs';
 import { serveSignedInAttendee, signInToGroup, START, startServer } from '../testing.mjs';
