@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
@@ -142,6 +143,28 @@ describe('QuorvVideoWebViewInline', () => {
     render(<QuorvVideoWebViewInline url={PAGE} />);
     expect(screen.queryByTestId(VIDEO_WEB_VIEW_TEST_ID)).toBeNull();
     advance(TRANSITION_FALLBACK_MS);
+    expect(view()).toBeTruthy();
+    jest.useRealTimers();
+  });
+
+  test("on Android the screen transition's end shows it before the fallback", () => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const listeners: Array<[string, () => void]> = [];
+    const navigation = {
+      addListener: (type: string, listener: () => void) => {
+        listeners.push([type, listener]);
+        return () => undefined;
+      },
+    } as unknown as React.ContextType<typeof NavigationContext>;
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <QuorvVideoWebViewInline url={PAGE} />
+      </NavigationContext.Provider>,
+    );
+    expect(screen.queryByTestId(VIDEO_WEB_VIEW_TEST_ID)).toBeNull();
+    expect(listeners.map(([type]) => type)).toEqual(['transitionEnd']);
+    act(() => listeners[0][1]());
     expect(view()).toBeTruthy();
     jest.useRealTimers();
   });
