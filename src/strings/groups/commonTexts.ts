@@ -63,11 +63,6 @@ export const video = {
   broadcastHasEnded: 'Broadcast ended',
   castPlaying: 'Now playing on',
   castConnecting: 'Now connecting to',
-  // Names of what the player draws, for screen readers.
-  player: 'Session video',
-  playerBack: 'Back to the previous page',
-  closePlayer: 'Close the video',
-  castToDevice: 'Cast to a device',
 } as const;
 
 export const time = {

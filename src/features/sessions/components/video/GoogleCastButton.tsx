@@ -11,9 +11,9 @@ import {
 import type { CastDevice } from '../../../../platform/cast/types';
 import { trackEvent } from '../../../../services/tracking/tracking';
 import { trackingActions, trackingTypes } from '../../../../services/tracking/trackingVocabulary';
-import { UiStrings } from '../../../../strings/UiStrings';
 import { CustomIcon } from '../../../../theme/icons/CustomIcon';
 import { buildCastLoadRequest, buildCastStatusProperties, playingAddress, type CastContent } from './castRules';
+import { VIDEO_LABELS } from './videoLabels';
 
 export interface GoogleCastButtonProps extends CastContent {
   setCastState?: (state: CastStateValue | null) => void;
@@ -130,7 +130,7 @@ export function GoogleCastButton({ setCastState, setCastDevice, ...content }: Go
         <Pressable
           testID={CAST_DIALOG_TEST_ID}
           accessibilityRole="button"
-          accessibilityLabel={UiStrings.video.castToDevice}
+          accessibilityLabel={VIDEO_LABELS.castToDevice}
           style={styles.androidIcon}
           onPress={() => castClient.showCastDialog()}
         >

@@ -11,8 +11,8 @@ import {
 import { buildValues } from '../../../../config/buildValues';
 import { IS_IOS } from '../../../../constants/AppConstants';
 import { urlOpener } from '../../../../platform/urlOpener';
-import { UiStrings } from '../../../../strings/UiStrings';
 import { CustomIcon } from '../../../../theme/icons/CustomIcon';
+import { VIDEO_LABELS } from './videoLabels';
 import {
   MAX_VIDEO_RELOADS,
   messageFailsVideoCheck,
@@ -115,7 +115,7 @@ export const QuorvVideoWebView = memo(function QuorvVideoWebView({
         <Pressable
           testID={VIDEO_WEB_VIEW_BACK_TEST_ID}
           accessibilityRole="button"
-          accessibilityLabel={UiStrings.video.playerBack}
+          accessibilityLabel={VIDEO_LABELS.playerBack}
           onPress={() => webView.current?.goBack()}
           style={({ pressed }) => [styles.back, pressed ? styles.pressed : null]}
         >

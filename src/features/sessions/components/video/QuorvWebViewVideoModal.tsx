@@ -5,12 +5,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../constants/AppConstants';
 import { unblockEventSplash } from '../../../../store/actions/eventSplash';
 import type { RootState } from '../../../../store/rootReducer';
-import { UiStrings } from '../../../../strings/UiStrings';
 import { CustomIcon } from '../../../../theme/icons/CustomIcon';
 import { BUTTON_TOUCH_AREA } from '../../../../theme/MetricsClassic';
 import { closeVideoModal } from '../../actions';
 import { getVirtualSessionData } from '../../selectors/getCurrentSession';
 import { QuorvVideoWebView } from './QuorvVideoWebView';
+import { VIDEO_LABELS } from './videoLabels';
 
 export const VIDEO_MODAL_TEST_ID = 'video-modal';
 export const VIDEO_MODAL_FRAME_TEST_ID = 'video-modal-frame';
@@ -83,7 +83,7 @@ export function QuorvWebViewVideoModal() {
             <Pressable
               testID={VIDEO_MODAL_CLOSE_TEST_ID}
               accessibilityRole="button"
-              accessibilityLabel={UiStrings.video.closePlayer}
+              accessibilityLabel={VIDEO_LABELS.closePlayer}
               accessibilityState={{ disabled: isCloseDisabled }}
               disabled={isCloseDisabled}
               hitSlop={BUTTON_TOUCH_AREA}
