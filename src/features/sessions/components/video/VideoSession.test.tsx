@@ -120,7 +120,8 @@ describe.each<Look>(['classic', 'vesk'])('%s block', (look) => {
     advance(3000);
     await act(async () => undefined);
     expect(actions.getVirtualSessionEndPoint.mock.calls).toEqual([[{ sessionId: 5, playOnlyInline: true }]]);
-    expect(tracked()).toEqual([expect.objectContaining({ ID: 5 })]);
+    // An empty event record, and of the session its id alone.
+    expect(tracked()).toEqual([expect.objectContaining({ ID: 5, Event: 'No event name', EventID: 0 })]);
     expect(tracked()[0]).not.toHaveProperty('Name');
   });
 
