@@ -169,6 +169,16 @@ const LIVE_SESSION = /** @type {const} */ ({
   speakers: ['sofia'],
 });
 
+/** A talk that starts about ten minutes after the demo is built: its countdown runs in minutes. */
+const SOON_SESSION = /** @type {const} */ ({
+  key: 'coming-up',
+  title: 'Ask the speakers (starting soon)',
+  // Untagged: the filter's demo cases stay as they are.
+  tags: [],
+  place: 'hall/studio',
+  speakers: ['ines'],
+});
+
 /**
  * The demo attendee's tickets: two with form data, one without; each with its rules.
  * @type {Array<{ name: string, charge: number, owner: [string, string] | null, max: number, sessions: string[] }>}
@@ -373,7 +383,10 @@ function createAgenda(event, eventIndex, now) {
   const quarter = 15 * 60 * 1000;
   const liveStart = Math.max(Math.floor(now / quarter) * quarter - quarter, zonedMidnight(today, zone));
   const live = { ...LIVE_SESSION, times: sessionTimesOf(liveStart, liveStart + 4 * quarter, zone) };
-  const sessions = [...scheduled, live]
+  const minute = 60 * 1000;
+  const soonStart = Math.ceil(now / minute) * minute + 10 * minute;
+  const soon = { ...SOON_SESSION, times: sessionTimesOf(soonStart, soonStart + 30 * minute, zone) };
+  const sessions = [...scheduled, live, soon]
     .map((entry, index) => sessionRecord(ids, groupOfTag, entry, index))
     .sort(byStart(zone));
 

@@ -9,7 +9,8 @@ import { instantsOf } from '../agenda/zoneTime.mjs';
 
 /**
  * @typedef {object} DemoBroadcast
- * @property {'EMBEDDED' | 'EXTERNAL' | 'SIMULIVE'} type how the live session is delivered
+ * @property {'EMBEDDED' | 'EXTERNAL' | 'SIMULIVE' | 'WEBCASTING' | 'VIDEO_PROVIDER' | typeof UNKNOWN_DELIVERY} type
+ *   how the live session is delivered
  * @property {boolean} needsSeat only attendees who hold a seat may watch
  */
 
@@ -17,6 +18,7 @@ import { instantsOf } from '../agenda/zoneTime.mjs';
  * @typedef {object} DemoVideos
  * @property {Map<number, DemoBroadcast>} broadcasts by session id
  * @property {Map<number, string>} recordings session id -> source file of its released recording
+ * @property {Set<number>} pagesWithoutPlayer sessions whose video page never builds its player
  */
 
 /** A broadcast stays on this long after the planned end; a recording only comes after it. */
@@ -24,6 +26,15 @@ const GRACE_MS = 20 * 60 * 1000;
 
 /** Path of the outside platform's attendee page; the answer makes it absolute. */
 export const VIRTUAL_ROOM_PATH = '/__demo/virtual-rooms';
+
+/** A delivery the app does not know: it points to the event website instead. */
+export const UNKNOWN_DELIVERY = 'HOLOSTAGE';
+
+/** The provider's stream of a VIDEO_PROVIDER session: what casting hands to the receiver. */
+export const DEMO_PROVIDER_STREAM = 'https://stream.quorvel.example/live/harborline-main/index.m3u8';
+
+/** The words that mark the talk starting a few minutes after a start of the server. */
+const SOON_MARK = '(starting soon)';
 
 export const DEMO_RECORDING_FILE =
   'https://video-cdn.quorvel.example/quorvel/video/upload/v1700000000/harborline-recap.mp4';
@@ -58,8 +69,19 @@ function videosOf(agenda, now) {
     const limit = agenda.seats.get(session.id);
     return at.end > now && limit !== undefined && (limit.capacity === null || limit.takenByOthers < limit.capacity);
   });
+  // Countdowns in minutes (this one) and in days (on the last day, below).
+  const soon = pick(({ session }) => String(session.title).includes(SOON_MARK));
   const outside = pick(({ at }) => at.start > now);
   const simulive = pick(({ at }) => at.start > now);
+  const provider = pick(({ at }) => at.start > now);
+  const unknown = pick(({ at }) => at.start > now);
+  const lastDay = Math.max(...timed.map(({ at }) => at.start));
+  const onLastDay = [...timed]
+    .reverse()
+    .find(
+      ({ session, at }) => !taken.has(session.id) && at.start > now && lastDay - at.start < 12 * 3600 * 1000,
+    )?.session;
+  if (onLastDay) taken.add(onLastDay.id);
   // The latest session over for good: its recording is ready and released.
   const recorded = [...timed]
     .reverse()
@@ -73,6 +95,10 @@ function videosOf(agenda, now) {
     [seated, { type: 'EMBEDDED', needsSeat: true }],
     [outside, { type: 'EXTERNAL', needsSeat: false }],
     [simulive, { type: 'SIMULIVE', needsSeat: false }],
+    [provider, { type: 'VIDEO_PROVIDER', needsSeat: false }],
+    [unknown, { type: UNKNOWN_DELIVERY, needsSeat: false }],
+    [soon, { type: 'WEBCASTING', needsSeat: false }],
+    [onLastDay, { type: 'WEBCASTING', needsSeat: false }],
   ];
   for (const [session, broadcast] of chosen) {
     if (!session) continue;
@@ -87,7 +113,9 @@ function videosOf(agenda, now) {
     recorded.recordingSession = { recordingIsReady: true, broadcastRecording: true };
     recordings.set(recorded.id, DEMO_RECORDING_FILE);
   }
-  return { broadcasts, recordings };
+  // The seated session's page lacks its player: the app reloads it a few times, then gives up.
+  const pagesWithoutPlayer = new Set(seated ? [seated.id] : []);
+  return { broadcasts, recordings, pagesWithoutPlayer };
 }
 
 /**

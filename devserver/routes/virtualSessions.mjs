@@ -3,7 +3,7 @@
 // outside platform's room).
 
 import { sameId } from '../agenda/ids.mjs';
-import { VIRTUAL_ROOM_PATH } from '../demo/virtualSessions.mjs';
+import { DEMO_PROVIDER_STREAM, VIRTUAL_ROOM_PATH } from '../demo/virtualSessions.mjs';
 import { randomToken } from '../tokens.mjs';
 import { escapeHtml, htmlPage } from './pages.mjs';
 
@@ -23,6 +23,21 @@ function recordOf(text) {
   } catch {
     return {};
   }
+}
+
+/** The class of the element that holds the session video page's player. */
+export const VIDEO_CONTAINER_CLASS = 'main-video-app-view-container';
+
+/**
+ * The page's own script: after the load it adds the player element (or not) and posts the check's
+ * record to the window that framed it.
+ * @param {boolean} buildsPlayer
+ */
+function videoPageScript(buildsPlayer) {
+  const build = buildsPlayer
+    ? `var player = document.createElement('div'); player.className = ${JSON.stringify(VIDEO_CONTAINER_CLASS)}; player.textContent = 'Video player'; document.body.appendChild(player);`
+    : '';
+  return `<script type="text/javascript">window.addEventListener('load', function () { ${build} var has = document.getElementsByClassName(${JSON.stringify(VIDEO_CONTAINER_CLASS)}).length > 0; if (window.parent && window.parent !== window) window.parent.postMessage(JSON.stringify({ hasVideoContainer: has }), '*'); });</script>`;
 }
 
 /** @type {import('fastify').FastifyPluginAsync<AreaContext>} */
@@ -74,6 +89,8 @@ export default async function virtualSessions(app, { state, guards }) {
       const room = `${request.protocol}://${request.host}${VIRTUAL_ROOM_PATH}/${found.event.record.id}/${found.session.id}`;
       return { type: broadcast.type, attendeeUrl: room };
     }
+    // The provider's stream, which casting hands to the receiver.
+    if (broadcast.type === 'VIDEO_PROVIDER') return { type: broadcast.type, attendeeUrl: DEMO_PROVIDER_STREAM };
     return { type: broadcast.type };
   });
 
@@ -94,17 +111,22 @@ export default async function virtualSessions(app, { state, guards }) {
     reply.type('text/plain; charset=utf-8').send(randomToken()),
   );
 
-  // The event website's video page, which the app shows in its in-app player.
+  // The event website's video page, which the app shows in its in-app player. Like the real page it
+  // builds its player element only once loaded, then tells its parent window (the browser build's
+  // frame) whether the element is there; in a phone's web view the app's own script asks. One demo
+  // session's page never builds the element, so the app's reloads can be watched.
   app.get('/:uniqueName/mobile_app/video_play/session/:sessionId', async (request, reply) => {
-    const { uniqueName } = /** @type {{ uniqueName: string }} */ (request.params);
-    if (!state.demo.events.some((event) => event.record.uniqueName === uniqueName)) {
-      return reply.code(404).send({ message: 'No such event' });
-    }
+    const { uniqueName, sessionId } = /** @type {{ uniqueName: string, sessionId: string }} */ (request.params);
+    const event = state.demo.events.find((candidate) => candidate.record.uniqueName === uniqueName);
+    if (!event) return reply.code(404).send({ message: 'No such event' });
     const query = /** @type {Record<string, unknown>} */ (request.query);
     const title = recordOf(query.session).title;
     const delivery = recordOf(query.virtualData).type;
     const heading = typeof title === 'string' && title !== '' ? title : 'Session';
-    const body = `<h1>${escapeHtml(heading)}</h1><p>Playing the ${escapeHtml(String(delivery ?? 'video'))} stream of this session.</p>`;
+    const withoutPlayer = [...(state.demo.virtualSessions.get(event.record.id)?.pagesWithoutPlayer ?? [])].some((id) =>
+      sameId(sessionId, id),
+    );
+    const body = `<h1>${escapeHtml(heading)}</h1><p>Playing the ${escapeHtml(String(delivery ?? 'video'))} stream of this session.</p>${videoPageScript(!withoutPlayer)}`;
     return reply.type('text/html; charset=utf-8').send(htmlPage(heading, body));
   });
 

@@ -1,8 +1,10 @@
+import { JSDOM } from 'jsdom';
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { DEMO_TICKET_ID } from '../demo/index.mjs';
-import { serveSignedInAttendee, signInToGroup, startServer } from '../testing.mjs';
+import { DEMO_PROVIDER_STREAM, UNKNOWN_DELIVERY } from '../demo/virtualSessions.mjs';
+import { serveSignedInAttendee, signInToGroup, START, startServer } from '../testing.mjs';
 
 const SUMMIT = 7001;
 const SESSIONS_PATH = `/88/agenda/events/${SUMMIT}/harborline-product-summit/userSessions`;
@@ -126,5 +128,82 @@ describe('the video page of the event website', () => {
 
   test('an unknown event has no page', async () => {
     assert.equal((await demo.server.send('GET', '/no-such-event/mobile_app/video_play/session/5')).status, 404);
+  });
+});
+
+/**
+ * Loads a page as a framed page would: its scripts run, and what it posts to its parent window is
+ * collected once its load has ended.
+ * @param {string} html
+ * @returns {Promise<{ posted: unknown[], players: number }>}
+ */
+function loadFramed(html) {
+  /** @type {unknown[]} */
+  const posted = [];
+  const page = new JSDOM(html, {
+    runScripts: 'dangerously',
+    beforeParse(window) {
+      Object.defineProperty(window, 'parent', { value: { postMessage: (message) => posted.push(message) } });
+    },
+  });
+  return new Promise((resolve) => {
+    page.window.addEventListener('load', () =>
+      setTimeout(() => {
+        const players = page.window.document.getElementsByClassName('main-video-app-view-container').length;
+        resolve({ posted, players });
+        page.window.close();
+      }, 0),
+    );
+  });
+}
+
+describe('the video page and the deliveries the player meets', () => {
+  const pagePath = (sessionId) => `/harborline-product-summit/mobile_app/video_play/session/${sessionId}`;
+
+  test('after its load the page holds the player element and tells its parent so', async () => {
+    const live = (await broadcasts()).find(({ session }) => /under way/.test(session.title));
+    const page = await demo.server.send('GET', pagePath(live.session.id));
+    const { posted, players } = await loadFramed(page.body);
+    assert.equal(players, 1);
+    assert.deepEqual(
+      posted.map((message) => JSON.parse(String(message))),
+      [{ hasVideoContainer: true }],
+    );
+  });
+
+  test("the seated session's page never builds its player: it reports so, for the app to reload", async () => {
+    const [{ session }] = (await broadcasts()).filter(({ answer }) => answer.status === 400);
+    const page = await demo.server.send('GET', pagePath(session.id));
+    const { posted, players } = await loadFramed(page.body);
+    assert.equal(players, 0);
+    assert.deepEqual(
+      posted.map((message) => JSON.parse(String(message))),
+      [{ hasVideoContainer: false }],
+    );
+  });
+
+  test('a provider session names its stream to cast; another is of a delivery the app does not know', async () => {
+    const answers = await broadcasts();
+    const provider = answers.filter(({ answer }) => answer.body?.type === 'VIDEO_PROVIDER');
+    assert.equal(provider.length, 1);
+    assert.equal(provider[0].answer.body.attendeeUrl, DEMO_PROVIDER_STREAM);
+    assert.equal(answers.filter(({ answer }) => answer.body?.type === UNKNOWN_DELIVERY).length, 1);
+  });
+
+  test('countdowns: a talk starts about ten minutes from now, another on the last of the three days', async () => {
+    const webcasts = (await broadcasts()).filter(({ answer }) => answer.body?.type === 'WEBCASTING');
+    const starts = webcasts.map(({ session }) => session.startDate + session.startMinute * 60000);
+    const now = START;
+    assert.equal(webcasts.length, 2);
+    assert.ok(
+      starts.some((start) => start - now > 9 * 60000 && start - now <= 11 * 60000),
+      'one in about ten minutes',
+    );
+    const days = new Set((await sessions()).map((session) => session.startDate).filter(Boolean));
+    assert.equal(days.size, 3);
+    assert.ok(
+      webcasts.some(({ session }) => session.startDate === Math.max(...days)),
+      'one on the last day',
+    );
   });
 });

@@ -7,6 +7,7 @@ import { PopupHost } from '../components/popup/PopupHost';
 import { AppConfig } from '../config/AppConfig';
 import { WhiteLabelSettings } from '../config/WhiteLabelSettings';
 import { IS_IOS } from '../constants/AppConstants';
+import { QuorvWebViewVideoModal } from '../features/sessions/components/video/QuorvWebViewVideoModal';
 import type { FlowNavigation } from '../features/signIn/types';
 import { EventSplash } from '../navigation/eventSplash/EventSplash';
 import { connectivity } from '../platform/connectivity';
@@ -96,6 +97,7 @@ export function LoadingPage({ navigation }: LoadingPageProps) {
       <PopupHost />
       <StayConnectedPrompt navigation={context().navigation} />
       <EventSplash />
+      <QuorvWebViewVideoModal />
       <ForceUpdatePrompt
         showForceUpdate={forceUpdate.showForceUpdate}
         texts={forceUpdate.forceUpdateInfo}

@@ -3,7 +3,12 @@ import { WebView } from 'react-native-webview';
 
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './platformWebViewTypes';
 
-export type { PlatformNavigationState, PlatformWebViewHandle, PlatformWebViewProps } from './platformWebViewTypes';
+export type {
+  PlatformLoadRequest,
+  PlatformNavigationState,
+  PlatformWebViewHandle,
+  PlatformWebViewProps,
+} from './platformWebViewTypes';
 
 /** The platform's web view (WebKit on iOS). */
 export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(

@@ -1,9 +1,14 @@
-import React, { createElement, forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './platformWebViewTypes';
 
-export type { PlatformNavigationState, PlatformWebViewHandle, PlatformWebViewProps } from './platformWebViewTypes';
+export type {
+  PlatformLoadRequest,
+  PlatformNavigationState,
+  PlatformWebViewHandle,
+  PlatformWebViewProps,
+} from './platformWebViewTypes';
 
 interface FrameWindow {
   history: { back(): void; forward(): void };
@@ -27,10 +32,38 @@ function inFrame<T>(frame: FrameElement | null, run: (frameWindow: FrameWindow) 
 
 /** The browser build's web view: an inline frame behind the same props. */
 export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(function PlatformWebView(
-  { source, style, testID, startInLoadingState, renderLoading, injectedJavaScript, onLoadEnd, onNavigationStateChange },
+  {
+    source,
+    style,
+    testID,
+    startInLoadingState,
+    renderLoading,
+    injectedJavaScript,
+    onLoadEnd,
+    onNavigationStateChange,
+    onMessage,
+  },
   ref,
 ) {
   const frame = useRef<FrameElement | null>(null);
+
+  // A page of another origin cannot be given a script: it posts to its parent window instead.
+  // Only the frame's own window is heard.
+  useEffect(() => {
+    if (!onMessage || typeof window === 'undefined') return undefined;
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== (frame.current.contentWindow as unknown)) return;
+      let data: string;
+      try {
+        data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data ?? null);
+      } catch {
+        return;
+      }
+      onMessage({ nativeEvent: { data } });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage]);
   const [loadCount, setLoadCount] = useState(0);
   const [isLoading, setLoading] = useState(Boolean(startInLoadingState));
 

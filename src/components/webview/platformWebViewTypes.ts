@@ -35,4 +35,25 @@ export interface PlatformWebViewProps {
   injectedJavaScript?: string;
   onLoadEnd?: () => void;
   onNavigationStateChange?: (state: PlatformNavigationState) => void;
+  /** A text the page posted to the app (in the browser: a message of the frame's window). */
+  onMessage?: (event: { nativeEvent: { data: string } }) => void;
+  onError?: (event: { nativeEvent: { description?: string } }) => void;
+  /** Asked before each navigation; false keeps the view where it is (phones only). */
+  onShouldStartLoadWithRequest?: (request: PlatformLoadRequest) => boolean;
+  originWhitelist?: string[];
+  mixedContentMode?: 'never' | 'always' | 'compatibility';
+  sharedCookiesEnabled?: boolean;
+  thirdPartyCookiesEnabled?: boolean;
+  cacheEnabled?: boolean;
+  cacheMode?: 'LOAD_DEFAULT' | 'LOAD_CACHE_ELSE_NETWORK' | 'LOAD_NO_CACHE' | 'LOAD_CACHE_ONLY';
+  setSupportMultipleWindows?: boolean;
+  allowsFullscreenVideo?: boolean;
+  scalesPageToFit?: boolean;
+}
+
+/** A navigation the page is about to make. */
+export interface PlatformLoadRequest {
+  url: string;
+  /** False for a frame inside the page (iOS). */
+  isTopFrame?: boolean;
 }
