@@ -24,6 +24,7 @@ import {
 } from './roadPage.mjs';
 import { serve } from './serve.mjs';
 import { agendaSteps } from './steps/agenda.mjs';
+import { communityStep } from './steps/community.mjs';
 import { communityCheckInStep } from './steps/communityCheckIn.mjs';
 import { myEventsSearchStep } from './steps/myEventsSearch.mjs';
 import { newUserProfileStep } from './steps/newUserProfile.mjs';
@@ -150,6 +151,7 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
     await shot('back-online');
     await venueGuideStep({ page, shot, see, tabButton });
     await myProfileWayOutStep({ page, shot, tabButton });
+    await communityStep({ page, look, shot, see, tabButton });
   } catch (error) {
     return finish(error);
   }

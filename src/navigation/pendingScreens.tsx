@@ -150,8 +150,6 @@ export function PendingUserProfileVesk() {
 // Tab roots.
 export const PendingTweets = pendingEventScreen('Tweets');
 export const PendingPolls = pendingEventScreen('Polls');
-export const PendingCommunity = pendingEventScreen('Community');
-export const PendingCommunityVesk = pendingEventScreen('CommunityVesk');
 export const PendingSpeakers = pendingEventScreen('Speakers');
 export const PendingSpeakersVesk = pendingEventScreen('SpeakersVesk');
 export const PendingPartners = pendingEventScreen<{ contentType: string }>('Partners');
