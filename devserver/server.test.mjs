@@ -67,7 +67,7 @@ describe('sign-in by e-mail link, in the order the app asks', () => {
         group.pastEvents.map((event) => event.id),
       ]),
       [
-        [DEMO_GROUP_ID, [7001, 7003], [7002, 7004]],
+        [DEMO_GROUP_ID, [7001, 7003, 7005], [7002, 7004]],
         [DEMO_SECOND_GROUP_ID, [7101], [7102]],
       ],
     );
@@ -160,7 +160,7 @@ describe('entering an event, with the group token', () => {
       });
     assert.deepEqual(
       (await list('upcoming')).body.map((event) => event.id),
-      [7001, 7003],
+      [7001, 7003, 7005],
     );
     assert.deepEqual(
       (await list('past')).body.map((event) => event.id),
@@ -186,7 +186,7 @@ describe('entering an event, with the group token', () => {
     assert.equal(put.status, 200);
   });
 
-  test('the tabs: seven with a custom page for the summit, three for the meetup', async () => {
+  test('the tabs: seven with a custom page for the summit, four for the meetup', async () => {
     const { group } = await signInToGroup(server);
     const tabsOf = (id) =>
       server.send('GET', `/api/v1/events/${id}/site/mobile/tabs`, { headers: bearer(group.access_token) });
@@ -200,7 +200,7 @@ describe('entering an event, with the group token', () => {
     assert.match(page.headers.get('content-type'), /text\/html/);
     assert.deepEqual(
       (await tabsOf(7002)).body.map((tab) => tab.type),
-      ['home', 'agenda', 'polls'],
+      ['home', 'agenda', 'polls', 'community'],
     );
   });
 
@@ -238,6 +238,7 @@ describe('entering an event, with the group token', () => {
         [7002, false],
         [7003, true],
         [7004, false],
+        [7005, false],
       ],
     );
   });
@@ -349,7 +350,7 @@ describe('tokens expire and are renewed', () => {
     server.advance(4 * DAY_MS);
     assert.deepEqual(await listIds('past'), [7001, 7002, 7004], 'the summit has ended');
     await server.send('POST', '/__dev/reset');
-    assert.deepEqual(await listIds('upcoming'), [7001, 7003]);
+    assert.deepEqual(await listIds('upcoming'), [7001, 7003, 7005]);
   });
 });
 

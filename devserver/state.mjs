@@ -1,6 +1,7 @@
 // Everything the server remembers, in memory. `reset` starts it over from fresh demo data.
 
 import { AgendaState } from './agenda/agendaState.mjs';
+import { CommunityState } from './community/communityState.mjs';
 import { createDemo } from './demo/index.mjs';
 import { randomToken, TokenStore } from './tokens.mjs';
 
@@ -73,6 +74,8 @@ export class DevState {
     this.clientLogs = [];
     /** markers, ratings and seats, per address */
     this.agenda = new AgendaState();
+    /** memberships, leads, venue visibility and the directory requests, per address */
+    this.community = new CommunityState();
     this.reset(look);
   }
 
@@ -92,6 +95,7 @@ export class DevState {
     this.photos.clear();
     this.clientLogs.length = 0;
     this.agenda.clear();
+    this.community.clear();
     this.tokens.clear();
   }
 

@@ -24,6 +24,8 @@ import {
 } from './roadPage.mjs';
 import { serve } from './serve.mjs';
 import { agendaSteps } from './steps/agenda.mjs';
+import { communityStep } from './steps/community.mjs';
+import { communityCheckInStep } from './steps/communityCheckIn.mjs';
 import { myEventsSearchStep } from './steps/myEventsSearch.mjs';
 import { newUserProfileStep } from './steps/newUserProfile.mjs';
 import { myProfileWayOutStep, offlineSideMenuStep } from './steps/sideMenu.mjs';
@@ -113,6 +115,7 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
     }
     await see('Home');
     await shot('event-area');
+    await communityCheckInStep({ page, shot, apiUrl, email: DEMO_EMAIL, entries: 1 });
     await tabButton('More').click();
     for (const label of ['Sponsors', 'Exhibitors', 'Venue guide']) await see(label);
     await shot('more');
@@ -125,6 +128,7 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
     await see('Venue guide');
     if ((await page.getByTestId('app_level_email').count()) > 0) throw new Error('the reload asked to sign in again');
     await shot('reloaded');
+    await communityCheckInStep({ page, shot, apiUrl, email: DEMO_EMAIL, entries: 2 });
     await agendaSteps({ page, look, shot, see, tabButton, apiUrl, now: clock.now });
 
     // Offline once the app has settled with the server after the restart (it enters the saved
@@ -147,6 +151,7 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
     await shot('back-online');
     await venueGuideStep({ page, shot, see, tabButton });
     await myProfileWayOutStep({ page, shot, tabButton });
+    await communityStep({ page, look, shot, see, tabButton });
   } catch (error) {
     return finish(error);
   }

@@ -1,5 +1,5 @@
 // The groups' events and their tabs. Dates follow the server's clock: the summit is under way, the
-// forum and the faire are weeks ahead, the meetup, the workshop and the robotics night are over.
+// forum, the venue expo and the faire are weeks ahead, the meetup, the workshop and the robotics night are over.
 // Within a group, upcoming events come soonest first and past ones latest first.
 
 import { DEMO_ACCOUNT_ID, DEMO_GROUP_ID, DEMO_SECOND_ACCOUNT_ID, DEMO_SECOND_GROUP_ID } from './eventGroups.mjs';
@@ -12,6 +12,7 @@ export const DEMO_FORUM_NAME = 'Harborline Data Forum';
 export const DEMO_WORKSHOP_NAME = 'Harborline Winter Workshop';
 export const DEMO_FAIRE_NAME = 'Tidewater Maker Faire';
 export const DEMO_ROBOTICS_NAME = 'Tidewater Robotics Night';
+export const DEMO_VENUE_EVENT_NAME = 'Harborline Venue Expo';
 
 /** Path of the page of the summit's custom tab; the tabs answer makes it absolute. */
 export const VENUE_GUIDE_PATH = '/__demo/pages/venue-guide';
@@ -22,6 +23,7 @@ export const VENUE_GUIDE_PATH = '/__demo/pages/venue-guide';
  * @property {Record<string, unknown> & { id: number, endTimestamp: number, startTimestamp: number }} record the `Event`
  * @property {boolean} associatedOnly only users registered for the event may enter it
  * @property {Array<Record<string, unknown>>} tabs answer of the tabs request; `url` of a custom tab is a path here
+ * @property {boolean} [venueDirectory] the venue settings are enabled and available: the venue people directory serves its community
  */
 
 /**
@@ -54,7 +56,7 @@ const basicTabs = (firstId) => [
  * @returns {DemoEvent}
  */
 function demoEvent(groupId, accountId, record, associatedOnly, tabs) {
-  return {
+  return /** @type {DemoEvent} */ ({
     groupId,
     associatedOnly,
     record: {
@@ -67,7 +69,7 @@ function demoEvent(groupId, accountId, record, associatedOnly, tabs) {
       ...record,
     },
     tabs,
-  };
+  });
 }
 
 /**
@@ -98,6 +100,8 @@ export function createEvents({ now }) {
         location: 'Lisbon, Portugal',
         venue: { name: 'Harbour Hall', city: 'Lisbon', displayAddress: 'Cais do Sodré, Lisbon' },
         description: 'Three days of talks and workshops on building products people keep using.',
+        // Its community is open to every attendee, though the event is for registered ones only.
+        privacy: 'PUBLIC',
       },
       true,
       // More than five, so the app puts the last ones under "More".
@@ -123,12 +127,15 @@ export function createEvents({ now }) {
         location: 'Porto, Portugal',
         venue: { name: 'Ribeira Loft', city: 'Porto', displayAddress: 'Rua da Ribeira, Porto' },
         description: 'An evening of short talks on design systems.',
+        // A community joined with its code.
+        privacy: 'PRIVATE',
       },
       false,
       [
         { id: 11, type: 'home', name: 'Home', mobileName: 'Home' },
         { id: 12, type: 'agenda', name: 'Agenda', mobileName: 'Schedule' },
         { id: 13, type: 'polls', name: 'Polls', mobileName: 'Polls' },
+        { id: 14, type: 'community', name: 'Community', mobileName: 'Community' },
       ],
     ),
     smallEvent(
@@ -162,6 +169,30 @@ export function createEvents({ now }) {
       },
       false,
     ),
+    {
+      ...demoEvent(
+        DEMO_GROUP_ID,
+        DEMO_ACCOUNT_ID,
+        {
+          id: 7005,
+          name: DEMO_VENUE_EVENT_NAME,
+          uniqueName: 'harborline-venue-expo',
+          supportEmail: 'expo-help@harborline-demo.example',
+          ...dates(today + 45 * DAY_MS + 9 * 60 * 60 * 1000, today + 46 * DAY_MS + 18 * 60 * 60 * 1000),
+          location: 'Lisbon, Portugal',
+          venue: { name: 'Harbour Hall', city: 'Lisbon', displayAddress: 'Cais do Sodré, Lisbon' },
+          description: 'Two days of stands and demos, with the venue people directory on.',
+        },
+        false,
+        [
+          { id: 51, type: 'home', name: 'Home', mobileName: 'Home' },
+          { id: 52, type: 'community', name: 'Community', mobileName: 'People' },
+          { id: 53, type: 'exhibitors', name: 'Exhibitors', mobileName: 'Exhibitors' },
+          { id: 54, type: 'tweets', name: 'Tweets', mobileName: 'Tweets' },
+        ],
+      ),
+      venueDirectory: true,
+    },
     smallEvent(
       DEMO_SECOND_GROUP_ID,
       DEMO_SECOND_ACCOUNT_ID,

@@ -10,6 +10,7 @@ import {
   DEMO_NEW_EMAIL,
   DEMO_TICKET_ID,
 } from './attendees.mjs';
+import { createCommunities, createVenueDirectories, DEMO_MEMBER_LASTNAME } from './community.mjs';
 import { createAppVersion, createEventGroups, DEMO_GROUP_NAME, DEMO_SECOND_GROUP_NAME } from './eventGroups.mjs';
 import {
   createEvents,
@@ -18,6 +19,7 @@ import {
   DEMO_MEETUP_NAME,
   DEMO_ROBOTICS_NAME,
   DEMO_SUMMIT_NAME,
+  DEMO_VENUE_EVENT_NAME,
   DEMO_WORKSHOP_NAME,
 } from './events.mjs';
 import { createLinkedinMember, DEMO_LINKEDIN_HEADLINE, DEMO_LINKEDIN_VANITY_NAME } from './linkedin.mjs';
@@ -45,6 +47,8 @@ export function createDemo({ look, now }) {
     profileSettings: createProfileSettings(),
     linkedinMember: createLinkedinMember(),
     pages: DEMO_PAGES,
+    communities: createCommunities(),
+    venueDirectories: createVenueDirectories(),
   };
 }
 
@@ -63,6 +67,8 @@ export const DEMO_MARKERS = Object.freeze([
   DEMO_SECOND_GROUP_NAME,
   DEMO_FAIRE_NAME,
   DEMO_ROBOTICS_NAME,
+  DEMO_VENUE_EVENT_NAME,
+  DEMO_MEMBER_LASTNAME,
   DEMO_LINKEDIN_HEADLINE,
   DEMO_LINKEDIN_VANITY_NAME,
   DEMO_NEW_COMPANY,

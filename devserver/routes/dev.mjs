@@ -53,6 +53,12 @@ export default async function dev(app, { state, options }) {
 
   app.get('/__dev/client-logs', async () => state.clientLogs);
 
+  // The community and people requests an address made: method, path without its query, status.
+  app.get('/__dev/requests', async (request) => {
+    const email = normalizeEmail(/** @type {{ email?: unknown }} */ (request.query).email);
+    return state.community.requests.get(email) ?? [];
+  });
+
   // What the platform stores of an address's profile, for tests that edit it in the app.
   app.get('/__dev/profile', async (request, reply) => {
     const attendee = state.findAttendee(/** @type {{ email?: unknown }} */ (request.query).email);

@@ -69,13 +69,13 @@ export default async function events(app, { state, guards, options }) {
     );
   });
 
-  // Venue mode is off for every demo event.
+  // Venue mode is on only where the event's people directory is.
   app.get('/api/v1/vesk/accounts/:accountId/events/:eventId/vesks', async (request, reply) => {
     const params = record(request.params);
     const event = state.findEvent(params.eventId);
     if (!event || String(event.record.accountId) !== String(params.accountId)) {
       return reply.code(404).send({ message: 'Event not found' });
     }
-    return [];
+    return event.venueDirectory ? [{ id: event.record.id, enabled: true, available: true }] : [];
   });
 }

@@ -10,6 +10,7 @@ import events from './events.mjs';
 import logs from './logs.mjs';
 import messages from './messages.mjs';
 import pages from './pages.mjs';
+import people from './people.mjs';
 import profile from './profile.mjs';
 import virtualSessions from './virtualSessions.mjs';
 
@@ -22,6 +23,7 @@ export const areas = [
   agenda,
   virtualSessions,
   community,
+  people,
   messages,
   logs,
   pages,

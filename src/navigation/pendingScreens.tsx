@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { RoundBackButtonVesk } from '../components/vesk/RoundBackButtonVesk';
-import { useEventHomeAgendaLoad } from '../features/agenda/components/useEventHomeAgendaLoad';
+import { useEventHomeLoad } from '../features/home/useEventHomeLoad';
 import type { RootState } from '../store/rootReducer';
 import { useHasCachedEvent } from '../store/selectors/venueSelectors';
 import { BACKGROUND_COLOR_VESK, TERTIARY_TEXT_COLOR_VESK } from '../theme/ColorsVesk';
@@ -103,7 +103,7 @@ const EventHomeTitle = pendingEventScreen('EventHome');
 
 /** The home tab's stand-in; it already loads what the agenda tab shows, as the event's first screen must. */
 export function PendingEventHome() {
-  useEventHomeAgendaLoad();
+  useEventHomeLoad();
   return <EventHomeTitle />;
 }
 
@@ -150,8 +150,6 @@ export function PendingUserProfileVesk() {
 // Tab roots.
 export const PendingTweets = pendingEventScreen('Tweets');
 export const PendingPolls = pendingEventScreen('Polls');
-export const PendingCommunity = pendingEventScreen('Community');
-export const PendingCommunityVesk = pendingEventScreen('CommunityVesk');
 export const PendingSpeakers = pendingEventScreen('Speakers');
 export const PendingSpeakersVesk = pendingEventScreen('SpeakersVesk');
 export const PendingPartners = pendingEventScreen<{ contentType: string }>('Partners');

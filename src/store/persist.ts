@@ -78,6 +78,7 @@ export const TRANSIENT_FIELDS = {
   twitter: ['isLoading', 'isRefreshing'],
   community: [
     'isLoadingJoin',
+    'isLoadingLeave',
     'isRequestingToJoin',
     'isLoadingList',
     'isRefreshing',

@@ -5,6 +5,7 @@ import {
   getCommunityMembers,
   joinCommunityRequest,
   markLeadRequest,
+  searchPeopleRequest,
 } from './api';
 
 const mocks = answeringApiMocksForEachTest();
@@ -118,6 +119,43 @@ describe('community request shapes', () => {
       },
     ],
   ]);
+});
+
+describe('the venue people search', () => {
+  const NAME_CRITERIA = [
+    { field: 'FULL_NAME', value: 'ann', action: 'MATCH' },
+    'AND',
+    { field: 'LIFECYCLE', value: 'ONBOARDED', action: 'EQ' },
+  ];
+  beforeEach(() => mocks().main.reset());
+
+  test.each<[string, Parameters<typeof searchPeopleRequest>[0], object]>([
+    ['without a text: no criteria, 20 a page', { eventId: 9, page: 0 }, { size: 20, page: 0 }],
+    ['an empty text sends no criteria', { eventId: 9, page: 1, query: '' }, { size: 20, page: 1 }],
+    [
+      'a text matches the full name among onboarded people',
+      { eventId: 9, page: 2, query: 'ann', size: 10 },
+      { size: 10, page: 2, criteria: NAME_CRITERIA },
+    ],
+    ['an empty own id is left out', { eventId: 9, page: 0, ownUserProfileId: '' }, { size: 20, page: 0 }],
+    [
+      'a given own id is sent',
+      { eventId: 9, page: 0, ownUserProfileId: 55 },
+      { size: 20, page: 0, ownUserProfileId: 55 },
+    ],
+  ])('%s', async (_case, args, body) => {
+    const { main } = mocks();
+    main.onPost('/api/v2/people/events/9/userSearch').reply(200, { content: [] });
+    await searchPeopleRequest(args);
+    expect(main.history.post.map((request) => JSON.parse(String(request.data)) as unknown)).toEqual([body]);
+  });
+
+  test('the event id is one path segment', async () => {
+    const { main } = mocks();
+    main.onPost(/userSearch/).reply(200, {});
+    await searchPeopleRequest({ eventId: '9/../1', page: 0 });
+    expect(main.history.post[0]?.url).toBe('/api/v2/people/events/9%2F..%2F1/userSearch');
+  });
 });
 
 describe('what the requests resolve with', () => {

@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { main } from '../../api/clients';
 import { encodeSegment } from '../../api/encodeSegment';
 import { anyBody, recordOf, requestAnswer, type AnswerBody, type RequestPlan } from '../../api/request';
+import { ATTENDEES_FETCH_COUNT } from '../../constants/fixedConstants';
 import type { EntityId } from '../../store/types/records';
 import { isGiven } from '../../utils/isGiven';
 
@@ -153,4 +154,53 @@ export function updatePeopleMember({
 }: UpdatePeopleMemberArgs): Promise<AxiosResponse<AnswerBody>> {
   const path = `/api/v2/people/events/${encodeSegment(eventId)}/user/details/${encodeSegment(userProfileId)}`;
   return requestAnswer(main, underGroupToken({ method: 'put', path, body: { ...details } }), anyBody);
+}
+
+/** The body of the venue people search. */
+export interface PeopleSearchRequest {
+  size: number;
+  page: number;
+  criteria?: ReadonlyArray<Record<string, string> | 'AND'>;
+  ownUserProfileId?: EntityId;
+}
+
+export interface PeopleSearchArgs {
+  eventId: EntityId;
+  page: number;
+  query?: string | null;
+  size?: number | null;
+  ownUserProfileId?: EntityId | null;
+}
+
+/** One page of the venue people directory. */
+export interface PeopleSearchAnswer {
+  content?: unknown;
+  page?: unknown;
+  [field: string]: unknown;
+}
+
+/** A text narrows the search to onboarded people whose full name matches it. */
+export function buildPeopleSearchBody({ page, query, size, ownUserProfileId }: Omit<PeopleSearchArgs, 'eventId'>) {
+  const body: PeopleSearchRequest = { size: isGiven(size) ? Number(size) : ATTENDEES_FETCH_COUNT, page };
+  if (isGiven(query)) {
+    body.criteria = [
+      { field: 'FULL_NAME', value: String(query), action: 'MATCH' },
+      'AND',
+      { field: 'LIFECYCLE', value: 'ONBOARDED', action: 'EQ' },
+    ];
+  }
+  if (isGiven(ownUserProfileId)) body.ownUserProfileId = ownUserProfileId as EntityId;
+  return body;
+}
+
+export function searchPeopleRequest({
+  eventId,
+  ...args
+}: PeopleSearchArgs): Promise<AxiosResponse<PeopleSearchAnswer>> {
+  const path = `/api/v2/people/events/${encodeSegment(eventId)}/userSearch`;
+  return requestAnswer(
+    main,
+    underGroupToken({ method: 'post', path, body: { ...buildPeopleSearchBody(args) } }),
+    recordOf<PeopleSearchAnswer>('the people search'),
+  );
 }

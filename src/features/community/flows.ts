@@ -1,4 +1,4 @@
-// The community flow: the membership check at event entry and the member fetches it leads to.
+// The community flows: the membership check at event entry, the join and the member search.
 import { call, select, takeLatest } from 'redux-saga/effects';
 
 import { generalError } from '../../services/generalError';
@@ -9,6 +9,12 @@ import {
   EVENT_CHECK_IN_COMMUNITY_ERROR,
   EVENT_CHECK_IN_COMMUNITY_ONLINE,
   EVENT_CHECK_IN_COMMUNITY_START,
+  EVENT_COMMUNITY_FETCH_BY_QUERY,
+  EVENT_COMMUNITY_RESET_QUERY,
+  EVENT_JOIN_COMMUNITY,
+  EVENT_JOIN_COMMUNITY_ERROR,
+  EVENT_JOIN_COMMUNITY_ONLINE,
+  EVENT_JOIN_COMMUNITY_START,
   GET_COMMUNITY_ATTENDEES_OFFLINE,
   GET_COMMUNITY_ATTENDEES_ONLINE,
   GET_COMMUNITY_ATTENDEES_START,
@@ -19,7 +25,12 @@ import { put } from '../../store/sagaEffects';
 import type { EntityId } from '../../store/types/records';
 import { UiStrings } from '../../strings/UiStrings';
 import { isGiven } from '../../utils/isGiven';
-import { ATTENDEES_FETCH_COUNT, ATTENDEES_HWO_VIEWED_FETCH_COUNT, type CheckInCommunityPayload } from './actions';
+import {
+  ATTENDEES_FETCH_COUNT,
+  ATTENDEES_HWO_VIEWED_FETCH_COUNT,
+  type CheckInCommunityPayload,
+  type JoinCommunityPayload,
+} from './actions';
 import { communityRequest, getCommunityMembers } from './api';
 
 /** The query fields and flags of one member fetch; a field left out is not sent. */
@@ -81,6 +92,23 @@ export function* getCommunityMembersByFilter(fetch: MemberFetch) {
   }
 }
 
+/**
+ * The unfiltered first page in the server's order. The stored query goes back to its start
+ * first, so the search box, the toggles and the paging agree with the list that arrives.
+ */
+function* firstMemberPage() {
+  yield put({ type: EVENT_COMMUNITY_RESET_QUERY });
+  yield call(getCommunityMembersByFilter, { count: ATTENDEES_FETCH_COUNT });
+}
+
+function* whoViewedMembers() {
+  yield call(getCommunityMembersByFilter, {
+    relation: 'view',
+    count: ATTENDEES_HWO_VIEWED_FETCH_COUNT,
+    isWhoViewedCard: true,
+  });
+}
+
 /** Whether the user joined the event's community; a member, or a public community, loads its first page. */
 export function* checkInCommunityFlow(action: AppAction) {
   const { eventId, isPublic } = action.payload as CheckInCommunityPayload;
@@ -98,25 +126,74 @@ export function* checkInCommunityFlow(action: AppAction) {
   }
   const joined = (answer.data as { joined?: unknown } | null)?.joined === true;
   yield put({ type: EVENT_CHECK_IN_COMMUNITY_ONLINE, payload: joined });
-  if (joined || isPublic) yield call(getCommunityMembersByFilter, { count: ATTENDEES_FETCH_COUNT });
-  if (joined) {
-    yield call(getCommunityMembersByFilter, {
-      relation: 'view',
-      count: ATTENDEES_HWO_VIEWED_FETCH_COUNT,
-      isWhoViewedCard: true,
-    });
-  }
+  if (joined || isPublic) yield call(firstMemberPage);
+  if (joined) yield call(whoViewedMembers);
 }
 
+/** Joins with the code given (none for a public community); a joined member loads the list. */
+export function* joinCommunityFlow(action: AppAction) {
+  const { eventId, code } = action.payload as JoinCommunityPayload;
+  yield put({ type: EVENT_JOIN_COMMUNITY_START });
+  let answer: Awaited<ReturnType<typeof communityRequest>>;
+  try {
+    answer = yield call(communityRequest, { eventId, method: 'post', code });
+  } catch {
+    // The join screens read this as a wrong code.
+    yield put({ type: EVENT_JOIN_COMMUNITY_ERROR });
+    return;
+  }
+  if (answer.status !== 200) {
+    yield* generalError('joinCommunity', EVENT_JOIN_COMMUNITY_ERROR);
+    return;
+  }
+  yield put({ type: EVENT_JOIN_COMMUNITY_ONLINE });
+  yield call(firstMemberPage);
+  yield call(whoViewedMembers);
+}
+
+/** The stored query and flags; without a search text a plain load shows the loading marker. */
+export function* fetchCommunityMembers() {
+  const { query, isInfinite, isWhoViewedCard, isRefreshing, isLoadingList }: RootState['community'] = yield select(
+    (state: RootState) => state.community,
+  );
+  const isPaging = Boolean(isRefreshing) || Boolean(isInfinite);
+  const loading = isGiven(query.q) ? isLoadingList : !isPaging;
+  yield call(getCommunityMembersByFilter, {
+    ...(query as MemberFetch),
+    isInfinite,
+    isWhoViewedCard,
+    isRefreshing,
+    isLoadingList: loading,
+  });
+}
+
+// A broken run must not end its subscription: the next trigger still runs.
 function* guardedCheckIn(action: AppAction) {
   try {
     yield call(checkInCommunityFlow, action);
   } catch {
-    // A broken run must not end the flow: the next check-in still runs.
     yield put({ type: EVENT_CHECK_IN_COMMUNITY_ERROR });
+  }
+}
+
+function* guardedJoin(action: AppAction) {
+  try {
+    yield call(joinCommunityFlow, action);
+  } catch {
+    yield put({ type: EVENT_JOIN_COMMUNITY_ERROR });
+  }
+}
+
+function* guardedMemberSearch() {
+  try {
+    yield call(fetchCommunityMembers);
+  } catch {
+    yield put({ type: GET_COMMUNITY_ATTENDEES_OFFLINE });
   }
 }
 
 export function* communitySaga() {
   yield takeLatest(EVENT_CHECK_IN_COMMUNITY, guardedCheckIn);
+  yield takeLatest(EVENT_JOIN_COMMUNITY, guardedJoin);
+  yield takeLatest(EVENT_COMMUNITY_FETCH_BY_QUERY, guardedMemberSearch);
 }

@@ -3,9 +3,9 @@ import React, { type ReactElement } from 'react';
 import { PARTNERS_CONTENT_TYPES, TAB_TYPES } from '../../constants/fixedConstants';
 import { Agenda } from '../../features/agenda/screens/Agenda';
 import { AgendaVesk } from '../../features/agenda/screens/AgendaVesk';
+import { Community } from '../../features/community/screens/Community';
+import { CommunityVesk } from '../../features/community/screens/CommunityVesk';
 import {
-  PendingCommunity,
-  PendingCommunityVesk,
   PendingEventHome,
   PendingPartners,
   PendingPartnersVesk,
@@ -44,7 +44,7 @@ export function selectScreenComponent({
     case TAB_TYPES.POLLS:
       return <PendingPolls />;
     case TAB_TYPES.COMMUNITY:
-      return isVeskEvent ? <PendingCommunityVesk /> : <PendingCommunity />;
+      return isVeskEvent ? <CommunityVesk /> : <Community />;
     case TAB_TYPES.SPEAKERS:
       return isVeskEvent ? <PendingSpeakersVesk /> : <PendingSpeakers />;
     case TAB_TYPES.AGENDA:

@@ -8,11 +8,14 @@ import {
   EVENT_CHECK_IN_COMMUNITY_START,
   EVENT_COMMUNITY_GO_TO_COMMUNITY,
   EVENT_COMMUNITY_RESET_ERROR,
+  EVENT_COMMUNITY_RESET_QUERY,
   EVENT_COMMUNITY_UPDATE_QUERY,
   EVENT_JOIN_COMMUNITY_ERROR,
   EVENT_JOIN_COMMUNITY_ONLINE,
   EVENT_JOIN_COMMUNITY_START,
+  EVENT_LEAVE_COMMUNITY_ERROR,
   EVENT_LEAVE_COMMUNITY_ONLINE,
+  EVENT_LEAVE_COMMUNITY_START,
   GET_COMMUNITY_ATTENDEES_OFFLINE,
   GET_COMMUNITY_ATTENDEES_ONLINE,
   GET_COMMUNITY_ATTENDEES_START,
@@ -39,6 +42,8 @@ export interface CommunityState {
   isJoined: boolean;
   step: CommunityJoinStep;
   isLoadingJoin: boolean;
+  /** A leave runs. */
+  isLoadingLeave: boolean;
   isError: boolean;
   isJoinRequested: boolean;
   isRequestingToJoin: boolean;
@@ -50,6 +55,8 @@ export interface CommunityState {
   isLoadingList?: boolean;
   isRefreshing?: boolean;
   isInfinite?: boolean;
+  /** The next member search fills the who-viewed list; set by a query update. */
+  isWhoViewedCard?: boolean;
   isFromWhoViewed: boolean;
   /** The member whose lead mark started last and is still running; "" when none. */
   markingAsLeadId: EntityId;
@@ -69,6 +76,7 @@ export const communityInitialState: CommunityState = {
   isJoined: false,
   step: 1,
   isLoadingJoin: false,
+  isLoadingLeave: false,
   isError: false,
   isJoinRequested: false,
   isRequestingToJoin: false,
@@ -111,7 +119,7 @@ function addMember(state: CommunityState, action: AppAction): CommunityState {
   if (!isPlainRecord(attendee)) return state;
   const member = attendee as Attendee;
   const index = state.attendeesList.findIndex((stored) => String(stored.id) === String(member.id));
-  if (index < 0) return { ...state, attendeesList: [...state.attendeesList, member] };
+  if (index < 0) return { ...state, attendeesList: [...state.attendeesList, member], total: state.total + 1 };
   const attendeesList = state.attendeesList.slice();
   attendeesList[index] = member;
   return { ...state, attendeesList };
@@ -171,10 +179,15 @@ export function communityReducer(state: CommunityState = communityInitialState, 
       return { ...state, isJoined: true, step: 2, isJoinRequested: false, isLoadingJoin: false };
     case EVENT_JOIN_COMMUNITY_ERROR:
       return { ...state, isLoadingJoin: false, isError: true };
+    case EVENT_LEAVE_COMMUNITY_START:
+      return { ...state, isLoadingLeave: true };
+    case EVENT_LEAVE_COMMUNITY_ERROR:
+      return { ...state, isLoadingLeave: false };
     case EVENT_LEAVE_COMMUNITY_ONLINE: {
       const { isPublic } = payloadRecord(action);
       return {
         ...state,
+        isLoadingLeave: false,
         isJoined: false,
         step: 1,
         query: communityQueryInitialState,
@@ -185,12 +198,15 @@ export function communityReducer(state: CommunityState = communityInitialState, 
       return { ...state, step: 3 };
     case EVENT_COMMUNITY_RESET_ERROR:
       return { ...state, isError: false };
+    case EVENT_COMMUNITY_RESET_QUERY:
+      return { ...state, query: communityQueryInitialState };
     case EVENT_COMMUNITY_UPDATE_QUERY: {
       const meta = isPlainRecord(action.meta) ? action.meta : {};
       return {
         ...state,
         query: { ...state.query, ...payloadRecord(action) },
         isInfinite: asFlag(meta.isInfinite),
+        isWhoViewedCard: asFlag(meta.isWhoViewedCard),
         isRefreshing: asFlag(meta.isRefreshing),
         isLoadingList: asFlag(meta.isLoadingList),
       };

@@ -10,7 +10,9 @@ import {
   EVENT_JOIN_PEOPLE_COMMUNITY_OFFLINE,
   EVENT_JOIN_PEOPLE_COMMUNITY_ONLINE,
   EVENT_JOIN_PEOPLE_COMMUNITY_START,
+  EVENT_LEAVE_COMMUNITY_ERROR,
   EVENT_LEAVE_COMMUNITY_ONLINE,
+  EVENT_LEAVE_COMMUNITY_START,
   EVENT_LEAVE_PEOPLE_COMMUNITY_ONLINE,
   GET_COMMUNITY_ATTENDEES_OFFLINE,
   GET_COMMUNITY_ATTENDEES_ONLINE,
@@ -85,17 +87,18 @@ describe('community members', () => {
   });
 
   test.each([
-    ['a new member is appended', { id: 3 }, [1, 2, 3], undefined],
+    ['a new member is appended and counted', { id: 3 }, [1, 2, 3], undefined, 31],
     [
-      'a member already listed is replaced in place, ids compared as text',
+      'a member already listed is replaced in place, ids compared as text, and not counted twice',
       { id: '2', firstName: 'New' },
       [1, '2'],
       { id: '2', firstName: 'New' },
+      30,
     ],
-  ])('ADD_ATTENDEE: %s and total stays', (_case, attendee, attendeeIds, second) => {
+  ])('ADD_ATTENDEE: %s', (_case, attendee, attendeeIds, second, total) => {
     const state = runSlice(communityReducer, withMembers, { type: ADD_ATTENDEE, payload: { attendee } });
     expect(ids(state.attendeesList)).toEqual(attendeeIds);
-    expect(state.total).toBe(30);
+    expect(state.total).toBe(total);
     if (second) expect(state.attendeesList[1]).toEqual(second);
     expect(state.attendeesList[0]).toBe(withMembers.attendeesList[0]);
   });
@@ -129,6 +132,15 @@ describe('community members', () => {
     expect(state.query).toEqual({ relation: null, offset: 0, leads: false, q: '', count: 20 });
     expect(ids(state.attendeesList)).toEqual(attendeeIds);
     expect(state).toMatchObject({ isJoined: false, step: 1 });
+  });
+
+  test.each<[string, ActionType, object | undefined]>([
+    ['answered', EVENT_LEAVE_COMMUNITY_ONLINE, { isPublic: true }],
+    ['failed', EVENT_LEAVE_COMMUNITY_ERROR, {}],
+  ])('a leave is busy from its start until it is %s', (_case, type, payload) => {
+    const running = runSlice(communityReducer, withMembers, { type: EVENT_LEAVE_COMMUNITY_START });
+    expect(running.isLoadingLeave).toBe(true);
+    expect(runSlice(communityReducer, running, { type, payload }).isLoadingLeave).toBe(false);
   });
 
   test.each([
@@ -255,16 +267,32 @@ describe('people directory', () => {
   });
 
   test.each<[string, ActionType, object]>([
-    ['hiding', EVENT_LEAVE_PEOPLE_COMMUNITY_ONLINE, { isJoined: false, step: 1, isLoadingJoin: false }],
-    ['showing again', EVENT_JOIN_PEOPLE_COMMUNITY_ONLINE, { isJoined: true, step: 2, isLoadingJoin: false }],
+    [
+      'hiding',
+      EVENT_LEAVE_PEOPLE_COMMUNITY_ONLINE,
+      { isJoined: false, step: 1, isLoadingJoin: false, isJoinRequested: false },
+    ],
+    [
+      'showing again',
+      EVENT_JOIN_PEOPLE_COMMUNITY_ONLINE,
+      { isJoined: true, step: 2, isLoadingJoin: false, isJoinRequested: true },
+    ],
     [
       'a failed change ends the busy flag and keeps the visibility',
       EVENT_JOIN_PEOPLE_COMMUNITY_OFFLINE,
-      { isJoined: true, step: 2, isLoadingJoin: false },
+      { isJoined: true, step: 2, isLoadingJoin: false, isJoinRequested: true },
     ],
   ])('visibility: %s', (_case, type, expected) => {
-    const state = runSlice(peopleReducer, peopleInitialState, { type: EVENT_JOIN_PEOPLE_COMMUNITY_START }, { type });
+    // Starts from a user who had made themselves visible before.
+    const visible = { ...peopleInitialState, isJoinRequested: true };
+    const state = runSlice(peopleReducer, visible, { type: EVENT_JOIN_PEOPLE_COMMUNITY_START }, { type });
     expect(state).toMatchObject(expected);
+  });
+
+  test('hiding clears the visibility request that showing set', () => {
+    const shown = runSlice(peopleReducer, peopleInitialState, { type: EVENT_JOIN_PEOPLE_COMMUNITY_ONLINE });
+    expect(shown.isJoinRequested).toBe(true);
+    expect(runSlice(peopleReducer, shown, { type: EVENT_LEAVE_PEOPLE_COMMUNITY_ONLINE }).isJoinRequested).toBe(false);
   });
 });
 

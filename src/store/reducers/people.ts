@@ -39,6 +39,8 @@ export interface PeopleState {
   requestState: PeopleRequestState;
   isJoined: boolean;
   step: CommunityJoinStep;
+  /** Set when the user made themselves visible in the directory; hiding clears it. */
+  isJoinRequested: boolean;
   isLoadingJoin: boolean;
 }
 
@@ -59,6 +61,7 @@ export const peopleInitialState: PeopleState = {
   requestState: peopleRequestInitialState,
   isJoined: true,
   step: 2,
+  isJoinRequested: false,
   isLoadingJoin: false,
 };
 
@@ -104,9 +107,16 @@ export function peopleReducer(state: PeopleState = peopleInitialState, action: A
     case EVENT_JOIN_PEOPLE_COMMUNITY_START:
       return { ...state, isLoadingJoin: true };
     case EVENT_JOIN_PEOPLE_COMMUNITY_ONLINE:
-      return { ...state, isJoined: true, step: 2, isLoadingJoin: false };
+      return { ...state, isJoined: true, step: 2, isJoinRequested: true, isLoadingJoin: false };
     case EVENT_LEAVE_PEOPLE_COMMUNITY_ONLINE:
-      return { ...state, isJoined: false, step: 1, requestState: peopleRequestInitialState, isLoadingJoin: false };
+      return {
+        ...state,
+        isJoined: false,
+        step: 1,
+        requestState: peopleRequestInitialState,
+        isLoadingJoin: false,
+        isJoinRequested: false,
+      };
     case EVENT_JOIN_PEOPLE_COMMUNITY_OFFLINE:
       // Visibility stays as the server last confirmed it; only the busy flag ends.
       return { ...state, isLoadingJoin: false };

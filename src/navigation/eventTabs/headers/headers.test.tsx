@@ -113,6 +113,8 @@ describe('Vesk tab root titles', () => {
 });
 
 describe('the Vesk session header heart', () => {
+  // The event home also posts its people search when it opens: only the marks count here.
+  const markPosts = () => harness.mocks.main.history.post.filter((request) => request.url === MARKERS);
   it('online, a press fills the heart at once and sets the mark', async () => {
     harness.mocks.main.onPost(MARKERS).reply(201, scheduleMark);
     harness.mocks.main.onGet(MARKERS).reply(200, [scheduleMark]);
@@ -121,7 +123,7 @@ describe('the Vesk session header heart', () => {
     fireEvent.press(screen.getByTestId(HEART_TEST_ID));
     await waitFor(() => expect(heartIcon()).toBe('heart-3-fill-vesk'));
     await act(settle);
-    expect(harness.mocks.main.history.post.map((request) => JSON.parse(String(request.data)))).toEqual([scheduleMark]);
+    expect(markPosts().map((request) => JSON.parse(String(request.data)))).toEqual([scheduleMark]);
     expect(heartIcon()).toBe('heart-3-fill-vesk');
   });
 
@@ -148,7 +150,7 @@ describe('the Vesk session header heart', () => {
     now += 999;
     fireEvent.press(screen.getByTestId(HEART_TEST_ID));
     await act(settle);
-    expect(harness.mocks.main.history.post).toHaveLength(1);
+    expect(markPosts()).toHaveLength(1);
     expect(harness.mocks.main.history.delete).toHaveLength(0);
     expect(heartIcon()).toBe('heart-3-fill-vesk');
     // The store's reload says "not marked"; the heart keeps what it shows and removes its mark.
@@ -165,7 +167,7 @@ describe('the Vesk session header heart', () => {
     fireEvent.press(screen.getByTestId(HEART_TEST_ID));
     await act(settle);
     expect(harness.toasts).toEqual(['No internet connection']);
-    expect(harness.mocks.main.history.post).toHaveLength(0);
+    expect(markPosts()).toHaveLength(0);
     expect(heartIcon()).toBe('heart-3-line-vesk');
   });
 
@@ -177,7 +179,7 @@ describe('the Vesk session header heart', () => {
     await openInAgendaTab('Session');
     fireEvent.press(screen.getByTestId(HEART_TEST_ID));
     await act(settle);
-    expect(harness.mocks.main.history.post).toHaveLength(1);
+    expect(markPosts()).toHaveLength(1);
     expect(heartIcon()).toBe('heart-3-line-vesk');
     expect(harness.toasts).toEqual(toasts);
   });

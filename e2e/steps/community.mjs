@@ -1,0 +1,140 @@
+// Browser step of the first-use road: the summit's community tab ("Attendees"), tried as a new
+// member would, once per look. The public join prompt, joining (in the Vesk look through the
+// picture prompt), a member's name narrowing the list and clearing it, scrolling to the end for
+// the next page; classic: starring a member and the Starred side; Vesk: the search field closing
+// while scrolling down and opening while scrolling up. The road calls it from "My Events":
+//
+//   await communityStep({ page, look, shot, see, tabButton });
+
+import { DEMO_MEMBER_LASTNAME } from '../../devserver/demo/community.mjs';
+import { pollUntil, STEP_TIMEOUT as TIMEOUT } from '../roadPage.mjs';
+
+const SUMMIT = 'Harborline Product Summit';
+
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
+
+/** How many members the list draws now. @param {Page} page @param {string} look */
+const drawnMembers = (page, look) =>
+  page.locator(look === 'vesk' ? '[data-testid^="person-list-item-"]' : '[data-testid^="attendee-card-"]').count();
+
+/** Scrolls the member list by `distance` with the mouse wheel, as a user does. @param {Page} page */
+async function wheel(page, distance) {
+  const area = await page.getByTestId('community-list').boundingBox();
+  if (!area) throw new Error('the member list is not shown');
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+  await page.mouse.wheel(0, distance);
+  await page.waitForTimeout(150);
+}
+
+/** @param {Page} page */
+const searchBoxHeight = async (page) => (await page.getByTestId('community-search-box').boundingBox())?.height ?? 0;
+
+/**
+ * @param {{ page: Page, look: string, shot: (name: string) => Promise<void>,
+ *   see: (text: string) => Promise<void>, tabButton: (route: string) => Locator }} road
+ */
+export async function communityStep({ page, look, shot, see, tabButton }) {
+  const isVesk = look === 'vesk';
+  await page.getByText(SUMMIT, { exact: true }).first().click();
+  await tabButton('Attendees').click();
+  await see(isVesk ? 'this community' : 'Welcome to our event community!');
+  await shot('community-join-prompt');
+  await page.getByTestId('community-join').click();
+  if (isVesk) {
+    await see('DID YOU KNOW?');
+    await shot('community-picture-prompt');
+    await page.getByTestId('community-skip').click();
+  }
+  const list = page.getByTestId('community-list');
+  await list.waitFor({ timeout: TIMEOUT });
+  await pollUntil(
+    page,
+    () => drawnMembers(page, look),
+    (count) => count >= 10,
+    'the first page of members',
+  );
+  if (isVesk && (await page.getByText('Jordan Avery', { exact: true }).count()) > 0) {
+    throw new Error("the list shows the user's own entry");
+  }
+  await shot('community-members');
+
+  // A member's name narrows the list to that member; clearing brings everyone back.
+  const search = page.getByTestId(isVesk ? 'community-search' : 'search-box-input');
+  await search.fill(DEMO_MEMBER_LASTNAME);
+  await pollUntil(
+    page,
+    () => drawnMembers(page, look),
+    (count) => count === 1,
+    `the search for ${DEMO_MEMBER_LASTNAME}`,
+  );
+  await see(`Hiro ${DEMO_MEMBER_LASTNAME}`);
+  await shot('community-search');
+  await search.fill('');
+  await pollUntil(
+    page,
+    () => drawnMembers(page, look),
+    (count) => count >= 10,
+    'the full list after clearing',
+  );
+
+  if (isVesk) {
+    // Down closes the search field, up opens it again.
+    await wheel(page, 300);
+    await pollUntil(
+      page,
+      () => searchBoxHeight(page),
+      (height) => height < 1,
+      'the search field closing',
+    );
+    await shot('community-search-closed');
+    await wheel(page, -40);
+    await pollUntil(
+      page,
+      () => searchBoxHeight(page),
+      (height) => height > 20,
+      'the search field opening',
+    );
+  } else {
+    // A star: the spinner, then the filled star; the Starred side lists that member.
+    const star = page.locator('[data-testid^="attendee-star-"]').first();
+    const starId = (await star.getAttribute('data-testid'))?.replace('attendee-star-', '');
+    await star.click();
+    await pollUntil(
+      page,
+      () => page.getByTestId(`attendee-star-${starId}`).getAttribute('aria-checked'),
+      (checked) => checked === 'true',
+      'the star filling',
+    );
+    await shot('community-starred-member');
+    await page.getByText('Starred', { exact: true }).first().click();
+    await pollUntil(
+      page,
+      () => drawnMembers(page, look),
+      (count) => count === 1,
+      'the Starred side with one member',
+    );
+    await page.getByTestId(`attendee-card-${starId}`).waitFor({ timeout: TIMEOUT });
+    await shot('community-starred');
+    await page.getByText('Community', { exact: true }).first().click();
+    await pollUntil(
+      page,
+      () => drawnMembers(page, look),
+      (count) => count >= 10,
+      'the Community side again',
+    );
+  }
+
+  // The end of the list loads the next page.
+  const before = await drawnMembers(page, look);
+  await pollUntil(
+    page,
+    async () => {
+      await wheel(page, 2000);
+      return drawnMembers(page, look);
+    },
+    (count) => count > Math.max(before, 20),
+    'the next page of members',
+  );
+  await shot('community-next-page');
+}

@@ -1,0 +1,36 @@
+// What the event's first screen loads when it opens, in one ordered list, none waiting for another.
+import type { EntityId } from '../../store/types/records';
+import { buildEventHomeAgendaRequests, type KeptFilter } from '../agenda/components/eventHomeAgendaLoad';
+import type { AgendaRequest } from '../agenda/types';
+import type { SearchEventAttendeesArgs } from '../community/actions';
+
+export type EventHomeLoad = AgendaRequest | { name: 'searchEventAttendees'; args: SearchEventAttendeesArgs };
+
+/** The agenda's share first, then the first page of the venue directory (an empty page where it is off). */
+export function buildEventHomeLoads(eventId: EntityId, kept?: KeptFilter): EventHomeLoad[] {
+  return [
+    ...buildEventHomeAgendaRequests(eventId, kept),
+    { name: 'searchEventAttendees', args: { eventId, page: 0, isLoadingList: true } },
+  ];
+}
+
+export interface EventHomeLoader {
+  /** The store's current event id and the id of the event record, read once at the start. */
+  readIds(): { currentEventId: EntityId | null | undefined; eventId: EntityId | null | undefined };
+  /** The agenda filter and search term the store holds when the loads go out. */
+  readFilter?(): KeptFilter;
+  /** The connectivity check without a follow-up: offline it shows nothing. */
+  checkConnection(): Promise<boolean | undefined>;
+  send(load: EventHomeLoad): void;
+}
+
+/**
+ * Sends the loads once the device is online; nothing while the store is between two events
+ * (the current id and the record's id differ), since the answers would land on the wrong one.
+ */
+export async function startEventHomeLoad({ readIds, readFilter, checkConnection, send }: EventHomeLoader) {
+  const { currentEventId, eventId } = readIds();
+  if (currentEventId === null || currentEventId === undefined || currentEventId !== eventId) return;
+  if ((await checkConnection()) !== true) return;
+  buildEventHomeLoads(currentEventId, readFilter?.()).forEach(send);
+}
