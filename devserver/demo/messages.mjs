@@ -124,7 +124,7 @@ function demoAddressMailbox(now) {
         eventId: event,
         action: 'profile_view',
         triggeredBy: casey.id,
-        text: `${casey.firstName} ${casey.lastName} viewed your profile`,
+        text: `${casey.firstName} ${casey.lastName} just viewed your profile`,
         created: now - 2 * HOUR,
         read: false,
       },

@@ -3,10 +3,13 @@ import type { AxiosResponse } from 'axios';
 
 import { isSuccessStatus } from '../../api/failures';
 import type { AnswerBody } from '../../api/request';
+import { PUSH_TYPE } from '../../constants/fixedConstants';
 import { pushService } from '../../platform/pushService';
 import { onError } from '../../services/errorHandler';
 import { sendLog } from '../../services/remoteLog';
 import {
+  ADD_ATTENDEE,
+  CLEAR_DEEP_LINK_DATA,
   GET_CHAT_MESSAGES_OFFLINE,
   GET_CHAT_MESSAGES_ONLINE,
   GET_CHAT_MESSAGES_START,
@@ -36,6 +39,7 @@ import type {
   EventUpdate,
 } from '../../store/types/records';
 import { isGiven } from '../../utils/isGiven';
+import { fetchSingleAttendeeRequest } from '../community/api';
 import {
   fetchEventUpdates,
   getChatMessagesRequest,
@@ -265,4 +269,31 @@ export const setChatTitle =
   (details: ChatTargetDetails): MessagingThunk =>
   async (dispatch) => {
     dispatch({ type: SET_CHAT_TITLE, payload: details });
+  };
+
+const PUSH_TYPES: ReadonlySet<unknown> = new Set(Object.values(PUSH_TYPE));
+
+/** Drops a pending push link once its screen has been shown; a pending web link stays. */
+export const clearPendingPush = (): MessagingThunk => async (dispatch, getState) => {
+  const pending = getState().deepLinkData.deepLinkData;
+  if (pending && PUSH_TYPES.has(pending.type)) dispatch({ type: CLEAR_DEEP_LINK_DATA });
+};
+
+/**
+ * Fetches the viewer of a profile-view update and adds it to the community list; resolves with
+ * it, or nothing when none was found or the request failed (the card then keeps its plain text).
+ */
+export const fetchUpdateViewer =
+  (eventId: EntityId, attendeeId: EntityId): MessagingThunk<Record<string, unknown> | undefined> =>
+  async (dispatch) => {
+    try {
+      const answer = await fetchSingleAttendeeRequest(eventId, attendeeId);
+      const users = (answer.data as { users?: unknown }).users;
+      const attendee = Array.isArray(users) ? (users[0] as Record<string, unknown> | undefined) : undefined;
+      if (!attendee || typeof attendee !== 'object') return undefined;
+      dispatch({ type: ADD_ATTENDEE, payload: { attendee } });
+      return attendee;
+    } catch {
+      return undefined;
+    }
   };
