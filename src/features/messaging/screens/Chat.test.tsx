@@ -46,7 +46,7 @@ beforeEach(async () => {
   harness.dispatch({ type: GET_CHAT_MESSAGES_ONLINE, payload: { targetId: PARTNER_ID, messages: CACHED } });
   const answer = (status: number, body: unknown) => (config: { method?: string; url?: string }) => {
     order.push(`${config.method?.toUpperCase()} ${config.url}`);
-    return [status, body];
+    return [status, body] as [number, unknown];
   };
   harness.mocks.main.onGet(CONVERSATION).reply(answer(200, CACHED));
   harness.mocks.main.onPut('/api/v2/messages/read').reply(answer(200, {}));
