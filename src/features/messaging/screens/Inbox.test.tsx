@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flushPromises } from '../../../../test/flushPromises';
+import { flushOnFakeClock } from '../../../../test/flushPromises';
 import {
   createMessagingHarness,
   EVENT_ID,
@@ -47,6 +47,8 @@ let harness: MessagingHarness;
 beforeEach(async () => {
   harness = await createMessagingHarness();
   harness.mocks.main.onGet(LIST).reply(200, CHATS);
+  // The search header's animation runs on the test's clock.
+  jest.useFakeTimers();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -66,7 +68,7 @@ describe.each([
   ['vesk', InboxVesk, OPENED.vesk],
 ] as const)('the %s inbox', (_look, Screen, openedRoute) => {
   test('rows with a partner show; only the partner’s unread last message has the dot', async () => {
-    await openScreen(harness, Screen);
+    await openScreen(harness, Screen, undefined, { fakeClock: true });
     const rows = screen.getAllByTestId(CHAT_ROW_TEST_ID);
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['Casey Marlowe', 'Priya Nandakumar']);
     expect(screen.getAllByTestId(UNREAD_DOT_TEST_ID)).toHaveLength(1);
@@ -74,9 +76,9 @@ describe.each([
   });
 
   test('a row opens its conversation, naming the partner with title and company first', async () => {
-    await openScreen(harness, Screen);
+    await openScreen(harness, Screen, undefined, { fakeClock: true });
     fireEvent.press(screen.getAllByTestId(CHAT_ROW_TEST_ID)[0]);
-    await act(flushPromises);
+    await act(flushOnFakeClock);
     expect(state().chat.targetDetails).toEqual({
       firstName: 'Casey',
       lastName: 'Marlowe',
@@ -89,10 +91,10 @@ describe.each([
   });
 
   test('offline a row tap only tells so', async () => {
-    await openScreen(harness, Screen);
+    await openScreen(harness, Screen, undefined, { fakeClock: true });
     setOnline(false);
     fireEvent.press(screen.getAllByTestId(CHAT_ROW_TEST_ID)[0]);
-    await act(flushPromises);
+    await act(flushOnFakeClock);
     expect(harness.toasts).toEqual(['No internet connection']);
     expect(screen.queryByText(openedRoute)).toBeNull();
   });
@@ -103,7 +105,7 @@ describe.each([
   ])('a push for %s opens that conversation', async (_case, targetId, firstName) => {
     pending({ type: 'personal', targetId });
     harness.dispatch({ type: SHOW_OVER_APP_LOADER });
-    await openScreen(harness, Screen);
+    await openScreen(harness, Screen, undefined, { fakeClock: true });
     expect(state().chat.targetDetails.firstName).toBe(firstName);
     expect(state().appLoading.showOverAppLoader).toBe(false);
   });
@@ -111,7 +113,7 @@ describe.each([
   test('a push for someone without a conversation leaves the inbox shown and hides the app loader', async () => {
     pending({ type: 'personal', targetId: '77' });
     harness.dispatch({ type: SHOW_OVER_APP_LOADER });
-    await openScreen(harness, Screen);
+    await openScreen(harness, Screen, undefined, { fakeClock: true });
     expect(screen.getAllByTestId(CHAT_ROW_TEST_ID)).toHaveLength(2);
     expect(state().appLoading.showOverAppLoader).toBe(false);
     expect(state().chat.targetDetails).toEqual({});
@@ -119,14 +121,13 @@ describe.each([
 
   test('a pending web link opens nothing and outlives the inbox', async () => {
     pending({ type: 'goToEvent', eventId: EVENT_ID });
-    const { unmount } = await openScreen(harness, Screen);
+    const { unmount } = await openScreen(harness, Screen, undefined, { fakeClock: true });
     unmount();
-    await act(flushPromises);
+    await act(flushOnFakeClock);
     expect(state().deepLinkData.deepLinkData).toEqual({ type: 'goToEvent', eventId: EVENT_ID });
   });
 
   test('the poller first asks 15 s after focus, then 15 s after each answer', async () => {
-    jest.useFakeTimers();
     await openScreen(harness, Screen, undefined, { fakeClock: true });
     const atFocus = listLoads();
     await act(() => jest.advanceTimersByTimeAsync(INBOX_POLL_MS - 10));
@@ -140,7 +141,7 @@ describe.each([
 
 test('Vesk: coming back from the pushed conversation loads again without opening it a second time', async () => {
   pending({ type: 'personal', targetId: '9' });
-  const { navigationRef, comeBack } = await openScreen(harness, InboxVesk);
+  const { navigationRef, comeBack } = await openScreen(harness, InboxVesk, undefined, { fakeClock: true });
   expect(navigationRef.getCurrentRoute()?.name).toBe('Chat');
   const loads = listLoads();
   await comeBack();
@@ -151,7 +152,7 @@ test('Vesk: coming back from the pushed conversation loads again without opening
 
 test('classic: offline at mount nothing is asked and the first-load spinner stays', async () => {
   setOnline(false);
-  await openScreen(harness, Inbox);
+  await openScreen(harness, Inbox, undefined, { fakeClock: true });
   expect(listLoads()).toBe(0);
   expect(screen.getByTestId('inbox-first-load')).toBeTruthy();
 });
