@@ -148,7 +148,8 @@ describe('entering an event, with the group token', () => {
     const unread = await server.send('GET', `/api/v2/messages/unread/count?personId=${profile.body.id}`, {
       headers: inGroup,
     });
-    assert.deepEqual(unread.body, { messages: 0 });
+    // The demo address has one unread message in the summit (demo/messages.mjs).
+    assert.deepEqual(unread.body, { messages: 1 });
 
     assert.equal(
       (await server.send('POST', '/api/v2/userProfile/attachToEvent?eventId=7001', { headers: asUser })).status,

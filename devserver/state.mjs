@@ -10,6 +10,7 @@ import { randomToken, TokenStore } from './tokens.mjs';
 /** @typedef {import('./demo/attendees.mjs').DemoAttendee} DemoAttendee */
 /** @typedef {import('./demo/events.mjs').DemoEvent} DemoEvent */
 /** @typedef {import('./demo/eventGroups.mjs').DemoEventGroup} DemoEventGroup */
+/** @typedef {import('./demo/messages.mjs').DemoMailbox} DemoMailbox */
 
 /**
  * @typedef {object} DeviceRegistration
@@ -70,6 +71,8 @@ export class DevState {
     this.profileSettings = new Map();
     /** @type {Map<string, StoredPhoto>} photo id -> an uploaded profile picture */
     this.photos = new Map();
+    /** @type {Map<string, DemoMailbox>} address -> its messages and updates, copies that requests change */
+    this.mailboxes = new Map();
     /** @type {unknown[]} */
     this.clientLogs = [];
     /** markers, ratings and seats, per address */
@@ -93,6 +96,7 @@ export class DevState {
     this.socialNetworks.clear();
     this.profileSettings.clear();
     this.photos.clear();
+    this.mailboxes.clear();
     this.clientLogs.length = 0;
     this.agenda.clear();
     this.community.clear();

@@ -26,6 +26,7 @@ import { serve } from './serve.mjs';
 import { agendaSteps } from './steps/agenda.mjs';
 import { communityStep } from './steps/community.mjs';
 import { communityCheckInStep } from './steps/communityCheckIn.mjs';
+import { messagingDotsStep, watchMessagingLoads } from './steps/messagingDots.mjs';
 import { myEventsSearchStep } from './steps/myEventsSearch.mjs';
 import { newUserProfileStep } from './steps/newUserProfile.mjs';
 import { myProfileWayOutStep, offlineSideMenuStep } from './steps/sideMenu.mjs';
@@ -82,6 +83,7 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
       .waitFor({ timeout: STEP_TIMEOUT });
   const tabButton = (route) => page.getByTestId(`tab-button-${route}`);
 
+  const messagingLoads = watchMessagingLoads(page);
   try {
     await page.goto(appUrl);
     const email = page.getByTestId('app_level_email');
@@ -116,6 +118,7 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
     await see('Home');
     await shot('event-area');
     await communityCheckInStep({ page, shot, apiUrl, email: DEMO_EMAIL, entries: 1 });
+    await messagingDotsStep({ page, look, shot, loads: messagingLoads });
     await tabButton('More').click();
     for (const label of ['Sponsors', 'Exhibitors', 'Venue guide']) await see(label);
     await shot('more');

@@ -23,6 +23,7 @@ import {
   DEMO_WORKSHOP_NAME,
 } from './events.mjs';
 import { createLinkedinMember, DEMO_LINKEDIN_HEADLINE, DEMO_LINKEDIN_VANITY_NAME } from './linkedin.mjs';
+import { createMailboxes } from './messages.mjs';
 import { DEMO_PAGES } from './pages.mjs';
 import { createVirtualSessions } from './virtualSessions.mjs';
 
@@ -46,6 +47,7 @@ export function createDemo({ look, now }) {
     attendees: createAttendees(),
     profileSettings: createProfileSettings(),
     linkedinMember: createLinkedinMember(),
+    mailboxes: createMailboxes({ now }),
     pages: DEMO_PAGES,
     communities: createCommunities(),
     venueDirectories: createVenueDirectories(),

@@ -1,8 +1,149 @@
-// Direct messages between attendees. So far only the unread count, which event entry loads.
+// Direct messages between attendees and the organizer's updates, per address: the conversation
+// list (last message per partner), one conversation, the unread count, the updates of an event,
+// marking read and sending. The mailboxes start from `demo/messages.mjs` (`state.mailboxes` holds
+// the copies requests change).
+
+import { DEMO_MESSAGE_PARTNERS, DEMO_MESSAGES_EVENT_ID } from '../demo/messages.mjs';
 
 /** @typedef {import('../server.mjs').AreaContext} AreaContext */
+/** @typedef {import('../demo/messages.mjs').DemoMailbox} DemoMailbox */
+/** @typedef {import('../demo/messages.mjs').DemoMessage} DemoMessage */
+
+const MAX_COUNT = 1000;
+const MAX_TEXT_LENGTH = 5000;
 
 /** @type {import('fastify').FastifyPluginAsync<AreaContext>} */
-export default async function messages(app, { guards }) {
-  app.get('/api/v2/messages/unread/count', { preHandler: guards.group }, async () => ({ messages: 0 }));
+export default async function messages(app, { state, guards }) {
+  const inGroup = { preHandler: guards.group };
+  /** The address's mailbox: a copy of its demo one, made at its first request after a reset. */
+  function mailboxOf(/** @type {import('fastify').FastifyRequest} */ request) {
+    const email = /** @type {string} */ (request.subject?.email);
+    let mailbox = state.mailboxes.get(email);
+    if (!mailbox) {
+      const start = Object.hasOwn(state.demo.mailboxes, email) ? state.demo.mailboxes[email] : undefined;
+      mailbox = start ? structuredClone(start) : { messages: [], updates: [] };
+      state.mailboxes.set(email, mailbox);
+    }
+    return mailbox;
+  }
+
+  /** @param {import('fastify').FastifyRequest} request */
+  const personIdOf = (request) => Number(state.findAttendee(request.subject?.email)?.profile.id);
+
+  /** @param {import('fastify').FastifyRequest} request @param {unknown} eventId */
+  function eventOfGroup(request, eventId) {
+    const event = state.findEvent(eventId);
+    return event && event.groupId === request.subject?.eventGroupId ? event : undefined;
+  }
+
+  /** The people of an event one can write to: its community members and its attendees. */
+  function personOf(/** @type {number} */ personId, /** @type {number} */ eventId) {
+    const partner = DEMO_MESSAGE_PARTNERS.find((person) => person.id === personId);
+    if (partner) return eventId === DEMO_MESSAGES_EVENT_ID ? partner : undefined;
+    const attendee = state.demo.attendees.find((each) => each.profile.id === personId);
+    const event = state.findEvent(eventId);
+    if (!attendee || !event || !attendee.groupIds.includes(event.groupId)) return undefined;
+    if (attendee.eventIds && !attendee.eventIds.includes(eventId)) return undefined;
+    const { id, firstName, lastName, photoUrl, title, company } = attendee.profile;
+    return { id, firstName, lastName, photoUrl: photoUrl ?? '', title, company };
+  }
+
+  /** @param {DemoMessage} message @param {number} me */
+  const partnerIdOf = (message, me) => (message.sourceId === me ? message.targetId : message.sourceId);
+  /** @param {DemoMessage} message @param {number} me */
+  const withPartner = (message, me) => ({
+    ...message,
+    userProfile: personOf(partnerIdOf(message, me), message.eventId) ?? null,
+  });
+  /** @param {DemoMessage} a @param {DemoMessage} b */
+  const newestFirst = (a, b) => b.created - a.created || b.id - a.id;
+
+  app.get('/api/v2/messages', inGroup, async (request, reply) => {
+    const query = /** @type {Record<string, string | undefined>} */ (request.query);
+    const me = personIdOf(request);
+    const inThisGroup = mailboxOf(request).messages.filter((message) => eventOfGroup(request, message.eventId));
+    if (query.targetId !== undefined) {
+      const targetId = Number(query.targetId);
+      if (!Number.isInteger(targetId)) return reply.code(400).send({ message: 'targetId must be a person id' });
+      const count = Math.min(Number(query.count) > 0 ? Number(query.count) : MAX_COUNT, MAX_COUNT);
+      return inThisGroup
+        .filter((message) => partnerIdOf(message, me) === targetId)
+        .sort(newestFirst)
+        .slice(0, count)
+        .map((message) => withPartner(message, me));
+    }
+    if (query.last !== 'true') return reply.code(400).send({ message: 'Ask for last=true or one targetId' });
+    /** @type {Map<string, DemoMessage>} */
+    const last = new Map();
+    for (const message of [...inThisGroup].sort(newestFirst)) {
+      const key = `${message.eventId}:${partnerIdOf(message, me)}`;
+      if (!last.has(key)) last.set(key, message);
+    }
+    return [...last.values()].map((message) => withPartner(message, me));
+  });
+
+  app.get('/api/v2/messages/', inGroup, async (request, reply) => {
+    const query = /** @type {Record<string, string | undefined>} */ (request.query);
+    if (query.notifications !== 'true') return reply.code(400).send({ message: 'Ask for notifications=true' });
+    const eventId = Number(query.eventId);
+    if (!Number.isInteger(eventId)) return reply.code(400).send({ message: 'eventId must be an event id' });
+    // Another event, or one of another group, has no updates for this address.
+    if (!eventOfGroup(request, eventId)) return [];
+    return mailboxOf(request)
+      .updates.filter((update) => update.eventId === eventId)
+      .sort((a, b) => b.created - a.created);
+  });
+
+  app.get('/api/v2/messages/unread/count', inGroup, async (request) => {
+    const me = personIdOf(request);
+    const unread = mailboxOf(request).messages.filter(
+      (message) => message.targetId === me && !message.read && eventOfGroup(request, message.eventId),
+    );
+    return { messages: unread.length };
+  });
+
+  app.put('/api/v2/messages/read', inGroup, async (request, reply) => {
+    const ids = request.body;
+    if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id))) {
+      return reply.code(400).send({ message: 'The body is a list of message ids' });
+    }
+    const me = personIdOf(request);
+    const wanted = new Set(ids);
+    const mailbox = mailboxOf(request);
+    const marked = [];
+    // Only what the address received: its own messages stay unread until their receiver reads them.
+    for (const message of mailbox.messages) {
+      if (wanted.has(message.id) && message.targetId === me && !message.read) {
+        message.read = true;
+        marked.push(message.id);
+      }
+    }
+    for (const update of mailbox.updates) {
+      if (wanted.has(update.id) && !update.read) {
+        update.read = true;
+        marked.push(update.id);
+      }
+    }
+    return { read: marked };
+  });
+
+  app.post('/api/v2/messages', inGroup, async (request, reply) => {
+    const body = /** @type {Record<string, unknown> | null} */ (request.body);
+    const targetId = Number(body?.targetId);
+    const eventId = Number(body?.eventId);
+    const text = body?.text;
+    if (body?.target !== 'person' || typeof text !== 'string' || text === '' || text.length > MAX_TEXT_LENGTH) {
+      return reply.code(400).send({ message: 'A message is {target: "person", targetId, text, eventId}' });
+    }
+    const me = personIdOf(request);
+    if (!eventOfGroup(request, eventId) || targetId === me || !personOf(targetId, eventId)) {
+      return reply.code(400).send({ message: 'No such person in this event' });
+    }
+    const mailbox = mailboxOf(request);
+    const id = Math.max(5000, ...mailbox.messages.map((message) => message.id)) + 1;
+    /** @type {DemoMessage} */
+    const message = { id, sourceId: me, targetId, eventId, text, created: state.now(), read: false };
+    mailbox.messages.push(message);
+    return reply.code(201).send(withPartner(message, me));
+  });
 }

@@ -87,8 +87,8 @@ describe('restoring onto a screen that is still a stand-in', () => {
     ['the own profile over the events list', 'MyEvents', [{ screen: 'MyEvents' }, { screen: 'UserProfile' }]],
     ['the own profile alone in its stack', 'MyEvents', [{ screen: 'UserProfile' }]],
     [
-      'a conversation over the own profile',
-      'MyEvents',
+      'a conversation, a built screen, over the own profile',
+      'Chat',
       [{ screen: 'MyEvents' }, { screen: 'UserProfile' }, { screen: 'Chat' }],
     ],
     ['settings, a built screen, over the events list', 'Settings', [{ screen: 'MyEvents' }, { screen: 'Settings' }]],

@@ -3,12 +3,9 @@
 // on one. Each screen's own work takes its route off this list.
 export const pendingRouteNames: ReadonlySet<string> = new Set([
   'UserProfile',
-  'Chat',
-  'Inbox',
   'AttendeePage',
   'Session',
   'SinglePartner',
   'SingleSpeaker',
   'SinglePoll',
-  'EventUpdates',
 ]);

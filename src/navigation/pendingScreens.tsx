@@ -77,8 +77,6 @@ export function PendingUserProfile() {
   );
 }
 
-export const PendingChat = PendingScreen;
-export const PendingInbox = PendingScreen;
 export const PendingAttendeePage = PendingScreen;
 
 /**
@@ -164,15 +162,7 @@ export const PendingSinglePartnerVesk = pendingEventScreen('SinglePartnerVesk');
 export const PendingSingleSpeaker = pendingEventScreen('SingleSpeaker');
 export const PendingSingleSpeakerVesk = pendingPersonEventScreen('SingleSpeakerVesk');
 export const PendingAttendeePageVesk = pendingPersonEventScreen('AttendeePageVesk');
-export const PendingChatVesk = pendingEventScreen('ChatVesk');
 export const PendingSinglePoll = pendingEventScreen('SinglePoll');
-export const PendingInboxVesk = pendingEventScreen('InboxVesk');
-export const PendingEventUpdates = pendingEventScreen('EventUpdates');
-export const PendingEventUpdatesVesk = pendingEventScreen('EventUpdatesVesk');
-
-/** The conversation header titles until messaging builds them: no title. */
-export const PendingChatTitle = () => null;
-export const PendingChatTitleVesk = () => null;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

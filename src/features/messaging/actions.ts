@@ -1,26 +1,53 @@
 // The messaging feature's actions: conversations, announcements, the inbox and its unread mark.
+import type { AxiosResponse } from 'axios';
+
 import { isSuccessStatus } from '../../api/failures';
+import type { AnswerBody } from '../../api/request';
+import { PUSH_TYPE } from '../../constants/fixedConstants';
+import { pushService } from '../../platform/pushService';
 import { onError } from '../../services/errorHandler';
 import { sendLog } from '../../services/remoteLog';
 import {
+  ADD_ATTENDEE,
+  CLEAR_DEEP_LINK_DATA,
+  GET_CHAT_MESSAGES_OFFLINE,
   GET_CHAT_MESSAGES_ONLINE,
   GET_CHAT_MESSAGES_START,
+  NEW_MESSAGE_SEND_FAILED,
+  NEW_MESSAGE_SENT,
+  REMOVE_EVENT_UPDATES_BADGE,
   SET_CHAT_TITLE,
   GET_EVENT_UPDATES_OFFLINE,
   GET_EVENT_UPDATES_ONLINE,
   GET_EVENT_UPDATES_START,
-  GET_CHATS_LIST_ERROR,
+  GET_CHATS_LIST_OFFLINE,
   GET_CHATS_LIST_ONLINE,
   GET_CHATS_LIST_START,
   TOGGLE_CHATS_SEARCH,
+  UPDATE_MESSAGE_TO_SEND,
+  UPDATE_SEARCH_TERM,
   UPDATE_UNREAD_STATUS,
 } from '../../store/actionTypes';
 import type { AppAction } from '../../store/appAction';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';
-import type { EntityId, EventUpdate, ChatConversation } from '../../store/types/records';
+import type {
+  ChatConversation,
+  ChatMessage,
+  ChatTargetDetails,
+  EntityId,
+  EventUpdate,
+} from '../../store/types/records';
 import { isGiven } from '../../utils/isGiven';
-import { getChatMessagesRequest, fetchEventUpdates, getChatsRequest, getUnreadMessagesCount } from './api';
+import { fetchSingleAttendeeRequest } from '../community/api';
+import {
+  fetchEventUpdates,
+  getChatMessagesRequest,
+  getChatsRequest,
+  getUnreadMessagesCount,
+  markMessagesRead,
+  sendDirectMessage,
+} from './api';
 import type { MessagingThunk } from './types';
 
 // One conversation's messages, and the reload a direct-message push asks for.
@@ -32,7 +59,10 @@ function firstMessageSender(messages: unknown): Record<string, unknown> | undefi
   return typeof profile === 'object' && profile !== null ? (profile as Record<string, unknown>) : {};
 }
 
-/** Loads the conversation with `targetId`; resolves with the answer, or nothing after a failure. */
+/**
+ * Loads the conversation with `targetId`; resolves with the answer, or nothing after a failure
+ * (the stored messages stay and the loader ends).
+ */
 export const getChatMessages =
   (
     targetId: EntityId | null | undefined,
@@ -51,6 +81,7 @@ export const getChatMessages =
       return answer;
     } catch (error) {
       onError({ error });
+      dispatch({ type: GET_CHAT_MESSAGES_OFFLINE, payload: { targetId } });
       return undefined;
     }
   };
@@ -93,10 +124,10 @@ export const getEventUpdates =
     dispatch({ type: GET_EVENT_UPDATES_START, payload: { showLoader, isRefresh } });
     try {
       const answer = await fetchEventUpdates(eventId);
-      if (answer.status !== 200) return undefined;
-      const updates = Array.isArray(answer.data) ? (answer.data as EventUpdate[]) : [];
-      dispatch({ type: GET_EVENT_UPDATES_ONLINE, payload: updates });
-      return updates;
+      // Every success ends the loader: a 2xx other than 200 would leave it up for good.
+      if (!isSuccessStatus(answer.status)) return undefined;
+      dispatch({ type: GET_EVENT_UPDATES_ONLINE, payload: answer.data });
+      return answer.data;
     } catch (error) {
       onError({ error });
       // On this store, not the handler's: the loader of the list that asked must end.
@@ -113,7 +144,10 @@ export interface GetChatsOptions {
   isRefreshing?: boolean;
 }
 
-/** Loads the conversation list; resolves with it, or nothing after a failure (the list is emptied). */
+/**
+ * Loads the conversation list; resolves with it, or nothing after a failure. A failure keeps the
+ * stored list (an offline poll must not wipe the inbox) and ends the loaders.
+ */
 export const getChats =
   ({ isFirstLoadChats, isRefreshing }: GetChatsOptions = {}): MessagingThunk<ChatConversation[] | undefined> =>
   async (dispatch) => {
@@ -123,7 +157,8 @@ export const getChats =
       dispatch({ type: GET_CHATS_LIST_ONLINE, payload: answer.data });
       return answer.data as ChatConversation[];
     } catch (error) {
-      onError({ error, actionType: GET_CHATS_LIST_ERROR });
+      onError({ error });
+      dispatch({ type: GET_CHATS_LIST_OFFLINE, payload: {} });
       return undefined;
     }
   };
@@ -135,9 +170,14 @@ export const toggleChatsSearch = (): AppAction => ({ type: TOGGLE_CHATS_SEARCH }
 export const UNREAD_STATUS_LOG_MESSAGE =
   'Mobile unknown errors getUnreadMessagesStatus ==> Error thrown when tried to get unread message status';
 
+/** Refreshes the unread mark; with `forceOff` it is cleared without asking. */
 export const getUnreadMessagesStatus =
-  (personId: unknown): MessagingThunk =>
+  (personId: unknown, forceOff = false): MessagingThunk =>
   async (dispatch) => {
+    if (forceOff) {
+      dispatch({ type: UPDATE_UNREAD_STATUS, payload: false });
+      return;
+    }
     try {
       const answer = await getUnreadMessagesCount(personId);
       if (!isSuccessStatus(answer.status)) return;
@@ -145,5 +185,115 @@ export const getUnreadMessagesStatus =
       dispatch({ type: UPDATE_UNREAD_STATUS, payload: Boolean(messages) });
     } catch (error) {
       void sendLog({ msg: UNREAD_STATUS_LOG_MESSAGE, error });
+    }
+  };
+
+/** The inbox's search text. */
+export const updateSearchTerm = (text: string): AppAction => ({ type: UPDATE_SEARCH_TERM, payload: text });
+
+/** Takes the dot off the updates icon. */
+export const removeEventUpdatesBadge = (): AppAction => ({ type: REMOVE_EVENT_UPDATES_BADGE });
+
+// Marking read: a plain function the screens call, never dispatched; it changes nothing in the
+// store (the next load brings the server's flags).
+export const CANCEL_NOTIFICATIONS_FAILED_MESSAGE = "Can't cancel push notification";
+export const MARK_READ_FAILED_MESSAGE = "Can't read chat messages";
+
+/**
+ * Clears the app's shown notifications, then marks read the items whose `read` is exactly false.
+ * Resolves with the answer, an empty list when nothing was sent, or nothing after a failure.
+ */
+export async function updateChatAsRead(items: unknown = []): Promise<AxiosResponse<AnswerBody> | never[] | undefined> {
+  try {
+    await pushService.dismissAllNotifications();
+  } catch (error) {
+    onError({ error, errorType: 'generalError', msg: CANCEL_NOTIFICATIONS_FAILED_MESSAGE });
+  }
+  if (!Array.isArray(items) || items.length === 0) return [];
+  const ids = items
+    .filter((item) => typeof item === 'object' && item !== null && (item as { read?: unknown }).read === false)
+    .map((item) => (item as { id?: unknown }).id);
+  if (ids.length === 0) return [];
+  try {
+    return await markMessagesRead(ids);
+  } catch (error) {
+    onError({ error, errorType: 'generalError', msg: MARK_READ_FAILED_MESSAGE });
+    return undefined;
+  }
+}
+
+// Sending a direct message.
+export const NO_SEND_EVENT_MESSAGE = 'sendChatMessage: event id missing';
+
+export interface SendChatMessageArgs {
+  targetId: EntityId;
+  eventId: EntityId | null | undefined;
+  /** The optimistic copy shown at once. */
+  uiMessage: ChatMessage;
+  text: string;
+}
+
+/** The server answers a stored message with 200 or 201; anything above was not taken. */
+const LAST_SENT_STATUS = 201;
+
+/**
+ * Shows the message at once and sends it; resolves with the answer, rejects after a failure. A
+ * failure or an answer above 201 marks the message not sent and gives its text back as the draft.
+ */
+export const sendChatMessage =
+  ({ targetId, eventId, uiMessage, text }: SendChatMessageArgs): MessagingThunk<AxiosResponse<AnswerBody>> =>
+  async (dispatch) => {
+    if (!isGiven(eventId) || eventId === '' || eventId === 0) throw new Error(NO_SEND_EVENT_MESSAGE);
+    dispatch({ type: NEW_MESSAGE_SENT, payload: { uiMessage, targetId } });
+    const failed = () => dispatch({ type: NEW_MESSAGE_SEND_FAILED, payload: { uiMessage, targetId } });
+    try {
+      const answer = await sendDirectMessage({ target: 'person', targetId, text, eventId: eventId as EntityId });
+      if (answer.status > LAST_SENT_STATUS) failed();
+      return answer;
+    } catch (error) {
+      onError({ error });
+      failed();
+      throw error;
+    }
+  };
+
+/** Keeps the draft of one conversation. */
+export const updateMessageToSend =
+  (value: string, targetId: EntityId): MessagingThunk =>
+  async (dispatch) => {
+    dispatch({ type: UPDATE_MESSAGE_TO_SEND, payload: { value, targetId } });
+  };
+
+/** Names the partner of the conversation about to open; callers call it just before navigating. */
+export const setChatTitle =
+  (details: ChatTargetDetails): MessagingThunk =>
+  async (dispatch) => {
+    dispatch({ type: SET_CHAT_TITLE, payload: details });
+  };
+
+const PUSH_TYPES: ReadonlySet<unknown> = new Set(Object.values(PUSH_TYPE));
+
+/** Drops a pending push link once its screen has been shown; a pending web link stays. */
+export const clearPendingPush = (): MessagingThunk => async (dispatch, getState) => {
+  const pending = getState().deepLinkData.deepLinkData;
+  if (pending && PUSH_TYPES.has(pending.type)) dispatch({ type: CLEAR_DEEP_LINK_DATA });
+};
+
+/**
+ * Fetches the viewer of a profile-view update and adds it to the community list; resolves with
+ * it, or nothing when none was found or the request failed (the card then keeps its plain text).
+ */
+export const fetchUpdateViewer =
+  (eventId: EntityId, attendeeId: EntityId): MessagingThunk<Record<string, unknown> | undefined> =>
+  async (dispatch) => {
+    try {
+      const answer = await fetchSingleAttendeeRequest(eventId, attendeeId);
+      const users = (answer.data as { users?: unknown }).users;
+      const attendee = Array.isArray(users) ? (users[0] as Record<string, unknown> | undefined) : undefined;
+      if (!attendee || typeof attendee !== 'object') return undefined;
+      dispatch({ type: ADD_ATTENDEE, payload: { attendee } });
+      return attendee;
+    } catch {
+      return undefined;
     }
   };

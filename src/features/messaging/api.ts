@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
 import { main } from '../../api/clients';
-import { encodeSegment } from '../../api/encodeSegment';
 import { anyBody, listOf, recordOf, requestAnswer, type AnswerBody, type RequestPlan } from '../../api/request';
 import type { ChatConversation, ChatMessage, EntityId, EventUpdate } from '../../store/types/records';
+import { stringifyQuery } from '../../utils/queryString';
 
 const get = (path: string): RequestPlan => ({ method: 'get', path, retry: 'eventGroupToken' });
 
@@ -16,22 +16,41 @@ export const sendMessageInChat = (message: ChatMessage): Promise<AxiosResponse<A
     anyBody,
   );
 
+/** What a direct message to an attendee sends. */
+export interface DirectMessageBody {
+  target: 'person';
+  targetId: EntityId;
+  text: string;
+  eventId: EntityId;
+}
+
+/** Sends a direct message; like every POST, not repeated after a 500 or a time-out. */
+export const sendDirectMessage = (body: DirectMessageBody): Promise<AxiosResponse<AnswerBody>> =>
+  requestAnswer(main, { method: 'post', path: '/api/v2/messages', body, retry: 'eventGroupToken' }, anyBody);
+
+/** Marks messages or updates read by their ids. */
+export const markMessagesRead = (ids: readonly unknown[]): Promise<AxiosResponse<AnswerBody>> =>
+  requestAnswer(main, { method: 'put', path: '/api/v2/messages/read', body: ids, retry: 'eventGroupToken' }, anyBody);
+
 export const getChatsRequest = (): Promise<AxiosResponse<ChatConversation[]>> =>
-  requestAnswer(main, get('/api/v2/messages?last=true&mobileApp=true'), listOf<ChatConversation>('the conversations'));
+  requestAnswer(
+    main,
+    get(`/api/v2/messages?${stringifyQuery({ last: true, mobileApp: true })}`),
+    listOf<ChatConversation>('the conversations'),
+  );
 
 export const getChatMessagesRequest = (targetId: EntityId): Promise<AxiosResponse<ChatMessage[]>> =>
   requestAnswer(
     main,
-    get(`/api/v2/messages?targetId=${encodeSegment(targetId)}&count=1000&mobileApp=true`),
+    get(`/api/v2/messages?${stringifyQuery({ targetId, count: 1000, mobileApp: true })}`),
     listOf<ChatMessage>('the messages'),
   );
 
+// Any other body of a successful answer is read as no updates, so the list's loader ends.
+const updatesOf = (data: unknown): EventUpdate[] => (Array.isArray(data) ? (data as EventUpdate[]) : []);
+
 export const fetchEventUpdates = (eventId: EntityId): Promise<AxiosResponse<EventUpdate[]>> =>
-  requestAnswer(
-    main,
-    get(`/api/v2/messages/?eventId=${encodeSegment(eventId)}&notifications=true`),
-    listOf<EventUpdate>('the event updates'),
-  );
+  requestAnswer(main, get(`/api/v2/messages/?${stringifyQuery({ eventId, notifications: true })}`), updatesOf);
 
 /** The unread-messages answer: `messages` is truthy while something is unread. */
 export interface UnreadMessagesCount {
@@ -42,6 +61,6 @@ export interface UnreadMessagesCount {
 export const getUnreadMessagesCount = (personId: unknown): Promise<AxiosResponse<UnreadMessagesCount>> =>
   requestAnswer(
     main,
-    get(`/api/v2/messages/unread/count?personId=${encodeSegment(personId)}`),
+    get(`/api/v2/messages/unread/count?${stringifyQuery({ personId: personId ?? '' })}`),
     recordOf<UnreadMessagesCount>('the unread count'),
   );

@@ -19,6 +19,22 @@ describe('getEventUpdates', () => {
     expect(store.getState().eventUpdates).toMatchObject({ isUnreadUpdates: true, isLoadingUpdates: false });
   });
 
+  test.each<[string, number, unknown, unknown[]]>([
+    ['a 200 list', 200, [{ id: 1, read: false }], [{ id: 1, read: false }]],
+    ['a 204 without a body', 204, undefined, []],
+    ['a 200 whose body is no list', 200, { updates: 'none' }, []],
+  ])('every success ends the loader: %s', async (_case, status, body, stored) => {
+    mocks.main.onGet(UPDATES_PATH).reply(status, body);
+    const { store } = createTestStore();
+    store.dispatch({ type: GET_EVENT_UPDATES_ONLINE, payload: [{ id: 5, read: true }] });
+    await expect(store.dispatch(getEventUpdates({ eventId: '9/1', showLoader: true }))).resolves.toEqual(stored);
+    expect(store.getState().eventUpdates).toMatchObject({
+      updateMessages: stored,
+      isLoadingUpdates: false,
+      isUpdatesLoaded: true,
+    });
+  });
+
   test.each<[string, string | undefined, () => void, number]>([
     ['no event id sends nothing', undefined, () => undefined, 0],
     [

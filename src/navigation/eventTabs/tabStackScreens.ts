@@ -2,17 +2,17 @@ import type { ComponentType } from 'react';
 
 import { FilterAgenda } from '../../features/agenda/screens/FilterAgenda';
 import { FiltersAgendaVesk } from '../../features/agenda/screens/FiltersAgendaVesk';
+import { Chat } from '../../features/messaging/screens/Chat';
+import { ChatVesk } from '../../features/messaging/screens/ChatVesk';
+import { EventUpdates } from '../../features/messaging/screens/EventUpdates';
+import { EventUpdatesVesk } from '../../features/messaging/screens/EventUpdatesVesk';
+import { Inbox } from '../../features/messaging/screens/Inbox';
+import { InboxVesk } from '../../features/messaging/screens/InboxVesk';
 import { SelectAgendaTickets } from '../../features/tickets/screens/SelectAgendaTickets';
 import { SelectAgendaTicketsVesk } from '../../features/tickets/screens/SelectAgendaTicketsVesk';
 import {
   PendingAttendeePage,
   PendingAttendeePageVesk,
-  PendingChat,
-  PendingChatVesk,
-  PendingEventUpdates,
-  PendingEventUpdatesVesk,
-  PendingInbox,
-  PendingInboxVesk,
   PendingPeriodicallyRenderSession,
   PendingSession,
   PendingSinglePartner,
@@ -40,11 +40,11 @@ export const tabStackScreens: Readonly<Record<FixedTabRoute, { classic: ScreenCo
   SinglePartner: { classic: PendingSinglePartner, vesk: PendingSinglePartnerVesk },
   SingleSpeaker: { classic: PendingSingleSpeaker, vesk: PendingSingleSpeakerVesk },
   AttendeePage: { classic: PendingAttendeePage, vesk: PendingAttendeePageVesk },
-  Chat: { classic: PendingChat, vesk: PendingChatVesk },
+  Chat: { classic: Chat, vesk: ChatVesk },
   UserProfile: { classic: PendingUserProfileVesk, vesk: PendingUserProfileVesk },
   SinglePoll: { classic: PendingSinglePoll, vesk: PendingSinglePoll },
-  Inbox: { classic: PendingInbox, vesk: PendingInboxVesk },
-  EventUpdates: { classic: PendingEventUpdates, vesk: PendingEventUpdatesVesk },
+  Inbox: { classic: Inbox, vesk: InboxVesk },
+  EventUpdates: { classic: EventUpdates, vesk: EventUpdatesVesk },
   SelectAgendaTickets: { classic: SelectAgendaTickets, vesk: SelectAgendaTicketsVesk },
   FilterAgenda: { classic: FilterAgenda, vesk: FiltersAgendaVesk },
 };

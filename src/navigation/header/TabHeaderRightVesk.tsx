@@ -55,7 +55,7 @@ export function TabHeaderRightVesk({
     }
     if (event?.id === undefined || event.id === null || userProfileId === undefined || userProfileId === null) return;
     const supportEmail = typeof event.supportEmail === 'string' ? event.supportEmail : undefined;
-    void openChats(event.id, userProfileId, { mainColor }, supportEmail);
+    void openChats(Number(event.id), userProfileId, { mainColor }, supportEmail);
   };
 
   const tickets = (

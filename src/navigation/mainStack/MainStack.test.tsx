@@ -7,6 +7,8 @@ import { flushOnFakeClock } from '../../../test/flushPromises';
 import { driveBackHandler } from '../../../test/navigationFixtures';
 import { renderWithStore } from '../../../test/render';
 import { eventItemTestId } from '../../features/events/components/EventItem';
+import { CHAT_SCREEN_TEST_ID } from '../../features/messaging/screens/Chat';
+import { INBOX_LIST_TEST_ID, INBOX_SPINNER_TEST_ID } from '../../features/messaging/screens/Inbox';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import {
   AUTHORIZE_TO_EVENT,
@@ -186,7 +188,7 @@ describe('the other routes', () => {
   ])('"Inbox" in %s is the classic inbox with its close button and title', async (_case, isVesk) => {
     setUp({ isVesk });
     await openMainStack('Inbox');
-    expect(screen.getByTestId('pending-screen-Inbox')).toBeTruthy();
+    expect(screen.queryByTestId(INBOX_LIST_TEST_ID) ?? screen.getByTestId(INBOX_SPINNER_TEST_ID)).toBeTruthy();
     expect(screen.getByTestId(ids.close)).toBeTruthy();
     expect(screen.getByText('inbox')).toBeTruthy();
   });
@@ -248,7 +250,7 @@ describe('the other routes', () => {
     setUp({ isVesk });
     await keyValueStorage.setItem(PREVIOUS_TOP_LEVEL_STACK_KEY, 'EventMain');
     const ref = await openMainStack('Chat');
-    expect(screen.getByTestId('pending-screen-Chat')).toBeTruthy();
+    expect(screen.getByTestId(CHAT_SCREEN_TEST_ID)).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId(testID));
       await flushOnFakeClock();

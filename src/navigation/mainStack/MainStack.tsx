@@ -3,6 +3,10 @@ import React from 'react';
 
 import { HeaderTitle } from '../../components/header/HeaderTitle';
 import { HeaderTitleVesk } from '../../components/header/HeaderTitleVesk';
+import { ChatTitle } from '../../features/messaging/components/ChatTitle';
+import { ChatTitleVesk } from '../../features/messaging/components/ChatTitleVesk';
+import { Chat } from '../../features/messaging/screens/Chat';
+import { ChatVesk } from '../../features/messaging/screens/ChatVesk';
 import { useIsVeskSelector } from '../../store/selectors/lookSelectors';
 import { useHasCachedEvent } from '../../store/selectors/venueSelectors';
 import { UiStrings } from '../../strings/UiStrings';
@@ -18,7 +22,7 @@ import {
   OrganizerEventsVeskScreen,
   SettingsScreen,
 } from '../lazy/mainStackScreens';
-import { PendingAttendeePage, PendingChat, PendingUserProfile } from '../pendingScreens';
+import { PendingAttendeePage, PendingUserProfile } from '../pendingScreens';
 import { stacks, type AppNavigation, type MainStackParamList } from '../routes';
 import {
   BackArrowVesk,
@@ -80,7 +84,6 @@ const settingsOptions = ({ navigation }: Props<'Settings'>): StackNavigationOpti
   headerLeft: () => <BackArrowVesk onPress={backToPreviousStack(navigation)} />,
 });
 
-// The conversation titles belong to the messaging screens; until they exist the header has none.
 const chatOptions =
   (isVesk: boolean) =>
   ({ navigation }: Props<'Chat'>): StackNavigationOptions =>
@@ -88,9 +91,14 @@ const chatOptions =
       ? {
           headerStyle: VESK_CHAT_HEADER_STYLE,
           cardStyle: VESK_CARD_STYLE,
+          headerTitleAlign: 'left',
+          headerTitle: () => <ChatTitleVesk />,
           headerLeft: () => <BackArrowVesk onPress={backToPreviousStack(navigation)} />,
         }
-      : { headerLeft: () => <ClassicHeaderButton name="left" onPress={toEventMain(navigation, 'AttendeePage')} /> };
+      : {
+          headerTitle: () => <ChatTitle />,
+          headerLeft: () => <ClassicHeaderButton name="left" onPress={toEventMain(navigation, 'AttendeePage')} />,
+        };
 
 const inboxOptions = ({ navigation }: Props<'Inbox'>): StackNavigationOptions => ({
   headerTitle: () => <HeaderTitle headerText={UiStrings.inbox.inbox} />,
@@ -126,7 +134,7 @@ export function MainStack() {
       <Stack.Screen name="UserProfile" component={PendingUserProfile} options={{ headerShown: false }} />
       <Stack.Screen name="EditProfile" component={EditProfileScreen} options={editProfileOptions} />
       <Stack.Screen name="Settings" component={SettingsScreen} options={settingsOptions} />
-      <Stack.Screen name="Chat" component={PendingChat} options={chatOptions(isVesk)} />
+      <Stack.Screen name="Chat" component={isVesk ? ChatVesk : Chat} options={chatOptions(isVesk)} />
       <Stack.Screen name="Inbox" component={InboxScreen} options={inboxOptions} />
       <Stack.Screen name="AttendeePage" component={PendingAttendeePage} options={attendeePageOptions} />
     </Stack.Navigator>

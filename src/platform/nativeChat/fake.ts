@@ -2,15 +2,21 @@ import { keepLatest } from '../memoryRecorder';
 import {
   CHAT_INIT,
   HAS_CHANNELS,
+  SESSION_CHAT_CHANNELS_INIT,
   type NativeChatEventName,
   type NativeChatListener,
   type NativeChatModule,
 } from './types';
 
+type CallName = Exclude<keyof NativeChatModule, 'subscribe'>;
+
 export interface NativeChatCall {
-  name: 'initChatManager' | 'openChatScreenWith' | 'hasChannels' | 'openChatListScreen' | 'openAttendeesScreen';
+  name: CallName;
   args: unknown[];
 }
+
+/** An answer the fake sends after the call has returned; "never" leaves the call unanswered. */
+export type FakeAnswer = boolean | 'never';
 
 export interface FakeNativeChat extends NativeChatModule {
   /** Hands the payload to every listener of the event, in subscription order. */
@@ -21,22 +27,24 @@ export interface FakeNativeChat extends NativeChatModule {
 }
 
 export interface FakeNativeChatOptions {
-  /** What a start answers, right after the call: true by default; "never" leaves it unanswered. */
-  initAnswer?: boolean | 'never';
+  /** What a start answers, right after the call: true by default. */
+  initAnswer?: FakeAnswer;
   /** What `hasChannels` answers, right after the call: false by default. */
   hasChannelsAnswer?: boolean;
+  /** What a session's channel set-up answers (a bare boolean), right after the call: true by default. */
+  sessionChannelsAnswer?: FakeAnswer;
   /** How many calls `calls` keeps; all of them by default. */
   keep?: number;
 }
 
 /**
- * In memory: a start is answered at once, screens open nowhere, and no other event comes until a
- * test sends one with `emit`. The app's native chat module is not part of this build, so this
- * also serves the app.
+ * In memory: starts and channel set-ups are answered after the call, screens open nowhere, and no
+ * other event comes until a test sends one with `emit`.
  */
 export function createFakeNativeChat({
   initAnswer = true,
   hasChannelsAnswer = false,
+  sessionChannelsAnswer = true,
   keep = Number.POSITIVE_INFINITY,
 }: FakeNativeChatOptions = {}): FakeNativeChat {
   const listeners = new Map<NativeChatEventName, Set<NativeChatListener>>();
@@ -44,6 +52,10 @@ export function createFakeNativeChat({
   const emit = (event: NativeChatEventName, payload: unknown) => {
     [...(listeners.get(event) ?? [])].forEach((listener) => listener(payload));
   };
+  const record = (name: CallName, args: unknown[]) => keepLatest(calls, { name, args }, keep);
+  // Like the module, an answer comes as an event after the call has returned.
+  const later = (event: NativeChatEventName, payload: unknown) =>
+    void Promise.resolve().then(() => emit(event, payload));
   return {
     calls,
     subscribe: (event, listener) => {
@@ -57,24 +69,26 @@ export function createFakeNativeChat({
       };
     },
     initChatManager: (...args) => {
-      keepLatest(calls, { name: 'initChatManager', args }, keep);
-      // Like the module, the answer comes as an event after the call has returned.
-      if (initAnswer !== 'never') void Promise.resolve().then(() => emit(CHAT_INIT, { chatInit: initAnswer }));
-    },
-    openChatScreenWith: (...args) => {
-      keepLatest(calls, { name: 'openChatScreenWith', args }, keep);
-      return undefined;
+      record('initChatManager', args);
+      if (initAnswer !== 'never') later(CHAT_INIT, { chatInit: initAnswer });
     },
     hasChannels: () => {
-      keepLatest(calls, { name: 'hasChannels', args: [] }, keep);
-      void Promise.resolve().then(() => emit(HAS_CHANNELS, { hasChannels: hasChannelsAnswer }));
+      record('hasChannels', []);
+      later(HAS_CHANNELS, { hasChannels: hasChannelsAnswer });
     },
-    openChatListScreen: (...args) => {
-      keepLatest(calls, { name: 'openChatListScreen', args }, keep);
+    openChatListScreen: (...args) => record('openChatListScreen', args),
+    openAttendeesScreen: (...args) => record('openAttendeesScreen', args),
+    openChatScreen: (...args) => record('openChatScreen', args),
+    openChatScreenWith: (...args) => {
+      record('openChatScreenWith', args);
+      return undefined;
     },
-    openAttendeesScreen: (...args) => {
-      keepLatest(calls, { name: 'openAttendeesScreen', args }, keep);
+    initSessionChannels: (...args) => {
+      record('initSessionChannels', args);
+      if (sessionChannelsAnswer !== 'never') later(SESSION_CHAT_CHANNELS_INIT, sessionChannelsAnswer);
     },
+    openSessionChatScreen: (...args) => record('openSessionChatScreen', args),
+    openSessionChatThreadScreen: (...args) => record('openSessionChatThreadScreen', args),
     emit,
     listenerCount: (event) => listeners.get(event)?.size ?? 0,
   };

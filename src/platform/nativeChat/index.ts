@@ -1,23 +1,23 @@
+import { requireOptionalNativeModule } from 'expo-modules-core';
+
 import { createAdapterSeam } from '../adapterSeam';
-import { APP_RECORDER_OPTIONS } from '../memoryRecorder';
-import { createFakeNativeChat } from './fake';
+import { createAbsentNativeChat } from './absentNativeChat';
+import { eventIdForModule } from './eventIdForModule';
+import { createModuleNativeChat, type ChatManagerNativeModule } from './moduleNativeChat';
 import { nativeChatMethods, type NativeChatModule } from './types';
 
-export { CHAT_INIT, HAS_CHANNELS, UNREAD_CONVERSATIONS } from './types';
-export type {
-  ChatThemeColors,
-  NativeChatEventName,
-  NativeChatEvents,
-  NativeChatListener,
-  NativeChatModule,
-} from './types';
+export * from './exports';
 
-// The app's native chat module is not part of this build: until it is, starts succeed at once,
-// screens open nowhere and no unread conversations are reported.
-const seam = createAdapterSeam(() => createFakeNativeChat({ keep: APP_RECORDER_OPTIONS.keep }), nativeChatMethods);
+function builtIn(): NativeChatModule {
+  const module = requireOptionalNativeModule<ChatManagerNativeModule>('ChatManagerNativeModule');
+  // A phone build without the module is a build fault: its starts are refused and reported.
+  return module ? createModuleNativeChat(module, eventIdForModule) : createAbsentNativeChat('missing');
+}
+
+const seam = createAdapterSeam(builtIn, nativeChatMethods);
 
 /** The native chat module: its calls and events. */
 export const nativeChat: NativeChatModule = seam.handle;
 
-/** Puts another implementation behind `nativeChat` (tests, the native module); null brings back the built-in one. */
+/** Puts another implementation behind `nativeChat` (tests); null brings back the device's. */
 export const setNativeChatImplementation = seam.setImplementation;

@@ -10,6 +10,7 @@ export interface ExpoNotificationsApi {
   addNotificationReceivedListener(listener: (notification: ExpoNotification) => void): { remove(): void };
   addNotificationResponseReceivedListener(listener: (response: ExpoNotificationResponse) => void): { remove(): void };
   getLastNotificationResponseAsync(): Promise<ExpoNotificationResponse | null>;
+  dismissAllNotificationsAsync(): Promise<void>;
   AndroidImportance: { HIGH: number; DEFAULT: number; LOW: number };
 }
 
@@ -134,6 +135,10 @@ export function createExpoPushService(load: () => ExpoNotificationsApi): PushSer
       // No token without a push configuration (or on a simulator): nothing is registered then.
       api.getDevicePushTokenAsync().then(register, () => undefined);
       api.getLastNotificationResponseAsync().then(tapped, () => undefined);
+    },
+    // Unlike the badge, a refusal is the caller's to report.
+    dismissAllNotifications: async () => {
+      await load().dismissAllNotificationsAsync();
     },
   };
 }

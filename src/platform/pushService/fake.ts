@@ -18,6 +18,10 @@ export interface FakePushService extends PushService {
   deliver(push: Partial<DeliveredPush>): void;
   /** Hands a token to the handlers of the last configuration. */
   register(token: string): void;
+  /** How often every shown notification was dismissed. */
+  readonly dismissals: { count: number };
+  /** Makes the following dismissals reject with this error; null lets them succeed again. */
+  failDismissals(error: Error | null): void;
 }
 
 export function createFakePushService(): FakePushService {
@@ -26,7 +30,17 @@ export function createFakePushService(): FakePushService {
   const channels: AndroidPushChannel[] = [];
   const configurations: PushConfiguration[] = [];
   const latest = () => configurations[configurations.length - 1];
+  const dismissals = { count: 0 };
+  let dismissalError: Error | null = null;
   return {
+    dismissals,
+    failDismissals: (error) => {
+      dismissalError = error;
+    },
+    dismissAllNotifications: () => {
+      dismissals.count += 1;
+      return dismissalError ? Promise.reject(dismissalError) : Promise.resolve();
+    },
     badgeCounts,
     permissionRequests,
     channels,
@@ -72,6 +86,8 @@ export interface FakeExpoNotifications extends ExpoNotificationsApi {
   /** What the last-response query answers (a cold start). */
   setLastResponse(notification: ExpoNotification | null): void;
   setDeviceToken(token: string | Error): void;
+  /** How often every shown notification was dismissed. */
+  readonly dismissals: { count: number };
 }
 
 /** expo-notifications in memory, for testing the push service's own mapping. */
@@ -84,6 +100,7 @@ export function createFakeExpoNotifications(): FakeExpoNotifications {
   const channels: Array<{ id: string; channel: ExpoChannelInput }> = [];
   let lastResponse: ExpoNotificationResponse | null = null;
   let deviceToken: string | Error = 'device-token';
+  const dismissals = { count: 0 };
   function subscribe<T>(set: Set<Listener<T>>, listener: Listener<T>) {
     const entry: Listener<T> = (value) => listener(value);
     set.add(entry);
@@ -96,6 +113,10 @@ export function createFakeExpoNotifications(): FakeExpoNotifications {
   return {
     AndroidImportance: { HIGH: 4, DEFAULT: 3, LOW: 2 },
     channels,
+    dismissals,
+    dismissAllNotificationsAsync: async () => {
+      dismissals.count += 1;
+    },
     setBadgeCountAsync: async () => true,
     requestPermissionsAsync: async () => ({ granted: true }),
     setNotificationChannelAsync: async (id, channel) => {

@@ -9,6 +9,7 @@ const browserPushService: PushService = {
   requestPermissions: () => Promise.resolve(false),
   createChannel: () => Promise.resolve(false),
   configure: () => undefined,
+  dismissAllNotifications: () => Promise.resolve(),
 };
 
 const seam = createAdapterSeam(() => browserPushService, pushServiceMethods);

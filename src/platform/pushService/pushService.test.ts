@@ -107,7 +107,19 @@ describe('the push service over expo-notifications', () => {
     ]);
   });
 
+  test('dismissing every notification reaches the system, and a refusal reaches the caller', async () => {
+    const service = createExpoPushService(() => expo);
+    await service.dismissAllNotifications();
+    expect(expo.dismissals.count).toBe(1);
+    const refusing = createExpoPushService(() => ({
+      ...expo,
+      dismissAllNotificationsAsync: () => Promise.reject(new Error('refused')),
+    }));
+    await expect(refusing.dismissAllNotifications()).rejects.toThrow('refused');
+  });
+
   test('the browser build registers nothing and tells so', async () => {
+    await expect(browserPushService.dismissAllNotifications()).resolves.toBeUndefined();
     await expect(browserPushService.requestPermissions('sender')).resolves.toBe(false);
     expect(() => browserPushService.configure({ onRegister: jest.fn(), onNotification: jest.fn() })).not.toThrow();
   });

@@ -44,6 +44,8 @@ export interface PushService {
    * earlier ones receive nothing more, and each notification reaches one handler once.
    */
   configure(configuration: PushConfiguration): void;
+  /** Removes every notification of the app the system still shows; rejects when the system refuses. */
+  dismissAllNotifications(): Promise<void>;
 }
 
 export const pushServiceMethods: MethodTable<PushService> = {
@@ -51,4 +53,5 @@ export const pushServiceMethods: MethodTable<PushService> = {
   requestPermissions: true,
   createChannel: true,
   configure: true,
+  dismissAllNotifications: true,
 };

@@ -9,6 +9,7 @@ import {
   UPDATE_MESSAGE_TO_SEND,
 } from '../actionTypes';
 import { isPlainRecord, payloadRecord, type AppAction } from '../appAction';
+import { deepEqual } from '../deepEqual';
 import type { ChatMessage, ChatTargetDetails, EntityId } from '../types/records';
 
 export interface ChatState {
@@ -70,12 +71,15 @@ export function chatReducer(state: ChatState = chatInitialState, action: AppActi
     case GET_CHAT_MESSAGES_ONLINE: {
       const { targetId, messages } = payloadRecord(action);
       if (isMissing(targetId)) return { ...state, showLoaderForMessages: false };
+      const key = String(targetId);
+      const loaded = Array.isArray(messages) ? (messages as ChatMessage[]) : [];
+      const stored = state.messages[key];
+      // A poll that brings the list already stored keeps it, so nothing redraws or is saved again.
+      const isSame = stored !== undefined && deepEqual(stored, loaded);
+      if (isSame && !state.showLoaderForMessages && state.currentTarget === targetId) return state;
       return {
         ...state,
-        messages: {
-          ...state.messages,
-          [String(targetId)]: Array.isArray(messages) ? (messages as ChatMessage[]) : [],
-        },
+        messages: isSame ? state.messages : { ...state.messages, [key]: loaded },
         showLoaderForMessages: false,
         currentTarget: targetId as EntityId,
       };

@@ -1,6 +1,7 @@
 import {
   CLEAR_EVENT_DATA_ON_CHANGE,
   GET_CHATS_LIST_ERROR,
+  GET_CHATS_LIST_OFFLINE,
   GET_CHATS_LIST_ONLINE,
   GET_CHATS_LIST_START,
   TOGGLE_CHATS_SEARCH,
@@ -45,6 +46,9 @@ export function inboxReducer(state: InboxState = inboxInitialState, action: AppA
       };
     case GET_CHATS_LIST_ERROR:
       return { ...state, chats: [], isFirstLoadChats: false, isRefreshing: false };
+    case GET_CHATS_LIST_OFFLINE:
+      // The saved list stays: a failed poll must not empty the inbox.
+      return { ...state, isFirstLoadChats: false, isRefreshing: false };
     case UPDATE_UNREAD_STATUS:
       return { ...state, isUnreadMessages: Boolean(action.payload) };
     case UPDATE_SEARCH_TERM:

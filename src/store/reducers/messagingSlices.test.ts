@@ -2,6 +2,7 @@
 import { runSlice, startOf } from '../../../test/slices';
 import {
   GET_CHATS_LIST_ERROR,
+  GET_CHATS_LIST_OFFLINE,
   GET_CHATS_LIST_ONLINE,
   GET_CHATS_LIST_START,
   GET_CHAT_MESSAGES_OFFLINE,
@@ -41,6 +42,18 @@ describe('inbox', () => {
     });
   });
 
+  test('a list load that failed offline keeps the stored list and ends both loaders', () => {
+    const loading = runSlice(
+      inboxReducer,
+      startOf(inboxReducer),
+      { type: GET_CHATS_LIST_ONLINE, payload: [{ id: 1 }] },
+      { type: GET_CHATS_LIST_START, payload: { isFirstLoadChats: true, isRefreshing: true } },
+    );
+    const state = runSlice(inboxReducer, loading, { type: GET_CHATS_LIST_OFFLINE, payload: {} });
+    expect(state).toMatchObject({ isFirstLoadChats: false, isRefreshing: false });
+    expect(state.chats).toBe(loading.chats);
+  });
+
   test('toggling the search twice keeps the typed text', () => {
     const state = runSlice(
       inboxReducer,
@@ -67,6 +80,39 @@ describe('chat', () => {
     expect(
       runSlice(chatReducer, opened, { type: GET_CHAT_MESSAGES_START, payload: { targetId } }).showLoaderForMessages,
     ).toBe(loader);
+  });
+
+  test.each<[string, unknown[], boolean]>([
+    ['an answer equal to the stored list keeps the stored objects', [{ id: 'm1', text: 'Earlier' }], true],
+    [
+      'a changed answer replaces the list',
+      [
+        { id: 'm2', text: 'New' },
+        { id: 'm1', text: 'Earlier' },
+      ],
+      false,
+    ],
+    ['a list where only a read flag changed replaces it', [{ id: 'm1', text: 'Earlier', read: true }], false],
+  ])('a poll: %s', (_case, messages, kept) => {
+    const polled = runSlice(chatReducer, opened, {
+      type: GET_CHAT_MESSAGES_ONLINE,
+      payload: { targetId: 3, messages },
+    });
+    expect(polled.messages[3]).toEqual(messages);
+    expect(polled === opened).toBe(kept);
+    expect(polled.messages[3] === opened.messages[3]).toBe(kept);
+  });
+
+  test('an equal answer still ends the loader and makes its conversation the current one', () => {
+    const other = runSlice(
+      chatReducer,
+      opened,
+      { type: GET_CHAT_MESSAGES_ONLINE, payload: { targetId: 4, messages: [] } },
+      { type: GET_CHAT_MESSAGES_START, payload: { targetId: 5 } },
+      { type: GET_CHAT_MESSAGES_ONLINE, payload: { targetId: 3, messages: [{ id: 'm1', text: 'Earlier' }] } },
+    );
+    expect(other).toMatchObject({ currentTarget: 3, showLoaderForMessages: false });
+    expect(other.messages[3]).toBe(opened.messages[3]);
   });
 
   test('a failed read ends the loader and keeps the stored lists', () => {

@@ -63,6 +63,7 @@ export const inbox = {
   placeholder: 'Start typing...',
   noSearchResults: 'Nothing matched your search',
   actionCallNoSearchResults: 'Try editing your search for more results',
+  notSent: 'Not sent',
 } as const;
 
 export const editProfile = {

@@ -106,7 +106,7 @@ export function* enterEvent({ navigation, event, isNewUser, canShowEventFromStor
     // Attached: the step ends once the start has settled, or has been given up.
     if (isGiven(userId) && isGiven(event.id)) {
       yield fork(startChatManager, {
-        eventIdInt: event.id as EntityId,
+        eventIdInt: Number(event.id),
         userId: userId as EntityId,
         emailAddress: typeof event.supportEmail === 'string' ? event.supportEmail : undefined,
       });

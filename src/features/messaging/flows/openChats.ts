@@ -1,5 +1,4 @@
 import { HAS_CHANNELS, nativeChat, type ChatThemeColors } from '../../../platform/nativeChat';
-import type { EntityId } from '../../../store/types/records';
 import { initChatManager } from './chatManager';
 
 // The last opener's answer listener: it stays until the next opener, so a later answer of the
@@ -12,8 +11,8 @@ let removeHasChannelsListener: (() => void) | null = null;
  * start opens nothing (the start reports it).
  */
 export async function openChats(
-  eventId: EntityId,
-  userId: EntityId,
+  eventId: number,
+  userId: number | string,
   colors: ChatThemeColors,
   emailAddress?: string | null,
 ): Promise<void> {

@@ -5,13 +5,13 @@ import { Platform } from 'react-native';
 import { HeaderButton } from '../../../components/header/HeaderButton';
 import { HeaderTitle } from '../../../components/header/HeaderTitle';
 import { TAB_TYPES } from '../../../constants/fixedConstants';
+import { ChatTitle } from '../../../features/messaging/components/ChatTitle';
 import { isPlainRecord } from '../../../store/appAction';
 import { UiStrings } from '../../../strings/UiStrings';
 import { APP_BORDER_COLOR } from '../../../theme/ColorsClassic';
 import { HEADER_STYLE_VESK } from '../../../theme/MetricsVesk';
 import { HeaderLeft } from '../../header/HeaderLeft';
 import { TabHeaderRight } from '../../header/TabHeaderRight';
-import { PendingChatTitle } from '../../pendingScreens';
 import { ClassicBack, HeaderSpacer } from './headerBlocks';
 import { routeParam, type HeaderMaker, type LookHeaderMakers, type TabHeaderContext } from './headerContext';
 import { pollTitle } from './pollTitle';
@@ -90,7 +90,7 @@ const attendeeScreenDefaultOptions: HeaderMaker = ({ navigation }) => ({
 });
 
 const chatScreenDefaultOptions: HeaderMaker = ({ navigation }) => ({
-  headerTitle: () => <PendingChatTitle />,
+  headerTitle: () => <ChatTitle />,
   headerLeft: () => <ClassicBack navigation={navigation} />,
 });
 

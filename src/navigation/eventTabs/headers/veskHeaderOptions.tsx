@@ -3,12 +3,12 @@ import React from 'react';
 
 import { HeaderTitleVesk } from '../../../components/header/HeaderTitleVesk';
 import { TAB_TYPES } from '../../../constants/fixedConstants';
+import { ChatTitleVesk } from '../../../features/messaging/components/ChatTitleVesk';
 import { UiStrings } from '../../../strings/UiStrings';
 import { BACKGROUND_COLOR_VESK, GREY_300 } from '../../../theme/ColorsVesk';
 import { HEADER_CHAT_HEIGHT_VESK, HEADER_STYLE_VESK } from '../../../theme/MetricsVesk';
 import { HeaderLeft } from '../../header/HeaderLeft';
 import { TabHeaderRightVesk } from '../../header/TabHeaderRightVesk';
-import { PendingChatTitleVesk } from '../../pendingScreens';
 import { ClearAllFiltersButton } from './ClearAllFiltersButton';
 import { HeaderSpacer, VeskBack } from './headerBlocks';
 import type { HeaderMaker, HeaderMakerProps, LookHeaderMakers, TabHeaderContext } from './headerContext';
@@ -67,7 +67,7 @@ const sessionScreenVeskOptions: HeaderMaker = ({ navigation }) => ({
 });
 
 const chatOptionsVesk: HeaderMaker = ({ navigation }) => ({
-  headerTitle: () => <PendingChatTitleVesk />,
+  headerTitle: () => <ChatTitleVesk />,
   headerLeft: () => <VeskBack navigation={navigation} />,
   headerStyle: {
     ...HEADER_STYLE_VESK,

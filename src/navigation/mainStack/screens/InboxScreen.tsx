@@ -1,13 +1,13 @@
 import React from 'react';
 
-import { PendingInbox } from '../../pendingScreens';
+import { Inbox } from '../../../features/messaging/screens/Inbox';
 import { WithBackToPreviousStack, type MainStackProps } from '../withBackToPreviousStack';
 
-/** The classic inbox is not built yet: its stand-in, with the back behaviour the route keeps. */
+/** The classic inbox in both looks, with the back behaviour the route keeps. */
 export function InboxScreen({ navigation }: MainStackProps<'Inbox'>) {
   return (
     <WithBackToPreviousStack navigation={navigation}>
-      <PendingInbox />
+      <Inbox />
     </WithBackToPreviousStack>
   );
 }

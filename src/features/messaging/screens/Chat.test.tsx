@@ -1,0 +1,213 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { Profiler } from 'react';
+
+import { flushPromises } from '../../../../test/flushPromises';
+import {
+  createMessagingHarness,
+  EVENT_ID,
+  openScreen,
+  OWN_ID,
+  PARTNER_ID,
+  setOnline,
+  type MessagingHarness,
+} from '../../../../test/messagingFixtures';
+import { driveBackHandler } from '../../../../test/navigationFixtures';
+import { GET_CHAT_MESSAGES_ONLINE, SET_CHAT_TITLE, UPDATE_MESSAGE_TO_SEND } from '../../../store/actionTypes';
+import { MESSAGE_INPUT_TEST_ID, SEND_BUTTON_TEST_ID } from '../components/MessageBar';
+import { CHAT_POLL_MS } from '../components/WithChatMessagesPoller.ios';
+import { Chat } from './Chat';
+import { ChatVesk } from './ChatVesk';
+
+const CONVERSATION = `/api/v2/messages?targetId=${PARTNER_ID}&count=1000&mobileApp=true`;
+const UNREAD = `/api/v2/messages/unread/count?personId=${OWN_ID}`;
+const CACHED = [
+  {
+    id: 2,
+    sourceId: PARTNER_ID,
+    targetId: OWN_ID,
+    text: 'See the map at https://example.org/map',
+    created: 1,
+    read: false,
+  },
+  { id: 1, sourceId: OWN_ID, targetId: PARTNER_ID, text: 'Hi Casey', created: 0, read: true },
+];
+
+let harness: MessagingHarness;
+// The requests in the order the server received them.
+let order: string[];
+
+beforeEach(async () => {
+  order = [];
+  harness = await createMessagingHarness();
+  harness.dispatch({
+    type: SET_CHAT_TITLE,
+    payload: { targetId: PARTNER_ID, firstName: 'Casey', lastName: 'Marlowe' },
+  });
+  harness.dispatch({ type: GET_CHAT_MESSAGES_ONLINE, payload: { targetId: PARTNER_ID, messages: CACHED } });
+  const answer = (status: number, body: unknown) => (config: { method?: string; url?: string }) => {
+    order.push(`${config.method?.toUpperCase()} ${config.url}`);
+    return [status, body] as [number, unknown];
+  };
+  harness.mocks.main.onGet(CONVERSATION).reply(answer(200, CACHED));
+  harness.mocks.main.onPut('/api/v2/messages/read').reply(answer(200, {}));
+  harness.mocks.main.onGet(UNREAD).reply(answer(200, { messages: 2 }));
+});
+
+afterEach(() => jest.useRealTimers());
+
+const requests = () => order;
+const markReads = () => harness.mocks.main.history.put.map((request) => JSON.parse(String(request.data)));
+const typeDraft = (text: string) =>
+  act(() => harness.dispatch({ type: UPDATE_MESSAGE_TO_SEND, payload: { targetId: PARTNER_ID, value: text } }));
+const params = { targetId: PARTNER_ID, eventId: EVENT_ID };
+
+describe.each([
+  ['classic', Chat],
+  ['Vesk', ChatVesk],
+])('the %s conversation', (_look, Screen) => {
+  test('the stored conversation shows at once with its link; an empty draft cannot be sent', async () => {
+    await openScreen(harness, Screen, params);
+    expect(screen.getByText('Hi Casey')).toBeTruthy();
+    expect(screen.getByText('https://example.org/map')).toBeTruthy();
+    expect(screen.getByTestId(SEND_BUTTON_TEST_ID).props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId(SEND_BUTTON_TEST_ID));
+    await act(flushPromises);
+    expect(harness.mocks.main.history.post).toEqual([]);
+  });
+
+  test('a typed message is sent and shows at the bottom at once', async () => {
+    harness.mocks.main.onPost('/api/v2/messages').reply(201, {});
+    await openScreen(harness, Screen, params);
+    fireEvent.changeText(screen.getByTestId(MESSAGE_INPUT_TEST_ID), '  Hello  ');
+    fireEvent.press(screen.getByTestId(SEND_BUTTON_TEST_ID));
+    await act(flushPromises);
+    expect(JSON.parse(String(harness.mocks.main.history.post[0].data))).toEqual({
+      target: 'person',
+      targetId: PARTNER_ID,
+      text: '  Hello  ',
+      eventId: EVENT_ID,
+    });
+    expect(screen.getByText('  Hello  ')).toBeTruthy();
+    expect(screen.getByTestId(MESSAGE_INPUT_TEST_ID).props.value).toBe('');
+    expect(harness.toasts).toEqual([]);
+  });
+
+  test('offline, sending tells so and keeps the draft', async () => {
+    await openScreen(harness, Screen, params);
+    setOnline(false);
+    typeDraft('Offline words');
+    fireEvent.press(screen.getByTestId(SEND_BUTTON_TEST_ID));
+    await act(flushPromises);
+    expect(harness.toasts).toEqual(['No internet connection']);
+    expect(harness.mocks.main.history.post).toEqual([]);
+    expect(screen.getByTestId(MESSAGE_INPUT_TEST_ID).props.value).toBe('Offline words');
+  });
+
+  test.each([
+    ['a server failure', 500],
+    ['an answer above 201', 202],
+  ])('after %s the toast shows, the bubble says "Not sent" and the text is back', async (_case, status) => {
+    harness.mocks.main.onPost('/api/v2/messages').reply(status, {});
+    await openScreen(harness, Screen, params);
+    typeDraft('Lost words');
+    fireEvent.press(screen.getByTestId(SEND_BUTTON_TEST_ID));
+    await act(flushPromises);
+    expect(harness.toasts).toEqual(['Oh snap. There was an error sending your message']);
+    expect(screen.getByText('Not sent')).toBeTruthy();
+    expect(screen.getByTestId(MESSAGE_INPUT_TEST_ID).props.value).toBe('Lost words');
+  });
+
+  test('the Android back button goes back to where the conversation was opened from', async () => {
+    const back = driveBackHandler();
+    const { navigationRef } = await openScreen(harness, Screen, params, { openedFrom: 'Start' });
+    expect(back.press()).toBe(true);
+    await act(flushPromises);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Start');
+    back.restore();
+  });
+
+  test('the poller loads at focus, 15 s after each finished load, and stops when the screen is left', async () => {
+    jest.useFakeTimers();
+    const { leave } = await openScreen(harness, Screen, params, { fakeClock: true });
+    const loads = () => requests().filter((request) => request === `GET ${CONVERSATION}`).length;
+    expect(loads()).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(CHAT_POLL_MS - 10));
+    expect(loads()).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(loads()).toBe(2);
+    await leave();
+    await act(() => jest.advanceTimersByTimeAsync(CHAT_POLL_MS * 3));
+    expect(loads()).toBe(2);
+  });
+
+  test('a poll answering the list shown redraws nothing', async () => {
+    const commits = jest.fn();
+    const Measured = (props: { route: { params?: object } }) => (
+      <Profiler id="chat" onRender={commits}>
+        <Screen {...props} />
+      </Profiler>
+    );
+    await openScreen(harness, Measured, params);
+    const before = commits.mock.calls.length;
+    await act(async () => {
+      harness.dispatch({
+        type: GET_CHAT_MESSAGES_ONLINE,
+        payload: { targetId: PARTNER_ID, messages: structuredClone(CACHED) },
+      });
+      await flushPromises();
+    });
+    expect(commits.mock.calls.length).toBe(before);
+  });
+});
+
+describe('marking read on the way out', () => {
+  test('classic: leaving online marks the unread messages read, then asks the server for the count', async () => {
+    const { leave } = await openScreen(harness, Chat, params);
+    order.length = 0;
+    harness.mocks.main.resetHistory();
+    await leave();
+    expect(requests()).toEqual(['PUT /api/v2/messages/read', `GET ${UNREAD}`]);
+    expect(markReads()).toEqual([[2]]);
+    expect(harness.bundle.store.getState().inbox.isUnreadMessages).toBe(true);
+  });
+
+  test.each([
+    ['classic', Chat],
+    ['Vesk', ChatVesk],
+  ])('%s: leaving offline marks nothing and keeps the unread mark', async (_look, Screen) => {
+    const opened = await openScreen(harness, Screen, params);
+    order.length = 0;
+    setOnline(false);
+    harness.dispatch({ type: 'UPDATE_UNREAD_STATUS', payload: true });
+    if (Screen === Chat) await opened.leave();
+    else opened.unmount();
+    await act(flushPromises);
+    expect(requests()).toEqual([]);
+    expect(harness.bundle.store.getState().inbox.isUnreadMessages).toBe(true);
+  });
+
+  test('Vesk: a new partner, or closing the screen, marks the conversation left read, then asks the count', async () => {
+    const opened = await openScreen(harness, ChatVesk, params);
+    await opened.leave();
+    await opened.comeBack();
+    expect(markReads()).toEqual([]);
+    order.length = 0;
+    harness.mocks.main.onGet(/targetId=10/).reply(200, []);
+    await act(async () => {
+      harness.dispatch({ type: SET_CHAT_TITLE, payload: { targetId: 10, firstName: 'Priya' } });
+      await flushPromises();
+    });
+    expect(markReads()[0]).toEqual([2]);
+    expect(order.slice(0, 2)).toEqual(['PUT /api/v2/messages/read', `GET ${UNREAD}`]);
+    act(() => {
+      harness.dispatch({
+        type: GET_CHAT_MESSAGES_ONLINE,
+        payload: { targetId: 10, messages: [{ id: 8, read: false }] },
+      });
+    });
+    harness.mocks.main.resetHistory();
+    opened.unmount();
+    await act(flushPromises);
+    expect(markReads()).toEqual([[8]]);
+  });
+});

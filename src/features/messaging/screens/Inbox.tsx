@@ -1,0 +1,86 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { SearchBox } from '../../../components/search/SearchBox';
+import { Spinner } from '../../../components/Spinner';
+import type { ChatConversation } from '../../../store/types/records';
+import { LOADER_SIZE } from '../../../theme/MetricsClassic';
+import { ChatListItem } from '../components/ChatListItem';
+import { EmptyMessageList } from '../components/EmptyMessageList';
+import { WithInboxMessagesPoller } from '../components/WithInboxMessagesPoller';
+import { partnerOf, type ConversationPartner } from '../selectors';
+import { useInbox } from './useInbox';
+
+export const INBOX_LIST_TEST_ID = 'inbox-list';
+export const INBOX_SPINNER_TEST_ID = 'inbox-first-load';
+// The search box's height: a new list puts the first row at the top, the box just above view.
+const SEARCH_BOX_HEIGHT = 60;
+
+function InboxBody() {
+  const inbox = useInbox('classic');
+  const list = useRef<FlatList<ChatConversation>>(null);
+  const { chats, searchTerm, hasUnreadDot, goToChat } = inbox;
+
+  useEffect(() => {
+    if (chats.length > 0) list.current?.scrollToOffset({ offset: SEARCH_BOX_HEIGHT, animated: true });
+  }, [chats]);
+
+  const renderItem = useCallback<ListRenderItem<ChatConversation>>(
+    ({ item, index }) => (
+      <ChatListItem
+        userProfile={partnerOf(item) as ConversationPartner}
+        timestamp={item.created as number | undefined}
+        message={item.text}
+        showIndicator={hasUnreadDot(item)}
+        rowId={index}
+        onPress={() => goToChat(item)}
+      />
+    ),
+    [hasUnreadDot, goToChat],
+  );
+
+  if (inbox.isFirstLoadChats) {
+    return (
+      <View testID={INBOX_SPINNER_TEST_ID} style={styles.centre}>
+        <Spinner loaderSize={LOADER_SIZE} />
+      </View>
+    );
+  }
+  const showsSearch = chats.length > 0 || searchTerm !== '';
+  return (
+    <FlatList
+      ref={list}
+      testID={INBOX_LIST_TEST_ID}
+      data={chats}
+      keyExtractor={(item, index) => String(item.id ?? index)}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        showsSearch ? (
+          <SearchBox mainColor={inbox.mainColor} searchTerm={searchTerm} updateSearchTerm={inbox.setSearchTerm} />
+        ) : null
+      }
+      ListEmptyComponent={<EmptyMessageList isSearch={searchTerm !== ''} />}
+      refreshControl={<RefreshControl refreshing={inbox.isRefreshing} onRefresh={inbox.refresh} />}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      overScrollMode="never"
+      bounces={false}
+      style={styles.list}
+    />
+  );
+}
+
+/** The classic inbox: one row per conversation, search, pull to refresh. */
+export function Inbox() {
+  return (
+    <WithInboxMessagesPoller>
+      <InboxBody />
+    </WithInboxMessagesPoller>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  list: { flex: 1, backgroundColor: '#fff' },
+});
