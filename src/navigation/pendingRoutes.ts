@@ -9,6 +9,5 @@ export const pendingRouteNames: ReadonlySet<string> = new Set([
   'Session',
   'SinglePartner',
   'SingleSpeaker',
-  'SinglePoll',
   'EventUpdates',
 ]);

@@ -18,7 +18,6 @@ const DETAIL_ROUTES = [
   'AttendeePage',
   'Chat',
   'UserProfile',
-  'SinglePoll',
   'Inbox',
   'EventUpdates',
 ];

@@ -149,7 +149,6 @@ export function PendingUserProfileVesk() {
 
 // Tab roots.
 export const PendingTweets = pendingEventScreen('Tweets');
-export const PendingPolls = pendingEventScreen('Polls');
 export const PendingCommunity = pendingEventScreen('Community');
 export const PendingCommunityVesk = pendingEventScreen('CommunityVesk');
 export const PendingSpeakers = pendingEventScreen('Speakers');
@@ -167,7 +166,6 @@ export const PendingSingleSpeaker = pendingEventScreen('SingleSpeaker');
 export const PendingSingleSpeakerVesk = pendingPersonEventScreen('SingleSpeakerVesk');
 export const PendingAttendeePageVesk = pendingPersonEventScreen('AttendeePageVesk');
 export const PendingChatVesk = pendingEventScreen('ChatVesk');
-export const PendingSinglePoll = pendingEventScreen('SinglePoll');
 export const PendingInboxVesk = pendingEventScreen('InboxVesk');
 export const PendingEventUpdates = pendingEventScreen('EventUpdates');
 export const PendingEventUpdatesVesk = pendingEventScreen('EventUpdatesVesk');

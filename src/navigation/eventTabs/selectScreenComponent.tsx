@@ -3,18 +3,24 @@ import React, { type ReactElement } from 'react';
 import { PARTNERS_CONTENT_TYPES, TAB_TYPES } from '../../constants/fixedConstants';
 import { Agenda } from '../../features/agenda/screens/Agenda';
 import { AgendaVesk } from '../../features/agenda/screens/AgendaVesk';
+import { Polls } from '../../features/polls/screens/Polls';
 import {
   PendingCommunity,
   PendingCommunityVesk,
   PendingEventHome,
   PendingPartners,
   PendingPartnersVesk,
-  PendingPolls,
   PendingSpeakers,
   PendingSpeakersVesk,
   PendingTweets,
 } from '../pendingScreens';
 import { EventCustomTabView } from './EventCustomTabView';
+import { useNavigateToCommunity } from './useNavigateToCommunity';
+
+/** The polls tab, with the way to the community tab its join links take. */
+function PollsTab() {
+  return <Polls goToCommunity={useNavigateToCommunity()} />;
+}
 
 export interface ScreenChoice {
   type: string;
@@ -42,7 +48,7 @@ export function selectScreenComponent({
     case TAB_TYPES.TWEETS:
       return <PendingTweets />;
     case TAB_TYPES.POLLS:
-      return <PendingPolls />;
+      return <PollsTab />;
     case TAB_TYPES.COMMUNITY:
       return isVeskEvent ? <PendingCommunityVesk /> : <PendingCommunity />;
     case TAB_TYPES.SPEAKERS:

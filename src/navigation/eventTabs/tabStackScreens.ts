@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { FilterAgenda } from '../../features/agenda/screens/FilterAgenda';
 import { FiltersAgendaVesk } from '../../features/agenda/screens/FiltersAgendaVesk';
+import { SinglePoll } from '../../features/polls/screens/SinglePoll';
 import { SelectAgendaTickets } from '../../features/tickets/screens/SelectAgendaTickets';
 import { SelectAgendaTicketsVesk } from '../../features/tickets/screens/SelectAgendaTicketsVesk';
 import {
@@ -17,7 +18,6 @@ import {
   PendingSession,
   PendingSinglePartner,
   PendingSinglePartnerVesk,
-  PendingSinglePoll,
   PendingSingleSpeaker,
   PendingSingleSpeakerVesk,
   PendingUserProfileVesk,
@@ -42,7 +42,7 @@ export const tabStackScreens: Readonly<Record<FixedTabRoute, { classic: ScreenCo
   AttendeePage: { classic: PendingAttendeePage, vesk: PendingAttendeePageVesk },
   Chat: { classic: PendingChat, vesk: PendingChatVesk },
   UserProfile: { classic: PendingUserProfileVesk, vesk: PendingUserProfileVesk },
-  SinglePoll: { classic: PendingSinglePoll, vesk: PendingSinglePoll },
+  SinglePoll: { classic: SinglePoll, vesk: SinglePoll },
   Inbox: { classic: PendingInbox, vesk: PendingInboxVesk },
   EventUpdates: { classic: PendingEventUpdates, vesk: PendingEventUpdatesVesk },
   SelectAgendaTickets: { classic: SelectAgendaTickets, vesk: SelectAgendaTicketsVesk },

@@ -77,6 +77,8 @@ describe.each([
     ['results', 'POLL RESULTS'],
     [undefined, 'POLL RESULTS'],
   ])('action %p shows %p', async (action, title) => {
+    // The results screen closes when its results cannot be had.
+    harness.mocks.main.onGet('/api/v2/polls/1/results').reply(200, { questions: [] });
     await openInAgendaTab('SinglePoll', { poll: { id: 1 }, action }, { veskDesign });
     expect(screen.getByText(title)).toBeTruthy();
   });
@@ -95,8 +97,8 @@ describe('Vesk tab root titles', () => {
 
   it.each([
     ['Home', 1, 0],
-    ['Votes', 1, 0],
-    // The agenda draws no name of its own: only the header of a More tab names it.
+    // The polls and the agenda draw no name of their own: only the header of a More tab names them.
+    ['Votes', 0, 0],
     ['Program', 0, 1],
     ['Partners', 1, 0],
     ['Chatter', 1, 0],
