@@ -22,6 +22,8 @@ import {
 } from './events.mjs';
 import { createLinkedinMember, DEMO_LINKEDIN_HEADLINE, DEMO_LINKEDIN_VANITY_NAME } from './linkedin.mjs';
 import { DEMO_PAGES } from './pages.mjs';
+import { createPartners } from './partners.mjs';
+import { createPolls } from './polls.mjs';
 import { createVirtualSessions } from './virtualSessions.mjs';
 
 export { DEMO_EMAIL, DEMO_NEW_EMAIL, DEMO_TICKET_ID, GENERATED_STATUS } from './attendees.mjs';
@@ -45,6 +47,8 @@ export function createDemo({ look, now }) {
     profileSettings: createProfileSettings(),
     linkedinMember: createLinkedinMember(),
     pages: DEMO_PAGES,
+    polls: createPolls({ now }),
+    partners: createPartners(),
   };
 }
 

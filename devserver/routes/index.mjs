@@ -10,6 +10,8 @@ import events from './events.mjs';
 import logs from './logs.mjs';
 import messages from './messages.mjs';
 import pages from './pages.mjs';
+import partners from './partners.mjs';
+import polls from './polls.mjs';
 import profile from './profile.mjs';
 import virtualSessions from './virtualSessions.mjs';
 
@@ -22,6 +24,8 @@ export const areas = [
   agenda,
   virtualSessions,
   community,
+  polls,
+  partners,
   messages,
   logs,
   pages,
