@@ -39,9 +39,6 @@ export default async function partners(app, { state, guards }) {
       ? DEMO_LOGOS[/** @type {keyof typeof DEMO_LOGOS} */ (name)]
       : undefined;
     if (!logo) return reply.code(404).send({ message: 'No such logo' });
-    return reply
-      .type('image/svg+xml')
-      .header('cache-control', 'max-age=3600')
-      .send(logoSvg(logo[0], logo[1]));
+    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(logoSvg(logo[0], logo[1]));
   });
 }
