@@ -26,6 +26,7 @@ import { serve } from './serve.mjs';
 import { agendaSteps } from './steps/agenda.mjs';
 import { myEventsSearchStep } from './steps/myEventsSearch.mjs';
 import { newUserProfileStep } from './steps/newUserProfile.mjs';
+import { pollsStep } from './steps/polls.mjs';
 import { myProfileWayOutStep, offlineSideMenuStep } from './steps/sideMenu.mjs';
 import { venueGuideStep } from './steps/venueGuide.mjs';
 
@@ -145,6 +146,7 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
       .getByText('No internet connection', { exact: true })
       .waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
     await shot('back-online');
+    await pollsStep({ page, shot, see, tabButton });
     await venueGuideStep({ page, shot, see, tabButton });
     await myProfileWayOutStep({ page, shot, tabButton });
   } catch (error) {

@@ -1,12 +1,15 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { RoundBackButtonVesk } from '../components/vesk/RoundBackButtonVesk';
 import { useEventHomeAgendaLoad } from '../features/agenda/components/useEventHomeAgendaLoad';
+import { getPartnersList } from '../features/people/actions';
+import { networkValidator } from '../services/network';
 import type { RootState } from '../store/rootReducer';
 import { useHasCachedEvent } from '../store/selectors/venueSelectors';
+import type { AppDispatch } from '../store/store';
 import { BACKGROUND_COLOR_VESK, TERTIARY_TEXT_COLOR_VESK } from '../theme/ColorsVesk';
 import { STATUS_BAR_HEIGHT_VESK, VERTICAL_MARGIN_VESK } from '../theme/MetricsVesk';
 import { navigateToStackScreen } from './helpers/crossStackNavigation';
@@ -101,9 +104,25 @@ function pendingEventScreen<Props extends object = object>(screenName: string) {
 
 const EventHomeTitle = pendingEventScreen('EventHome');
 
-/** The home tab's stand-in; it already loads what the agenda tab shows, as the event's first screen must. */
+/** The sponsors and exhibitors, once per event and only online, as the event's home loads them. */
+function usePartnersFirstLoad() {
+  const dispatch = useDispatch<AppDispatch>();
+  const eventId = useSelector((state: RootState) => state.eventData.event.id);
+  useEffect(() => {
+    if (eventId === undefined) return;
+    void networkValidator().then((isOnline) => {
+      if (isOnline === true) void dispatch(getPartnersList({ eventId, isFirstLoad: true }));
+    });
+  }, [dispatch, eventId]);
+}
+
+/**
+ * The home tab's stand-in; it already loads what the agenda, sponsors and exhibitors tabs and the
+ * poll sponsors show, as the event's first screen must.
+ */
 export function PendingEventHome() {
   useEventHomeAgendaLoad();
+  usePartnersFirstLoad();
   return <EventHomeTitle />;
 }
 
