@@ -172,10 +172,6 @@ export const PendingCommunity = pendingEventScreen('Community');
 export const PendingCommunityVesk = pendingEventScreen('CommunityVesk');
 export const PendingSpeakers = pendingEventScreen('Speakers');
 export const PendingSpeakersVesk = pendingEventScreen('SpeakersVesk');
-export const PendingPartners = pendingEventScreen<{ contentType: string }>('Partners');
-export const PendingPartnersVesk = pendingEventScreen<{ contentType: string; tabTitle: string; isMoreTab: boolean }>(
-  'PartnersVesk',
-);
 // Detail routes of a tab's stack.
 export const PendingSession = pendingEventScreen('Session');
 export const PendingPeriodicallyRenderSession = pendingEventScreen('PeriodicallyRenderSession');

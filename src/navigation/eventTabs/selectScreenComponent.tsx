@@ -3,13 +3,13 @@ import React, { type ReactElement } from 'react';
 import { PARTNERS_CONTENT_TYPES, TAB_TYPES } from '../../constants/fixedConstants';
 import { Agenda } from '../../features/agenda/screens/Agenda';
 import { AgendaVesk } from '../../features/agenda/screens/AgendaVesk';
+import { Partners } from '../../features/people/screens/Partners';
+import { PartnersVesk } from '../../features/people/screens/PartnersVesk';
 import { Polls } from '../../features/polls/screens/Polls';
 import {
   PendingCommunity,
   PendingCommunityVesk,
   PendingEventHome,
-  PendingPartners,
-  PendingPartnersVesk,
   PendingSpeakers,
   PendingSpeakersVesk,
   PendingTweets,
@@ -60,9 +60,9 @@ export function selectScreenComponent({
       const contentType =
         type === TAB_TYPES.SPONSORS ? PARTNERS_CONTENT_TYPES.SPONSORS : PARTNERS_CONTENT_TYPES.EXHIBITORS;
       return isVeskEvent ? (
-        <PendingPartnersVesk contentType={contentType} tabTitle={tabTitle} isMoreTab={isMoreTab} />
+        <PartnersVesk contentType={contentType} tabTitle={tabTitle} isMoreTab={isMoreTab} />
       ) : (
-        <PendingPartners contentType={contentType} />
+        <Partners contentType={contentType} />
       );
     }
     default:
