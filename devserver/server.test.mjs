@@ -187,12 +187,16 @@ describe('entering an event, with the group token', () => {
     assert.equal(put.status, 200);
   });
 
-  test('the tabs: seven with a custom page for the summit, four for the meetup', async () => {
+  test('the tabs: eight with a custom page and the polls for the summit, four for the meetup', async () => {
     const { group } = await signInToGroup(server);
     const tabsOf = (id) =>
       server.send('GET', `/api/v1/events/${id}/site/mobile/tabs`, { headers: bearer(group.access_token) });
     const summit = (await tabsOf(7001)).body;
-    assert.equal(summit.length, 7);
+    assert.equal(summit.length, 8);
+    assert.deepEqual(
+      summit.slice(-2).map((tab) => tab.type),
+      ['custom', 'polls'],
+    );
     assert.ok(new Set(summit.map((tab) => tab.type)).size >= 5);
     const custom = summit.find((tab) => tab.type === 'custom');
     assert.ok(custom.url.startsWith(`${server.url}/`), 'the custom page is served by this server');

@@ -29,6 +29,7 @@ import { communityCheckInStep } from './steps/communityCheckIn.mjs';
 import { messagingDotsStep, watchMessagingLoads } from './steps/messagingDots.mjs';
 import { myEventsSearchStep } from './steps/myEventsSearch.mjs';
 import { newUserProfileStep } from './steps/newUserProfile.mjs';
+import { pollsStep } from './steps/polls.mjs';
 import { myProfileWayOutStep, offlineSideMenuStep } from './steps/sideMenu.mjs';
 import { venueGuideStep } from './steps/venueGuide.mjs';
 
@@ -152,6 +153,7 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
       .getByText('No internet connection', { exact: true })
       .waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
     await shot('back-online');
+    await pollsStep({ page, shot, see, tabButton });
     await venueGuideStep({ page, shot, see, tabButton });
     await myProfileWayOutStep({ page, shot, tabButton });
     await communityStep({ page, look, shot, see, tabButton });

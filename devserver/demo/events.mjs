@@ -113,6 +113,7 @@ export function createEvents({ now }) {
         { id: 5, type: 'sponsors', name: 'Sponsors', mobileName: 'Sponsors' },
         { id: 6, type: 'exhibitors', name: 'Exhibitors', mobileName: 'Exhibitors' },
         { id: 7, type: 'custom', name: 'Venue guide', mobileName: 'Venue guide', url: VENUE_GUIDE_PATH },
+        { id: 8, type: 'polls', name: 'Polls', mobileName: 'Polls' },
       ],
     ),
     demoEvent(

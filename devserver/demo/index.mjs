@@ -25,6 +25,8 @@ import {
 import { createLinkedinMember, DEMO_LINKEDIN_HEADLINE, DEMO_LINKEDIN_VANITY_NAME } from './linkedin.mjs';
 import { createMailboxes } from './messages.mjs';
 import { DEMO_PAGES } from './pages.mjs';
+import { createPartners } from './partners.mjs';
+import { createPolls } from './polls.mjs';
 import { createVirtualSessions } from './virtualSessions.mjs';
 
 export { DEMO_EMAIL, DEMO_NEW_EMAIL, DEMO_TICKET_ID, GENERATED_STATUS } from './attendees.mjs';
@@ -51,6 +53,8 @@ export function createDemo({ look, now }) {
     pages: DEMO_PAGES,
     communities: createCommunities(),
     venueDirectories: createVenueDirectories(),
+    polls: createPolls({ now }),
+    partners: createPartners(),
   };
 }
 

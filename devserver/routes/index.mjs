@@ -10,7 +10,9 @@ import events from './events.mjs';
 import logs from './logs.mjs';
 import messages from './messages.mjs';
 import pages from './pages.mjs';
+import partners from './partners.mjs';
 import people from './people.mjs';
+import polls from './polls.mjs';
 import profile from './profile.mjs';
 import virtualSessions from './virtualSessions.mjs';
 
@@ -24,6 +26,8 @@ export const areas = [
   virtualSessions,
   community,
   people,
+  polls,
+  partners,
   messages,
   logs,
   pages,

@@ -7,5 +7,4 @@ export const pendingRouteNames: ReadonlySet<string> = new Set([
   'Session',
   'SinglePartner',
   'SingleSpeaker',
-  'SinglePoll',
 ]);

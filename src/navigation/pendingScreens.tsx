@@ -99,7 +99,11 @@ function pendingEventScreen<Props extends object = object>(screenName: string) {
 
 const EventHomeTitle = pendingEventScreen('EventHome');
 
-/** The home tab's stand-in; it already loads what the agenda tab shows, as the event's first screen must. */
+/** The sponsors and exhibitors, once per event and only online, as the event's home loads them. */
+/**
+ * The home tab's stand-in; it already loads what the other tabs show, as the event's first screen
+ * must.
+ */
 export function PendingEventHome() {
   useEventHomeLoad();
   return <EventHomeTitle />;
@@ -147,13 +151,8 @@ export function PendingUserProfileVesk() {
 
 // Tab roots.
 export const PendingTweets = pendingEventScreen('Tweets');
-export const PendingPolls = pendingEventScreen('Polls');
 export const PendingSpeakers = pendingEventScreen('Speakers');
 export const PendingSpeakersVesk = pendingEventScreen('SpeakersVesk');
-export const PendingPartners = pendingEventScreen<{ contentType: string }>('Partners');
-export const PendingPartnersVesk = pendingEventScreen<{ contentType: string; tabTitle: string; isMoreTab: boolean }>(
-  'PartnersVesk',
-);
 // Detail routes of a tab's stack.
 export const PendingSession = pendingEventScreen('Session');
 export const PendingPeriodicallyRenderSession = pendingEventScreen('PeriodicallyRenderSession');
@@ -162,7 +161,6 @@ export const PendingSinglePartnerVesk = pendingEventScreen('SinglePartnerVesk');
 export const PendingSingleSpeaker = pendingEventScreen('SingleSpeaker');
 export const PendingSingleSpeakerVesk = pendingPersonEventScreen('SingleSpeakerVesk');
 export const PendingAttendeePageVesk = pendingPersonEventScreen('AttendeePageVesk');
-export const PendingSinglePoll = pendingEventScreen('SinglePoll');
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

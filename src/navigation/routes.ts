@@ -142,7 +142,7 @@ export interface ChatParams {
   eventGroupId?: EntityId;
 }
 
-export interface SinglePollParams {
+export interface SinglePollParams extends RouteKeyParam {
   poll: Poll;
   action?: string;
   session?: AgendaSession;

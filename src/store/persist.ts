@@ -87,7 +87,7 @@ export const TRANSIENT_FIELDS = {
     'pendingLeadMarks',
   ],
   people: ['isLoadingJoin', 'requestState.isRefreshing', 'requestState.isInfinite', 'requestState.isLoadingList'],
-  polls: ['isFirstLoad', 'isLoadingResults', 'isSubmitting'],
+  polls: ['isFirstLoad', 'isRefresh', 'isLoadingResults', 'isSubmitting'],
   inbox: ['isRefreshing'],
   chat: ['showLoaderForMessages'],
   eventUpdates: ['isLoadingUpdates', 'isRefresh'],

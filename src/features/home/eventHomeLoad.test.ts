@@ -14,6 +14,7 @@ async function load(currentEventId: number | null, eventId: number | undefined, 
   const sent: EventHomeLoad[] = [];
   await startEventHomeLoad({
     readIds: () => ({ currentEventId, eventId }),
+    readPrimaryEmail: () => 'jane@example.com',
     checkConnection: () => networkValidator(),
     send: (request) => sent.push(request),
   });
@@ -21,22 +22,32 @@ async function load(currentEventId: number | null, eventId: number | undefined, 
 }
 
 describe("the event's first screen loads", () => {
-  test("online, for the current event: the agenda's seven in their order, then the first people page", async () => {
+  test("online, for the current event: the agenda's seven in their order with the other tabs' loads among them, then the first people page", async () => {
     const { sent } = await load(EVENT_ID, EVENT_ID);
-    expect(sent).toEqual([
-      ...buildEventHomeAgendaRequests(EVENT_ID),
-      { name: 'searchEventAttendees', args: { eventId: EVENT_ID, page: 0, isLoadingList: true } },
-    ]);
+    const agenda = buildEventHomeAgendaRequests(EVENT_ID);
+    expect(sent.filter((request) => agenda.some((entry) => entry.name === request.name))).toEqual(agenda);
     expect(sent.map((request) => request.name)).toEqual([
       'getAgendaSessions',
       'getAgendaSettings',
       'getSpeakersData',
       'getSpeakersDefaultOrder',
+      'getPartnersList',
       'getEventTickets',
       'getSessionRegistrationLabels',
+      'getEventUpdates',
       'getEventMarkers',
+      'getChats',
+      'getEventPolls',
       'searchEventAttendees',
     ]);
+    expect(sent).toContainEqual({
+      name: 'getEventPolls',
+      args: { eventId: EVENT_ID, primaryEmail: 'jane@example.com' },
+    });
+    expect(sent.at(-1)).toEqual({
+      name: 'searchEventAttendees',
+      args: { eventId: EVENT_ID, page: 0, isLoadingList: true },
+    });
   });
 
   test.each<[string, number | null, number | undefined, boolean]>([

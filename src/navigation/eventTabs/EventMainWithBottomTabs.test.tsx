@@ -116,6 +116,8 @@ describe.each([
       '/api/v2/userProfile/tickets?eventId=7',
       '/api/v1/events/7/sessionRegistrationSettings',
       '/api/v2/userProfile/markers',
+      // The sponsors and exhibitors, which the partner tabs and the poll sponsors show.
+      '/api/v1/event/7/partners',
     ]);
 
     fireEvent.press(screen.getByTestId(tabButtonTestID('Agenda')));

@@ -5,16 +5,17 @@ import { Agenda } from '../../features/agenda/screens/Agenda';
 import { AgendaVesk } from '../../features/agenda/screens/AgendaVesk';
 import { Community } from '../../features/community/screens/Community';
 import { CommunityVesk } from '../../features/community/screens/CommunityVesk';
-import {
-  PendingEventHome,
-  PendingPartners,
-  PendingPartnersVesk,
-  PendingPolls,
-  PendingSpeakers,
-  PendingSpeakersVesk,
-  PendingTweets,
-} from '../pendingScreens';
+import { Partners } from '../../features/people/screens/Partners';
+import { PartnersVesk } from '../../features/people/screens/PartnersVesk';
+import { Polls } from '../../features/polls/screens/Polls';
+import { PendingEventHome, PendingSpeakers, PendingSpeakersVesk, PendingTweets } from '../pendingScreens';
 import { EventCustomTabView } from './EventCustomTabView';
+import { useNavigateToCommunity } from './useNavigateToCommunity';
+
+/** The polls tab, with the way to the community tab its join links take. */
+function PollsTab() {
+  return <Polls goToCommunity={useNavigateToCommunity()} />;
+}
 
 export interface ScreenChoice {
   type: string;
@@ -42,7 +43,7 @@ export function selectScreenComponent({
     case TAB_TYPES.TWEETS:
       return <PendingTweets />;
     case TAB_TYPES.POLLS:
-      return <PendingPolls />;
+      return <PollsTab />;
     case TAB_TYPES.COMMUNITY:
       return isVeskEvent ? <CommunityVesk /> : <Community />;
     case TAB_TYPES.SPEAKERS:
@@ -54,9 +55,9 @@ export function selectScreenComponent({
       const contentType =
         type === TAB_TYPES.SPONSORS ? PARTNERS_CONTENT_TYPES.SPONSORS : PARTNERS_CONTENT_TYPES.EXHIBITORS;
       return isVeskEvent ? (
-        <PendingPartnersVesk contentType={contentType} tabTitle={tabTitle} isMoreTab={isMoreTab} />
+        <PartnersVesk contentType={contentType} tabTitle={tabTitle} isMoreTab={isMoreTab} />
       ) : (
-        <PendingPartners contentType={contentType} />
+        <Partners contentType={contentType} />
       );
     }
     default:

@@ -8,6 +8,7 @@ import { EventUpdates } from '../../features/messaging/screens/EventUpdates';
 import { EventUpdatesVesk } from '../../features/messaging/screens/EventUpdatesVesk';
 import { Inbox } from '../../features/messaging/screens/Inbox';
 import { InboxVesk } from '../../features/messaging/screens/InboxVesk';
+import { SinglePoll } from '../../features/polls/screens/SinglePoll';
 import { SelectAgendaTickets } from '../../features/tickets/screens/SelectAgendaTickets';
 import { SelectAgendaTicketsVesk } from '../../features/tickets/screens/SelectAgendaTicketsVesk';
 import {
@@ -17,7 +18,6 @@ import {
   PendingSession,
   PendingSinglePartner,
   PendingSinglePartnerVesk,
-  PendingSinglePoll,
   PendingSingleSpeaker,
   PendingSingleSpeakerVesk,
   PendingUserProfileVesk,
@@ -42,7 +42,7 @@ export const tabStackScreens: Readonly<Record<FixedTabRoute, { classic: ScreenCo
   AttendeePage: { classic: PendingAttendeePage, vesk: PendingAttendeePageVesk },
   Chat: { classic: Chat, vesk: ChatVesk },
   UserProfile: { classic: PendingUserProfileVesk, vesk: PendingUserProfileVesk },
-  SinglePoll: { classic: PendingSinglePoll, vesk: PendingSinglePoll },
+  SinglePoll: { classic: SinglePoll, vesk: SinglePoll },
   Inbox: { classic: Inbox, vesk: InboxVesk },
   EventUpdates: { classic: EventUpdates, vesk: EventUpdatesVesk },
   SelectAgendaTickets: { classic: SelectAgendaTickets, vesk: SelectAgendaTicketsVesk },

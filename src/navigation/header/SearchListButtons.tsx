@@ -2,7 +2,7 @@ import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { TertiaryButtonVesk } from '../../components/vesk/TertiaryButtonVesk';
-import { toggleExhibitorsSearch, toggleSponsorsSearch } from '../../store/actions/partnerSearch';
+import { toggleExhibitorsSearch, toggleSponsorsSearch } from '../../features/people/actions';
 import type { RootState } from '../../store/rootReducer';
 import { tabHeaderButtonTestIds as ids } from './tabHeaderNavigation';
 

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { createAdapterSeam } from '../adapterSeam';
 import { imagePrefetchMethods, type ImagePrefetch } from './types';
 
-export type { ImagePrefetch } from './types';
+export type { ImagePrefetch, ImageSize } from './types';
 
 const toolkitPrefetch: ImagePrefetch = {
   prefetch: async (url) => {
@@ -14,6 +14,10 @@ const toolkitPrefetch: ImagePrefetch = {
       return false;
     }
   },
+  getSize: (url) =>
+    new Promise((resolve, reject) => {
+      Image.getSize(url, (width, height) => resolve({ width, height }), reject);
+    }),
 };
 
 const seam = createAdapterSeam(() => toolkitPrefetch, imagePrefetchMethods);

@@ -184,6 +184,27 @@ describe('partners', () => {
     expect(reloaded.exhibitors).toEqual([{ id: 5 }]);
   });
 
+  test('a mark for a partner the list does not hold only ends the pending state', () => {
+    // As after an event change: the mark's timer fires over the next event's lists.
+    const loaded = runSlice(partnersReducer, startOf(partnersReducer), answer([{ id: 6 }], [{ id: 5 }]));
+    const marked = runSlice(
+      partnersReducer,
+      loaded,
+      { type: ON_FOLLOW_OR_OFFER_START, payload: { partnerId: 5, type: 'specialOfferRequest' } },
+      {
+        type: ON_FOLLOW_OR_OFFER_SUCCESS,
+        payload: { partnerId: 5, type: 'specialOfferRequest', contentType: 'sponsors' },
+      },
+    );
+    expect(marked.sponsors).toBe(loaded.sponsors);
+    expect(marked.exhibitors).toBe(loaded.exhibitors);
+    expect(marked.followedSponsors).toBe(loaded.followedSponsors);
+    expect(marked.isLoadingFollowOrOffer).toBe(false);
+    // A later list holding that id shows no flag.
+    const next = runSlice(partnersReducer, marked, answer([{ id: 5 }]));
+    expect(next.sponsors).toEqual([{ id: 5 }]);
+  });
+
   test.each([null, undefined])('a sponsors search term %p becomes ""', (searchTermSponsors) => {
     const state = runSlice(partnersReducer, startOf(partnersReducer), {
       type: UPDATE_SPONSORS_SEARCH_TERM,

@@ -82,6 +82,9 @@ function markPartner(state: PartnersState, action: AppAction): PartnersState {
   if (!isRequestType(type) || !isContentType(contentType)) return done;
   const { list, flags } = PARTNER_LISTS[contentType];
   const id = String(partnerId);
+  // A mark landing after the lists changed (another event) names no partner of theirs: the id must
+  // not enter the map, or the next list holding that id would show a flag the user never set.
+  if (!state[list].some((partner) => String(partner.id) === id)) return done;
   return {
     ...done,
     [list]: state[list].map((partner) => (String(partner.id) === id ? { ...partner, [type]: true } : partner)),

@@ -19,6 +19,7 @@ export interface PollsState {
   sessionPolls: Poll[];
   results: PollResult[];
   isFirstLoad: boolean;
+  isRefresh: boolean;
   isLoadingResults: boolean;
   isSubmitting: boolean;
 }
@@ -28,6 +29,7 @@ export const pollsInitialState: PollsState = {
   sessionPolls: [],
   results: [],
   isFirstLoad: false,
+  isRefresh: false,
   isLoadingResults: false,
   isSubmitting: false,
 };
@@ -38,12 +40,14 @@ export function pollsReducer(state: PollsState = pollsInitialState, action: AppA
   switch (action.type) {
     case CLEAR_EVENT_DATA_ON_CHANGE:
       return { ...state, polls: [], sessionPolls: [], results: [] };
-    case GET_POLLS_START:
-      return { ...state, isFirstLoad: Boolean(payloadRecord(action).isFirstLoad) };
+    case GET_POLLS_START: {
+      const { isFirstLoad, isRefresh } = payloadRecord(action);
+      return { ...state, isFirstLoad: Boolean(isFirstLoad), isRefresh: Boolean(isRefresh) };
+    }
     case GET_POLLS_ONLINE:
-      return { ...state, polls: listOf<Poll>(payloadRecord(action).polls), isFirstLoad: false };
+      return { ...state, polls: listOf<Poll>(payloadRecord(action).polls), isFirstLoad: false, isRefresh: false };
     case GET_POLLS_OFFLINE:
-      return { ...state, polls: [], isFirstLoad: false };
+      return { ...state, polls: [], isFirstLoad: false, isRefresh: false };
     case GET_POLLS_ON_SESSION_ONLINE:
       return { ...state, sessionPolls: listOf<Poll>(payloadRecord(action).polls) };
     case GET_POLL_RESULTS_START:

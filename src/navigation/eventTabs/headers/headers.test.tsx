@@ -17,6 +17,7 @@ import { flushPromises as settle } from '../../../../test/flushPromises';
 import {
   GET_AGENDA_SESSIONS_ONLINE,
   GET_EVENT_MARKERS_ONLINE,
+  PARTNERS_DATA_ONLINE,
   UPDATE_CURRENT_SESSION,
   UPDATE_FILTER_STATUS,
 } from '../../../store/actionTypes';
@@ -77,6 +78,8 @@ describe.each([
     ['results', 'POLL RESULTS'],
     [undefined, 'POLL RESULTS'],
   ])('action %p shows %p', async (action, title) => {
+    // The results screen closes when its results cannot be had.
+    harness.mocks.main.onGet('/api/v2/polls/1/results').reply(200, { questions: [] });
     await openInAgendaTab('SinglePoll', { poll: { id: 1 }, action }, { veskDesign });
     expect(screen.getByText(title)).toBeTruthy();
   });
@@ -95,18 +98,24 @@ describe('Vesk tab root titles', () => {
 
   it.each([
     ['Home', 1, 0],
-    ['Votes', 1, 0],
-    // The agenda draws no name of its own: only the header of a More tab names it.
+    // The polls and the agenda draw no name of their own: only the header of a More tab names them.
+    ['Votes', 0, 0],
     ['Program', 0, 1],
     ['Partners', 1, 0],
     ['Chatter', 1, 0],
   ])('%s: the screen shows the name %i time(s), the More header %i time(s)', async (route, inScreen, inHeader) => {
+    // The partners tab titles its first card, so it needs one.
+    harness.store.dispatch({
+      type: PARTNERS_DATA_ONLINE,
+      payload: { 'event-partners': { sponsors: [{ id: 1, 'company-name': 'Acme' }] } },
+    });
     const { navigationRef } = renderEventArea({ store: harness.store, veskDesign: true, serverTabs: tabs });
     act(() => navigationRef.navigate('EventMain', { screen: route }));
     // The tab's screen loads what it lacks when it mounts: the test waits for those answers.
     await act(settleNavigation);
     // The bar's buttons carry names too: count only outside them.
-    if (inScreen > 0) expect(within(screen.getByTestId(`pending-screen-${route}`)).getAllByText(route)).toHaveLength(1);
+    const screenTestId = route === 'Partners' ? 'partners-screen' : `pending-screen-${route}`;
+    if (inScreen > 0) expect(within(screen.getByTestId(screenTestId)).getAllByText(route)).toHaveLength(1);
     const withBar = ['Home', 'Votes'].includes(route) ? 1 : 0;
     expect(screen.getAllByText(route)).toHaveLength(inScreen + inHeader + withBar);
   });
