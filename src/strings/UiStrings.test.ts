@@ -18,7 +18,7 @@ describe('UiStrings groups', () => {
     ['organizerEventsPage', 10],
     ['sideMenu', 21],
     ['myProfile', 14],
-    ['inbox', 8],
+    ['inbox', 9],
     ['editProfile', 33],
     ['eventStrings', 7],
     ['specialOfferPopup', 5],
@@ -46,10 +46,10 @@ describe('UiStrings groups', () => {
     ['chat', 9],
   ];
 
-  test('holds exactly the 32 groups, in table order, with 602 entries in all', () => {
+  test('holds exactly the 32 groups, in table order, with 603 entries in all', () => {
     expect(Object.keys(UiStrings)).toEqual(groups.map(([name]) => name));
     const total = Object.values(UiStrings).reduce((sum, group) => sum + Object.keys(group).length, 0);
-    expect(total).toBe(602);
+    expect(total).toBe(603);
   });
 
   test.each(groups)('%s has %i entries', (name, count) => {

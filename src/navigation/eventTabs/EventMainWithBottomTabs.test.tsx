@@ -113,11 +113,14 @@ describe.each([
       '/api/v2/agenda/events/7/settings',
       '/api/v2/agenda/events/7/speakers',
       '/api/v2/agenda/events/7/speakersInDefaultOrder?platform=app',
-      '/api/v2/userProfile/tickets?eventId=7',
-      '/api/v1/events/7/sessionRegistrationSettings',
-      '/api/v2/userProfile/markers',
       // The sponsors and exhibitors, which the partner tabs and the poll sponsors show.
       '/api/v1/event/7/partners',
+      '/api/v2/userProfile/tickets?eventId=7',
+      '/api/v1/events/7/sessionRegistrationSettings',
+      '/api/v2/messages/?eventId=7&notifications=true',
+      '/api/v2/userProfile/markers',
+      '/api/v2/messages?last=true&mobileApp=true',
+      '/api/v2/polls/event/7/polls',
     ]);
 
     fireEvent.press(screen.getByTestId(tabButtonTestID('Agenda')));
