@@ -24,7 +24,7 @@ import {
 } from './roadPage.mjs';
 import { serve } from './serve.mjs';
 import { agendaSteps } from './steps/agenda.mjs';
-import { communityStep } from './steps/community.mjs';
+import { communityStep, privateCommunityStep } from './steps/community.mjs';
 import { communityCheckInStep } from './steps/communityCheckIn.mjs';
 import { messagingDotsStep, watchMessagingLoads } from './steps/messagingDots.mjs';
 import { myEventsSearchStep } from './steps/myEventsSearch.mjs';
@@ -157,6 +157,7 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
     await venueGuideStep({ page, shot, see, tabButton });
     await myProfileWayOutStep({ page, shot, tabButton });
     await communityStep({ page, look, shot, see, tabButton });
+    await privateCommunityStep({ page, road, look, shot, see, tabButton });
   } catch (error) {
     return finish(error);
   }

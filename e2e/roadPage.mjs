@@ -103,12 +103,19 @@ export async function openRoadPage({ browser, look, screenshot, clock }) {
   if (clock.isFixed) await context.clock.install({ time: clock.now() });
   const page = await context.newPage();
   const problems = [];
-  const road = { isOffline: false, expectUnknownAddress: false, isWaitingForConfirmation: false };
+  const road = {
+    isOffline: false,
+    expectUnknownAddress: false,
+    isWaitingForConfirmation: false,
+    expectWrongCode: false,
+  };
   const watch = watchPage(page, problems, ({ url }) => {
     // Offline, every request fails by design; the unknown address is refused by design; until the
     // link is opened, the device's token requests are refused (the poller asks again).
     if (road.isOffline) return true;
     if (road.isWaitingForConfirmation && url.includes('/oauth/token')) return true;
+    // A wrong community code is refused by design.
+    if (road.expectWrongCode && url.includes('/api/v2/community/') && url.includes('code=')) return true;
     return road.expectUnknownAddress && url.includes('/isRegistered');
   });
   const shot = (name) => screenshot(page, name);

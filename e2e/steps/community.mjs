@@ -6,7 +6,7 @@
 //
 //   await communityStep({ page, look, shot, see, tabButton });
 
-import { DEMO_MEMBER_LASTNAME } from '../../devserver/demo/community.mjs';
+import { DEMO_MEETUP_CODE, DEMO_MEMBER_LASTNAME } from '../../devserver/demo/community.mjs';
 import { pollUntil, STEP_TIMEOUT as TIMEOUT } from '../roadPage.mjs';
 
 const SUMMIT = 'Harborline Product Summit';
@@ -107,7 +107,11 @@ export async function communityStep({ page, look, shot, see, tabButton }) {
       'the star filling',
     );
     await shot('community-starred-member');
-    await page.getByText('Starred', { exact: true }).first().click();
+    // The toggle takes a tap on its side of the screen.
+    const toggle = page.getByTestId('toggle-gestures').first();
+    const toggleBox = await toggle.boundingBox();
+    if (!toggleBox) throw new Error('the Community and Starred toggle is not shown');
+    await toggle.click({ position: { x: toggleBox.width - 8, y: toggleBox.height / 2 } });
     await pollUntil(
       page,
       () => drawnMembers(page, look),
@@ -116,7 +120,7 @@ export async function communityStep({ page, look, shot, see, tabButton }) {
     );
     await page.getByTestId(`attendee-card-${starId}`).waitFor({ timeout: TIMEOUT });
     await shot('community-starred');
-    await page.getByText('Community', { exact: true }).first().click();
+    await toggle.click({ position: { x: 8, y: toggleBox.height / 2 } });
     await pollUntil(
       page,
       () => drawnMembers(page, look),
@@ -137,4 +141,72 @@ export async function communityStep({ page, look, shot, see, tabButton }) {
     'the next page of members',
   );
   await shot('community-next-page');
+}
+
+/** The menu button of the screen in front, then "My Events" in the side menu. @param {Page} page */
+async function openMyEvents(page) {
+  const inFront = async () => {
+    for (const button of await page.getByTestId('header-left-menu').all()) {
+      const isInFront = await button.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        return box.width > 0 && node.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      });
+      if (isInFront) return button;
+    }
+    return null;
+  };
+  const button = await pollUntil(page, inFront, (found) => found !== null, 'no menu button in front');
+  await button.click();
+  await page.getByTestId('side-menu-my-events').click();
+  await page.getByText('My Events', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+}
+
+/**
+ * The meetup's private community: a wrong code shows "Invalid code", its code leads to the
+ * members; in the Vesk look, then the venue expo's people directory: the picture prompt first,
+ * then the people. The road calls it inside an event, after `communityStep`.
+ * @param {{ page: Page, road: { expectWrongCode: boolean }, look: string,
+ *   shot: (name: string) => Promise<void>, see: (text: string) => Promise<void>,
+ *   tabButton: (route: string) => Locator }} walk
+ */
+export async function privateCommunityStep({ page, road, look, shot, see, tabButton }) {
+  const isVesk = look === 'vesk';
+  await openMyEvents(page);
+  await page.getByText('Harborline Design Meetup', { exact: true }).first().click();
+  await tabButton('Community').click();
+  const code = page.getByTestId('community-code');
+  road.expectWrongCode = true;
+  await code.fill('WRONG1');
+  await page.getByTestId('community-join').click();
+  await see('Invalid code');
+  await shot('community-invalid-code');
+  road.expectWrongCode = false;
+  await code.fill(DEMO_MEETUP_CODE);
+  await page.getByTestId('community-join').click();
+  if (isVesk) {
+    await see('DID YOU KNOW?');
+    await page.getByTestId('community-skip').click();
+  }
+  await pollUntil(
+    page,
+    () => drawnMembers(page, look),
+    (count) => count >= 5,
+    'the meetup members after joining',
+  );
+  await shot('community-private-members');
+  if (!isVesk) return;
+
+  await openMyEvents(page);
+  await page.getByText('Harborline Venue Expo', { exact: true }).first().click();
+  await tabButton('People').click();
+  await see('DID YOU KNOW?');
+  await shot('community-venue-picture-prompt');
+  await page.getByTestId('community-skip').click();
+  await pollUntil(
+    page,
+    () => drawnMembers(page, look),
+    (count) => count >= 10,
+    'the venue people',
+  );
+  await shot('community-venue-people');
 }

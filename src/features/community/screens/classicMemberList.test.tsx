@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { OWN_USER_ID, threeMembersWithUser } from '../../../../test/factories/attendees';
+import { OWN_USER_ID, makeAttendee, threeMembersWithUser } from '../../../../test/factories/attendees';
 import { flushOnFakeClock } from '../../../../test/flushPromises';
 import { installApiMocks, type ApiMocks } from '../../../../test/http';
 import { renderInStackWithRoutes } from '../../../../test/navigationFixtures';
@@ -99,4 +99,32 @@ describe('a pending profile-view push', () => {
     expect(store.getState().community.attendeesList.map((member) => member.id)).toEqual([1, OWN_USER_ID, 3]);
     expect(screen.queryByText('Route AttendeePage') !== null).toBe(opened);
   });
+});
+
+test('a next page is blocked until 500 ms after the page load ends', async () => {
+  const page = (from: number) => Array.from({ length: 20 }, (_, index) => makeAttendee(from + index));
+  setUp(page(1));
+  store.dispatch({ type: GET_COMMUNITY_ATTENDEES_ONLINE, payload: { data: { users: page(1), total: 45 } } });
+  show();
+  const reachEnd = async () => {
+    await act(async () => {
+      screen.getByTestId('community-list').props.onEndReached({ distanceFromEnd: 0 });
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  };
+  const offset = () => store.getState().community.query.offset;
+  await reachEnd();
+  expect(offset()).toBe(20);
+  act(() => {
+    store.dispatch({
+      type: GET_COMMUNITY_ATTENDEES_ONLINE,
+      payload: { data: { users: page(21), total: 45 }, isInfinite: true },
+    });
+  });
+  await reachEnd();
+  expect(offset()).toBe(20);
+  act(() => jest.advanceTimersByTime(500));
+  await reachEnd();
+  expect(offset()).toBe(40);
+  expect(store.getState().community.query.count).toBe(5);
 });

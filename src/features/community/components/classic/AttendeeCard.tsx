@@ -121,6 +121,7 @@ export const AttendeeCard = memo(function AttendeeCard({
                   accessibilityRole="checkbox"
                   accessibilityLabel="Starred"
                   accessibilityState={{ checked: Boolean(myLead) }}
+                  aria-checked={Boolean(myLead)}
                   hitSlop={BUTTON_TOUCH_AREA}
                   testID={`attendee-star-${String(attendee.id)}`}
                   style={({ pressed }) => (pressed ? styles.starPressed : null)}

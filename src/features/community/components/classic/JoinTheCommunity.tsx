@@ -79,87 +79,42 @@ export function JoinTheCommunity({
     };
   }, [height]);
   const wobble = useWobble(isError, JOIN_ERROR_RESET_MS);
-  const title = { color: titleColor };
-  const body = { color: props.mainTextColor };
   return (
     <Animated.View style={[styles.container, { height }]}>
       <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
         <CommunityArtwork kind="blur" style={StyleSheet.absoluteFill} />
         <Animated.View style={[styles.card, step === 1 ? { transform: [{ translateX: wobble }] } : null]}>
           {step === 1 ? (
-            <>
-              <Text style={[styles.centred, title]}>{isPrivate ? texts.thisIs : texts.joinThe}</Text>
-              <Text accessibilityRole="header" style={[styles.heading, title]}>
-                {isPrivate ? texts.privateCommunityEmph : texts.publicCommunityEmph}
-              </Text>
-              <Text style={[styles.centred, styles.message, body]}>
-                {isPrivate ? texts.welcomePrivate : texts.welcomePublic}
-              </Text>
-              {isPrivate ? (
-                <Input
-                  testID="community-code"
-                  placeholder={texts.enterCode}
-                  value={props.codeValue}
-                  onChangeText={onCodeEntered}
-                  keyboardType="default"
-                  returnKeyType="go"
-                  onSubmitEditing={onJoin}
-                  inputTextColor={props.mainTextColor}
-                  isError={isError}
-                  errorMessage={texts.errorJoinPrivateCommunity}
-                />
-              ) : null}
-              <QuorvButton
-                testID="community-join"
-                text={texts.join}
-                white
-                isLoading={isLoading}
-                isDisabled={isPrivate ? isDisabled : false}
-                mainColor={mainColor}
-                secondaryColor={secondaryColor}
-                buttonTextColor={buttonTextColor}
-                onPress={onJoin}
-              />
-              {isPrivate ? (
-                <Pressable
-                  accessibilityRole="button"
-                  disabled={props.isJoinRequested}
-                  style={styles.request}
-                  onPress={() => void props.requestJoin()}
-                >
-                  {props.isRequestingToJoin ? (
-                    <Spinner loaderSize={styles.requestSpinner} />
-                  ) : props.isJoinRequested ? (
-                    <View style={styles.sent}>
-                      <CustomIcon name="done_stroke" size={14} color={props.linkColor} />
-                      <Text style={[styles.requestText, { color: props.linkColor }]}> {texts.requestSent}</Text>
-                    </View>
-                  ) : (
-                    <Text style={[styles.requestText, { color: props.linkColor }]}>{texts.requestToJoinCommunity}</Text>
-                  )}
-                </Pressable>
-              ) : null}
-            </>
+            <JoinStep1
+              isPrivate={isPrivate}
+              codeValue={props.codeValue}
+              onCodeEntered={onCodeEntered}
+              onJoin={onJoin}
+              isDisabled={isPrivate ? isDisabled : false}
+              isLoading={isLoading}
+              isError={isError}
+              mainColor={mainColor}
+              secondaryColor={secondaryColor}
+              titleColor={titleColor}
+              mainTextColor={props.mainTextColor}
+              buttonTextColor={buttonTextColor}
+              linkColor={props.linkColor}
+              requestJoin={props.requestJoin}
+              isJoinRequested={props.isJoinRequested}
+              isRequestingToJoin={props.isRequestingToJoin}
+            />
           ) : (
-            <>
-              <Text accessibilityRole="header" style={[styles.heading, title]}>
-                {texts.oneMore}
-              </Text>
-              <Text style={[styles.centred, styles.message, body]}>{texts.didYouKnow}</Text>
-              <UserProfilePicture
-                firstName={props.firstName}
-                lastName={props.lastName}
-                userProfileImage={props.profileImage}
-                isImageEditable
-                isSavingImage={props.isSavingImage}
-                saveUserProfileImage={props.saveUserProfileImage}
-                removeProfileImage={props.removeProfileImage}
-                linkColor={props.linkColor}
-              />
-              <Text accessibilityRole="link" style={[styles.skip, { color: props.linkColor }]} onPress={props.onSkip}>
-                {texts.skip}
-              </Text>
-            </>
+            <JoinStep2
+              firstName={props.firstName}
+              lastName={props.lastName}
+              profileImage={props.profileImage}
+              saveUserProfileImage={props.saveUserProfileImage}
+              removeProfileImage={props.removeProfileImage}
+              isSavingImage={props.isSavingImage}
+              onSkip={props.onSkip}
+              titleColor={titleColor}
+              linkColor={props.linkColor}
+            />
           )}
         </Animated.View>
       </Pressable>
@@ -192,3 +147,149 @@ const styles = StyleSheet.create({
   requestText: { fontSize: 14 },
   skip: { marginTop: 16, textDecorationLine: 'underline' },
 });
+
+export type JoinStep1Props = Required<
+  Pick<
+    JoinTheCommunityProps,
+    | 'isPrivate'
+    | 'codeValue'
+    | 'onCodeEntered'
+    | 'onJoin'
+    | 'isDisabled'
+    | 'isLoading'
+    | 'isError'
+    | 'mainColor'
+    | 'secondaryColor'
+    | 'titleColor'
+    | 'mainTextColor'
+    | 'buttonTextColor'
+    | 'linkColor'
+    | 'requestJoin'
+    | 'isJoinRequested'
+    | 'isRequestingToJoin'
+  >
+>;
+
+/** The join card: public with one button, private with the code field and the request row. */
+export function JoinStep1({
+  isPrivate,
+  codeValue,
+  onCodeEntered,
+  onJoin,
+  isDisabled,
+  isLoading,
+  isError,
+  mainColor,
+  secondaryColor,
+  titleColor,
+  mainTextColor,
+  buttonTextColor,
+  linkColor,
+  requestJoin,
+  isJoinRequested,
+  isRequestingToJoin,
+}: JoinStep1Props) {
+  const title = { color: titleColor };
+  return (
+    <>
+      <Text style={[styles.centred, title]}>{isPrivate ? texts.thisIs : texts.joinThe}</Text>
+      <Text accessibilityRole="header" style={[styles.heading, title]}>
+        {isPrivate ? texts.privateCommunityEmph : texts.publicCommunityEmph}
+      </Text>
+      <Text style={[styles.centred, styles.message, { color: mainTextColor }]}>
+        {isPrivate ? texts.welcomePrivate : texts.welcomePublic}
+      </Text>
+      {isPrivate ? (
+        <Input
+          testID="community-code"
+          placeholder={texts.enterCode}
+          value={codeValue}
+          onChangeText={onCodeEntered}
+          keyboardType="default"
+          returnKeyType="go"
+          onSubmitEditing={onJoin}
+          inputTextColor={mainTextColor}
+          isError={isError}
+          errorMessage={texts.errorJoinPrivateCommunity}
+        />
+      ) : null}
+      <QuorvButton
+        testID="community-join"
+        text={texts.join}
+        white
+        isLoading={isLoading}
+        isDisabled={isDisabled}
+        mainColor={mainColor}
+        secondaryColor={secondaryColor}
+        buttonTextColor={buttonTextColor}
+        onPress={onJoin}
+      />
+      {isPrivate ? (
+        <Pressable
+          accessibilityRole="button"
+          disabled={isJoinRequested}
+          style={styles.request}
+          onPress={() => void requestJoin()}
+        >
+          {isRequestingToJoin ? (
+            <Spinner loaderSize={styles.requestSpinner} />
+          ) : isJoinRequested ? (
+            <View style={styles.sent}>
+              <CustomIcon name="done_stroke" size={14} color={linkColor} />
+              <Text style={[styles.requestText, { color: linkColor }]}> {texts.requestSent}</Text>
+            </View>
+          ) : (
+            <Text style={[styles.requestText, { color: linkColor }]}>{texts.requestToJoinCommunity}</Text>
+          )}
+        </Pressable>
+      ) : null}
+    </>
+  );
+}
+
+export type JoinStep2Props = Pick<
+  JoinTheCommunityProps,
+  | 'firstName'
+  | 'lastName'
+  | 'profileImage'
+  | 'saveUserProfileImage'
+  | 'removeProfileImage'
+  | 'isSavingImage'
+  | 'onSkip'
+  | 'linkColor'
+> & { titleColor: string };
+
+/** The picture card: a nudge to add a profile picture, and Skip. */
+export function JoinStep2({
+  firstName,
+  lastName,
+  profileImage,
+  saveUserProfileImage,
+  removeProfileImage,
+  isSavingImage,
+  onSkip,
+  titleColor,
+  linkColor,
+}: JoinStep2Props) {
+  return (
+    <>
+      <Text accessibilityRole="header" style={[styles.heading, { color: titleColor }]}>
+        {texts.oneMore}
+      </Text>
+      <Text style={[styles.centred, styles.message]}>{texts.didYouKnow}</Text>
+      <UserProfilePicture
+        firstName={firstName}
+        lastName={lastName}
+        userProfileImage={profileImage}
+        isImageEditable
+        isSavingImage={isSavingImage}
+        saveUserProfileImage={saveUserProfileImage}
+        removeProfileImage={removeProfileImage}
+        linkColor={linkColor}
+      />
+      <Text accessibilityRole="link" style={[styles.skip, { color: linkColor }]} onPress={onSkip}>
+        {texts.skip}
+      </Text>
+    </>
+  );
+}
