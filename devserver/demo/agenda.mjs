@@ -34,6 +34,7 @@ import { DEMO_EMAIL, DEMO_TICKET_ID } from './attendees.mjs';
  * @property {Map<number, TicketRule>} ticketRules
  * @property {Record<string, unknown>} registrationLabels
  * @property {Map<string, number>} likesByOthers "sessions:id" / "speakers:id" -> likes of other attendees
+ * @property {Map<number, { rate: number, feedback: string }>} ratings the demo attendee's ratings before any change
  */
 
 export const DEMO_SESSION_TITLE = 'Designing for the second visit';
@@ -166,7 +167,7 @@ const LIVE_SESSION = /** @type {const} */ ({
   title: 'Open hour with the organisers (under way)',
   tags: ['product', 'talk'],
   place: 'wing/lantern',
-  speakers: ['sofia'],
+  speakers: ['sofia', 'lukas'],
 });
 
 /** A talk that starts about ten minutes after the demo is built: its countdown runs in minutes. */
@@ -178,6 +179,65 @@ const SOON_SESSION = /** @type {const} */ ({
   place: 'hall/studio',
   speakers: ['ines'],
 });
+/** Where the demo's attachment files are served; `url`s below are paths on this server. */
+export const ATTACHMENTS_PATH = '/__demo/attachments';
+
+/**
+ * The files the stand-in serves, by name: small, but of the type their name says. The file of
+ * "missing-notes.pdf" is left out on purpose, so opening it fails.
+ * @type {Record<string, { type: string, body: string }>}
+ */
+export const ATTACHMENT_FILES = {
+  'open-hour-recap.mp3': { type: 'audio/mpeg', body: 'ID3 demo audio' },
+  'open-hour-teaser.mp4': { type: 'video/mp4', body: 'demo video' },
+  'venue-map.png': {
+    type: 'image/png',
+    body: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  },
+  'open-hour-agenda.pdf': { type: 'application/pdf', body: '%PDF-1.4\n% demo agenda\n%%EOF\n' },
+  'slides.key': { type: 'application/octet-stream', body: 'demo slides' },
+};
+
+/**
+ * Partner ids the session under way names as its sponsors; the last one is not among the event's
+ * partners, so the app must skip it.
+ */
+export const LIVE_SESSION_SPONSOR_IDS = [8101, 8102, 8199];
+
+/** What the session screens show beyond a plain session, by session key. */
+const SESSION_DETAILS = {
+  'open-hour': {
+    description: [
+      'Bring your questions about the summit: the organisers answer them live.',
+      'We go through the programme, the venue and what changed since yesterday.',
+      'Workshops with a seat limit still have room: ask us how to take one.',
+      'The full schedule and the venue map are also online at https://harborline-demo.example/open-hour',
+      'The last ten minutes belong to your feedback on the first day.',
+    ].join('\n'),
+    sponsors: LIVE_SESSION_SPONSOR_IDS,
+    sponsorsTitle: '',
+    attachmentsTitle: 'Handouts',
+    attachments: [
+      { name: 'Recap (audio)', type: 'audio', url: `${ATTACHMENTS_PATH}/open-hour-recap.mp3` },
+      { name: 'Teaser', type: 'video', url: `${ATTACHMENTS_PATH}/open-hour-teaser.mp4` },
+      { name: 'Venue map', type: 'image', url: `${ATTACHMENTS_PATH}/venue-map.png` },
+      { name: 'Agenda of the hour', type: 'document', url: `${ATTACHMENTS_PATH}/open-hour-agenda.pdf` },
+      {
+        name: 'Slides',
+        type: 'presentation',
+        icon: 'https://harborline-demo.example/icons/slides.png',
+        url: `${ATTACHMENTS_PATH}/slides.key`,
+      },
+      { name: 'Notes (missing)', type: 'document', url: `${ATTACHMENTS_PATH}/missing-notes.pdf` },
+    ],
+  },
+};
+
+/** Sessions that list one speaker twice, under two roles. */
+const DOUBLE_ROLE_SESSIONS = new Set(['trust']);
+
+/** The demo attendee's rating of tomorrow's keynote, shown read-only until it starts. */
+const RATED_SESSION = { key: 'platforms', rating: { rate: 4, feedback: 'Looking forward to this one.' } };
 
 /**
  * The demo attendee's tickets: two with form data, one without; each with its rules.
@@ -321,10 +381,12 @@ function sessionRecord(ids, groupOfTag, { key, title, tags, place, speakers, sea
     ...times,
     locationId: ids.location(locationKey),
     ...(sublocationKey ? { sublocationId: ids.sublocation(sublocationKey) } : {}),
-    speakers: speakers.map((speaker, position) => ({
-      speakerId: ids.speaker(speaker),
-      role: position === 0 ? 'Speaker' : 'Co-speaker',
-    })),
+    speakers: [...speakers, ...(DOUBLE_ROLE_SESSIONS.has(key) ? speakers.slice(0, 1) : [])].map(
+      (speaker, position) => ({
+        speakerId: ids.speaker(speaker),
+        role: position === 0 ? 'Speaker' : position < speakers.length ? 'Co-speaker' : 'Moderator',
+      }),
+    ),
     filters: [...byGroup].map(([group, tagIds]) => ({ id: ids.filter(group), tags: tagIds })),
     sponsors: [],
     sponsorsTitle: '',
@@ -340,6 +402,7 @@ function sessionRecord(ids, groupOfTag, { key, title, tags, place, speakers, sea
     ...(tags.length > 0 ? { backgroundColor: COLOURS[index % COLOURS.length] } : {}),
     chat: { channels: [] },
     qna: { enable: false },
+    ...(Object.hasOwn(SESSION_DETAILS, key) ? SESSION_DETAILS[/** @type {keyof typeof SESSION_DETAILS} */ (key)] : {}),
   };
 }
 
@@ -431,7 +494,15 @@ function createAgenda(event, eventIndex, now) {
     eventId: event.record.id,
     timezone: zone,
     registrationAllowed: true,
-    settings: { locations, filters, ...labels, startDate: days[0], endDate: days[2] },
+    settings: {
+      locations,
+      filters,
+      ...labels,
+      startDate: days[0],
+      endDate: days[2],
+      allowRating: true,
+      rateAfterSessionStart: true,
+    },
     sessions,
     seats,
     speakers,
@@ -439,6 +510,7 @@ function createAgenda(event, eventIndex, now) {
     ticketsByEmail: new Map([[DEMO_EMAIL, tickets]]),
     ticketRules,
     registrationLabels: { ...REGISTRATION_LABELS },
+    ratings: new Map([[ids.session(RATED_SESSION.key), { ...RATED_SESSION.rating }]]),
     likesByOthers: new Map([
       ...sessions.map(
         (session, index) => /** @type {[string, number]} */ ([`sessions:${session.id}`, (index * 7) % 23]),

@@ -5,6 +5,7 @@
 import { filterSessions, readSessionsQuery } from '../agenda/filterSessions.mjs';
 import { isId, sameId } from '../agenda/ids.mjs';
 import { rulesAnswer, seatRefusal, sessionAnswer } from '../agenda/seats.mjs';
+import { ATTACHMENT_FILES, ATTACHMENTS_PATH } from '../demo/agenda.mjs';
 
 /** @typedef {import('../server.mjs').AreaContext} AreaContext */
 /** @typedef {import('fastify').FastifyRequest} FastifyRequest */
@@ -55,6 +56,34 @@ export default async function agenda(app, { state, guards }) {
   const sessionsAnswer = (demo) => demo.sessions.map((session) => sessionAnswer(demo, state.agenda, session));
 
   /**
+   * Attachments name their file by its path on this server; the app gets the whole address.
+   * @template {Record<string, unknown>} S
+   * @param {FastifyRequest} request @param {S} session
+   * @returns {S}
+   */
+  function withAttachmentOrigin(request, session) {
+    const { attachments } = session;
+    if (!Array.isArray(attachments) || attachments.length === 0) return session;
+    const origin = `${request.protocol}://${request.host}`;
+    return {
+      ...session,
+      attachments: attachments.map((attachment) =>
+        typeof attachment?.url === 'string' && attachment.url.startsWith('/')
+          ? { ...attachment, url: `${origin}${attachment.url}` }
+          : attachment,
+      ),
+    };
+  }
+
+  app.get(`${ATTACHMENTS_PATH}/:name`, async (request, reply) => {
+    const { name } = /** @type {{ name: string }} */ (request.params);
+    const file = Object.hasOwn(ATTACHMENT_FILES, name) ? ATTACHMENT_FILES[name] : undefined;
+    if (!file) return reply.code(404).send({ message: 'No such file' });
+    const body = file.type === 'image/png' ? Buffer.from(file.body, 'base64') : file.body;
+    return reply.type(file.type).send(body);
+  });
+
+  /**
    * The ticket, when it is one of the address's tickets for the event; else undefined after a
    * 400 (no ticket given) or a 404.
    * @param {FastifyRequest} request @param {FastifyReply} reply @param {DemoAgenda} demo @param {unknown} ticketId
@@ -86,7 +115,8 @@ export default async function agenda(app, { state, guards }) {
     const speakerNames = new Map(
       found.agenda.speakers.map((speaker) => [speaker.id, `${speaker.firstname} ${speaker.lastname}`]),
     );
-    return { sessions: filterSessions(sessionsAnswer(found.agenda), read.query, speakerNames) };
+    const sessions = filterSessions(sessionsAnswer(found.agenda), read.query, speakerNames);
+    return { sessions: sessions.map((session) => withAttachmentOrigin(request, session)) };
   });
 
   app.post('/api/v2/agenda/events/:eventId/sessions/:sessionId', async (request, reply) => {
@@ -94,7 +124,7 @@ export default async function agenda(app, { state, guards }) {
     const found = agendaOf(params.eventId);
     const session = found && findSession(found.agenda, params.sessionId);
     if (!found || !session) return reply.code(404).send({ message: 'Session not found' });
-    return sessionAnswer(found.agenda, state.agenda, session);
+    return withAttachmentOrigin(request, sessionAnswer(found.agenda, state.agenda, session));
   });
 
   // The API host, under the event-group bearer.
@@ -191,7 +221,10 @@ export default async function agenda(app, { state, guards }) {
   app.get('/api/v2/agenda/events/:eventId/sessions/:sessionId/rate', inGroup, async (request, reply) => {
     const found = ratedSession(request, reply);
     if (!found) return reply;
-    return state.agenda.ratingOf(emailOf(request), found.demo.eventId, found.session.id) ?? { rate: 0, feedback: '' };
+    return (
+      state.agenda.ratingOf(emailOf(request), found.demo.eventId, found.session.id) ??
+      found.demo.ratings.get(found.session.id) ?? { rate: 0, feedback: '' }
+    );
   });
 
   app.put('/api/v2/agenda/events/:eventId/sessions/:sessionId/rate', inGroup, async (request, reply) => {

@@ -450,3 +450,47 @@ describe('tickets and seats', () => {
     assert.equal((await register(sprint.id, 12345678)).status, 404);
   });
 });
+
+describe('the session screen sections of the session under way', () => {
+  test('carry a long description, two speakers, sponsors and attachments whose files are served', async () => {
+    const live = await sessionTitled('Open hour with the organisers');
+    assert.ok(live.description.split('\n').length > 4 && live.description.includes('https://'));
+    assert.equal(live.speakers.length, 2);
+    assert.deepEqual(
+      live.speakers.map((entry) => entry.role),
+      ['Speaker', 'Co-speaker'],
+    );
+    assert.equal(live.sponsors.length, 3);
+    assert.equal(live.sponsorsTitle, '');
+    assert.deepEqual(live.attachments.map((attachment) => attachment.type).slice(0, 4), [
+      'audio',
+      'video',
+      'image',
+      'document',
+    ]);
+    assert.ok(live.attachments.some((attachment) => attachment.icon));
+    const statuses = [];
+    for (const attachment of live.attachments) {
+      assert.ok(attachment.url.startsWith('http'), attachment.url);
+      statuses.push((await server.send('GET', new URL(attachment.url).pathname)).status);
+    }
+    assert.deepEqual(statuses, [200, 200, 200, 200, 200, 404]);
+  });
+
+  test('one session lists a speaker twice, and tomorrow’s keynote carries a rating', async () => {
+    const trust = await sessionTitled('Data you can trust');
+    assert.deepEqual(
+      trust.speakers.map((entry) => entry.role),
+      ['Speaker', 'Moderator'],
+    );
+    assert.equal(new Set(trust.speakers.map((entry) => entry.speakerId)).size, 1);
+
+    const settings = await get(agendaPath('/settings'));
+    assert.deepEqual([settings.allowRating, settings.rateAfterSessionStart], [true, true]);
+    const keynote = await sessionTitled('Keynote: platforms that stay simple');
+    assert.deepEqual(await get(agendaPath(`/sessions/${keynote.id}/rate`)), {
+      rate: 4,
+      feedback: 'Looking forward to this one.',
+    });
+  });
+});

@@ -30,6 +30,7 @@ export const getPollStatus = (
   poll: PollStatusFields = {},
   isCommunityEnabled = false,
   isJoined = false,
+  now: number = Date.now(),
 ): PollStatus => {
   const texts = UiStrings.polls;
   const closed = (buttonText: string, joinCommunity: boolean): PollStatus => ({
@@ -40,7 +41,6 @@ export const getPollStatus = (
   });
   if (Object.keys(poll).length === 0) return closed(texts.completed, false);
 
-  const now = Date.now();
   const { startMethod, startTimestamp, endTimestamp, voted, showResults, privatePoll } = poll;
   const joinCommunity = !!privatePoll && isCommunityEnabled && !isJoined;
   const results: PollStatus = {

@@ -47,6 +47,7 @@ import {
   sendEventMarker,
   type EntityRef,
   type EventMarkerRecord,
+  type SessionRating,
   type SessionRef,
   fetchVirtualSession,
   fetchVirtualSessionRecording,
@@ -145,30 +146,47 @@ export const setOrDeleteEventMarkers =
     return answer;
   };
 
+/** A rating as the store keeps it: a missing `rate` is 0, a missing `feedback` "". */
+export interface StoredSessionRating {
+  rate: number;
+  feedback: string;
+}
+
+const storedRating = ({ rate, feedback }: SessionRating): StoredSessionRating => ({
+  rate: typeof rate === 'number' ? rate : 0,
+  feedback: typeof feedback === 'string' ? feedback : '',
+});
+
+/** Loads the session's rating; the answer carries its session and load number, so a late one is dropped. */
 export const getSessionRating =
   ({ eventId, sessionId }: SessionRef): AgendaThunk =>
-  async (dispatch) => {
-    dispatch({ type: GET_SESSION_RATING_START });
+  async (dispatch, getState) => {
+    dispatch({ type: GET_SESSION_RATING_START, payload: { sessionId } });
+    const request = getState().agenda.latestRatingRequest;
     try {
       const { rate, feedback } = await fetchSessionRating({ eventId, sessionId });
-      dispatch({ type: GET_SESSION_RATING_ONLINE, payload: { rate, feedback, isSessionFirstload: true } });
+      dispatch({
+        type: GET_SESSION_RATING_ONLINE,
+        payload: { rate, feedback, isSessionFirstload: true, sessionId, request },
+      });
     } catch (error) {
       reportFailure(dispatch, { error, action: { type: GET_SESSION_RATING_OFFLINE, payload: {} } });
     }
   };
 
+/** Saves the rating; resolves with the rating the server now holds, or with nothing when the save failed. */
 export const setSessionRating =
-  ({ eventId, sessionId, rate, feedback }: SessionRatingArgs): AgendaThunk =>
+  ({ eventId, sessionId, rate, feedback }: SessionRatingArgs): AgendaThunk<StoredSessionRating | undefined> =>
   async (dispatch) => {
+    let stored: StoredSessionRating;
     try {
-      const stored = await saveSessionRating({ eventId, sessionId }, { rate, feedback });
-      dispatch({
-        type: GET_SESSION_RATING_ONLINE,
-        payload: { rate: stored.rate, feedback: stored.feedback, isSessionFirstload: false },
-      });
+      stored = storedRating(await saveSessionRating({ eventId, sessionId }, { rate, feedback }));
     } catch (error) {
       reportFailure(dispatch, { error, errorType: 'generalErrorOnAction' });
+      return undefined;
     }
+    dispatch({ type: GET_SESSION_RATING_ONLINE, payload: { ...stored, isSessionFirstload: false, sessionId } });
+    return stored;
   };
 
 // The seat prompt of a user with one selected ticket, and the favourite toggle of the screens that

@@ -145,3 +145,50 @@ describe('like totals and ratings', () => {
     expect(harness.toasts).toEqual(toasts);
   });
 });
+
+describe('rating answers reach the right session', () => {
+  const ratePath = (sessionId: number) => `/api/v2/agenda/events/7/sessions/${sessionId}/rate`;
+  const storedRatingOf = () => {
+    const { rate, feedback, ratingSessionId } = store.getState().agenda;
+    return { rate, feedback, ratingSessionId };
+  };
+
+  test.each<[string, number, unknown, unknown]>([
+    ['a saved rating resolves with the answer', 200, { rate: 5, feedback: 'Top' }, { rate: 5, feedback: 'Top' }],
+    ['an answer without fields resolves with the stored defaults', 200, { other: 1 }, { rate: 0, feedback: '' }],
+    ['a failed save resolves with nothing', 500, null, undefined],
+  ])('%s', async (_case, status, reply, expected) => {
+    harness.mocks.main.onPut(ratePath(9)).reply(status, reply);
+    await expect(store.dispatch(setSessionRating({ eventId, sessionId: 9, rate: 3, feedback: 'x' }))).resolves.toEqual(
+      expected,
+    );
+  });
+
+  test('a slow load of the first session is dropped once the second session loads', async () => {
+    let answerFirst: (reply: [number, unknown]) => void = () => undefined;
+    harness.mocks.main
+      .onGet(ratePath(9))
+      .reply(() => new Promise((resolve) => (answerFirst = resolve)))
+      .onGet(ratePath(10))
+      .reply(200, { rate: 2, feedback: 'second' });
+    const first = store.dispatch(getSessionRating({ eventId, sessionId: 9 }));
+    await store.dispatch(getSessionRating({ eventId, sessionId: 10 }));
+    answerFirst([200, { rate: 5, feedback: 'first' }]);
+    await first;
+    expect(storedRatingOf()).toEqual({ rate: 2, feedback: 'second', ratingSessionId: 10 });
+  });
+
+  test("a save answered after another session's load started is not stored", async () => {
+    let answerSave: (reply: [number, unknown]) => void = () => undefined;
+    harness.mocks.main
+      .onPut(ratePath(9))
+      .reply(() => new Promise((resolve) => (answerSave = resolve)))
+      .onGet(ratePath(10))
+      .reply(200, { rate: 1, feedback: '' });
+    const save = store.dispatch(setSessionRating({ eventId, sessionId: 9, rate: 4, feedback: 'late' }));
+    await store.dispatch(getSessionRating({ eventId, sessionId: 10 }));
+    answerSave([200, { rate: 4, feedback: 'late' }]);
+    await expect(save).resolves.toEqual({ rate: 4, feedback: 'late' });
+    expect(storedRatingOf()).toEqual({ rate: 1, feedback: '', ratingSessionId: 10 });
+  });
+});

@@ -71,6 +71,10 @@ export interface AgendaState {
   isSessionFirstLoad: boolean;
   rate: number;
   feedback: string;
+  /** The session the stored rating belongs to. */
+  ratingSessionId: EntityId | null;
+  /** The number of the latest rating load; answers to older loads are dropped. */
+  latestRatingRequest: number;
   isRegistrationEnabled: boolean;
   registrationLabels: PlainRecord;
   virtualSessionData: VirtualSessionData;
@@ -105,6 +109,8 @@ export const agendaInitialState: AgendaState = {
   isSessionFirstLoad: false,
   rate: 0,
   feedback: '',
+  ratingSessionId: null,
+  latestRatingRequest: 0,
   isRegistrationEnabled: false,
   registrationLabels: {},
   virtualSessionData: INIT_VIRTUAL_STATE,
@@ -119,6 +125,26 @@ const sessionsOf = (list: unknown): AgendaSession[] => {
 };
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+/**
+ * A load's answer is stored only when it answers the latest load; a save's answer only when no
+ * load of another session has started since, so one session's rating never shows on another.
+ */
+function storeRating(state: AgendaState, answer: PlainRecord): AgendaState {
+  const { rate, feedback, isSessionFirstload, sessionId, request } = answer;
+  if (typeof request === 'number' && request !== state.latestRatingRequest) return state;
+  const hasSession = !isEmpty(sessionId);
+  if (hasSession && state.ratingSessionId !== null && String(sessionId) !== String(state.ratingSessionId)) {
+    return state;
+  }
+  return {
+    ...state,
+    isSessionFirstLoad: Boolean(isSessionFirstload),
+    rate: isEmpty(rate) ? 0 : (rate as number),
+    feedback: isEmpty(feedback) ? '' : (feedback as string),
+    ratingSessionId: hasSession ? (sessionId as EntityId) : state.ratingSessionId,
+  };
+}
 
 /** Replaces one session of the full list by a new record; an unknown id leaves the state itself. */
 function updateSession(
@@ -251,17 +277,19 @@ export function agendaReducer(state: AgendaState = agendaInitialState, action: A
       return { ...state, selectedIndex: action.payload as number | null };
     case UPDATE_CURRENT_SESSION:
       return { ...state, currentSessionId: action.payload as EntityId | null };
-    case GET_SESSION_RATING_START:
-      return { ...state, isSessionFirstLoad: false, rate: 0, feedback: '' };
-    case GET_SESSION_RATING_ONLINE: {
-      const { rate, feedback, isSessionFirstload } = payloadRecord(action);
+    case GET_SESSION_RATING_START: {
+      const { sessionId } = payloadRecord(action);
       return {
         ...state,
-        isSessionFirstLoad: Boolean(isSessionFirstload),
-        rate: isEmpty(rate) ? 0 : (rate as number),
-        feedback: isEmpty(feedback) ? '' : (feedback as string),
+        isSessionFirstLoad: false,
+        rate: 0,
+        feedback: '',
+        ratingSessionId: isEmpty(sessionId) ? null : (sessionId as EntityId),
+        latestRatingRequest: state.latestRatingRequest + 1,
       };
     }
+    case GET_SESSION_RATING_ONLINE:
+      return storeRating(state, payloadRecord(action));
     case GET_REGISTRATION_STATUS_ONLINE:
       return { ...state, isRegistrationEnabled: Boolean(action.payload) };
     case GET_SESSION_REGISTRATION_LABELS_ONLINE:
