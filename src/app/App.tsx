@@ -142,7 +142,8 @@ export class App extends Component<object, AppViewState> {
           <Provider store={composeApp().store}>
             <AppErrorBoundary>
               <SetupSessionIdentityForTrackingSystems />
-              <View style={styles.content}>
+              {/* The screens are the page's main content; popups and toasts lie over it. */}
+              <View role="main" style={styles.content}>
                 <WhenReady>
                   {this.state.navigationReady ? <LoadingPage navigation={this.navigationRef} /> : null}
                   <Router navigationRef={this.navigationRef} onNavigationReady={this.onNavigationReady} />

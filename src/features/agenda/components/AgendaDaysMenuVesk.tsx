@@ -58,7 +58,7 @@ export function AgendaDaysMenuVesk({
   if (days.length < 2) return null;
 
   return (
-    <View testID="agenda-days-menu" style={styles.row}>
+    <View testID="agenda-days-menu" role="tablist" style={styles.row}>
       <ScrollView ref={setScrollView} horizontal showsHorizontalScrollIndicator={false}>
         <View style={styles.edgeSpace} />
         {days.map((day, index) => (

@@ -10,6 +10,7 @@ import { UiStrings } from '../../../strings/UiStrings';
 import { APP_BORDER_COLOR } from '../../../theme/ColorsClassic';
 import { HEADER_STYLE_VESK } from '../../../theme/MetricsVesk';
 import { HeaderLeft } from '../../header/HeaderLeft';
+import { noHeaderTitle } from '../../header/noHeaderTitle';
 import { TabHeaderRight } from '../../header/TabHeaderRight';
 import { PendingChatTitle } from '../../pendingScreens';
 import { ClassicBack, HeaderSpacer } from './headerBlocks';
@@ -84,7 +85,7 @@ const partnerScreenDefaultOptions: HeaderMaker = ({ navigation, route }) => ({
 });
 
 const attendeeScreenDefaultOptions: HeaderMaker = ({ navigation }) => ({
-  headerTitle: '',
+  headerTitle: noHeaderTitle,
   headerLeft: () => <ClassicBack navigation={navigation} />,
   headerStyle: WHITE,
 });
