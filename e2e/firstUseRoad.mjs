@@ -2,12 +2,13 @@
 // export pointed at it, and the road a new user walks, from the sign-in screen through the events
 // search into the event area and back after a reload and offline; then, in a fresh browser, an
 // address new to its group fills its profile in on entering. Each step leaves a screenshot in
-// e2e/artifacts/. ROAD_CLOCK=<ISO instant> walks it all at that instant (roadPage.mjs).
+// e2e/artifacts/, and each screen is scanned for accessibility (a11yScan.mjs). ROAD_CLOCK=<ISO instant> walks it all at that instant (roadPage.mjs).
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { chromium } from 'playwright-core';
 
+import { accessibilityScanner } from './a11yScan.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import {
   ARTIFACTS,
@@ -187,11 +188,13 @@ try {
   // The stand-in's custom pages come over TLS with a certificate of its own: this key alone is trusted.
   const trustPages = `--ignore-certificate-errors-spki-list=${server.pagesKey}`;
   browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS, trustPages] });
+  const scanner = accessibilityScanner();
   for (const look of ['classic', 'vesk']) {
-    const road = { browser, look, appUrl, apiUrl: server.url, screenshot: screenshotsOf(look), clock };
+    const road = { browser, look, appUrl, apiUrl: server.url, screenshot: screenshotsOf(look, scanner), clock };
     await walkRoad(road);
     await walkNewUserRoad(road);
   }
+  scanner.report();
   const at = clock.isFixed ? ` at ${process.env.ROAD_CLOCK}` : '';
   console.log(`first-use road: walked in both looks${at}; screenshots in ${ARTIFACTS}/`);
 } finally {
