@@ -2,14 +2,20 @@ import { screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
 import { renderWithStore } from '../../test/render';
+import { QuorvButton } from './buttons/QuorvButton';
 import { HeaderButton } from './header/HeaderButton';
 import { InboxIconVesk, UPDATES_ICON } from './header/InboxIconVesk';
 import { Input } from './inputs/Input';
 import { InputVesk } from './inputs/InputVesk';
+import { ForceUpdateModal } from './modals/ForceUpdateModal';
+import { StayConnectedModal } from './modals/StayConnectedModal';
 import { Select } from './picker/Select';
 import { PopupComponent } from './popup/Popup';
+import { SearchBox } from './search/SearchBox';
 import { TabSelector } from './tabs/TabSelector';
+import { MenuLinkItem } from './vesk/MenuLinkItem';
 import { TertiaryButtonVesk } from './vesk/TertiaryButtonVesk';
+import { VeskPrimaryButton } from './vesk/VeskPrimaryButton';
 import { VeskSecondaryButton } from './vesk/VeskSecondaryButton';
 
 beforeEach(() => jest.useFakeTimers());
@@ -48,6 +54,17 @@ describe.each<[string, ReactElement, string, string, State | undefined]>([
     { selected: true },
   ],
   ['a disabled small button', <VeskSecondaryButton disabled text="Send" />, 'button', 'Send', { disabled: true }],
+  [
+    'a disabled classic button',
+    <QuorvButton text="Save" isDisabled onPress={doNothing} />,
+    'button',
+    'Save',
+    { disabled: true },
+  ],
+  ['a disabled Vesk button', <VeskPrimaryButton text="Continue" disabled />, 'button', 'Continue', { disabled: true }],
+  ['a side menu row', <MenuLinkItem label="My Events" onPress={doNothing} />, 'button', 'My Events', undefined],
+  ['the classic search bar filter', <SearchBox showFilter />, 'button', 'Filter', undefined],
+  ['the classic search bar clear control', <SearchBox searchTerm="keynote" />, 'button', 'Clear', undefined],
   ['the classic filter icon', <HeaderButton name="filter" onPress={doNothing} />, 'button', 'Filter', undefined],
   ['the classic back arrow', <HeaderButton name="left" onPress={doNothing} />, 'button', 'Back', undefined],
   ['the classic tickets icon', <HeaderButton name="my_tickets-not-selected" />, 'button', 'Tickets', undefined],
@@ -133,6 +150,25 @@ describe('a popup is named by its title', () => {
     renderWithStore(<PopupComponent showPopup closePopup={doNothing} {...texts} />);
     const labelledBy = screen.getByTestId('popup').props['aria-labelledby'] as string;
     expect(screen.getByText(name)).toHaveProp('nativeID', labelledBy);
+  });
+
+  test.each<[string, ReactElement, string, string]>([
+    [
+      'the push prompt',
+      <StayConnectedModal showModal onAccept={doNothing} onDecline={doNothing} />,
+      'stay-connected-modal',
+      'Stay Up-to-date',
+    ],
+    [
+      'the update prompt, titled by the server',
+      <ForceUpdateModal showForceUpdate onAccept={doNothing} texts={{ title: 'Time to update' }} />,
+      'force-update-modal',
+      'Time to update',
+    ],
+  ])('%s is named by the title it shows', (_prompt, element, testID, title) => {
+    renderWithStore(element);
+    const labelledBy = screen.getByTestId(testID).props['aria-labelledby'] as string;
+    expect(screen.getByText(title)).toHaveProp('nativeID', labelledBy);
   });
 
   test('two popups at once never share the id that names them', () => {

@@ -145,6 +145,8 @@ export function VeskPrimaryButton({
   return (
     <Pressable
       testID={testID}
+      role="button"
+      aria-disabled={disabled}
       hitSlop={BUTTON_TOUCH_AREA_VESK}
       disabled={disabled}
       onPress={onPress}
