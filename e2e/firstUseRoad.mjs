@@ -14,13 +14,13 @@ import {
   ARTIFACTS,
   devRequest,
   openRoadPage,
-  pressOnce,
   roadClock,
   savedEventData,
   screenshotsOf,
   seeSettled,
   signInByEmail,
   STEP_TIMEOUT,
+  waitForFocusIn,
   waitForSavedState,
 } from './roadPage.mjs';
 import { serve } from './serve.mjs';
@@ -90,11 +90,16 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
     // An address without a registration.
     road.expectUnknownAddress = true;
     await email.fill(UNKNOWN_EMAIL);
-    await pressOnce(page.getByTestId('submit_by_email'));
+    // From the keyboard this time: the focus goes into the popup, and back to this button after.
+    const submit = page.getByTestId('submit_by_email');
+    await submit.focus();
+    await page.keyboard.press('Enter');
     await seeSettled(page, 'No events found');
     await shot('unknown-address');
-    await page.getByTestId('popup-accept').click();
+    await waitForFocusIn(page, page.getByRole('dialog', { name: 'No events found' }), 'the popup');
+    await page.keyboard.press('Enter');
     await page.getByTestId('popup-accept').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+    await waitForFocusIn(page, submit, 'the button that opened the popup');
     road.expectUnknownAddress = false;
 
     // The demo address: a confirmation e-mail goes out and the app waits for it; the e-mail's

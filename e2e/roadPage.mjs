@@ -256,3 +256,16 @@ export async function seeSettled(page, text) {
       }),
   );
 }
+
+/** Waits until the keyboard focus lies in `locator` (`what` names it in the failure). */
+export async function waitForFocusIn(page, locator, what) {
+  await pollUntil(
+    page,
+    () => locator.evaluate((node) => node.contains(document.activeElement)).catch(() => false),
+    Boolean,
+    async () => {
+      const focused = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 160) ?? 'nothing');
+      return `the focus did not move to ${what}; it is on ${focused}`;
+    },
+  );
+}
