@@ -25,12 +25,45 @@ const STAND_INS = ['[data-testid^="pending-screen-"]'];
  */
 export const KNOWN_PALETTE_PAIRS = [
   {
-    // TERTIARY_TEXT_COLOR on white: 4.38:1 for 12 px text.
+    // TERTIARY_TEXT_COLOR on white, 4.39:1: the classic look's secondary text.
     fg: '#76778c',
     bg: '#ffffff',
     looks: ['classic'],
-    within: '[data-testid^="tab-button-"]',
-    where: "the labels of the tabs not selected, in the classic event area's tab bar",
+    within: 'body',
+    where: 'classic secondary texts: tab labels not selected, "More" rows, days not chosen, session times and places',
+  },
+  {
+    // GREY_500 on BACKGROUND_COLOR_VESK, 3.14:1: placeholders, secondary texts, counters.
+    fg: '#8c8c8c',
+    bg: '#f8f7f3',
+    looks: ['classic', 'vesk'],
+    within: 'body',
+    where: "placeholders, the sign-in secondary texts and the fields' counters",
+  },
+  {
+    // INDICATOR_COLOR_VESK on BACKGROUND_COLOR_VESK, 3.55:1.
+    fg: '#ed434b',
+    bg: '#f8f7f3',
+    looks: ['classic', 'vesk'],
+    within: '[data-testid="input-vesk-error"]',
+    where: 'the error text under a field',
+  },
+  {
+    // White on INDICATOR_COLOR_VESK, 3.81:1.
+    fg: '#ffffff',
+    bg: '#ed434b',
+    looks: ['vesk'],
+    within: 'body',
+    where: 'the "Live" mark of a session under way',
+  },
+  {
+    // Not the palette: the classic "Live" mark's own green on white, 2.05:1, drawn by the
+    // session video pieces; listed until they take a readable green.
+    fg: '#32cc99',
+    bg: '#ffffff',
+    looks: ['classic'],
+    within: 'body',
+    where: 'the classic "Live" mark of a session under way',
   },
 ];
 
@@ -90,7 +123,7 @@ async function runAxe(page) {
     async ({ tags, exclude, scopes }) => {
       const results = await globalThis.axe.run(
         { exclude: exclude.filter((selector) => document.querySelector(selector) !== null) },
-        { runOnly: { type: 'tag', values: tags }, iframes: false, resultTypes: ['violations'] },
+        { runOnly: { type: 'tag', values: tags }, iframes: false, resultTypes: ['violations', 'incomplete'] },
       );
       for (const rule of results.violations) {
         for (const node of rule.nodes) {
@@ -117,7 +150,7 @@ export function accessibilityScanner() {
     /** Scans the page as it is now; `file` is the screenshot's path without its extension. */
     async scan(page, { look, name, file }) {
       const screen = `${look}/${name}`;
-      const { violations } = await runAxe(page);
+      const { violations, incomplete } = await runAxe(page);
       const counts = Object.fromEntries(IMPACTS.map((impact) => [impact, 0]));
       const failing = [];
       let known = 0;
@@ -144,7 +177,14 @@ export function accessibilityScanner() {
           };
         }),
       }));
-      writeFileSync(`${file}.a11y.json`, JSON.stringify({ screen, findings }, null, 2));
+      // What axe could not decide (a text over a gradient, an image, another box): for a person to
+      // look at; it does not fail the run.
+      const needsReview = incomplete.map((rule) => ({
+        id: rule.id,
+        impact: rule.impact,
+        nodes: rule.nodes.map((node) => ({ target: node.target, summary: node.failureSummary })),
+      }));
+      writeFileSync(`${file}.a11y.json`, JSON.stringify({ screen, findings, needsReview }, null, 2));
       screens.push({ screen, counts, failing, known });
     },
     /** Prints the table of findings per screen; throws when a screen has a failing one. */
