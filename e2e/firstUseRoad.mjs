@@ -2,24 +2,25 @@
 // export pointed at it, and the road a new user walks, from the sign-in screen through the events
 // search into the event area and back after a reload and offline; then, in a fresh browser, an
 // address new to its group fills its profile in on entering. Each step leaves a screenshot in
-// e2e/artifacts/. ROAD_CLOCK=<ISO instant> walks it all at that instant (roadPage.mjs).
+// e2e/artifacts/, and each screen is scanned for accessibility (a11yScan.mjs). ROAD_CLOCK=<ISO instant> walks it all at that instant (roadPage.mjs).
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { chromium } from 'playwright-core';
 
+import { accessibilityScanner } from './a11yScan.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import {
   ARTIFACTS,
   devRequest,
   openRoadPage,
-  pressOnce,
   roadClock,
   savedEventData,
   screenshotsOf,
   seeSettled,
   signInByEmail,
   STEP_TIMEOUT,
+  waitForFocusIn,
   waitForSavedState,
 } from './roadPage.mjs';
 import { serve } from './serve.mjs';
@@ -94,11 +95,16 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
     // An address without a registration.
     road.expectUnknownAddress = true;
     await email.fill(UNKNOWN_EMAIL);
-    await pressOnce(page.getByTestId('submit_by_email'));
+    // From the keyboard this time: the focus goes into the popup, and back to this button after.
+    const submit = page.getByTestId('submit_by_email');
+    await submit.focus();
+    await page.keyboard.press('Enter');
     await seeSettled(page, 'No events found');
     await shot('unknown-address');
-    await page.getByTestId('popup-accept').click();
+    await waitForFocusIn(page, page.getByRole('dialog', { name: 'No events found' }), 'the popup');
+    await page.keyboard.press('Enter');
     await page.getByTestId('popup-accept').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+    await waitForFocusIn(page, submit, 'the button that opened the popup');
     road.expectUnknownAddress = false;
 
     // The demo address: a confirmation e-mail goes out and the app waits for it; the e-mail's
@@ -198,11 +204,13 @@ try {
   // The stand-in's custom pages come over TLS with a certificate of its own: this key alone is trusted.
   const trustPages = `--ignore-certificate-errors-spki-list=${server.pagesKey}`;
   browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS, trustPages] });
+  const scanner = accessibilityScanner();
   for (const look of ['classic', 'vesk']) {
-    const road = { browser, look, appUrl, apiUrl: server.url, screenshot: screenshotsOf(look), clock };
+    const road = { browser, look, appUrl, apiUrl: server.url, screenshot: screenshotsOf(look, scanner), clock };
     await walkRoad(road);
     await walkNewUserRoad(road);
   }
+  scanner.report();
   const at = clock.isFixed ? ` at ${process.env.ROAD_CLOCK}` : '';
   console.log(`first-use road: walked in both looks${at}; screenshots in ${ARTIFACTS}/`);
 } finally {

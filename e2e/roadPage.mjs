@@ -85,12 +85,17 @@ function watchPage(page, problems, allow) {
   };
 }
 
-/** The screenshots of one look, numbered in the order the road takes them. */
-export function screenshotsOf(look) {
+/**
+ * The screenshots of one look, numbered in the order the road takes them; each screen photographed
+ * is scanned for accessibility too (`scanner`, a11yScan.mjs), its findings written beside it.
+ */
+export function screenshotsOf(look, scanner) {
   let step = 0;
-  return async (page, name) => {
+  return async (page, name, { scan = true } = {}) => {
     step += 1;
-    await page.screenshot({ path: `${ARTIFACTS}/road-${look}-${String(step).padStart(2, '0')}-${name}.png` });
+    const file = `${ARTIFACTS}/road-${look}-${String(step).padStart(2, '0')}-${name}`;
+    await page.screenshot({ path: `${file}.png` });
+    if (scan && scanner) await scanner.scan(page, { look, name, file });
   };
 }
 
@@ -126,7 +131,7 @@ export async function openRoadPage({ browser, look, screenshot, clock }) {
     shot,
     /** Closes the context, then throws the walk's error (after a screenshot) or what the page reported. */
     async finish(error) {
-      if (error !== undefined) await shot('failed').catch(() => undefined);
+      if (error !== undefined) await screenshot(page, 'failed', { scan: false }).catch(() => undefined);
       await context.close();
       if (error !== undefined) throw new Error(`${look}: ${error instanceof Error ? error.message : String(error)}`);
       for (const [path, method] of watch.unansweredRefusals())
@@ -256,5 +261,18 @@ export async function seeSettled(page, text) {
         const check = () => (isOpaque() ? resolve() : globalThis.requestAnimationFrame(check));
         check();
       }),
+  );
+}
+
+/** Waits until the keyboard focus lies in `locator` (`what` names it in the failure). */
+export async function waitForFocusIn(page, locator, what) {
+  await pollUntil(
+    page,
+    () => locator.evaluate((node) => node.contains(document.activeElement)).catch(() => false),
+    Boolean,
+    async () => {
+      const focused = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 160) ?? 'nothing');
+      return `the focus did not move to ${what}; it is on ${focused}`;
+    },
   );
 }

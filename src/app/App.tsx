@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import debounce from 'lodash.debounce';
-import React, { Component, createRef, type ReactNode, type Ref } from 'react';
+import React, { Component, createRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
@@ -56,12 +56,20 @@ function WhenReady({ children }: { children: ReactNode }) {
 /** The banner's layer ends on top of the event's tab bar: a banner at its bottom leaves the tabs free. */
 function BannerLayer({ bannerRef }: { bannerRef: Ref<AlertBannerHandle> }) {
   const isVesk = useSelector(isVeskEventSelector);
+  // Without a banner the layer is not drawn: an empty box over every screen hides the screens'
+  // colours from an accessibility check, which can no longer tell what lies under a text.
+  const [isBannerShown, setBannerShown] = useState(false);
   return (
     <View
       testID="alert-banner-layer"
-      style={[StyleSheet.absoluteFill, styles.passTouches, { bottom: networkBannerLift(isVesk, IS_IPHONE_X()) }]}
+      style={[
+        StyleSheet.absoluteFill,
+        styles.passTouches,
+        { bottom: networkBannerLift(isVesk, IS_IPHONE_X()) },
+        isBannerShown ? null : styles.notDrawn,
+      ]}
     >
-      <AlertBanner ref={bannerRef} />
+      <AlertBanner ref={bannerRef} onShownChange={setBannerShown} />
     </View>
   );
 }
@@ -142,7 +150,8 @@ export class App extends Component<object, AppViewState> {
           <Provider store={composeApp().store}>
             <AppErrorBoundary>
               <SetupSessionIdentityForTrackingSystems />
-              <View style={styles.content}>
+              {/* The screens are the page's main content; popups and toasts lie over it. */}
+              <View role="main" style={styles.content}>
                 <WhenReady>
                   {this.state.navigationReady ? <LoadingPage navigation={this.navigationRef} /> : null}
                   <Router navigationRef={this.navigationRef} onNavigationReady={this.onNavigationReady} />
@@ -165,4 +174,5 @@ const styles = StyleSheet.create({
   toast: { borderRadius: 0 },
   // Only the banner itself takes touches; the screens under the layer stay usable.
   passTouches: { pointerEvents: 'box-none' },
+  notDrawn: { display: 'none' },
 });

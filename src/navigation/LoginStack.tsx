@@ -7,6 +7,7 @@ import { AppLevelLogin } from '../features/signIn/screens/AppLevelLogin';
 import { UiStrings } from '../strings/UiStrings';
 import { BACKGROUND_COLOR_VESK } from '../theme/ColorsVesk';
 import { HEADER_STYLE_VESK } from '../theme/MetricsVesk';
+import { noHeaderTitle } from './header/noHeaderTitle';
 import { navigateToRedirectTarget, navigateToStackScreen, SIGN_IN_TARGET } from './helpers/crossStackNavigation';
 import { AlmostFinished, CreateProfileScreen, TicketIdLogin, TroubleshootLogin } from './lazy/loginScreens';
 import { stacks, type LoginStackParamList } from './routes';
@@ -62,7 +63,7 @@ export function LoginStack() {
   return (
     <Stack.Navigator
       screenOptions={{
-        headerTitle: '',
+        headerTitle: noHeaderTitle,
         gestureEnabled: false,
         headerShadowVisible: false,
         headerStyle: { backgroundColor: BACKGROUND_COLOR_VESK },

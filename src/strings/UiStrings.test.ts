@@ -13,6 +13,7 @@ describe('UiStrings groups', () => {
   // Group names in table order, with the number of entries each holds.
   const groups: [UiTextGroupName, number][] = [
     ['general', 8],
+    ['controls', 13],
     ['errors', 39],
     ['video', 6],
     ['organizerEventsPage', 10],
@@ -46,10 +47,10 @@ describe('UiStrings groups', () => {
     ['chat', 9],
   ];
 
-  test('holds exactly the 32 groups, in table order, with 603 entries in all', () => {
+  test('holds exactly the 33 groups, in table order, with 616 entries in all', () => {
     expect(Object.keys(UiStrings)).toEqual(groups.map(([name]) => name));
     const total = Object.values(UiStrings).reduce((sum, group) => sum + Object.keys(group).length, 0);
-    expect(total).toBe(603);
+    expect(total).toBe(616);
   });
 
   test.each(groups)('%s has %i entries', (name, count) => {

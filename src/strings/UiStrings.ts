@@ -11,7 +11,7 @@ import {
 } from './groups/accountTexts';
 import { agenda } from './groups/agendaTexts';
 import { forceUpdate, stayConnected, userProfilePicture } from './groups/appPromptTexts';
-import { errors, general, time, video } from './groups/commonTexts';
+import { controls, errors, general, time, video } from './groups/commonTexts';
 import { chat, community, polls, qna } from './groups/communityTexts';
 import {
   attendeePageStrings,
@@ -42,6 +42,7 @@ function deepFreeze<T>(value: T): DeepReadonly<T> {
 /** The app's one table of English interface texts, built once at start and frozen. */
 export const UiStrings = deepFreeze({
   general,
+  controls,
   errors,
   video,
   organizerEventsPage,

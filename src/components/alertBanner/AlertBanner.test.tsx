@@ -11,9 +11,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderRegistered() {
+function renderRegistered(onShownChange?: (isShown: boolean) => void) {
   const ref = React.createRef<AlertBannerHandle>();
-  render(<AlertBanner ref={ref} />);
+  render(<AlertBanner ref={ref} onShownChange={onShownChange} />);
   alertBannerManager.register(ref.current);
   return ref;
 }
@@ -29,6 +29,16 @@ describe('the alert banner', () => {
     expect(screen.getByText('Back online')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('alert-banner')).toBeNull();
+  });
+
+  it('tells its layer when a banner comes and when it goes, once each, a replacing one included', () => {
+    const onShownChange = jest.fn();
+    renderRegistered(onShownChange);
+    expect(onShownChange.mock.calls).toEqual([[false]]);
+    act(() => alertBannerManager.show({ message: 'No internet connection', hideAfter: 7000 }));
+    act(() => alertBannerManager.show({ message: 'Back online', hideAfter: 7000 }));
+    act(() => jest.advanceTimersByTime(7000));
+    expect(onShownChange.mock.calls).toEqual([[false], [true], [false]]);
   });
 
   it.each([

@@ -5,10 +5,12 @@ import type { AlertBannerHandle, AlertBannerOptions } from './alertBannerTypes';
 
 export interface AlertBannerProps {
   ref?: Ref<AlertBannerHandle>;
+  /** Told when a banner comes and when it goes, so a layer around it can step aside meanwhile. */
+  onShownChange?: (isShown: boolean) => void;
 }
 
 /** The app's one banner: a message on a dark strip that hides after its time or on a tap. */
-export function AlertBanner({ ref }: AlertBannerProps) {
+export function AlertBanner({ ref, onShownChange }: AlertBannerProps) {
   const [shown, setShown] = useState<AlertBannerOptions | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -37,6 +39,11 @@ export function AlertBanner({ ref }: AlertBannerProps) {
   );
 
   useEffect(() => clearTimer, []);
+
+  const isShown = shown !== null;
+  useEffect(() => {
+    onShownChange?.(isShown);
+  }, [isShown, onShownChange]);
 
   if (!shown) return null;
   const hideOnTap = () => {

@@ -29,6 +29,8 @@ export interface BottomActionMenuProps {
   /** A grabber, and drag-to-close. */
   hasPan?: boolean;
   animationDuration?: number;
+  /** The sheet's name for a reader: the title it shows, or what it is for. */
+  title?: string;
 }
 
 export const BOTTOM_ACTION_MENU_TEST_ID = 'bottom-action-menu';
@@ -48,6 +50,7 @@ export function BottomActionMenu({
   height = SCREEN_HEIGHT / 3,
   hasPan = false,
   animationDuration = DEFAULT_DURATION,
+  title,
 }: BottomActionMenuProps) {
   const [isShown, setShown] = useState(visible);
   const currentHeight = useRef(new Animated.Value(0)).current;
@@ -124,7 +127,7 @@ export function BottomActionMenu({
   const content = typeof component === 'function' ? component({ animateHide }) : component;
 
   return (
-    <Modal transparent visible={isShown} animationType="none" onRequestClose={animateHide}>
+    <Modal transparent visible={isShown} animationType="none" onRequestClose={animateHide} aria-label={title}>
       <TouchableWithoutFeedback testID={BOTTOM_ACTION_MENU_BACKDROP_TEST_ID} onPress={animateHide}>
         <View style={styles.backdrop}>
           <Animated.View

@@ -85,6 +85,8 @@ export class QuorvButton extends Component<QuorvButtonProps> {
     return (
       <TouchableOpacity
         testID={testID}
+        accessibilityRole="button"
+        aria-disabled={Boolean(isDisabled)}
         style={styles.touchable}
         hitSlop={BUTTON_TOUCH_AREA}
         disabled={Boolean(isDisabled)}

@@ -11,6 +11,7 @@ import { CustomIcon } from '../../theme/icons/CustomIcon';
 import { BASIC_TEXT_STYLES, BUTTON_TOUCH_AREA } from '../../theme/MetricsClassic';
 import { styleFontFamily } from '../../theme/styleFontFamily';
 import { Spinner } from '../Spinner';
+import { iconButtonName } from './iconButtonName';
 
 export interface HeaderButtonProps {
   onPress?: () => void;
@@ -21,6 +22,8 @@ export interface HeaderButtonProps {
   boldButton?: boolean;
   isAppLevelLogin?: boolean;
   testID?: string;
+  /** The name a reader gives an icon-only button, where its icon alone does not tell. */
+  accessibilityLabel?: string;
 }
 
 interface StoreProps {
@@ -52,6 +55,7 @@ function HeaderButtonView({
   boldButton = false,
   isAppLevelLogin,
   testID,
+  accessibilityLabel,
   mainColor,
   isLoading,
   activeFilters,
@@ -85,7 +89,15 @@ function HeaderButtonView({
 
   return (
     // Nothing in a header reacts while the profile is being saved.
-    <TouchableOpacity testID={testID} hitSlop={TOUCH_AREA} disabled={isLoading} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      aria-label={textButton ? undefined : iconButtonName(name, accessibilityLabel)}
+      aria-disabled={isLoading}
+      hitSlop={TOUCH_AREA}
+      disabled={isLoading}
+      onPress={onPress}
+    >
       {renderContent()}
     </TouchableOpacity>
   );

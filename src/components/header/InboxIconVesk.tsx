@@ -12,6 +12,7 @@ import { lightenColor } from '../helpers/derivePressedColor';
 import { useDebouncedPress } from '../useDebouncedPress';
 import { ActiveIconBackground } from '../vesk/ActiveIconBackground';
 import { Badge } from '../vesk/Badge';
+import { iconButtonName } from './iconButtonName';
 
 export const CHAT_ICON = 'chat-3-line-vesk';
 export const UPDATES_ICON = 'notification-3-line-vesk';
@@ -86,6 +87,9 @@ function InboxIconVeskView({
   return (
     <Pressable
       testID={testID}
+      role="button"
+      aria-label={iconButtonName(name)}
+      aria-disabled={isDisabled}
       hitSlop={BUTTON_TOUCH_AREA_VESK}
       disabled={isDisabled}
       onPress={debouncedPress}

@@ -1,6 +1,6 @@
 import tinycolor from 'tinycolor2';
 
-import { derivePressedColor, lightenColor } from './derivePressedColor';
+import { contrastRatio, derivePressedColor, lightenColor, lightenColorReadably } from './derivePressedColor';
 
 const lightness = (color: string) => tinycolor(color).toHsl().l;
 
@@ -93,4 +93,45 @@ describe('the same colours as tinycolor gave, which the app used before', () => 
       expect(lightenColor(colour, amount)).toBe(isNamedResult ? tinycolor(expected).toHexString() : expected);
     },
   );
+});
+
+describe('contrastRatio', () => {
+  test.each<[string, string, number | null]>([
+    ['#000000', '#ffffff', 21],
+    ['#ffffff', '#000000', 21],
+    ['#76778c', '#ffffff', 4.39],
+    ['#8C8C8C', '#F8F7F3', 3.14],
+    ['#fff', '#fff', 1],
+    ['not a colour', '#ffffff', null],
+  ])('%s against %s', (first, second, expected) => {
+    const ratio = contrastRatio(first, second);
+    if (expected === null) expect(ratio).toBeNull();
+    else expect(ratio).toBeCloseTo(expected, 2);
+  });
+});
+
+describe('lightenColorReadably', () => {
+  test.each<[string, string, number, string]>([
+    // A dark text has room: it is lightened as asked.
+    ['room to spare', '#111111', 0.1, lightenColor('#111111', 0.1)],
+    // Already short of the ratio: not made any lighter.
+    ['already too light', '#b1b4bf', 0.2, '#b1b4bf'],
+  ])('%s', (_case, color, amount, expected) => {
+    const readable = lightenColorReadably(color, amount, '#F8F7F3');
+    expect(readable).toBe(expected);
+    if (readable !== color) expect(contrastRatio(readable, '#F8F7F3')).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('a colour lightened as asked would fall short: it stops lighter than it was, but readable', () => {
+    const background = '#F8F7F3';
+    expect(contrastRatio(lightenColor('#25262d', 0.4), background)).toBeLessThan(4.5);
+    const readable = lightenColorReadably('#25262d', 0.4, background);
+    expect(readable).not.toBe('#25262d');
+    expect(contrastRatio(readable, background)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(readable, background)).toBeLessThan(contrastRatio('#25262d', background) ?? 0);
+  });
+
+  test('a colour it cannot read is lightened as asked', () => {
+    expect(lightenColorReadably('#123456', 0.1, 'nonsense')).toBe(lightenColor('#123456', 0.1));
+  });
 });

@@ -125,3 +125,39 @@ export const lightenColor = (color: string, amount: number): string => {
 /** The pressed look of a fill: lighter, or darker when asked. */
 export const derivePressedColor = (color: string, darken = false): string =>
   lightenColor(color, darken ? -PRESSED_COLOR_COEFFICIENT : PRESSED_COLOR_COEFFICIENT);
+
+/** The relative luminance of an opaque colour (WCAG 2), or null when it cannot be read. */
+function luminanceOf(color: string): number | null {
+  const text = color.trim().toLowerCase();
+  const parsed = formOf(text) === null ? null : parse(text);
+  if (parsed === null) return null;
+  const linear = (channel: number) => {
+    const fraction = channel / 255;
+    return fraction <= 0.03928 ? fraction / 12.92 : ((fraction + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(parsed.r) + 0.7152 * linear(parsed.g) + 0.0722 * linear(parsed.b);
+}
+
+/** The contrast ratio of two opaque colours (1 to 21), or null when either cannot be read. */
+export function contrastRatio(first: string, second: string): number | null {
+  const a = luminanceOf(first);
+  const b = luminanceOf(second);
+  if (a === null || b === null) return null;
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
+const READABLE_STEPS = 20;
+
+/**
+ * A text colour lighter than `color` by up to `amount`, but never so light that it drops below
+ * `minRatio` against `background` (4.5:1, what small text needs): a colour already short of it
+ * comes back as it is. A colour that cannot be read is lightened as asked.
+ */
+export function lightenColorReadably(color: string, amount: number, background: string, minRatio = 4.5): string {
+  const isReadable = (candidate: string) => (contrastRatio(candidate, background) ?? Infinity) >= minRatio;
+  for (let step = READABLE_STEPS; step > 0; step -= 1) {
+    const candidate = lightenColor(color, (amount * step) / READABLE_STEPS);
+    if (isReadable(candidate)) return candidate;
+  }
+  return color;
+}

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { IS_IOS, SCREEN_WIDTH } from '../../constants/AppConstants';
+import { UiStrings } from '../../strings/UiStrings';
 import {
   INDICATOR_COLOR,
   SECONDARY_TEXT_COLOR,
@@ -217,6 +218,9 @@ export class Input extends Component<InputProps> {
             returnKeyType={returnKeyType}
             onSubmitEditing={onSubmitEditing}
             testID={testID}
+            // The floating label is drawn over the field, not tied to it: the field carries its text.
+            aria-label={placeholder}
+            aria-invalid={isError}
             selectionColor={selectionColor}
             autoCorrect
             spellCheck
@@ -228,6 +232,7 @@ export class Input extends Component<InputProps> {
             <TouchableOpacity
               testID={INPUT_CLEAR_TEST_ID}
               accessibilityRole="button"
+              aria-label={UiStrings.controls.clear}
               style={styles.clear}
               hitSlop={BUTTON_TOUCH_AREA}
               onPress={this.deleteContent}

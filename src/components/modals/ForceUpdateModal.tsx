@@ -7,7 +7,9 @@ import { BASIC_TEXT_STYLES, CARD_WIDTH } from '../../theme/MetricsClassic';
 import { styleFontFamily } from '../../theme/styleFontFamily';
 import { ForceUpdateArtwork } from './ForceUpdateArtwork';
 import { promptCardStyle } from './modalMetrics';
-import { PromptCardButton, PromptCardModal } from './PromptCardModal';
+import { PromptCardButton, PromptCardModal, promptCardTitleId } from './PromptCardModal';
+
+const TEST_ID = 'force-update-modal';
 
 /** The server's app-version record, as far as the prompt reads it. */
 export interface ForceUpdateTexts {
@@ -44,14 +46,14 @@ export function ForceUpdateModal({
 }: ForceUpdateModalProps) {
   return (
     <PromptCardModal
-      testID="force-update-modal"
+      testID={TEST_ID}
       visible={showForceUpdate}
       onRequestClose={ignoreCloseRequest}
       cardStyle={styles.card}
     >
       <ForceUpdateArtwork width={CARD_WIDTH} height={0.77 * CARD_WIDTH} />
       <View style={styles.textBlock}>
-        <Text style={[styles.title, { color: mainTitleColor }]}>
+        <Text nativeID={promptCardTitleId(TEST_ID)} style={[styles.title, { color: mainTitleColor }]}>
           {textOr(texts?.title, UiStrings.forceUpdate.title)}
         </Text>
         <Text style={styles.text}>{textOr(texts?.text, UiStrings.forceUpdate.text)}</Text>

@@ -13,10 +13,20 @@ export interface PromptCardModalProps {
   children: ReactNode;
 }
 
+/** The id of a prompt's title, which names its dialog: the card's title text carries it. */
+export const promptCardTitleId = (testID: string): string => `${testID}-title`;
+
 /** A classic prompt: one card, centred over the screen, faded in. */
 export function PromptCardModal({ testID, visible, onRequestClose, cardStyle, children }: PromptCardModalProps) {
   return (
-    <Modal testID={testID} transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
+    <Modal
+      testID={testID}
+      aria-labelledby={promptCardTitleId(testID)}
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onRequestClose}
+    >
       <View style={styles.layer}>
         <View style={cardStyle}>{children}</View>
       </View>

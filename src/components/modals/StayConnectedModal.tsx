@@ -8,7 +8,9 @@ import { BASIC_TEXT_STYLES, CARD_WIDTH } from '../../theme/MetricsClassic';
 import { styleFontFamily } from '../../theme/styleFontFamily';
 import { MegaphoneArtwork } from './MegaphoneArtwork';
 import { notNowSize, promptCardStyle } from './modalMetrics';
-import { PromptCardButton, PromptCardModal } from './PromptCardModal';
+import { PromptCardButton, PromptCardModal, promptCardTitleId } from './PromptCardModal';
+
+const TEST_ID = 'stay-connected-modal';
 
 export interface StayConnectedModalProps {
   showModal: boolean;
@@ -34,14 +36,11 @@ export function StayConnectedModal({
 }: StayConnectedModalProps) {
   const texts = UiStrings.stayConnected;
   return (
-    <PromptCardModal
-      testID="stay-connected-modal"
-      visible={showModal}
-      onRequestClose={onDecline}
-      cardStyle={styles.card}
-    >
+    <PromptCardModal testID={TEST_ID} visible={showModal} onRequestClose={onDecline} cardStyle={styles.card}>
       <MegaphoneArtwork width={0.8 * CARD_WIDTH} height={0.6 * CARD_WIDTH} />
-      <Text style={[styles.title, { color: mainTitleColor }]}>{texts.stayConnected}</Text>
+      <Text nativeID={promptCardTitleId(TEST_ID)} style={[styles.title, { color: mainTitleColor }]}>
+        {texts.stayConnected}
+      </Text>
       <View style={styles.textBlock}>
         <Text style={[styles.makeSure, { color: mainTextColor }]}>{texts.makeSure}</Text>
         <Text style={[styles.enablePush, { color: mainTextColor }]}>{texts.enablePush}</Text>

@@ -103,7 +103,12 @@ export function Select({
   return (
     <View style={customContainerStyle}>
       {isIOS ? (
-        <Pressable testID={SELECT_FIELD_TEST_ID} accessibilityRole="button" onPress={openSheet}>
+        <Pressable
+          testID={SELECT_FIELD_TEST_ID}
+          accessibilityRole="button"
+          aria-label={label || placeholder}
+          onPress={openSheet}
+        >
           {field}
         </Pressable>
       ) : (
@@ -122,6 +127,7 @@ export function Select({
             </View>
             <Picker
               testID={SELECT_PICKER_TEST_ID}
+              accessibilityLabel={label || placeholder}
               style={styles.wheel}
               selectedValue={heldValue}
               onValueChange={(text: string) => setHeldValue(text)}
@@ -133,6 +139,7 @@ export function Select({
       ) : (
         <Picker
           testID={SELECT_PICKER_TEST_ID}
+          accessibilityLabel={label || placeholder}
           style={styles.overlayPicker}
           selectedValue={heldValue}
           onValueChange={(text: string) => choose(text)}

@@ -56,6 +56,13 @@ export function popupKeyboardEvents(isIOS: boolean) {
 }
 
 const swallowTouch = () => true;
+
+// Each popup names its dialog by its own title: ids must not repeat while two are mounted.
+let popupCount = 0;
+const nextPopupId = () => {
+  popupCount += 1;
+  return `popup-${popupCount}`;
+};
 const doNothing = (): void => undefined;
 
 export class PopupComponent extends Component<PopupComponentProps, PopupState> {
@@ -64,6 +71,8 @@ export class PopupComponent extends Component<PopupComponentProps, PopupState> {
   private hideListener: EmitterSubscription | null = null;
 
   private readonly onLayout: (event: LayoutChangeEvent) => void;
+
+  private readonly titleId = `${nextPopupId()}-title`;
 
   constructor(props: PopupComponentProps) {
     super(props);
@@ -112,7 +121,7 @@ export class PopupComponent extends Component<PopupComponentProps, PopupState> {
     if (component) return component(componentProps);
     if (!message) return null;
     return (
-      <Text selectable style={[T71, styles.message, { color: mainTextColor }]}>
+      <Text nativeID={`${this.titleId}-message`} selectable style={[T71, styles.message, { color: mainTextColor }]}>
         {message}
       </Text>
     );
@@ -197,9 +206,21 @@ export class PopupComponent extends Component<PopupComponentProps, PopupState> {
       dialogStyle,
     } = this.props;
     const { title: titleColor } = this.colours();
+    const hasTitle = validateString(title);
+    const hasPreTitle = validateString(preTitle);
+    const preTitleId = `${this.titleId}-pre`;
+    // The dialog is named by its title; one without is named by its pre-title, else its message.
+    const labelledBy = hasTitle
+      ? this.titleId
+      : hasPreTitle
+        ? preTitleId
+        : !component && this.props.message
+          ? `${this.titleId}-message`
+          : undefined;
     return (
       <Modal
         testID="popup"
+        aria-labelledby={labelledBy}
         transparent
         visible={showPopup}
         animationType={animationType}
@@ -221,11 +242,19 @@ export class PopupComponent extends Component<PopupComponentProps, PopupState> {
           >
             {withClose ? this.renderClose() : null}
             <View style={styles.topSpace} />
-            {validateString(preTitle) ? (
-              <Text style={[T61, styles.preTitle, { color: titleColor }]}>{preTitle}</Text>
+            {hasPreTitle ? (
+              <Text nativeID={preTitleId} style={[T61, styles.preTitle, { color: titleColor }]}>
+                {preTitle}
+              </Text>
             ) : null}
-            {validateString(title) ? (
-              <Text style={[T40, styles.title, { color: titleColor }, titleStyle]}>{title}</Text>
+            {hasTitle ? (
+              <Text
+                nativeID={this.titleId}
+                accessibilityRole="header"
+                style={[T40, styles.title, { color: titleColor }, titleStyle]}
+              >
+                {title}
+              </Text>
             ) : null}
             {component ? <View style={styles.bodySpace} /> : null}
             {this.renderMessage()}

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { IS_IPHONE_X } from '../../constants/AppConstants';
 import { imagePicker, type ImagePickerResponse, type PickedImage } from '../../platform/imagePicker';
 import type { RootState } from '../../store/rootReducer';
+import { UiStrings } from '../../strings/UiStrings';
 import { BACKGROUND_COLOR_VESK, OFF_WHITE_200, PRESSED_OPACITY, QUORVMAIN_COLOR_VESK } from '../../theme/ColorsVesk';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
 import {
@@ -160,6 +161,7 @@ export function UserProfilePictureVesk({
         visible={isMenuVisible}
         onDecline={onMenuClosed}
         height={photoMenuHeight(hasImage)}
+        title={UiStrings.userProfilePicture.selectPhoto}
         animationDuration={animationDuration}
         component={renderMenu}
       />

@@ -33,7 +33,13 @@ export class SearchBox extends Component<SearchBoxProps> {
   renderFilter() {
     const { toggleFilterMenu = doNothing, mainColor = QUORVMAIN_COLOR } = this.props;
     return (
-      <TouchableOpacity testID="search-box-filter" style={styles.filter} onPress={toggleFilterMenu}>
+      <TouchableOpacity
+        testID="search-box-filter"
+        accessibilityRole="button"
+        aria-label={UiStrings.controls.filter}
+        style={styles.filter}
+        onPress={toggleFilterMenu}
+      >
         <CustomIcon name="filter" size={20} color={mainColor} />
       </TouchableOpacity>
     );
@@ -71,7 +77,13 @@ export class SearchBox extends Component<SearchBoxProps> {
               underlineColorAndroid="transparent"
             />
             {validateString(searchTerm) ? (
-              <TouchableOpacity testID="search-box-clear" hitSlop={BUTTON_TOUCH_AREA} onPress={clear}>
+              <TouchableOpacity
+                testID="search-box-clear"
+                accessibilityRole="button"
+                aria-label={UiStrings.controls.clear}
+                hitSlop={BUTTON_TOUCH_AREA}
+                onPress={clear}
+              >
                 <CustomIcon name="close" size={12} color={mainColor} />
               </TouchableOpacity>
             ) : null}

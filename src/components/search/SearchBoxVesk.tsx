@@ -67,6 +67,7 @@ export function SearchBoxVesk({ searchTerm = '', updateSearchTerm = doNothing }:
         <TouchableOpacity
           testID={SEARCH_BOX_VESK_CLEAR_TEST_ID}
           accessibilityRole="button"
+          aria-label={UiStrings.controls.clear}
           hitSlop={BUTTON_TOUCH_AREA_VESK}
           onPress={clear}
         >

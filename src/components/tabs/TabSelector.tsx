@@ -41,7 +41,7 @@ export function TabSelector({
 }: TabSelectorProps) {
   const lastPosition = tabs.length - 1;
   return (
-    <View style={styles.row}>
+    <View role="tablist" style={styles.row}>
       {tabs.map((tab, position) => {
         if (!tab) return null;
         const isSelected = position === SelectedTabIndex;
@@ -50,7 +50,7 @@ export function TabSelector({
             key={position}
             testID={tabSelectorTabTestId(position)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             style={[styles.tab, position !== lastPosition ? styles.gap : null]}
             onPress={() => onTabPressed(position)}
           >

@@ -77,7 +77,12 @@ export function QuorvToast({
     : null;
 
   return (
-    <Animated.View testID="quorv-toast" style={[styles.card, { backgroundColor: background }, style, motion]}>
+    // A status message: read out when it comes, without taking the reader from where it is.
+    <Animated.View
+      testID="quorv-toast"
+      role="status"
+      style={[styles.card, { backgroundColor: background }, style, motion]}
+    >
       <CustomIcon name={iconName} size={ICON_SIZE_VESK} color={foreground} style={styles.icon} />
       <Text style={[styles.text, { color: foreground, width: cardWidth - TEXT_INSET }]}>{message}</Text>
     </Animated.View>

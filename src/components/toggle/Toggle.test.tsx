@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -226,5 +226,22 @@ describe('Toggle first load', () => {
     unmount();
     advance(1000);
     expect(onToggleStateChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('for a screen reader', () => {
+  test('the two options are tabs, the current one selected', () => {
+    renderToggle({ currentState: 'starred' });
+    expect(screen.getByRole('tab', { name: 'Starred', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'All', selected: false })).toBeOnTheScreen();
+  });
+
+  test("a reader's activation of the other option switches to it, as a tap does", () => {
+    const { onToggleStateChange } = renderToggle();
+    fireEvent(screen.getByRole('tab', { name: 'Starred' }), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
+    advance(1000);
+    expect(onToggleStateChange).toHaveBeenCalledWith('starred');
   });
 });

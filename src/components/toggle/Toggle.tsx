@@ -43,6 +43,7 @@ const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 0 };
 
 const doNothing = (): void => undefined;
+const ACTIVATE = [{ name: 'activate' as const }];
 
 /** The classic two-option pill switch; its knob follows taps and drags. */
 export class Toggle<State> extends Component<ToggleProps<State>> {
@@ -176,10 +177,19 @@ export class Toggle<State> extends Component<ToggleProps<State>> {
     this.dragDistance = 0;
   }
 
-  private renderHalf(text: string, opacity: Animated.AnimatedInterpolation<number>, withGlyph: boolean) {
-    const { mainColor = QUORVMAIN_COLOR, buttonTextColor = '#ffffff' } = this.props;
+  private renderHalf(text: string, opacity: Animated.AnimatedInterpolation<number>, withGlyph: boolean, state: State) {
+    const { mainColor = QUORVMAIN_COLOR, buttonTextColor = '#ffffff', currentState } = this.props;
+    // The gestures are the layer's: a reader's double tap reaches a half as its activate action.
     return (
-      <View style={styles.half}>
+      <View
+        accessible
+        accessibilityRole="tab"
+        aria-selected={state === currentState}
+        aria-label={text}
+        accessibilityActions={ACTIVATE}
+        onAccessibilityAction={() => this.toggleList(state)}
+        style={styles.half}
+      >
         <View style={styles.option}>
           {withGlyph ? <CustomIcon name="lead_off" size={13} color={mainColor} style={styles.glyph} /> : null}
           <Text style={styles.optionText}>{text}</Text>
@@ -196,6 +206,8 @@ export class Toggle<State> extends Component<ToggleProps<State>> {
     const {
       leftCategory,
       rightCategory,
+      leftState,
+      rightState,
       mainColor = QUORVMAIN_COLOR,
       secondaryColor = QUORVSECONDARY_COLOR,
       isAgenda,
@@ -213,9 +225,9 @@ export class Toggle<State> extends Component<ToggleProps<State>> {
             style={styles.gradient}
           />
         </Animated.View>
-        <View testID={TOGGLE_GESTURE_TEST_ID} style={styles.layer} {...this.pan.panHandlers}>
-          {this.renderHalf(leftCategory, this.leftOptionOpacity, false)}
-          {this.renderHalf(rightCategory, this.rightOptionOpacity, Boolean(isAgenda))}
+        <View testID={TOGGLE_GESTURE_TEST_ID} role="tablist" style={styles.layer} {...this.pan.panHandlers}>
+          {this.renderHalf(leftCategory, this.leftOptionOpacity, false, leftState)}
+          {this.renderHalf(rightCategory, this.rightOptionOpacity, Boolean(isAgenda), rightState)}
         </View>
       </View>
     );

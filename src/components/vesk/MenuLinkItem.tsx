@@ -58,6 +58,7 @@ export function MenuLinkItem({
       ) : null}
       <Pressable
         testID={testID}
+        role="button"
         onPress={onPress}
         style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
       >

@@ -28,6 +28,7 @@ import {
 } from '../../theme/MetricsVesk';
 import { styleFontFamily } from '../../theme/styleFontFamily';
 import { T80 } from '../../theme/TypographyVesk';
+import { iconButtonName } from '../header/iconButtonName';
 import { lightenColor } from '../helpers/derivePressedColor';
 import { Spinner } from '../Spinner';
 import { ActiveIconBackground } from './ActiveIconBackground';
@@ -58,6 +59,8 @@ export interface TertiaryButtonVeskProps {
   style?: StyleProp<ViewStyle>;
   isAppLevelLogin?: boolean;
   testID?: string;
+  /** The name a reader gives an icon-only button, where its icon alone does not tell. */
+  accessibilityLabel?: string;
 }
 
 interface StoreProps {
@@ -156,6 +159,9 @@ function TertiaryButtonVeskView(props: TertiaryButtonVeskProps & StoreProps) {
   return (
     <Pressable
       testID={testID}
+      role="button"
+      aria-label={textButton ? undefined : iconButtonName(name, props.accessibilityLabel)}
+      aria-disabled={isLoading || disabled}
       hitSlop={hitSlop}
       disabled={isLoading || disabled}
       onPress={onPress}

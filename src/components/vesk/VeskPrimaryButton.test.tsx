@@ -161,6 +161,19 @@ describe('VeskPrimaryButton loading', () => {
     expect(styleOf('primary')).toMatchObject({ width: 50 });
   });
 
+  test.each([false, true])(
+    'the button a user pressed stays the same element while it loads (wheel spinner: %s), so the focus stays on it',
+    (wheelSpinner) => {
+      const props = { ...base, wheelSpinner };
+      const { rerender } = render(<VeskPrimaryButton {...props} />);
+      const button = screen.getByRole('button', { name: 'Register' });
+      rerender(<VeskPrimaryButton {...props} isLoading />);
+      expect(screen.getByRole('button', { busy: true })).toBe(button);
+      rerender(<VeskPrimaryButton {...props} />);
+      expect(screen.getByRole('button', { name: 'Register', busy: false })).toBe(button);
+    },
+  );
+
   test('a disabled wheel button keeps the grey look while loading', () => {
     render(<VeskPrimaryButton {...base} wheelSpinner disabled isLoading backgroundColor="#123456" />);
     expect(styleOf('primary')).toMatchObject({ backgroundColor: GREY_400, borderColor: GREY_400 });

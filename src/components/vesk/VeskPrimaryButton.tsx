@@ -126,35 +126,40 @@ export function VeskPrimaryButton({
     disabled && { borderColor: GREY_400, backgroundColor: backgroundColor === TRANSPARENT ? TRANSPARENT : GREY_400 },
   ];
 
-  if (isLoading) {
-    // The circle is narrower than the side margins: without them the spinner stays centred.
-    return (
-      <Animated.View
-        testID={testID}
-        style={[look(false), wheelSpinner && { width, borderRadius: radius, paddingHorizontal: 0 }]}
-        onLayout={wheelSpinner ? onLoadingLayout : undefined}
-      >
-        <Spinner loaderSize={styles.spinner} white={white} />
-      </Animated.View>
-    );
-  }
-
   const hasIcon = Boolean(iconName);
   const icon = hasIcon ? <CustomIcon name={iconName} size={20} color={buttonTextColor} /> : null;
   const labelGap = hasIcon ? (iconRight ? styles.gapBeforeIcon : styles.gapAfterIcon) : null;
+  // One pressable whether loading or not: a button swapped for its spinner would drop the
+  // keyboard's focus, and a popup the press opens would hand it back to nobody.
   return (
     <Pressable
-      testID={testID}
+      testID={isLoading ? undefined : testID}
+      role="button"
+      aria-disabled={disabled}
+      aria-busy={isLoading}
       hitSlop={BUTTON_TOUCH_AREA_VESK}
       disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => look(pressed)}
+      onPress={isLoading ? undefined : onPress}
+      style={({ pressed }) => (isLoading ? null : look(pressed))}
     >
-      {iconRight ? null : icon}
-      {validateString(text) ? (
-        <Text style={[T60, textStyle, buttonTextColor ? { color: buttonTextColor } : null, labelGap]}>{text}</Text>
-      ) : null}
-      {iconRight ? icon : null}
+      {isLoading ? (
+        // The circle is narrower than the side margins: without them the spinner stays centred.
+        <Animated.View
+          testID={testID}
+          style={[look(false), wheelSpinner && { width, borderRadius: radius, paddingHorizontal: 0 }]}
+          onLayout={wheelSpinner ? onLoadingLayout : undefined}
+        >
+          <Spinner loaderSize={styles.spinner} white={white} />
+        </Animated.View>
+      ) : (
+        <>
+          {iconRight ? null : icon}
+          {validateString(text) ? (
+            <Text style={[T60, textStyle, buttonTextColor ? { color: buttonTextColor } : null, labelGap]}>{text}</Text>
+          ) : null}
+          {iconRight ? icon : null}
+        </>
+      )}
     </Pressable>
   );
 }

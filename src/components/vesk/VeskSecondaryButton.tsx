@@ -1,5 +1,13 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type GestureResponderEvent,
+  type Role,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { BACKGROUND_COLOR_VESK, GREY_400 } from '../../theme/ColorsVesk';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
@@ -35,6 +43,11 @@ export interface VeskSecondaryButtonProps {
   /** A single record's backgroundColor also sets the border and the derived pressed colour. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a reader calls it where it is not a plain button (a tab, a chip). */
+  role?: Role;
+  'aria-selected'?: boolean;
+  /** Its name, where its face has no text (an icon). */
+  'aria-label'?: string;
 }
 
 const TRANSPARENT = 'transparent';
@@ -60,6 +73,9 @@ export function VeskSecondaryButton({
   pressedDarken = false,
   style,
   testID,
+  role = 'button',
+  'aria-selected': isSelected,
+  'aria-label': label,
 }: VeskSecondaryButtonProps) {
   const styleFill = fillOf(style);
   const pressedFill = pressedColor ?? pressedFillOf(styleFill, pressedDarken);
@@ -77,6 +93,10 @@ export function VeskSecondaryButton({
   return (
     <Pressable
       testID={testID}
+      role={role}
+      aria-selected={isSelected}
+      aria-label={label}
+      aria-disabled={disabled}
       hitSlop={BUTTON_TOUCH_AREA_VESK}
       // Loading does not block presses: only `disabled` does.
       disabled={disabled}

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ReactElement } from 'react';
 
 import type { EventTab } from '../../store/types/records';
+import { noHeaderTitle } from '../header/noHeaderTitle';
 import { classicHeaderMakers } from './headers/classicHeaderOptions';
 import type { FixedTabRoute, TabHeaderContext } from './headers/headerContext';
 import { veskHeaderMakers } from './headers/veskHeaderOptions';
@@ -12,7 +13,7 @@ import { tabStackScreens } from './tabStackScreens';
 
 const Stack = createStackNavigator<ParamListBase>();
 
-const STACK_OPTIONS = { headerTitleAlign: 'center', headerTitle: '' } as const;
+const STACK_OPTIONS = { headerTitleAlign: 'center', headerTitle: noHeaderTitle } as const;
 
 export interface EventTabStackProps {
   /** The header makers' inputs: the tab, its name, the colours and the search toggles. */

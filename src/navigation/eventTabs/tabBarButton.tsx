@@ -8,11 +8,20 @@ import { Pressable, StyleSheet } from 'react-native';
  */
 export const tabBarButtonWithFace =
   (renderFace: (focused: boolean) => ReactNode) =>
-  ({ onPress, onLongPress, testID, style, 'aria-selected': isSelected }: BottomTabBarButtonProps) => (
+  ({
+    onPress,
+    onLongPress,
+    testID,
+    style,
+    'aria-selected': isSelected,
+    'aria-label': label,
+  }: BottomTabBarButtonProps) => (
     <Pressable
       testID={testID}
       role="tab"
       aria-selected={isSelected}
+      // The tab's title: a face drawn as an icon only ("More") is still named.
+      aria-label={label}
       onPress={onPress}
       onLongPress={onLongPress}
       style={[style, styles.button]}

@@ -2,6 +2,7 @@ import React, { Component } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { connect } from 'react-redux';
 
+import { iconButtonName } from '../../components/header/iconButtonName';
 import type { RootState } from '../../store/rootReducer';
 import { INDICATOR_COLOR } from '../../theme/ColorsClassic';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
@@ -45,7 +46,14 @@ class InboxIconView extends Component<Props> {
   render() {
     const { name, onPress, size = DEFAULT_SIZE, iconStyle = styles.icon, mainColor, testID } = this.props;
     return (
-      <TouchableOpacity testID={testID} hitSlop={BUTTON_TOUCH_AREA} onPress={onPress} style={styles.button}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        aria-label={iconButtonName(name)}
+        hitSlop={BUTTON_TOUCH_AREA}
+        onPress={onPress}
+        style={styles.button}
+      >
         <CustomIcon name={name} size={size} color={mainColor} style={iconStyle} />
         {this.renderBadge()}
       </TouchableOpacity>

@@ -11,6 +11,23 @@ export const general = {
   hide: 'Hide',
 } as const;
 
+// What a reader calls the buttons that show only an icon.
+export const controls = {
+  back: 'Back',
+  forward: 'Forward',
+  close: 'Close',
+  clear: 'Clear',
+  menu: 'Menu',
+  search: 'Search',
+  filter: 'Filter',
+  tickets: 'Tickets',
+  inbox: 'Inbox',
+  updates: 'Updates',
+  logOut: 'Log out',
+  favourite: 'Favourite',
+  showOptions: 'Show options',
+} as const;
+
 // Also the message table of the error types that callers hand to the central error handler.
 export const errors = {
   noConnection: 'No internet connection',

@@ -62,11 +62,8 @@ export function AgendaDayButtonVesk({
 
   return (
     <View testID={`agenda-day-vesk-${index}`} style={styles.wrapper} onLayout={onLayout}>
-      <VeskSecondaryButton testID={`agenda-day-${index}`} onPress={press}>
-        <Text
-          accessibilityState={{ selected: isSelected }}
-          style={[T61, { color: isSelected ? mainColor : textColor }, isSelected && styles.selected]}
-        >
+      <VeskSecondaryButton testID={`agenda-day-${index}`} role="tab" aria-selected={isSelected} onPress={press}>
+        <Text style={[T61, { color: isSelected ? mainColor : textColor }, isSelected && styles.selected]}>
           {dateText}
         </Text>
       </VeskSecondaryButton>

@@ -72,6 +72,13 @@ describe.each([
     expect(screen.queryByTestId('agenda-days-menu')).toBeNull();
   });
 
+  test('a reader hears the days as tabs of one list, the chosen one selected', () => {
+    render(menu({ count: 4 }));
+    fireEvent.press(screen.getByTestId('agenda-day-2'));
+    expect(screen.getByRole('tab', { name: 'DAY 2', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'DAY 0', selected: false })).toBeOnTheScreen();
+  });
+
   test('a press highlights the day before the screen stores the index', () => {
     const updateIndex = jest.fn();
     render(menu({ count: 4, updateIndex }));

@@ -94,7 +94,7 @@ export function AgendaDaysMenu({
   const buttonWidth = count > 3 ? SCREEN_WIDTH / classicVisibleSlots(labelsMode) : SCREEN_WIDTH / count;
 
   return (
-    <View testID="agenda-days-menu" style={styles.bar}>
+    <View testID="agenda-days-menu" role="tablist" style={styles.bar}>
       <ScrollView
         ref={scrollRef}
         horizontal
@@ -115,8 +115,8 @@ export function AgendaDaysMenu({
               // Day texts can repeat (labels), positions cannot.
               key={index}
               testID={`agenda-day-${index}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
+              accessibilityRole="tab"
+              aria-selected={isSelected}
               activeOpacity={0.6}
               onPress={() => handlePress(index)}
             >

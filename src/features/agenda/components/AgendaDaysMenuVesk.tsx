@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { lightenColor } from '../../../components/helpers/derivePressedColor';
+import { lightenColorReadably } from '../../../components/helpers/derivePressedColor';
 import { SCREEN_WIDTH } from '../../../constants/AppConstants';
-import { PRESSED_COLOR_COEFFICIENT } from '../../../theme/ColorsVesk';
+import { BACKGROUND_COLOR_VESK, PRESSED_COLOR_COEFFICIENT } from '../../../theme/ColorsVesk';
 import { HORIZONTAL_SCREEN_MARGIN_VESK } from '../../../theme/MetricsVesk';
 import { AgendaDayButtonVesk } from './AgendaDayButtonVesk';
 import type { AgendaDayEntry } from './AgendaDaysMenu';
@@ -36,7 +36,10 @@ export function AgendaDaysMenuVesk({
   mainTextColor,
   ref,
 }: AgendaDaysMenuVeskProps) {
-  const [unpressedColor] = useState(() => lightenColor(mainTextColor, 4 * PRESSED_COLOR_COEFFICIENT));
+  // Lighter than the text, as far as the days stay readable on the strip's background.
+  const [unpressedColor] = useState(() =>
+    lightenColorReadably(mainTextColor, 4 * PRESSED_COLOR_COEFFICIENT, BACKGROUND_COLOR_VESK),
+  );
   const [highlighted, setHighlighted] = useState(selectedIndex);
   const [scrollView, setScrollView] = useState<ScrollView | null>(null);
   const days = agendaDaysList ?? [];
@@ -58,7 +61,7 @@ export function AgendaDaysMenuVesk({
   if (days.length < 2) return null;
 
   return (
-    <View testID="agenda-days-menu" style={styles.row}>
+    <View testID="agenda-days-menu" role="tablist" style={styles.row}>
       <ScrollView ref={setScrollView} horizontal showsHorizontalScrollIndicator={false}>
         <View style={styles.edgeSpace} />
         {days.map((day, index) => (

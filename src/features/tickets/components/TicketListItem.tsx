@@ -90,7 +90,8 @@ export function TicketListItem({
     <TouchableOpacity
       testID={`ticket-${ticket.id}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected, busy: isBusy }}
+      aria-checked={selected}
+      aria-busy={isBusy}
       activeOpacity={0.8}
       onPress={press}
       style={[

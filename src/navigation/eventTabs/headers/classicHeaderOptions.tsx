@@ -11,6 +11,7 @@ import { UiStrings } from '../../../strings/UiStrings';
 import { APP_BORDER_COLOR } from '../../../theme/ColorsClassic';
 import { HEADER_STYLE_VESK } from '../../../theme/MetricsVesk';
 import { HeaderLeft } from '../../header/HeaderLeft';
+import { noHeaderTitle } from '../../header/noHeaderTitle';
 import { TabHeaderRight } from '../../header/TabHeaderRight';
 import { ClassicBack, HeaderSpacer } from './headerBlocks';
 import { routeParam, type HeaderMaker, type LookHeaderMakers, type TabHeaderContext } from './headerContext';
@@ -84,7 +85,7 @@ const partnerScreenDefaultOptions: HeaderMaker = ({ navigation, route }) => ({
 });
 
 const attendeeScreenDefaultOptions: HeaderMaker = ({ navigation }) => ({
-  headerTitle: '',
+  headerTitle: noHeaderTitle,
   headerLeft: () => <ClassicBack navigation={navigation} />,
   headerStyle: WHITE,
 });

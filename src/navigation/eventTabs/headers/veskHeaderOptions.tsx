@@ -8,6 +8,7 @@ import { UiStrings } from '../../../strings/UiStrings';
 import { BACKGROUND_COLOR_VESK, GREY_300 } from '../../../theme/ColorsVesk';
 import { HEADER_CHAT_HEIGHT_VESK, HEADER_STYLE_VESK } from '../../../theme/MetricsVesk';
 import { HeaderLeft } from '../../header/HeaderLeft';
+import { noHeaderTitle } from '../../header/noHeaderTitle';
 import { TabHeaderRightVesk } from '../../header/TabHeaderRightVesk';
 import { ClearAllFiltersButton } from './ClearAllFiltersButton';
 import { HeaderSpacer, VeskBack } from './headerBlocks';
@@ -35,7 +36,7 @@ export const basicScreenVeskOptionsCreator =
     headerLeft: () => <VeskBack navigation={props.navigation} />,
     headerRight: () => <HeaderSpacer />,
     ...VESK_HEADER,
-    headerTitle: '',
+    headerTitle: noHeaderTitle,
     ...overrides(props),
   });
 
@@ -45,7 +46,7 @@ export const tabScreenVeskOptions =
     headerTitle:
       context.isMoreTab && !TYPES_TITLED_BY_THEIR_LIST.has(context.tab.type)
         ? () => <HeaderTitleVesk headerText={context.displayName} />
-        : '',
+        : noHeaderTitle,
     headerLeft: () => <HeaderLeft navigation={navigation} tab={context.tab} moreTabs={context.tabsInMore} />,
     headerRight: () => (
       <TabHeaderRightVesk
@@ -60,7 +61,7 @@ export const tabScreenVeskOptions =
   });
 
 const sessionScreenVeskOptions: HeaderMaker = ({ navigation }) => ({
-  headerTitle: '',
+  headerTitle: noHeaderTitle,
   headerLeft: () => <VeskBack navigation={navigation} />,
   headerRight: () => <SessionHeaderRightVesk navigation={navigation} />,
   ...VESK_HEADER,

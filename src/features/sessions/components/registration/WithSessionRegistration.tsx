@@ -7,6 +7,7 @@ import { SCREEN_HEIGHT } from '../../../../constants/AppConstants';
 import type { RootState } from '../../../../store/rootReducer';
 import type { AppDispatch } from '../../../../store/store';
 import type { EntityId, Event } from '../../../../store/types/records';
+import { UiStrings } from '../../../../strings/UiStrings';
 import { addToMyFavorites, openSeatPrompt, type SeatSession } from '../../actions';
 import { SelectSessionTickets, SHEET_GRABBER_ROOM } from './SelectSessionTickets';
 
@@ -87,6 +88,7 @@ export function WithSessionRegistration<P extends SessionRegistrationProps>(Scre
             visible
             hasPan
             height={height}
+            title={UiStrings.agenda.ticketSelectionTitle}
             onDecline={clearSheet}
             component={({ animateHide }) => (
               <SelectSessionTickets sessionId={sessionId} close={animateHide} height={height - SHEET_GRABBER_ROOM} />

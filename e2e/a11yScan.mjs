@@ -1,0 +1,216 @@
+// The road's accessibility scan: axe-core run on each screen the road photographs, its findings
+// written beside the screenshot, a table per screen printed at the end, and the run failed on any
+// critical or serious finding the allow-list below does not name. Stand-in screens are left out
+// until their screens are built.
+import { writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** The rules run: WCAG 2.0 and 2.1, levels A and AA, and axe's best practices. */
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+
+export const IMPACTS = ['critical', 'serious', 'moderate', 'minor'];
+const FAILING = new Set(['critical', 'serious']);
+
+/** What the scan leaves out: the stand-ins of screens not built yet. */
+const STAND_INS = ['[data-testid^="pending-screen-"]'];
+
+/**
+ * Colour pairs of the palettes (and of the demo groups' own brand colours) that fall short of the
+ * contrast they need. The colours are not the kit's to change, so each pair is named with where it
+ * shows: the look and the part of the screen (`within`, a selector the text lies in), which stands
+ * for every screen that part is drawn on. The same pair elsewhere, or any other pair, still fails.
+ * @type {{ fg: string, bg: string, looks: string[], within: string, where: string }[]}
+ */
+export const KNOWN_PALETTE_PAIRS = [
+  {
+    // TERTIARY_TEXT_COLOR on white, 4.39:1: the classic look's secondary text.
+    fg: '#76778c',
+    bg: '#ffffff',
+    looks: ['classic'],
+    within: 'body',
+    where: 'classic secondary texts: tab labels not selected, "More" rows, days not chosen, session times and places',
+  },
+  {
+    // GREY_500 on BACKGROUND_COLOR_VESK, 3.14:1: placeholders, secondary texts, counters.
+    fg: '#8c8c8c',
+    bg: '#f8f7f3',
+    looks: ['classic', 'vesk'],
+    within: 'body',
+    where: "placeholders, the sign-in secondary texts and the fields' counters",
+  },
+  {
+    // INDICATOR_COLOR_VESK on BACKGROUND_COLOR_VESK, 3.55:1.
+    fg: '#ed434b',
+    bg: '#f8f7f3',
+    looks: ['classic', 'vesk'],
+    within: '[data-testid="input-vesk-error"]',
+    where: 'the error text under a field',
+  },
+  {
+    // White on INDICATOR_COLOR_VESK, 3.81:1.
+    fg: '#ffffff',
+    bg: '#ed434b',
+    looks: ['vesk'],
+    within: 'body',
+    where: 'the "Live" mark of a session under way',
+  },
+  {
+    // Not the palette: the classic "Live" mark's own green on white, 2.05:1, drawn by the
+    // session video pieces; listed until they take a readable green.
+    fg: '#32cc99',
+    bg: '#ffffff',
+    looks: ['classic'],
+    within: 'body',
+    where: 'the classic "Live" mark of a session under way',
+  },
+];
+
+/**
+ * The known pair a finding's node is, if any: a contrast finding with the pair's colours, in one
+ * of its looks, inside its part of the screen (`isWithin(selector)` answers that for the node).
+ * @param {{ id: string }} rule
+ * @param {{ any?: { data?: { fgColor?: string, bgColor?: string } }[] }} node
+ * @param {string} look
+ * @param {(selector: string) => boolean} isWithin
+ */
+export function knownPalettePairOf(rule, node, look, isWithin, known = KNOWN_PALETTE_PAIRS) {
+  if (rule.id !== 'color-contrast') return undefined;
+  const data = node.any?.find((check) => check.data?.fgColor)?.data;
+  if (!data?.bgColor) return undefined;
+  const fg = data.fgColor.toLowerCase();
+  const bg = data.bgColor.toLowerCase();
+  return known.find((pair) => pair.fg === fg && pair.bg === bg && pair.looks.includes(look) && isWithin(pair.within));
+}
+
+/**
+ * Resolves once nothing on the page fades or moves any more (no inline opacity or transform has
+ * changed for half a second), or after a few seconds: a text caught mid-fade would be judged by a
+ * colour it only passes through.
+ */
+function waitForStillPage() {
+  const motionOf = () =>
+    Array.from(document.querySelectorAll('[style]'), (node) => `${node.style.opacity};${node.style.transform}`).join(
+      '|',
+    );
+  return new Promise((resolve) => {
+    const giveUpAt = performance.now() + 5000;
+    let last = motionOf();
+    let stillSince = performance.now();
+    const check = () => {
+      const now = performance.now();
+      const motion = motionOf();
+      if (motion !== last) {
+        last = motion;
+        stillSince = now;
+      }
+      if (now - stillSince >= 500 || now > giveUpAt) resolve();
+      else setTimeout(check, 50);
+    };
+    check();
+  });
+}
+
+/**
+ * Runs axe in the page, outside the stand-ins; frames are other sites' pages and are left alone.
+ * Each contrast finding's node is told which of the known pairs' parts of the screen it lies in.
+ */
+async function runAxe(page) {
+  await page.evaluate(waitForStillPage);
+  if (!(await page.evaluate(() => 'axe' in globalThis))) await page.addScriptTag({ path: AXE_SCRIPT });
+  return page.evaluate(
+    async ({ tags, exclude, scopes }) => {
+      const results = await globalThis.axe.run(
+        { exclude: exclude.filter((selector) => document.querySelector(selector) !== null) },
+        { runOnly: { type: 'tag', values: tags }, iframes: false, resultTypes: ['violations', 'incomplete'] },
+      );
+      for (const rule of results.violations) {
+        for (const node of rule.nodes) {
+          const element = node.target.length === 1 ? document.querySelector(node.target[0]) : null;
+          node.within = scopes.filter((scope) => element?.closest(scope) != null);
+        }
+      }
+      return results;
+    },
+    { tags: TAGS, exclude: STAND_INS, scopes: [...new Set(KNOWN_PALETTE_PAIRS.map(({ within }) => within))] },
+  );
+}
+
+/**
+ * The scanner of a whole road run: `scan` after each screenshot, `report` at the end, which
+ * prints the table and throws when a screen has a critical or serious finding not allowed.
+ */
+export function accessibilityScanner() {
+  /** @type {{ screen: string, counts: Record<string, number>, failing: string[], known: number }[]} */
+  const screens = [];
+  /** The screens each known pair was seen on. */
+  const seenPairs = new Map();
+  return {
+    /** Scans the page as it is now; `file` is the screenshot's path without its extension. */
+    async scan(page, { look, name, file }) {
+      const screen = `${look}/${name}`;
+      const { violations, incomplete } = await runAxe(page);
+      const counts = Object.fromEntries(IMPACTS.map((impact) => [impact, 0]));
+      const failing = [];
+      let known = 0;
+      const findings = violations.map((rule) => ({
+        id: rule.id,
+        impact: rule.impact,
+        help: rule.help,
+        nodes: rule.nodes.map((node) => {
+          const pair = knownPalettePairOf(rule, node, look, (selector) => node.within.includes(selector));
+          const isKnown = pair !== undefined;
+          if (isKnown) {
+            known += 1;
+            if (!seenPairs.has(pair)) seenPairs.set(pair, new Set());
+            seenPairs.get(pair).add(screen);
+          } else {
+            counts[rule.impact] += 1;
+            if (FAILING.has(rule.impact)) failing.push(`${rule.id} (${rule.impact}): ${node.target.join(' ')}`);
+          }
+          return {
+            target: node.target,
+            html: node.html.slice(0, 300),
+            summary: node.failureSummary,
+            knownPalettePair: isKnown,
+          };
+        }),
+      }));
+      // What axe could not decide (a text over a gradient, an image, another box): for a person to
+      // look at; it does not fail the run.
+      const needsReview = incomplete.map((rule) => ({
+        id: rule.id,
+        impact: rule.impact,
+        nodes: rule.nodes.map((node) => ({ target: node.target, summary: node.failureSummary })),
+      }));
+      writeFileSync(`${file}.a11y.json`, JSON.stringify({ screen, findings, needsReview }, null, 2));
+      screens.push({ screen, counts, failing, known });
+    },
+    /** Prints the table of findings per screen; throws when a screen has a failing one. */
+    report() {
+      const width = Math.max(6, ...screens.map(({ screen }) => screen.length));
+      const row = (cells) => cells.map((cell, index) => String(cell).padEnd(index === 0 ? width : 9)).join(' ');
+      const lines = [row(['screen', ...IMPACTS, 'palette'])];
+      const total = Object.fromEntries(IMPACTS.map((impact) => [impact, 0]));
+      let knownTotal = 0;
+      for (const { screen, counts, known } of screens) {
+        lines.push(row([screen, ...IMPACTS.map((impact) => counts[impact]), known]));
+        for (const impact of IMPACTS) total[impact] += counts[impact];
+        knownTotal += known;
+      }
+      lines.push(row(['total', ...IMPACTS.map((impact) => total[impact]), knownTotal]));
+      console.log(`accessibility findings per screen (palette: known palette pairs):\n${lines.join('\n')}`);
+      for (const pair of KNOWN_PALETTE_PAIRS) {
+        const seenOn = [...(seenPairs.get(pair) ?? [])];
+        const at = seenOn.length > 0 ? `on ${seenOn.join(', ')}` : 'not seen on the road';
+        console.log(`known palette pair ${pair.fg} on ${pair.bg} (${pair.where}): ${at}`);
+      }
+      const failures = screens.filter(({ failing }) => failing.length > 0);
+      if (failures.length > 0) {
+        const detail = failures.map(({ screen, failing }) => `${screen}:\n  ${failing.join('\n  ')}`).join('\n');
+        throw new Error(`critical or serious accessibility findings:\n${detail}`);
+      }
+    },
+  };
+}
