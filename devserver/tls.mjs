@@ -49,14 +49,17 @@ const pem = (label, body) =>
   `-----BEGIN ${label}-----\n${body.toString('base64').replace(/.{64}/g, '$&\n').trimEnd()}\n-----END ${label}-----\n`;
 
 /**
- * @param {{ now?: number }} [options] the real time: browsers check the dates against their own clock
+ * @param {{ now?: number, serialBytes?: Buffer }} [options] the real time: browsers check the dates
+ *   against their own clock; `serialBytes`, 16 random bytes by default
  * @returns {{ key: string, cert: string, spkiSha256: string }}
  */
-export function loopbackCertificate({ now = Date.now() } = {}) {
+export function loopbackCertificate({ now = Date.now(), serialBytes = randomBytes(16) } = {}) {
   const { privateKey, publicKey } = generateKeyPairSync('ec', { namedCurve: 'P-256' });
   const spki = publicKey.export({ type: 'spki', format: 'der' });
-  const serial = randomBytes(16);
-  serial[0] &= 0x7f;
+  const serial = Buffer.from(serialBytes);
+  // A positive INTEGER in its shortest form: a first byte of 0 would be padding that parsers
+  // refuse, one of 0x80 or more would make it negative.
+  serial[0] = 1 + (serial[0] % 0x7f);
   const altNames = sequence(der(0x87, Buffer.from([127, 0, 0, 1])), der(0x82, Buffer.from('localhost')));
   const extensions = der(
     0xa3,

@@ -19,3 +19,13 @@ test('the loopback certificate: signed by its own key, for 127.0.0.1 and localho
   assert.equal(spkiSha256, createHash('sha256').update(spki).digest('base64'));
   assert.notEqual(loopbackCertificate({ now }).spkiSha256, spkiSha256, 'a new key at every start');
 });
+
+test('every serial number parses, whatever its random first byte', () => {
+  const now = Date.parse('2026-03-12T06:00:00Z');
+  for (const first of [0x00, 0x01, 0x7f, 0x80, 0xff]) {
+    const serialBytes = Buffer.alloc(16, 0x42);
+    serialBytes[0] = first;
+    const certificate = new X509Certificate(loopbackCertificate({ now, serialBytes }).cert);
+    assert.match(certificate.serialNumber, /^[0-7][0-9A-F]{31}$/, `first byte ${first}`);
+  }
+});
