@@ -4,6 +4,9 @@
 export const ARTIFACTS = 'e2e/artifacts';
 export const STEP_TIMEOUT = 30000;
 
+/** The demo meetup, whose community is private. */
+const MEETUP_EVENT_ID = 7002;
+
 // With its zone: without one the instant would be read in the machine's own.
 const ISO_INSTANT = /^\d{4}-\d\d-\d\dT\d\d:\d\d(:\d\d(\.\d{1,3})?)?(Z|[+-]\d\d:\d\d)$/;
 
@@ -114,11 +117,13 @@ export async function openRoadPage({ browser, look, screenshot, clock }) {
     isWaitingForConfirmation: false,
     expectWrongCode: false,
   };
-  const watch = watchPage(page, problems, ({ url }) => {
+  const watch = watchPage(page, problems, ({ url, status }) => {
     // Offline, every request fails by design; the unknown address is refused by design; until the
     // link is opened, the device's token requests are refused (the poller asks again).
     if (road.isOffline) return true;
     if (road.isWaitingForConfirmation && url.includes('/oauth/token')) return true;
+    // The meetup's polls are for its community's members: until the user joins, 400 "not in community".
+    if (status === 400 && url.includes(`/api/v2/polls/event/${MEETUP_EVENT_ID}/polls`)) return true;
     // A wrong community code is refused by design.
     if (road.expectWrongCode && url.includes('/api/v2/community/') && url.includes('code=')) return true;
     return road.expectUnknownAddress && url.includes('/isRegistered');
