@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { RoundBackButtonVesk } from '../components/vesk/RoundBackButtonVesk';
-import { useEventHomeAgendaLoad } from '../features/agenda/components/useEventHomeAgendaLoad';
 import type { RootState } from '../store/rootReducer';
 import { useHasCachedEvent } from '../store/selectors/venueSelectors';
 import { BACKGROUND_COLOR_VESK, TERTIARY_TEXT_COLOR_VESK } from '../theme/ColorsVesk';
@@ -97,14 +96,6 @@ function pendingEventScreen<Props extends object = object>(screenName: string) {
   }
   PendingEventScreen.displayName = `Pending${screenName}`;
   return PendingEventScreen;
-}
-
-const EventHomeTitle = pendingEventScreen('EventHome');
-
-/** The home tab's stand-in; it already loads what the agenda tab shows, as the event's first screen must. */
-export function PendingEventHome() {
-  useEventHomeAgendaLoad();
-  return <EventHomeTitle />;
 }
 
 /** The Vesk person pages of a tab's stack draw no header: their back is a step back in the stack. */

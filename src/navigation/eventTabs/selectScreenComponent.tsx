@@ -3,10 +3,10 @@ import React, { type ReactElement } from 'react';
 import { PARTNERS_CONTENT_TYPES, TAB_TYPES } from '../../constants/fixedConstants';
 import { Agenda } from '../../features/agenda/screens/Agenda';
 import { AgendaVesk } from '../../features/agenda/screens/AgendaVesk';
+import { EventHome } from '../../features/home/screens/EventHome';
 import {
   PendingCommunity,
   PendingCommunityVesk,
-  PendingEventHome,
   PendingPartners,
   PendingPartnersVesk,
   PendingPolls,
@@ -15,6 +15,7 @@ import {
   PendingTweets,
 } from '../pendingScreens';
 import { EventCustomTabView } from './EventCustomTabView';
+import { navigateToCommunity } from './navigateToCommunity';
 
 export interface ScreenChoice {
   type: string;
@@ -38,7 +39,7 @@ export function selectScreenComponent({
 }: ScreenChoice): ReactElement {
   switch (type) {
     case TAB_TYPES.HOME:
-      return <PendingEventHome />;
+      return <EventHome openCommunityTab={navigateToCommunity} />;
     case TAB_TYPES.TWEETS:
       return <PendingTweets />;
     case TAB_TYPES.POLLS:

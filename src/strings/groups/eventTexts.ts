@@ -44,6 +44,7 @@ export const eventHome = {
   ok: 'OK',
   cancel: 'Cancel',
   directions: 'Directions',
+  close: 'Close',
   moreEvents: 'See more events by this organizer',
 } as const;
 

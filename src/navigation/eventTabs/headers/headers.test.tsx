@@ -94,7 +94,8 @@ describe('Vesk tab root titles', () => {
   ];
 
   it.each([
-    ['Home', 1, 0],
+    // The home names the event, not its tab.
+    ['Home', 0, 0],
     ['Votes', 1, 0],
     // The agenda draws no name of its own: only the header of a More tab names it.
     ['Program', 0, 1],
