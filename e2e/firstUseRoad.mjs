@@ -24,6 +24,7 @@ import {
 } from './roadPage.mjs';
 import { serve } from './serve.mjs';
 import { agendaSteps } from './steps/agenda.mjs';
+import { homeAfterReloadStep, homeSteps } from './steps/home.mjs';
 import { myEventsSearchStep } from './steps/myEventsSearch.mjs';
 import { newUserProfileStep } from './steps/newUserProfile.mjs';
 import { myProfileWayOutStep, offlineSideMenuStep } from './steps/sideMenu.mjs';
@@ -113,6 +114,7 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
     }
     await see('Home');
     await shot('event-area');
+    await homeSteps({ page, look, shot });
     await tabButton('More').click();
     for (const label of ['Sponsors', 'Exhibitors', 'Venue guide']) await see(label);
     await shot('more');
@@ -125,6 +127,7 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
     await see('Venue guide');
     if ((await page.getByTestId('app_level_email').count()) > 0) throw new Error('the reload asked to sign in again');
     await shot('reloaded');
+    await homeAfterReloadStep({ page, shot, tabButton });
     await agendaSteps({ page, look, shot, see, tabButton, apiUrl, now: clock.now });
 
     // Offline once the app has settled with the server after the restart (it enters the saved

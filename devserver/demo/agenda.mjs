@@ -171,19 +171,20 @@ const LIVE_SESSION = /** @type {const} */ ({
 
 /**
  * The demo attendee's tickets: two with form data, one without; each with its rules.
- * @type {Array<{ name: string, charge: number, owner: [string, string] | null, max: number, sessions: string[] }>}
+ * Charges are in cents, the first one as the text some platforms send.
+ * @type {Array<{ name: string, charge: number | string, owner: [string, string] | null, max: number, sessions: string[] }>}
  */
 const TICKETS = [
   {
     name: 'Full pass',
-    charge: 390,
+    charge: '1999',
     owner: ['Jordan', 'Avery'],
     max: 4,
     sessions: ['journeys', 'accessible', 'usability', 'sprint', 'specs', 'dashboards'],
   },
   {
     name: 'Workshop pass',
-    charge: 120,
+    charge: 2000,
     owner: ['Riley', 'Chen'],
     max: 2,
     sessions: ['journeys', 'accessible', 'usability', 'dashboards'],
@@ -386,7 +387,7 @@ function createAgenda(event, eventIndex, now) {
     id: numbers[index],
     ticketName: ticket.name,
     charge: ticket.charge,
-    currencySymbol: '€',
+    currencySymbol: '$',
     formSubmission: {
       entities: ticket.owner
         ? [

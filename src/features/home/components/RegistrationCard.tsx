@@ -239,6 +239,7 @@ export const RegistrationCard = memo(function RegistrationCard({
         data={tickets}
         keyExtractor={(_ticket, position) => String(position)}
         getItemLayout={getItemLayout}
+        style={styles.classicStrip}
         {...scrollProps}
         renderItem={({ item, index: position }) => (
           <RegistrationTicket
@@ -357,6 +358,7 @@ export const RegistrationCardVesk = memo(function RegistrationCardVesk({
           data={tickets}
           keyExtractor={(_ticket, position) => String(position)}
           getItemLayout={getItemLayout}
+          style={styles.veskStrip}
           {...scrollProps}
           renderItem={({ item, index: position }) => (
             <RegistrationTicketVesk
@@ -392,6 +394,8 @@ const styles = StyleSheet.create({
     marginTop: 10,
     textAlign: 'center',
   },
+  // A strip as wide as one page: a centring parent would otherwise size it to all its pages.
+  classicStrip: { width: CARD_WIDTH, flexGrow: 0 },
   classicPage: { width: CARD_WIDTH, paddingHorizontal: 15 },
   classicSection: { width: TICKET_CARD_WIDTH, backgroundColor: '#fff', padding: 16 },
   classicUpper: { borderTopLeftRadius: 3, borderTopRightRadius: 3 },
@@ -421,6 +425,7 @@ const styles = StyleSheet.create({
   qrClose: { position: 'absolute', left: 20, top: IS_IPHONE_X() ? 44 : 20 },
   veskCard: { width: SCREEN_WIDTH },
   veskListWrap: { ...BASIC_SHADOW_STYLES_VESK, backgroundColor: 'transparent', marginBottom: VERTICAL_MARGIN_VESK },
+  veskStrip: { width: SCREEN_WIDTH, flexGrow: 0 },
   veskPage: { width: SCREEN_WIDTH, paddingHorizontal: HORIZONTAL_SCREEN_MARGIN_VESK },
   veskBand: {
     height: 56,
