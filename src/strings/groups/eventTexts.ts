@@ -44,7 +44,6 @@ export const eventHome = {
   ok: 'OK',
   cancel: 'Cancel',
   directions: 'Directions',
-  close: 'Close',
   moreEvents: 'See more events by this organizer',
 } as const;
 

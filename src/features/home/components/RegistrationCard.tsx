@@ -105,7 +105,7 @@ function QrModal({ id, size, iconSize, onClose }: { id: string; size: number; ic
         <TouchableOpacity
           testID={TICKET_QR_CLOSE_TEST_ID}
           role="button"
-          accessibilityLabel={UiStrings.eventHome.close}
+          accessibilityLabel={UiStrings.login.close}
           activeOpacity={0.5}
           hitSlop={BUTTON_TOUCH_AREA}
           onPress={onClose}
@@ -347,7 +347,7 @@ export const RegistrationCardVesk = memo(function RegistrationCardVesk({
   const many = tickets.length > 1;
   return (
     <View testID={REGISTRATION_TEST_ID} style={[styles.veskCard, getCardBottomBorderStyle(isLastCard)]}>
-      <CardTitleVesk text={`${texts.registration}${many ? 's' : ''}`} color={mainTitleColor} />
+      <CardTitleVesk text={`${texts.registration}${many ? 's' : ''}`} color={mainTitleColor} style={styles.veskTitle} />
       <View style={styles.veskListWrap}>
         <FlatList
           horizontal
@@ -424,6 +424,7 @@ const styles = StyleSheet.create({
   },
   qrClose: { position: 'absolute', left: 20, top: IS_IPHONE_X() ? 44 : 20 },
   veskCard: { width: SCREEN_WIDTH },
+  veskTitle: { marginLeft: HORIZONTAL_SCREEN_MARGIN_VESK },
   veskListWrap: { ...BASIC_SHADOW_STYLES_VESK, backgroundColor: 'transparent', marginBottom: VERTICAL_MARGIN_VESK },
   veskStrip: { width: SCREEN_WIDTH, flexGrow: 0 },
   veskPage: { width: SCREEN_WIDTH, paddingHorizontal: HORIZONTAL_SCREEN_MARGIN_VESK },

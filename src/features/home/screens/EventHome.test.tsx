@@ -6,6 +6,7 @@ import { RefreshControl, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAgendaHarness, releaseAgendaHarness, type AgendaHarness } from '../../../../test/agendaFixtures';
+import { platformFakes } from '../../../../test/platformFakes';
 import {
   DEEP_LINK_DATA,
   GET_VENUE_SETTINGS,
@@ -178,7 +179,43 @@ describe('the community press', () => {
   });
 });
 
+describe('add to calendar', () => {
+  test('an event without valid times opens no dialog and says it could not add it', async () => {
+    enter({ ...EVENT, startTimestamp: 'soon', endTimestamp: Date.UTC(2030, 4, 3) });
+    await renderHome();
+    fireEvent.press(screen.getByText('Add to calendar'));
+    await settle();
+    expect(platformFakes().calendar.dialogs).toEqual([]);
+    expect(harness.toasts).toEqual(['Unable to add event to your calendar']);
+  });
+
+  test('valid times open the dialog with the entry', async () => {
+    enter({ ...EVENT, startTimestamp: Date.UTC(2030, 4, 2, 9), endTimestamp: Date.UTC(2030, 4, 3, 18) });
+    await renderHome();
+    fireEvent.press(screen.getByText('Add to calendar'));
+    await settle();
+    expect(platformFakes().calendar.dialogs).toMatchObject([{ title: 'Summit', location: 'Quay 1', notes: 'Talks' }]);
+  });
+});
+
 describe('drawing', () => {
+  test('a custom button with a bad mapper is reported once, not at every drawing', async () => {
+    enter({
+      ...EVENT,
+      customButton1Name: 'Go',
+      customButton1Url: 'https://x.example',
+      customButton1MobileUserMapper: { secret: 's' },
+    });
+    await renderHome();
+    await act(async () => void harness.store.dispatch({ type: 'GET_EVENT_CARDS_ORDER', payload: [...ORDER] }));
+    await act(
+      async () => void harness.store.dispatch({ type: 'GET_EVENT_CARDS_ORDER', payload: [...ORDER, ...ORDER] }),
+    );
+    expect(
+      harness.mocks.reports.filter((report) => String(report.message).includes('Invalid user mapper')),
+    ).toHaveLength(1);
+  });
+
   test('an unrelated change and the minute tick redraw none of the cards it does not concern', async () => {
     enter(EVENT);
     await renderHome();
