@@ -24,7 +24,7 @@ import {
 } from './roadPage.mjs';
 import { serve } from './serve.mjs';
 import { agendaSteps } from './steps/agenda.mjs';
-import { homeAfterReloadStep, homeSteps } from './steps/home.mjs';
+import { homeAfterReloadStep, homeSteps, meetupHomeStep } from './steps/home.mjs';
 import { myEventsSearchStep } from './steps/myEventsSearch.mjs';
 import { newUserProfileStep } from './steps/newUserProfile.mjs';
 import { myProfileWayOutStep, offlineSideMenuStep } from './steps/sideMenu.mjs';
@@ -150,6 +150,7 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
     await shot('back-online');
     await venueGuideStep({ page, shot, see, tabButton });
     await myProfileWayOutStep({ page, shot, tabButton });
+    await meetupHomeStep({ page, shot });
   } catch (error) {
     return finish(error);
   }

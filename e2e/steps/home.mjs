@@ -3,13 +3,15 @@
 //
 //   await homeSteps({ page, look, shot });          // the summit's home, right after entering
 //   await homeAfterReloadStep({ page, shot, tabButton }); // after the reload
+//   await meetupHomeStep({ page, shot });     // from "My Events", the past meetup
 //
 // - the summit opens on its cover with the main card over it, then the cards of the stand-in's
 //   order for the summit, in that order (the hidden entry and the unknown name draw nothing);
 // - the tickets card shows a QR code and "$ 19.99" (a charge the stand-in sends as text); a swipe
 //   to the next ticket marks the next dot;
 // - the venue map opens full screen and closes again;
-// - after a reload, the saved order draws the cards before the server answers again.
+// - after a reload, the saved order draws the cards before the server answers again;
+// - the meetup, with no order of its own, shows the built-in one.
 
 import { pollUntil, STEP_TIMEOUT as TIMEOUT } from '../roadPage.mjs';
 
@@ -17,6 +19,8 @@ import { pollUntil, STEP_TIMEOUT as TIMEOUT } from '../roadPage.mjs';
 /** @typedef {import('playwright-core').Locator} Locator */
 
 const SUMMIT_NAME = 'Harborline Product Summit';
+const MEETUP_NAME = 'Harborline Design Meetup';
+const MEETUP_DESCRIPTION = 'An evening of short talks on design systems.';
 const CARDS_PATH = '**/api/v2/mobileApp/events/7001/cards';
 // The summit's order as the stand-in sends it, by the cards the home draws for it; the
 // community card is drawn by the event having a community tab and its venue settings.
@@ -30,11 +34,15 @@ const SUMMIT_ORDER = [
   'contact-info-email',
 ];
 
+/** A card by its test id, or by a text it shows ("text:..."). @param {Page} page @param {string} key */
+const cardOf = (page, key) =>
+  key.startsWith('text:') ? page.getByText(key.slice(5), { exact: true }) : page.getByTestId(key);
+
 /** The top of each card's box, in the order given; null for a card not drawn. */
 async function topsOf(page, testIds) {
   const tops = [];
   for (const testId of testIds) {
-    const box = await page.getByTestId(testId).first().boundingBox();
+    const box = await cardOf(page, testId).first().boundingBox();
     tops.push(box ? box.y : null);
   }
   return tops;
@@ -149,4 +157,29 @@ export async function homeAfterReloadStep({ page, shot, tabButton }) {
     await page.unroute(CARDS_PATH, hold);
     await Promise.all(held.map((release) => release()));
   }
+}
+
+/**
+ * From "My Events": the past meetup, whose stand-in names no cards order, shows the built-in order
+ * with what it has: tickets, then about, then contact.
+ * @param {{ page: Page, shot: (name: string) => Promise<void> }} road
+ */
+export async function meetupHomeStep({ page, shot }) {
+  const meetup = page.getByText(MEETUP_NAME, { exact: true }).first();
+  // The list draws the rows near the screen only: scroll down to the past events as a user would.
+  await pollUntil(
+    page,
+    async () => {
+      if ((await meetup.count()) > 0 && (await meetup.isVisible())) return true;
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 400);
+      return false;
+    },
+    (found) => found,
+    'the meetup is not on the list',
+  );
+  await meetup.click();
+  await page.getByTestId('home-main-card').first().waitFor({ timeout: TIMEOUT });
+  await seeCardsInOrder(page, ['home-registration', `text:${MEETUP_DESCRIPTION}`, 'contact-info-email']);
+  await shot('meetup-home-default-order');
 }
