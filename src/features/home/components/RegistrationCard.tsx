@@ -164,7 +164,8 @@ function ClassicLine({ label, value, color }: { label: string; value: string; co
   );
 }
 
-const RegistrationTicket = memo(function RegistrationTicket({
+/** The classic ticket: event name, holder and type above the perforation, number, price and QR code below. */
+export const RegistrationTicket = memo(function RegistrationTicket({
   ticket,
   position,
   eventName,
@@ -207,6 +208,21 @@ const RegistrationTicket = memo(function RegistrationTicket({
     </View>
   );
 });
+
+/** The classic page dots: white, the current one opaque. */
+export function IndexIndicators({ count, selectedIndex }: { count: number; selectedIndex: number }) {
+  return (
+    <View style={styles.classicDots}>
+      {Array.from({ length: count }, (_unused, position) => (
+        <View
+          key={position}
+          testID={registrationDotTestId(position)}
+          style={[styles.classicDot, { opacity: position === selectedIndex ? 1 : 0.5 }]}
+        />
+      ))}
+    </View>
+  );
+}
 
 /** The classic tickets card: a gradient card of paged tickets with white dots. */
 export const RegistrationCard = memo(function RegistrationCard({
@@ -251,17 +267,7 @@ export const RegistrationCard = memo(function RegistrationCard({
           />
         )}
       />
-      {many ? (
-        <View style={styles.classicDots}>
-          {tickets.map((_ticket, position) => (
-            <View
-              key={position}
-              testID={registrationDotTestId(position)}
-              style={[styles.classicDot, { opacity: position === index ? 1 : 0.5 }]}
-            />
-          ))}
-        </View>
-      ) : null}
+      {many ? <IndexIndicators count={tickets.length} selectedIndex={index} /> : null}
     </LinearGradient>
   );
 });
@@ -275,7 +281,8 @@ function VeskLine({ label, children, last = false }: { label: string; children: 
   );
 }
 
-const RegistrationTicketVesk = memo(function RegistrationTicketVesk({
+/** The Vesk ticket: a coloured band with the type, then the holder, number, price and QR code. */
+export const RegistrationTicketVesk = memo(function RegistrationTicketVesk({
   ticket,
   position,
   mainColor,
