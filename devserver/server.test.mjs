@@ -187,6 +187,18 @@ describe('entering an event, with the group token', () => {
     assert.equal(put.status, 200);
   });
 
+  test("the home's cards: the summit's own order, [] for the meetup, none for another group's event", async () => {
+    const { group } = await signInToGroup(server);
+    const cardsOf = (id) =>
+      server.send('GET', `/api/v2/mobileApp/events/${id}/cards`, { headers: bearer(group.access_token) });
+    const summit = (await cardsOf(7001)).body;
+    assert.equal(summit[0].name, 'CommunityCard');
+    assert.ok(summit.some((entry) => entry.show === false));
+    assert.ok(summit.some((entry) => entry.name === 'LiveWall'));
+    assert.deepEqual((await cardsOf(7002)).body, []);
+    assert.equal((await cardsOf(7101)).status, 404);
+  });
+
   test('the tabs: eight with a custom page and the polls for the summit, four for the meetup', async () => {
     const { group } = await signInToGroup(server);
     const tabsOf = (id) =>

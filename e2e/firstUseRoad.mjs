@@ -25,8 +25,9 @@ import {
 } from './roadPage.mjs';
 import { serve } from './serve.mjs';
 import { agendaSteps } from './steps/agenda.mjs';
-import { communityStep, privateCommunityStep } from './steps/community.mjs';
+import { communityStep, openMyEvents, privateCommunityStep } from './steps/community.mjs';
 import { communityCheckInStep } from './steps/communityCheckIn.mjs';
+import { homeAfterReloadStep, homeSteps, meetupHomeStep } from './steps/home.mjs';
 import { messagingDotsStep, watchMessagingLoads } from './steps/messagingDots.mjs';
 import { myEventsSearchStep } from './steps/myEventsSearch.mjs';
 import { newUserProfileStep } from './steps/newUserProfile.mjs';
@@ -126,6 +127,7 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
     await shot('event-area');
     await communityCheckInStep({ page, shot, apiUrl, email: DEMO_EMAIL, entries: 1 });
     await messagingDotsStep({ page, look, shot, loads: messagingLoads });
+    await homeSteps({ page, look, shot });
     await tabButton('More').click();
     for (const label of ['Sponsors', 'Exhibitors', 'Venue guide']) await see(label);
     await shot('more');
@@ -139,6 +141,7 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
     if ((await page.getByTestId('app_level_email').count()) > 0) throw new Error('the reload asked to sign in again');
     await shot('reloaded');
     await communityCheckInStep({ page, shot, apiUrl, email: DEMO_EMAIL, entries: 2 });
+    await homeAfterReloadStep({ page, shot, tabButton });
     await agendaSteps({ page, look, shot, see, tabButton, apiUrl, now: clock.now });
 
     // Offline once the app has settled with the server after the restart (it enters the saved
@@ -164,6 +167,8 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
     await myProfileWayOutStep({ page, shot, tabButton });
     await communityStep({ page, look, shot, see, tabButton });
     await privateCommunityStep({ page, road, look, shot, see, tabButton });
+    await openMyEvents(page);
+    await meetupHomeStep({ page, shot });
   } catch (error) {
     return finish(error);
   }

@@ -10,7 +10,7 @@ import type { AppStore } from '../src/store/store';
 import { flushPromises } from './flushPromises';
 import { installApiMocks, type ApiMocks } from './http';
 import { recordToasts } from './render';
-import { createTestStore } from './store';
+import { createTestStore, type TestStoreOptions } from './store';
 
 export const AGENDA_EVENT = Object.freeze({ id: 7, accountId: 3, uniqueName: 'summit/2030?x' });
 
@@ -27,12 +27,13 @@ export interface AgendaHarness {
 
 export async function createAgendaHarness({
   veskDesign = false,
-}: { veskDesign?: boolean } = {}): Promise<AgendaHarness> {
+  flows,
+}: { veskDesign?: boolean; flows?: TestStoreOptions['flows'] } = {}): Promise<AgendaHarness> {
   const mocks = await installApiMocks();
   const connectivity = createFakeConnectivity(true);
   setConnectivityImplementation(connectivity);
   const toasts = recordToasts();
-  const { store } = createTestStore();
+  const { store } = createTestStore({ flows });
   store.dispatch({ type: GET_EVENT_TABS_ONLINE, payload: { data: [], event: { ...AGENDA_EVENT } } });
   store.dispatch({ type: UPDATE_APP_SETTINGS_ONLINE, payload: { data: { veskDesign } } });
   return { store, mocks, connectivity, toasts };

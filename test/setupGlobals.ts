@@ -11,5 +11,6 @@ jest.mock('react-native-webview', () => require('./nativeModules/uiKitNativeMock
 jest.mock('expo-video', () => require('./nativeModules/uiKitNativeMocks').expoVideoModuleMock);
 jest.mock('react-native-image-viewing', () => require('./nativeModules/uiKitNativeMocks').imageViewingModuleMock);
 jest.mock('@react-native-picker/picker', () => require('./nativeModules/uiKitNativeMocks').pickerModuleMock);
+jest.mock('react-native-maps', () => require('./nativeModules/mapsMock').mapsModuleMock);
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

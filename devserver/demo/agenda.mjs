@@ -241,19 +241,20 @@ const RATED_SESSION = { key: 'platforms', rating: { rate: 4, feedback: 'Looking 
 
 /**
  * The demo attendee's tickets: two with form data, one without; each with its rules.
- * @type {Array<{ name: string, charge: number, owner: [string, string] | null, max: number, sessions: string[] }>}
+ * Charges are in cents, the first one as the text some platforms send.
+ * @type {Array<{ name: string, charge: number | string, owner: [string, string] | null, max: number, sessions: string[] }>}
  */
 const TICKETS = [
   {
     name: 'Full pass',
-    charge: 390,
+    charge: '1999',
     owner: ['Jordan', 'Avery'],
     max: 4,
     sessions: ['journeys', 'accessible', 'usability', 'sprint', 'specs', 'dashboards'],
   },
   {
     name: 'Workshop pass',
-    charge: 120,
+    charge: 2000,
     owner: ['Riley', 'Chen'],
     max: 2,
     sessions: ['journeys', 'accessible', 'usability', 'dashboards'],
@@ -462,7 +463,7 @@ function createAgenda(event, eventIndex, now) {
     id: numbers[index],
     ticketName: ticket.name,
     charge: ticket.charge,
-    currencySymbol: '€',
+    currencySymbol: '$',
     formSubmission: {
       entities: ticket.owner
         ? [

@@ -24,7 +24,55 @@ export const VENUE_GUIDE_PATH = '/__demo/pages/venue-guide';
  * @property {boolean} associatedOnly only users registered for the event may enter it
  * @property {Array<Record<string, unknown>>} tabs answer of the tabs request; `url` of a custom tab is a path here
  * @property {boolean} [venueDirectory] the venue settings are enabled and available: the venue people directory serves its community
+ * @property {Array<Record<string, unknown>>} [cards] the home's cards order; absent: the server has none ([])
  */
+
+/** A small picture as a data address, so the records need no host of their own. @param {string} svg */
+const svgImage = (svg) => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+
+/** The summit's cover: a harbour at dusk. */
+export const DEMO_SUMMIT_COVER = svgImage(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="480" viewBox="0 0 750 480">' +
+    '<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1d3557"/>' +
+    '<stop offset="1" stop-color="#e07a5f"/></linearGradient></defs>' +
+    '<rect width="750" height="480" fill="url(#s)"/><circle cx="560" cy="250" r="60" fill="#f4d35e"/>' +
+    '<rect y="300" width="750" height="180" fill="#264653"/>' +
+    '<path d="M80 300h120l-20 40H100z M420 300h160l-30 50H450z" fill="#0b1d26"/></svg>',
+);
+
+/** The summit's logo: its initials on a wave. */
+export const DEMO_SUMMIT_LOGO = svgImage(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="258" height="142" viewBox="0 0 258 142">' +
+    '<rect width="258" height="142" rx="16" fill="#fff"/>' +
+    '<path d="M20 100q30-30 60 0t60 0 60 0 40-10" stroke="#2a9d8f" stroke-width="10" fill="none"/>' +
+    '<text x="129" y="70" font-family="sans-serif" font-size="48" font-weight="700" text-anchor="middle" fill="#1d3557">HPS</text></svg>',
+);
+
+/** The summit's floor plan: two halls and a foyer. */
+export const DEMO_SUMMIT_FLOOR_PLAN = svgImage(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="800" height="500" viewBox="0 0 800 500">' +
+    '<rect width="800" height="500" fill="#fdfcf8"/>' +
+    '<g fill="none" stroke="#404040" stroke-width="6"><rect x="40" y="40" width="320" height="260"/>' +
+    '<rect x="440" y="40" width="320" height="260"/><rect x="40" y="340" width="720" height="120"/></g>' +
+    '<g font-family="sans-serif" font-size="36" fill="#404040" text-anchor="middle">' +
+    '<text x="200" y="180">Hall A</text><text x="600" y="180">Hall B</text><text x="400" y="412">Foyer</text></g></svg>',
+);
+
+/**
+ * The summit's own cards order: one entry hidden and one name the app does not know, both of
+ * which draw nothing.
+ */
+export const DEMO_SUMMIT_CARDS = Object.freeze([
+  { name: 'CommunityCard', show: true },
+  { name: 'UpcomingSessions', show: true },
+  { name: 'Registration', show: true },
+  { name: 'About', show: false },
+  { name: 'LiveWall', show: true },
+  { name: 'VenueMap', show: true },
+  { name: 'VenueLocation', show: true },
+  { name: 'AdditionalButtons', show: true },
+  { name: 'ContactInfo', show: true },
+]);
 
 /**
  * @param {number} start
@@ -53,11 +101,13 @@ const basicTabs = (firstId) => [
  * @param {Record<string, unknown> & { id: number, name: string, uniqueName: string, startTimestamp: number, endTimestamp: number }} record
  * @param {boolean} associatedOnly
  * @param {Array<Record<string, unknown>>} tabs
+ * @param {Array<Record<string, unknown>>} [cards]
  * @returns {DemoEvent}
  */
-function demoEvent(groupId, accountId, record, associatedOnly, tabs) {
+function demoEvent(groupId, accountId, record, associatedOnly, tabs, cards = []) {
   return /** @type {DemoEvent} */ ({
     groupId,
+    cards,
     associatedOnly,
     record: {
       accountId,
@@ -98,10 +148,28 @@ export function createEvents({ now }) {
         supportEmail: 'summit-help@harborline-demo.example',
         ...dates(today - DAY_MS + 9 * 60 * 60 * 1000, today + 2 * DAY_MS + 18 * 60 * 60 * 1000),
         location: 'Lisbon, Portugal',
-        venue: { name: 'Harbour Hall', city: 'Lisbon', displayAddress: 'Cais do Sodré, Lisbon' },
+        venue: {
+          name: 'Harbour Hall',
+          city: 'Lisbon',
+          displayAddress: 'Cais do Sodré, Lisbon',
+          // The platform sends the coordinates twice: as texts, and as the numbers of `location`.
+          latitude: '38.7061',
+          longitude: '-9.1446',
+          location: { lat: 38.7061, lon: -9.1446 },
+        },
         description: 'Three days of talks and workshops on building products people keep using.',
         // Its community is open to every attendee, though the event is for registered ones only.
         privacy: 'PUBLIC',
+        coverPhotoUrl: DEMO_SUMMIT_COVER,
+        headerLogoUrl: DEMO_SUMMIT_LOGO,
+        indoorMapUrl: DEMO_SUMMIT_FLOOR_PLAN,
+        customButton1Name: 'Personal schedule',
+        customButton1Url: 'https://harborline-demo.example/schedule',
+        customButton1MobileUserMapper: { firstName: 'name' },
+        // A button without a label is not shown.
+        customButton2Url: 'https://harborline-demo.example/unlabelled',
+        customButton3Name: 'Travel tips',
+        customButton3Url: 'https://harborline-demo.example/travel',
       },
       true,
       // More than five, so the app puts the last ones under "More".
@@ -115,6 +183,7 @@ export function createEvents({ now }) {
         { id: 7, type: 'custom', name: 'Venue guide', mobileName: 'Venue guide', url: VENUE_GUIDE_PATH },
         { id: 8, type: 'polls', name: 'Polls', mobileName: 'Polls' },
       ],
+      DEMO_SUMMIT_CARDS.map((entry) => ({ ...entry })),
     ),
     demoEvent(
       DEMO_GROUP_ID,

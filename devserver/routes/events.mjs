@@ -1,4 +1,5 @@
-// Events: the group's event lists, one event, its privacy, its tabs and its venue settings.
+// Events: the group's event lists, one event, its privacy, its tabs, its home's cards order and its
+// venue settings.
 
 import { isUpcoming } from '../demo/events.mjs';
 
@@ -67,6 +68,13 @@ export default async function events(app, { state, guards, options }) {
     return event.tabs.map((tab) =>
       typeof tab.url === 'string' && tab.url.startsWith('/') ? { ...tab, url: `${origin}${tab.url}` } : tab,
     );
+  });
+
+  // The home's cards order: the summit has its own, every other event none ([]).
+  app.get('/api/v2/mobileApp/events/:eventId/cards', inGroup, async (request, reply) => {
+    const event = eventInGroup(request, record(request.params).eventId);
+    if (!event) return reply.code(404).send({ message: 'Event not found' });
+    return event.cards ?? [];
   });
 
   // Venue mode is on only where the event's people directory is.

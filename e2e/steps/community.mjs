@@ -144,7 +144,7 @@ export async function communityStep({ page, look, shot, see, tabButton }) {
 }
 
 /** The menu button of the screen in front, then "My Events" in the side menu. @param {Page} page */
-async function openMyEvents(page) {
+export async function openMyEvents(page) {
   const inFront = async () => {
     for (const button of await page.getByTestId('header-left-menu').all()) {
       const isInFront = await button.evaluate((node) => {

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { RoundBackButtonVesk } from '../components/vesk/RoundBackButtonVesk';
-import { useEventHomeLoad } from '../features/home/useEventHomeLoad';
 import type { RootState } from '../store/rootReducer';
 import { useHasCachedEvent } from '../store/selectors/venueSelectors';
 import { BACKGROUND_COLOR_VESK, TERTIARY_TEXT_COLOR_VESK } from '../theme/ColorsVesk';
@@ -95,18 +94,6 @@ function pendingEventScreen<Props extends object = object>(screenName: string) {
   }
   PendingEventScreen.displayName = `Pending${screenName}`;
   return PendingEventScreen;
-}
-
-const EventHomeTitle = pendingEventScreen('EventHome');
-
-/** The sponsors and exhibitors, once per event and only online, as the event's home loads them. */
-/**
- * The home tab's stand-in; it already loads what the other tabs show, as the event's first screen
- * must.
- */
-export function PendingEventHome() {
-  useEventHomeLoad();
-  return <EventHomeTitle />;
 }
 
 /** The Vesk person pages of a tab's stack draw no header: their back is a step back in the stack. */

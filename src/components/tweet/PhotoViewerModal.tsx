@@ -2,12 +2,9 @@ import React from 'react';
 import ImageView from 'react-native-image-viewing';
 
 import { PhotoViewerCloseButton } from './PhotoViewerCloseButton';
+import type { PhotoViewerModalProps } from './photoViewerTypes';
 
-export interface PhotoViewerModalProps {
-  photoUrl: string;
-  visible: boolean;
-  onClose: () => void;
-}
+export type { PhotoViewerModalProps } from './photoViewerTypes';
 
 /** One photo, full screen and zoomable, in a modal that fades in. */
 export function PhotoViewerModal({ photoUrl, visible, onClose }: PhotoViewerModalProps) {

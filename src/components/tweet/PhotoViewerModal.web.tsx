@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { PhotoViewerCloseButton } from './PhotoViewerCloseButton';
-import type { PhotoViewerModalProps } from './PhotoViewerModal';
+import type { PhotoViewerModalProps } from './photoViewerTypes';
 
-export type { PhotoViewerModalProps } from './PhotoViewerModal';
+export type { PhotoViewerModalProps } from './photoViewerTypes';
 
 // The zoomable viewer ships phone builds only; the browser shows the photo whole (its own zoom applies).
 export function PhotoViewerModal({ photoUrl, visible, onClose }: PhotoViewerModalProps) {

@@ -7,6 +7,8 @@ import type { SearchEventAttendeesArgs } from '../community/actions';
 export type EventHomeLoad =
   | AgendaRequest
   | { name: 'getPartnersList'; args: { eventId: EntityId; isFirstLoad: true } }
+  | { name: 'getCardsOrder' }
+  | { name: 'getVenueConfigAction'; accountId: EntityId; eventId: EntityId }
   | { name: 'getEventUpdates'; args: { eventId: EntityId } }
   | { name: 'getChats' }
   | { name: 'getEventPolls'; args: { eventId: EntityId; primaryEmail: string | undefined } }
@@ -17,53 +19,27 @@ export interface HomeLoadFacts {
   kept?: KeptFilter;
   /** The user's address, which the polls' vote token is made from. */
   primaryEmail?: string;
+  /** The event's account, which its venue settings belong to. */
+  accountId?: EntityId;
 }
 
 /**
  * The agenda's share as the agenda builds it, with the other tabs' loads in their places among
  * it, then the first page of the venue directory (an empty page where it is off).
  */
-export function buildEventHomeLoads({ eventId, kept, primaryEmail }: HomeLoadFacts): EventHomeLoad[] {
+export function buildEventHomeLoads({ eventId, kept, primaryEmail, accountId }: HomeLoadFacts): EventHomeLoad[] {
+  const venueConfig: EventHomeLoad[] =
+    accountId === undefined || accountId === null ? [] : [{ name: 'getVenueConfigAction', accountId, eventId }];
   const following: Partial<Record<AgendaRequest['name'], EventHomeLoad[]>> = {
-    getSpeakersDefaultOrder: [{ name: 'getPartnersList', args: { eventId, isFirstLoad: true } }],
+    getSpeakersDefaultOrder: [
+      { name: 'getPartnersList', args: { eventId, isFirstLoad: true } },
+      { name: 'getCardsOrder' },
+    ],
     getSessionRegistrationLabels: [{ name: 'getEventUpdates', args: { eventId } }],
-    getEventMarkers: [{ name: 'getChats' }, { name: 'getEventPolls', args: { eventId, primaryEmail } }],
+    getEventMarkers: [{ name: 'getChats' }, { name: 'getEventPolls', args: { eventId, primaryEmail } }, ...venueConfig],
   };
   return [
     ...buildEventHomeAgendaRequests(eventId, kept).flatMap((request) => [request, ...(following[request.name] ?? [])]),
     { name: 'searchEventAttendees', args: { eventId, page: 0, isLoadingList: true } },
   ];
-}
-
-export interface EventHomeLoader {
-  /** The store's current event id and the id of the event record, read once at the start. */
-  readIds(): { currentEventId: EntityId | null | undefined; eventId: EntityId | null | undefined };
-  /** The agenda filter and search term the store holds when the loads go out. */
-  readFilter?(): KeptFilter;
-  /** The user's primary address when the loads go out. */
-  readPrimaryEmail?(): string | undefined;
-  /** The connectivity check without a follow-up: offline it shows nothing. */
-  checkConnection(): Promise<boolean | undefined>;
-  send(load: EventHomeLoad): void;
-}
-
-/**
- * Sends the loads once the device is online; nothing while the store is between two events
- * (the current id and the record's id differ), since the answers would land on the wrong one.
- */
-export async function startEventHomeLoad({
-  readIds,
-  readFilter,
-  readPrimaryEmail,
-  checkConnection,
-  send,
-}: EventHomeLoader) {
-  const { currentEventId, eventId } = readIds();
-  if (currentEventId === null || currentEventId === undefined || currentEventId !== eventId) return;
-  if ((await checkConnection()) !== true) return;
-  buildEventHomeLoads({
-    eventId: currentEventId,
-    kept: readFilter?.(),
-    primaryEmail: readPrimaryEmail?.(),
-  }).forEach(send);
 }

@@ -9,6 +9,7 @@ import {
 import { AGENDA_NOW, SETTINGS, threeDayAgenda } from '../../../test/agendaScreenFixtures';
 import { renderEventArea, SEVEN_TABS, shownEventRoute } from '../../../test/eventAreaFixtures';
 import { platformFakes } from '../../../test/platformFakes';
+import { MAIN_CARD_TEST_ID } from '../../features/home/components/MainCard';
 import {
   BLOCK_SPLASH,
   DEEP_LINK_DATA,
@@ -46,7 +47,7 @@ describe.each([
     for (const route of ['Sponsors', 'Exhibitors', 'Venue guide-7']) {
       expect(screen.queryByTestId(tabButtonTestID(route))).toBeNull();
     }
-    expect(screen.getByTestId('pending-screen-Home')).toBeTruthy();
+    expect(screen.getByTestId(MAIN_CARD_TEST_ID)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(tabButtonTestID('More')));
     expect(screen.getByText('Sponsors')).toBeTruthy();
@@ -83,7 +84,7 @@ describe.each([
 
   it('a single tab hides the bar', () => {
     renderEventArea({ veskDesign, serverTabs: [SEVEN_TABS[0]] });
-    expect(screen.getByTestId('pending-screen-Home')).toBeTruthy();
+    expect(screen.getByTestId(MAIN_CARD_TEST_ID)).toBeTruthy();
     expect(screen.queryByTestId(tabButtonTestID('Home'))).toBeNull();
   });
 });
@@ -115,6 +116,8 @@ describe.each([
       '/api/v2/agenda/events/7/speakersInDefaultOrder?platform=app',
       // The sponsors and exhibitors, which the partner tabs and the poll sponsors show.
       '/api/v1/event/7/partners',
+      // The home's own share: the order of its cards.
+      '/api/v2/mobileApp/events/7/cards',
       '/api/v2/userProfile/tickets?eventId=7',
       '/api/v1/events/7/sessionRegistrationSettings',
       '/api/v2/messages/?eventId=7&notifications=true',
@@ -132,6 +135,9 @@ describe.each([
 });
 
 describe('EventMainWithBottomTabs', () => {
+  // Offline, the home loads nothing whose answers would land after a test: these are about the area.
+  beforeEach(() => platformFakes().connectivity.setConnected(false));
+
   it('shows a spinner until the tabs are there', () => {
     const view = renderEventArea({ serverTabs: [] });
     expect(view.getByTestId(EVENT_MAIN_SPINNER_TEST_ID)).toBeTruthy();
@@ -187,9 +193,11 @@ describe('EventMainWithBottomTabs', () => {
   it.each([
     ['of another event', push('personal', { eventId: 8 })],
     ['that is a web link', push('goToEvent')],
-  ])('a link %s opens nothing', (_, action) => {
+  ])('a link %s opens nothing', async (_, action) => {
     const { store, navigationRef } = renderEventArea();
     act(() => void store.dispatch(action));
+    // The home's own steps (dropping a web link among them) follow the connectivity answer.
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(shownEventRoute(navigationRef)).toMatchObject({ tab: 'Home', stackRoute: 'Home' });
   });
 

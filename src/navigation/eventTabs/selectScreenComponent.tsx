@@ -5,11 +5,13 @@ import { Agenda } from '../../features/agenda/screens/Agenda';
 import { AgendaVesk } from '../../features/agenda/screens/AgendaVesk';
 import { Community } from '../../features/community/screens/Community';
 import { CommunityVesk } from '../../features/community/screens/CommunityVesk';
+import { EventHome } from '../../features/home/screens/EventHome';
 import { Partners } from '../../features/people/screens/Partners';
 import { PartnersVesk } from '../../features/people/screens/PartnersVesk';
 import { Polls } from '../../features/polls/screens/Polls';
-import { PendingEventHome, PendingSpeakers, PendingSpeakersVesk, PendingTweets } from '../pendingScreens';
+import { PendingSpeakers, PendingSpeakersVesk, PendingTweets } from '../pendingScreens';
 import { EventCustomTabView } from './EventCustomTabView';
+import { navigateToCommunity } from './navigateToCommunity';
 import { useNavigateToCommunity } from './useNavigateToCommunity';
 
 /** The polls tab, with the way to the community tab its join links take. */
@@ -39,7 +41,7 @@ export function selectScreenComponent({
 }: ScreenChoice): ReactElement {
   switch (type) {
     case TAB_TYPES.HOME:
-      return <PendingEventHome />;
+      return <EventHome openCommunityTab={navigateToCommunity} />;
     case TAB_TYPES.TWEETS:
       return <PendingTweets />;
     case TAB_TYPES.POLLS:

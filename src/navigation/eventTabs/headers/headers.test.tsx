@@ -97,7 +97,8 @@ describe('Vesk tab root titles', () => {
   ];
 
   it.each([
-    ['Home', 1, 0],
+    // The home names the event, not its tab.
+    ['Home', 0, 0],
     // The polls and the agenda draw no name of their own: only the header of a More tab names them.
     ['Votes', 0, 0],
     ['Program', 0, 1],

@@ -3,11 +3,15 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { renderEventArea, SEVEN_TABS } from '../../../../test/eventAreaFixtures';
+import { platformFakes } from '../../../../test/platformFakes';
 import { SCREEN_WIDTH } from '../../../constants/AppConstants';
 import { CustomIcon } from '../../../theme/icons/CustomIcon';
 import { tabButtonTestID } from '../BottomTabsStack';
 import { TabBarLabel } from './TabBarLabel';
 import { TabBarLabelVesk, tabBarLabelVeskWidth } from './TabBarLabelVesk';
+
+// Offline, the home tab loads nothing whose answers would land after a test about the bar.
+beforeEach(() => platformFakes().connectivity.setConnected(false));
 
 const tabsOf = (count: number) => SEVEN_TABS.slice(0, count);
 const outerStyleOf = (buttonTestID: string) => {

@@ -1,0 +1,5 @@
+export interface PhotoViewerModalProps {
+  photoUrl: string;
+  visible: boolean;
+  onClose: () => void;
+}

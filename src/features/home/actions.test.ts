@@ -1,0 +1,90 @@
+import { createAgendaHarness, releaseAgendaHarness, type AgendaHarness } from '../../../test/agendaFixtures';
+import { flushPromises } from '../../../test/flushPromises';
+import { GET_EVENT_TABS_ONLINE } from '../../store/actionTypes';
+import { DEFAULT_CARDS_ORDER, getCardsOrder } from './actions';
+
+const CARDS_PATH = '/api/v2/mobileApp/events/7/cards';
+
+let harness: AgendaHarness;
+
+beforeEach(async () => {
+  harness = await createAgendaHarness();
+});
+
+afterEach(releaseAgendaHarness);
+
+const storedOrder = () => harness.store.getState().cardsOrder.cardsOrder;
+const defaultOrder = () => DEFAULT_CARDS_ORDER.map((entry) => ({ ...entry }));
+
+describe('getCardsOrder', () => {
+  test.each([
+    ['an empty list', []],
+    ['a record', {}],
+    ['a text', 'x'],
+  ])('%s gives the built-in order without a report', async (_label, body) => {
+    harness.mocks.main.onGet(CARDS_PATH).reply(200, body);
+    await harness.store.dispatch(getCardsOrder());
+    expect(storedOrder()).toEqual(defaultOrder());
+    expect(harness.mocks.reports).toHaveLength(0);
+  });
+
+  test.each([
+    ['a server failure', (adapter: AgendaHarness['mocks']['main']) => adapter.onGet(CARDS_PATH).reply(500)],
+    ['a time-out', (adapter: AgendaHarness['mocks']['main']) => adapter.onGet(CARDS_PATH).timeout()],
+  ])('%s gives the built-in order and one report', async (_label, answer) => {
+    answer(harness.mocks.main);
+    await harness.store.dispatch(getCardsOrder());
+    expect(storedOrder()).toEqual(defaultOrder());
+    expect(harness.mocks.reports).toHaveLength(1);
+  });
+
+  test("stores the server's list as sent, unknown names and repeats included, whatever id is passed", async () => {
+    const order = [
+      { name: 'VenueMap', show: true },
+      { name: 'Nope', show: true },
+      { name: 'VenueMap', show: false },
+    ];
+    harness.mocks.main.onGet(CARDS_PATH).reply(200, order);
+    await harness.store.dispatch(getCardsOrder(999));
+    expect(harness.mocks.main.history.get.map((request) => request.url)).toEqual([CARDS_PATH]);
+    expect(storedOrder()).toEqual(order);
+  });
+
+  test('an answer overtaken by a newer call is dropped', async () => {
+    const first = [{ name: 'About', show: true }];
+    const second = [{ name: 'VenueMap', show: true }];
+    let releaseFirst: () => void = () => undefined;
+    harness.mocks.main
+      .onGet(CARDS_PATH)
+      .replyOnce(() => new Promise((resolve) => (releaseFirst = () => resolve([200, first]))))
+      .onGet(CARDS_PATH)
+      .replyOnce(200, second);
+    const stored: unknown[] = [];
+    const unsubscribe = harness.store.subscribe(() => stored.push(harness.store.getState().cardsOrder.cardsOrder));
+    const slow = harness.store.dispatch(getCardsOrder());
+    await harness.store.dispatch(getCardsOrder());
+    await flushPromises();
+    releaseFirst();
+    await slow;
+    unsubscribe();
+    expect(storedOrder()).toEqual(second);
+    expect(stored).not.toContainEqual(first);
+  });
+
+  test('an answer for an event no longer current is dropped', async () => {
+    let release: () => void = () => undefined;
+    harness.mocks.main
+      .onGet(CARDS_PATH)
+      .replyOnce(() => new Promise((resolve) => (release = () => resolve([200, [{ name: 'About', show: true }]]))));
+    const dispatched: string[] = [];
+    const pending = harness.store.dispatch(getCardsOrder());
+    harness.store.dispatch({ type: GET_EVENT_TABS_ONLINE, payload: { data: [], event: { id: 8 } } });
+    await flushPromises();
+    const unsubscribe = harness.store.subscribe(() => dispatched.push('change'));
+    release();
+    await pending;
+    unsubscribe();
+    expect(storedOrder()).toEqual([]);
+    expect(dispatched).toEqual([]);
+  });
+});

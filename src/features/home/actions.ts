@@ -1,0 +1,128 @@
+// The event home's own acts: its cards order, the loads of its mount and its refresh.
+import { onError } from '../../services/errorHandler';
+import { GET_EVENT_CARDS_ORDER } from '../../store/actionTypes';
+import { DEFAULT_CARDS_ORDER } from '../../store/reducers/defaultCardsOrder';
+import type { AppDispatch } from '../../store/store';
+import type { CardOrderEntry, EntityId, Event } from '../../store/types/records';
+import { validateString } from '../../utils/validateString';
+import { dispatchAgendaRequest } from '../agenda/actions';
+import type { AgendaRequest } from '../agenda/types';
+import { searchEventAttendees } from '../community/actions';
+import { getVenueConfigAction, refreshEvent } from '../events/actions';
+import { getChats, getEventUpdates } from '../messaging/actions';
+import { getPartnersList } from '../people/actions';
+import { getEventPolls } from '../polls/actions';
+import { fetchCardsOrder } from './api';
+import type { EventHomeLoad } from './eventHomeLoad';
+import type { HomeThunk } from './types';
+
+export { DEFAULT_CARDS_ORDER };
+
+const defaultOrder = (): CardOrderEntry[] => DEFAULT_CARDS_ORDER.map((entry) => ({ ...entry }));
+
+// Calls overlap (mount, then a pull); only the answer of the latest may land.
+let latestCardsOrderCall = 0;
+
+/**
+ * Loads the current event's cards order: the server's list when it has entries, else the
+ * built-in one (a failure is reported once). Any argument is ignored: it always works on the
+ * store's current event, and an answer that arrives after a newer call or after the event
+ * changed is dropped.
+ */
+export const getCardsOrder =
+  (..._ignored: unknown[]): HomeThunk =>
+  async (dispatch, getState) => {
+    const call = ++latestCardsOrderCall;
+    const eventId = getState().eventData.event.id;
+    if (eventId === undefined || eventId === null) return;
+    let order: CardOrderEntry[];
+    try {
+      const answer = await fetchCardsOrder(eventId);
+      order = answer && answer.length > 0 ? (answer as CardOrderEntry[]) : defaultOrder();
+    } catch (error) {
+      onError({ error, errorType: 'generalError' });
+      order = defaultOrder();
+    }
+    if (call !== latestCardsOrderCall || getState().eventData.event.id !== eventId) return;
+    dispatch({ type: GET_EVENT_CARDS_ORDER, payload: order });
+  };
+
+export interface EventHomeMount {
+  /** The connectivity check without a follow-up: offline it shows nothing. */
+  checkConnection(): Promise<boolean | undefined>;
+  /** The home's own loads when online (the loader sends the other datasets). */
+  loadOnline(): void;
+  clearWebLink(): void;
+  subscribeFocus(): void;
+  reportPageView(): void;
+}
+
+/**
+ * The home's steps for one current event: loads only once the device says it is online, then,
+ * online or not, the pending web link is dropped, focus hides the loading overlay, and the page
+ * view is reported.
+ */
+export async function runEventHomeMount(mount: EventHomeMount): Promise<void> {
+  if ((await mount.checkConnection()) === true) mount.loadOnline();
+  mount.clearWebLink();
+  mount.subscribeFocus();
+  mount.reportPageView();
+}
+
+export interface EventHomeRefresh {
+  eventId: EntityId;
+  accountId: EntityId;
+  /** Tweets of the refreshed event's hashtag, when it has one. */
+  loadTweets?: (hashtag: string) => void;
+}
+
+/**
+ * Pull-to-refresh: the event's datasets again, none waited for, then the event record itself;
+ * resolves when that is refreshed, with the fresh record or nothing.
+ */
+export const refreshEventHome =
+  ({ eventId, accountId, loadTweets }: EventHomeRefresh): HomeThunk<Event | undefined> =>
+  async (dispatch) => {
+    const send = (request: AgendaRequest) => dispatchAgendaRequest(dispatch, request);
+    send({ name: 'getAgendaSessions', args: { eventId, isRefresh: true } });
+    send({ name: 'getAgendaSettings', args: { eventId, isRefresh: true } });
+    send({ name: 'getSpeakersData', args: { eventId } });
+    send({ name: 'getSpeakersDefaultOrder', eventId });
+    send({ name: 'getEventTickets', eventId });
+    void dispatch(getCardsOrder());
+    send({ name: 'getSessionsRegistrationsFeatureStatus', eventId });
+    send({ name: 'getSessionRegistrationLabels', eventId });
+    void dispatch(getVenueConfigAction(accountId, eventId));
+    const fresh = await dispatch(refreshEvent(eventId));
+    if (fresh && validateString(fresh.twitterHashtag)) loadTweets?.(String(fresh.twitterHashtag));
+    return fresh;
+  };
+
+/** Sends one of the mount's loads; none is waited for. */
+export function sendEventHomeLoad(dispatch: AppDispatch, load: EventHomeLoad): void {
+  switch (load.name) {
+    case 'searchEventAttendees':
+      void dispatch(searchEventAttendees(load.args));
+      return;
+    case 'getPartnersList':
+      void dispatch(getPartnersList(load.args));
+      return;
+    case 'getCardsOrder':
+      void dispatch(getCardsOrder());
+      return;
+    case 'getEventUpdates':
+      void dispatch(getEventUpdates(load.args));
+      return;
+    case 'getChats':
+      void dispatch(getChats());
+      return;
+    case 'getEventPolls':
+      void dispatch(getEventPolls({ ...load.args, primaryEmail: load.args.primaryEmail ?? '' }));
+      return;
+    case 'getVenueConfigAction':
+      void dispatch(getVenueConfigAction(load.accountId, load.eventId));
+      return;
+    default:
+      dispatchAgendaRequest(dispatch, load);
+  }
+}

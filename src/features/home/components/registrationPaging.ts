@@ -1,0 +1,12 @@
+/** The page a paged strip rests on: its offset over the page width, to the nearest page. */
+export function restingPageIndex(offset: number, pageWidth: number): number {
+  if (!(pageWidth > 0) || !Number.isFinite(offset)) return 0;
+  return Math.max(0, Math.round(offset / pageWidth));
+}
+
+/** Every page's length and offset, known ahead, so the strip never measures a ticket. */
+export const pageLayout = (pageWidth: number) => (_data: unknown, index: number) => ({
+  length: pageWidth,
+  offset: pageWidth * index,
+  index,
+});

@@ -1,0 +1,1 @@
+export { MapBox as FakeVenueMapView, MAP_MARKER_TEST_ID } from './MapBox';
