@@ -84,7 +84,8 @@ export async function communityStep({ page, look, shot, see, tabButton }) {
     await pollUntil(
       page,
       () => searchBoxHeight(page),
-      (height) => height < 1,
+      // Only its border is left.
+      (height) => height < 3,
       'the search field closing',
     );
     await shot('community-search-closed');

@@ -44,13 +44,14 @@ export function Community() {
     );
   }
   return (
-    <View style={styles.tab} testID="community-tab">
+    <View style={[styles.tab, tab.step === 3 && !tab.isLoadingList ? null : styles.centred]} testID="community-tab">
       {content}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  tab: { flex: 1, backgroundColor: '#fff' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 40, height: 40 },
 });

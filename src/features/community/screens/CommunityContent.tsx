@@ -106,6 +106,7 @@ export function CommunityContent() {
       ) : null}
       <FlatList
         testID="community-list"
+        style={styles.list}
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyOf}
@@ -151,6 +152,7 @@ export function CommunityContent() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, width: SCREEN_WIDTH, backgroundColor: '#fff' },
+  list: { flex: 1 },
   toggleBand: { height: 85, justifyContent: 'center' },
   titleBand: { height: 40, width: SCREEN_WIDTH, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: styleFontFamily('BebasNeueBold'), fontSize: 18 },

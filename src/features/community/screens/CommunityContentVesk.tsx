@@ -77,12 +77,15 @@ export function CommunityContentVesk() {
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const state = scroll.current;
+      // The event carries the sizes too; the size callbacks keep them where it does not.
+      const contentHeight = nativeEvent.contentSize?.height || state.contentHeight;
+      const listHeight = nativeEvent.layoutMeasurement?.height || state.listHeight;
       const next = headerHeightAfterScroll(
         state.height,
         state.lastY,
         nativeEvent.contentOffset.y,
-        state.contentHeight,
-        state.listHeight,
+        contentHeight,
+        listHeight,
       );
       if (next.height !== state.height) headerHeight.setValue(next.height);
       state.height = next.height;
@@ -133,6 +136,7 @@ export function CommunityContentVesk() {
     <View style={styles.screen} testID="community-content-vesk">
       <FlatList
         testID="community-list"
+        style={styles.list}
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyOf}
@@ -160,7 +164,9 @@ export function CommunityContentVesk() {
 }
 
 const styles = StyleSheet.create({
-  screen: { width: SCREEN_WIDTH, height: LIST_HEIGHT, backgroundColor: BACKGROUND_COLOR_VESK },
+  // The tab's own height, at most the screen less the header and the tab bar.
+  screen: { flex: 1, width: SCREEN_WIDTH, maxHeight: LIST_HEIGHT, backgroundColor: BACKGROUND_COLOR_VESK },
+  list: { flex: 1 },
   header: { backgroundColor: BACKGROUND_COLOR_VESK, overflow: 'hidden' },
   // The border stays inside the fixed height, so the offsets of getItemLayout stay true.
   row: { height: ATTENDEE_ITEM_HEIGHT, overflow: 'hidden' },

@@ -43,14 +43,19 @@ export function CommunityVesk() {
       />
     );
   }
+  // The member list fills the tab; the prompts and the spinner stand in its middle.
   return (
-    <View style={styles.tab} testID="community-tab-vesk">
+    <View
+      style={[styles.tab, tab.step === 3 && !tab.isLoadingList ? null : styles.centred]}
+      testID="community-tab-vesk"
+    >
       {content}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: BACKGROUND_COLOR_VESK, alignItems: 'center', justifyContent: 'center' },
+  tab: { flex: 1, backgroundColor: BACKGROUND_COLOR_VESK },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 40, height: 40 },
 });

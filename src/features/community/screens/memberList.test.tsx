@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { OWN_USER_ID, makeAttendee, makeVenuePerson, threeMembersWithUser } from '../../../../test/factories/attendees';
@@ -167,4 +168,26 @@ describe('the Vesk member list', () => {
     show();
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
+});
+
+test('scrolling down closes the search box and up opens it again, without drawing a row', () => {
+  setUp({ members: Array.from({ length: 30 }, (_, index) => makeAttendee(index + 1)) });
+  show();
+  const heightOf = () => StyleSheet.flatten(screen.getByTestId('community-search-box').props.style).height as number;
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('community-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 3000 },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
+    });
+  const row = screen.getByTestId('person-list-item-1');
+  expect(heightOf()).toBe(40);
+  scrollTo(20);
+  expect(heightOf()).toBe(0);
+  scrollTo(10);
+  // The header is 40 high again: the box follows it from 8 (closed) to 56 (40 high).
+  expect(heightOf()).toBeCloseTo((40 - 8) * (40 / 48));
+  expect(screen.getByTestId('person-list-item-1')).toBe(row);
 });
