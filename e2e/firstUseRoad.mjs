@@ -24,6 +24,7 @@ import {
 } from './roadPage.mjs';
 import { serve } from './serve.mjs';
 import { agendaSteps } from './steps/agenda.mjs';
+import { messagingStep } from './steps/messaging.mjs';
 import { messagingDotsStep, watchMessagingLoads } from './steps/messagingDots.mjs';
 import { myEventsSearchStep } from './steps/myEventsSearch.mjs';
 import { newUserProfileStep } from './steps/newUserProfile.mjs';
@@ -150,6 +151,11 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
     await shot('back-online');
     await venueGuideStep({ page, shot, see, tabButton });
     await myProfileWayOutStep({ page, shot, tabButton });
+
+    // Back into the summit for its messages: a conversation opened here stays in the main stack.
+    await page.getByText(SEVEN_TAB_EVENT, { exact: true }).first().click();
+    await tabButton('Home').waitFor({ timeout: STEP_TIMEOUT });
+    await messagingStep({ page, look, shot, see, tabButton, road, context });
   } catch (error) {
     return finish(error);
   }
