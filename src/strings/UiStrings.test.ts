@@ -18,7 +18,7 @@ describe('UiStrings groups', () => {
     ['organizerEventsPage', 10],
     ['sideMenu', 21],
     ['myProfile', 14],
-    ['inbox', 8],
+    ['inbox', 9],
     ['editProfile', 33],
     ['eventStrings', 7],
     ['specialOfferPopup', 5],
@@ -49,7 +49,7 @@ describe('UiStrings groups', () => {
   test('holds exactly the 32 groups, in table order, with 602 entries in all', () => {
     expect(Object.keys(UiStrings)).toEqual(groups.map(([name]) => name));
     const total = Object.values(UiStrings).reduce((sum, group) => sum + Object.keys(group).length, 0);
-    expect(total).toBe(602);
+    expect(total).toBe(603);
   });
 
   test.each(groups)('%s has %i entries', (name, count) => {
