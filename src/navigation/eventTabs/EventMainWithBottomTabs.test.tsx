@@ -8,6 +8,7 @@ import {
 } from '../../../test/agendaFixtures';
 import { AGENDA_NOW, SETTINGS, threeDayAgenda } from '../../../test/agendaScreenFixtures';
 import { renderEventArea, SEVEN_TABS, shownEventRoute } from '../../../test/eventAreaFixtures';
+import { flushOnFakeClock } from '../../../test/flushPromises';
 import { platformFakes } from '../../../test/platformFakes';
 import { MAIN_CARD_TEST_ID } from '../../features/home/components/MainCard';
 import {
@@ -172,22 +173,26 @@ describe('EventMainWithBottomTabs', () => {
     ['personal', 'Inbox'],
     ['organizer_push', 'EventUpdates'],
     ['profile_view', 'EventUpdates'],
-  ])('a "%s" push of the shown event opens %s once, in the shown tab', (type, route) => {
+  ])('a "%s" push of the shown event opens %s once, in the shown tab', async (type, route) => {
     const { store, navigationRef } = renderEventArea();
     fireEvent.press(screen.getByTestId(tabButtonTestID('Speakers')));
     act(() => void store.dispatch(push(type, { goToEventSagaFinished: false })));
     expect(shownEventRoute(navigationRef).stackRoute).toBe('Speakers');
     act(() => void store.dispatch(push(type)));
     expect(shownEventRoute(navigationRef)).toMatchObject({ tab: 'Speakers', stackRoute: route });
+    // What the opened screen starts settles inside the test.
+    await act(flushOnFakeClock);
     act(() => navigationRef.goBack());
     // The same link data drawn again opens nothing.
     act(() => void store.dispatch(push(type)));
     expect(shownEventRoute(navigationRef)).toMatchObject({ tab: 'Speakers', stackRoute: 'Speakers' });
+    await act(flushOnFakeClock);
   });
 
-  it('a push already marked at the first drawing opens its screen', () => {
+  it('a push already marked at the first drawing opens its screen', async () => {
     const { navigationRef } = renderEventArea({ before: [push('personal')] });
     expect(shownEventRoute(navigationRef)).toMatchObject({ tab: 'Home', stackRoute: 'Inbox' });
+    await act(flushOnFakeClock);
   });
 
   it.each([

@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   row: { width: '100%', marginVertical: 5, flexDirection: 'row' },
   incomingRow: { justifyContent: 'flex-start', paddingLeft: 10, paddingRight: 100 },
   outgoingRow: { justifyContent: 'flex-end', paddingLeft: 100, paddingRight: 10 },
-  bubble: { minWidth: 125, padding: 15, paddingBottom: 30, borderRadius: 5 },
+  bubble: { minWidth: 125, flexShrink: 1, padding: 15, paddingBottom: 30, borderRadius: 5 },
   incomingBubble: { borderTopLeftRadius: 0 },
   outgoingBubble: { borderTopRightRadius: 0 },
   pointer: {

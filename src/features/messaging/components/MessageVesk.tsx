@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   row: { width: '100%', marginBottom: 8, flexDirection: 'row' },
   incomingRow: { justifyContent: 'flex-start', paddingRight: 64 },
   outgoingRow: { justifyContent: 'flex-end', paddingLeft: 64 },
-  bubble: { ...SECONDARY_BORDER_RADIUS, paddingHorizontal: 16, paddingVertical: 12 },
+  bubble: { ...SECONDARY_BORDER_RADIUS, flexShrink: 1, paddingHorizontal: 16, paddingVertical: 12 },
   incomingBubble: { backgroundColor: '#fff', borderTopLeftRadius: 0 },
   outgoingBubble: { backgroundColor: GREY_300, borderTopRightRadius: 0 },
   date: { marginTop: 4, color: GREY_500 },
