@@ -170,8 +170,6 @@ export function PendingUserProfileVesk() {
 export const PendingTweets = pendingEventScreen('Tweets');
 export const PendingCommunity = pendingEventScreen('Community');
 export const PendingCommunityVesk = pendingEventScreen('CommunityVesk');
-export const PendingSpeakers = pendingEventScreen('Speakers');
-export const PendingSpeakersVesk = pendingEventScreen('SpeakersVesk');
 // Detail routes of a tab's stack.
 export const PendingSession = pendingEventScreen('Session');
 export const PendingPeriodicallyRenderSession = pendingEventScreen('PeriodicallyRenderSession');

@@ -5,15 +5,10 @@ import { Agenda } from '../../features/agenda/screens/Agenda';
 import { AgendaVesk } from '../../features/agenda/screens/AgendaVesk';
 import { Partners } from '../../features/people/screens/Partners';
 import { PartnersVesk } from '../../features/people/screens/PartnersVesk';
+import { Speakers } from '../../features/people/screens/Speakers';
+import { SpeakersVesk } from '../../features/people/screens/SpeakersVesk';
 import { Polls } from '../../features/polls/screens/Polls';
-import {
-  PendingCommunity,
-  PendingCommunityVesk,
-  PendingEventHome,
-  PendingSpeakers,
-  PendingSpeakersVesk,
-  PendingTweets,
-} from '../pendingScreens';
+import { PendingCommunity, PendingCommunityVesk, PendingEventHome, PendingTweets } from '../pendingScreens';
 import { EventCustomTabView } from './EventCustomTabView';
 import { useNavigateToCommunity } from './useNavigateToCommunity';
 
@@ -52,7 +47,7 @@ export function selectScreenComponent({
     case TAB_TYPES.COMMUNITY:
       return isVeskEvent ? <PendingCommunityVesk /> : <PendingCommunity />;
     case TAB_TYPES.SPEAKERS:
-      return isVeskEvent ? <PendingSpeakersVesk /> : <PendingSpeakers />;
+      return isVeskEvent ? <SpeakersVesk /> : <Speakers />;
     case TAB_TYPES.AGENDA:
       return isVeskEvent ? <AgendaVesk /> : <Agenda />;
     case TAB_TYPES.SPONSORS:
