@@ -9,7 +9,7 @@
 // - Vesk: the header's search with "gold" leaves the gold-tier sponsors, "zzz" none;
 // - a card opens the partner page, and its back button leads to the list again.
 
-import { readSavedSnapshot, STEP_TIMEOUT as TIMEOUT, waitForSettledSavedState } from '../roadPage.mjs';
+import { readSavedSnapshot, seeSettled, STEP_TIMEOUT as TIMEOUT, waitForSettledSavedState } from '../roadPage.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
@@ -41,7 +41,7 @@ export async function partnersStep({ page, look, shot, see, tabButton }) {
 
   await offerButton.click();
   await see(`${OFFER_SPONSOR.name} has a`);
-  await see('Special Offer!');
+  await seeSettled(page, 'Special Offer!');
   await shot('special-offer-prompt');
   await page.getByTestId('popup-cancel').click();
   await page.getByTestId('popup-cancel').waitFor({ state: 'detached', timeout: TIMEOUT });

@@ -8,6 +8,7 @@ import {
 } from '../../../test/agendaFixtures';
 import { AGENDA_NOW, SETTINGS, threeDayAgenda } from '../../../test/agendaScreenFixtures';
 import { renderEventArea, SEVEN_TABS, shownEventRoute } from '../../../test/eventAreaFixtures';
+import { flushOnFakeClock } from '../../../test/flushPromises';
 import { platformFakes } from '../../../test/platformFakes';
 import {
   BLOCK_SPLASH,
@@ -163,7 +164,7 @@ describe('EventMainWithBottomTabs', () => {
     ['personal', 'Inbox'],
     ['organizer_push', 'EventUpdates'],
     ['profile_view', 'EventUpdates'],
-  ])('a "%s" push of the shown event opens %s once, in the shown tab', (type, route) => {
+  ])('a "%s" push of the shown event opens %s once, in the shown tab', async (type, route) => {
     const { store, navigationRef } = renderEventArea();
     fireEvent.press(screen.getByTestId(tabButtonTestID('Speakers')));
     act(() => void store.dispatch(push(type, { goToEventSagaFinished: false })));
@@ -174,6 +175,8 @@ describe('EventMainWithBottomTabs', () => {
     // The same link data drawn again opens nothing.
     act(() => void store.dispatch(push(type)));
     expect(shownEventRoute(navigationRef)).toMatchObject({ tab: 'Speakers', stackRoute: 'Speakers' });
+    // The home's loads answer while the speakers tab is shown.
+    await act(flushOnFakeClock);
   });
 
   it('a push already marked at the first drawing opens its screen', () => {

@@ -13,8 +13,10 @@ import {
   UPDATE_SEARCH_TERM_SPEAKERS,
 } from '../../../store/actionTypes';
 import { HORIZONTAL_SCREEN_MARGIN_VESK } from '../../../theme/MetricsVesk';
+import { getSpeakersAfterSearchFilter } from '../../agenda/selectors/speakerSelectors';
 import { SpeakerListItem } from '../components/SpeakerListItem';
 import { speakerTileMarginLeft } from '../components/SpeakerListItemVerticalVesk';
+import { getExhibitorsAfterSearch, getPartnersAfterSearchFilter, getSponsorsAfterSearch } from '../selectors';
 import { INITIAL_SCROLL_DELAY_MS, SEARCH_BOX_OFFSET, Speakers } from './Speakers';
 import { SpeakersVesk } from './SpeakersVesk';
 
@@ -126,4 +128,27 @@ describe('the classic first scroll', () => {
     if (scrolls > 0) expect(scroll).toHaveBeenCalledWith({ offset: SEARCH_BOX_OFFSET, animated: false });
     scroll.mockRestore();
   });
+});
+
+test('typing in the speakers search recomputes the speakers filter once per keystroke, the partner filters never', async () => {
+  loadSpeakers();
+  mocks.store.dispatch({
+    type: 'PARTNERS_DATA_ONLINE',
+    payload: { 'event-partners': { sponsors: [{ id: 1, 'company-name': 'Acme' }], exhibitors: [{ id: 2 }] } },
+  });
+  await show(<Speakers />);
+  const read = () => {
+    getPartnersAfterSearchFilter(mocks.store.getState(), { contentType: 'sponsors' });
+    getPartnersAfterSearchFilter(mocks.store.getState(), { contentType: 'exhibitors' });
+  };
+  read();
+  const speakersBefore = getSpeakersAfterSearchFilter.recomputations();
+  const partnersBefore = getSponsorsAfterSearch.recomputations() + getExhibitorsAfterSearch.recomputations();
+  for (const term of ['l', 'lo', 'lov']) {
+    fireEvent.changeText(screen.getByTestId('search-box-input'), term);
+    read();
+  }
+  expect(getSpeakersAfterSearchFilter.recomputations() - speakersBefore).toBe(3);
+  expect(getSponsorsAfterSearch.recomputations() + getExhibitorsAfterSearch.recomputations()).toBe(partnersBefore);
+  expect(screen.getByText('Ada Lovelace')).toBeTruthy();
 });
