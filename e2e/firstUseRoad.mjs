@@ -32,6 +32,8 @@ import { messagingStep } from './steps/messaging.mjs';
 import { messagingDotsStep, watchMessagingLoads } from './steps/messagingDots.mjs';
 import { myEventsSearchStep } from './steps/myEventsSearch.mjs';
 import { newUserProfileStep } from './steps/newUserProfile.mjs';
+import { partnersStep } from './steps/partners.mjs';
+import { speakersStep } from './steps/partnersSpeakers.mjs';
 import { pollsStep } from './steps/polls.mjs';
 import { myProfileWayOutStep, offlineSideMenuStep } from './steps/sideMenu.mjs';
 import { venueGuideStep } from './steps/venueGuide.mjs';
@@ -164,6 +166,8 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
       .waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
     await shot('back-online');
     await pollsStep({ page, shot, see, tabButton });
+    await partnersStep({ page, look, shot, see, tabButton });
+    await speakersStep({ page, look, shot, see, tabButton });
     await venueGuideStep({ page, shot, see, tabButton });
     await myProfileWayOutStep({ page, shot, tabButton });
 

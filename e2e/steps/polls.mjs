@@ -8,7 +8,7 @@
 // - "View Results": the header reads "POLL RESULTS" and the bars show their percentages;
 // - back on the tab the poll reads "View Results", also after a page reload.
 
-import { STEP_TIMEOUT as TIMEOUT } from '../roadPage.mjs';
+import { seeSettled, STEP_TIMEOUT as TIMEOUT } from '../roadPage.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
@@ -46,7 +46,7 @@ export async function pollsStep({ page, shot, see, tabButton }) {
   await shot('poll-answer');
   await page.getByTestId('poll-main-button').getByText('Submit', { exact: true }).click();
   await see('Thanks');
-  await see('for voting!');
+  await seeSettled(page, 'for voting!');
   await shot('poll-thanks');
 
   await page.getByTestId('poll-thanks-results').click();

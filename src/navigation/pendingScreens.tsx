@@ -138,8 +138,6 @@ export function PendingUserProfileVesk() {
 
 // Tab roots.
 export const PendingTweets = pendingEventScreen('Tweets');
-export const PendingSpeakers = pendingEventScreen('Speakers');
-export const PendingSpeakersVesk = pendingEventScreen('SpeakersVesk');
 // Detail routes of a tab's stack.
 export const PendingSession = pendingEventScreen('Session');
 export const PendingPeriodicallyRenderSession = pendingEventScreen('PeriodicallyRenderSession');

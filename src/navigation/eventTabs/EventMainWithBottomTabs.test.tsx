@@ -186,6 +186,7 @@ describe('EventMainWithBottomTabs', () => {
     // The same link data drawn again opens nothing.
     act(() => void store.dispatch(push(type)));
     expect(shownEventRoute(navigationRef)).toMatchObject({ tab: 'Speakers', stackRoute: 'Speakers' });
+    // The home's loads answer while the speakers tab is shown.
     await act(flushOnFakeClock);
   });
 

@@ -8,8 +8,10 @@ import { CommunityVesk } from '../../features/community/screens/CommunityVesk';
 import { EventHome } from '../../features/home/screens/EventHome';
 import { Partners } from '../../features/people/screens/Partners';
 import { PartnersVesk } from '../../features/people/screens/PartnersVesk';
+import { Speakers } from '../../features/people/screens/Speakers';
+import { SpeakersVesk } from '../../features/people/screens/SpeakersVesk';
 import { Polls } from '../../features/polls/screens/Polls';
-import { PendingSpeakers, PendingSpeakersVesk, PendingTweets } from '../pendingScreens';
+import { PendingTweets } from '../pendingScreens';
 import { EventCustomTabView } from './EventCustomTabView';
 import { navigateToCommunity } from './navigateToCommunity';
 import { useNavigateToCommunity } from './useNavigateToCommunity';
@@ -49,7 +51,7 @@ export function selectScreenComponent({
     case TAB_TYPES.COMMUNITY:
       return isVeskEvent ? <CommunityVesk /> : <Community />;
     case TAB_TYPES.SPEAKERS:
-      return isVeskEvent ? <PendingSpeakersVesk /> : <PendingSpeakers />;
+      return isVeskEvent ? <SpeakersVesk /> : <Speakers />;
     case TAB_TYPES.AGENDA:
       return isVeskEvent ? <AgendaVesk /> : <Agenda />;
     case TAB_TYPES.SPONSORS:

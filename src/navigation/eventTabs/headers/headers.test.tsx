@@ -114,6 +114,8 @@ describe('Vesk tab root titles', () => {
     act(() => navigationRef.navigate('EventMain', { screen: route }));
     // The tab's screen loads what it lacks when it mounts: the test waits for those answers.
     await act(settleNavigation);
+    // And for the partners list's search header, which settles over 350 ms.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     // The bar's buttons carry names too: count only outside them.
     const screenTestId = route === 'Partners' ? 'partners-screen' : `pending-screen-${route}`;
     if (inScreen > 0) expect(within(screen.getByTestId(screenTestId)).getAllByText(route)).toHaveLength(1);
