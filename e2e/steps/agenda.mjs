@@ -60,17 +60,23 @@ function demoDayLabels(look, now) {
   });
 }
 
+/**
+ * The agenda list's session rows: other screens of the event (the home's upcoming sessions) stay
+ * mounted behind the agenda tab and draw rows of their own.
+ * @param {Page} page
+ */
+const agendaRows = (page) => page.getByTestId('agenda-session-list').getByTestId(/^session-item-\d+$/);
+
 /** @param {Page} page @param {string} title the session row that shows this title */
 const sessionRow = (page, title) =>
-  page
-    .getByTestId(/^session-item-\d+$/)
+  agendaRows(page)
     .filter({ has: page.getByText(title, { exact: true }) })
     .first();
 
 /** The text of each session row drawn now (times, title, place), in list order. */
 async function shownRows(page) {
   const texts = [];
-  for (const row of await page.getByTestId(/^session-item-\d+$/).all()) {
+  for (const row of await agendaRows(page).all()) {
     texts.push(await row.getByTestId('session-item-main-area').innerText());
   }
   return texts;
@@ -271,7 +277,7 @@ export async function agendaSteps({ page, look, shot, see, tabButton, apiUrl, no
   }
   if ((await menu.getByTestId('agenda-day-4').count()) > 0) throw new Error('the days menu has more than three days');
   // "Happening Now" marks the session the list was placed on.
-  const indicator = page.getByTestId('happening-now-indicator');
+  const indicator = page.getByTestId('agenda-session-list').getByTestId('happening-now-indicator');
   await indicator.waitFor({ state: 'attached', timeout: TIMEOUT });
   const current = indicator.locator('xpath=..').getByTestId(/^session-item-\d+$/);
   await waitInView(page, current, 'the session happening now');
@@ -305,10 +311,7 @@ export async function agendaSteps({ page, look, shot, see, tabButton, apiUrl, no
   );
   await page.reload();
   await menu.waitFor({ timeout: TIMEOUT });
-  await page
-    .getByTestId(/^session-item-\d+$/)
-    .first()
-    .waitFor({ timeout: TIMEOUT });
+  await agendaRows(page).first().waitFor({ timeout: TIMEOUT });
   await scrollToRow(page, sessions, FAVOURITE_TITLE, favourite());
   await pollUntil(
     page,
