@@ -36,7 +36,8 @@ const searchBoxHeight = async (page) => (await page.getByTestId('community-searc
  */
 export async function communityStep({ page, look, shot, see, tabButton }) {
   const isVesk = look === 'vesk';
-  await page.getByText(SUMMIT, { exact: true }).first().click();
+  // The events list's row: the summit's own title stays mounted, hidden, behind the list.
+  await page.getByText(SUMMIT, { exact: true }).filter({ visible: true }).first().click();
   await tabButton('Attendees').click();
   await see(isVesk ? 'this community' : 'Welcome to our event community!');
   await shot('community-join-prompt');
@@ -173,7 +174,7 @@ export async function openMyEvents(page) {
 export async function privateCommunityStep({ page, road, look, shot, see, tabButton }) {
   const isVesk = look === 'vesk';
   await openMyEvents(page);
-  await page.getByText('Harborline Design Meetup', { exact: true }).first().click();
+  await page.getByText('Harborline Design Meetup', { exact: true }).filter({ visible: true }).first().click();
   await tabButton('Community').click();
   const code = page.getByTestId('community-code');
   road.expectWrongCode = true;
