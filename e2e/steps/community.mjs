@@ -55,7 +55,7 @@ export async function communityStep({ page, look, shot, see, tabButton }) {
     (count) => count >= 10,
     'the first page of members',
   );
-  if (isVesk && (await page.getByText('Jordan Avery', { exact: true }).count()) > 0) {
+  if (isVesk && (await list.getByText('Jordan Avery', { exact: true }).count()) > 0) {
     throw new Error("the list shows the user's own entry");
   }
   await shot('community-members');
