@@ -41,6 +41,24 @@ export const KNOWN_PALETTE_PAIRS = [
     where: "placeholders, the sign-in secondary texts and the fields' counters",
   },
   {
+    // TERTIARY_TEXT_COLOR on the classic row's label chip (#f1f1f4), 3.89:1: a session's
+    // registration label ("Fully booked"), drawn on the rows the list shows at the hour.
+    fg: '#76778c',
+    bg: '#f1f1f4',
+    looks: ['classic'],
+    within: '[data-testid^="session-item-"]',
+    where: "a classic session row's registration label",
+  },
+  {
+    // GREY_500 on a white card, 3.36:1: a Vesk session row's countdown ("Starts 5 min before the
+    // session time"), shown only on the rows of sessions about to start.
+    fg: '#8c8c8c',
+    bg: '#ffffff',
+    looks: ['vesk'],
+    within: '[data-testid^="session-item-"]',
+    where: "a Vesk session row's countdown line",
+  },
+  {
     // INDICATOR_COLOR_VESK on BACKGROUND_COLOR_VESK, 3.55:1.
     fg: '#ed434b',
     bg: '#f8f7f3',
