@@ -45,14 +45,16 @@ const registrationKey = (email, deviceName) => `${email}\u0000${deviceName}`;
 
 export class DevState {
   /**
-   * @param {{ look: Look, now: () => number, tokenTtlMs: number }} options
+   * @param {{ look: Look, whiteLabel?: boolean, now: () => number, tokenTtlMs: number }} options
    */
-  constructor({ look, now, tokenTtlMs }) {
+  constructor({ look, whiteLabel = false, now, tokenTtlMs }) {
     this.now = now;
     this.look = look;
+    /** A reset keeps it: the build the server stands in for does not change. */
+    this.whiteLabel = whiteLabel;
     this.tokens = new TokenStore(now, tokenTtlMs);
     /** @type {Demo} */
-    this.demo = createDemo({ look, now: now() });
+    this.demo = createDemo({ look, whiteLabel, now: now() });
     /** @type {Map<string, DemoAttendee>} the attendees, copies that requests may change */
     this.attendees = new Map();
     /** @type {Map<string, DeviceRegistration>} */
@@ -85,7 +87,7 @@ export class DevState {
   /** @param {Look} [look] */
   reset(look = this.look) {
     this.look = look;
-    this.demo = createDemo({ look, now: this.now() });
+    this.demo = createDemo({ look, whiteLabel: this.whiteLabel, now: this.now() });
     this.attendees.clear();
     for (const attendee of this.demo.attendees) this.attendees.set(attendee.email, structuredClone(attendee));
     this.registrations.clear();

@@ -205,6 +205,8 @@ export const SCREENS_UNDER_REVIEW = new Set([
   'sponsors-search-gold',
   'unread-dots',
   'updates-dot-gone',
+  'wl-event-home',
+  'wl-organizer-events',
 ]);
 
 /**

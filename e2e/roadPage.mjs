@@ -1,5 +1,9 @@
-// The road test's page helpers: a watched browser context per walk, numbered screenshots, the
-// e-mail sign-in through the stand-in server, and the waits on what the user sees or the app saved.
+// The road test's page helpers: the stand-in server and the web export a walk runs on, a watched
+// browser context per walk, numbered screenshots, the e-mail sign-in through the stand-in server,
+// and the waits on what the user sees or the app saved.
+import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 
 export const ARTIFACTS = 'e2e/artifacts';
 export const STEP_TIMEOUT = 30000;
@@ -35,6 +39,43 @@ export function roadClock(text) {
 export async function pressOnce(locator) {
   await locator.click({ trial: true, timeout: STEP_TIMEOUT });
   await locator.click({ force: true });
+}
+
+/**
+ * Starts devserver/main.mjs on `port` (0: a free one) on the road's clock, with `args` added;
+ * resolves once it listens, with the key of the certificate its custom pages are served with.
+ */
+export function startStandInServer({ port, appUrl, clock, args = [] }) {
+  const now = clock.isFixed ? ['--now', new Date(clock.now()).toISOString()] : [];
+  const child = spawn(
+    process.execPath,
+    ['devserver/main.mjs', '--port', String(port), '--app-url', appUrl, ...now, ...args],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
+      const pages = /custom pages on \S+ \(certificate key sha256\/(\S+)\)/.exec(output);
+      if (match && pages) resolve({ url: match[1], pagesKey: pages[1], stop: () => child.kill('SIGTERM') });
+    });
+    child.on('exit', (code) => reject(new Error(`the stand-in server ended (${code}):\n${output}`)));
+  });
+}
+
+/** The web export into `dir`, every client pointed at the stand-in server; `env` adds build values. */
+export function exportWebBuild(dir, apiUrl, env = {}) {
+  rmSync(dir, { recursive: true, force: true });
+  const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
+  return new Promise((resolve, reject) => {
+    // --clear: the server's address is written into the bundle, and Metro's cache would keep an older one.
+    const child = spawn(process.execPath, [expoCli, 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', QUORVEL_DEV_API_URL: apiUrl, ...env },
+    });
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export failed (${code})`))));
+  });
 }
 
 export async function devRequest(apiUrl, method, path, body) {
@@ -91,14 +132,16 @@ function watchPage(page, problems, allow) {
 /**
  * The screenshots of one look, numbered in the order the road takes them; each screen photographed
  * is scanned for accessibility too (`scanner`, a11yScan.mjs), its findings written beside it.
+ * A `build` other than the standard one prefixes the files and the screens' names ("wl-").
  */
-export function screenshotsOf(look, scanner) {
+export function screenshotsOf(look, scanner, { build } = {}) {
   let step = 0;
+  const prefix = build ? `${build}-` : '';
   return async (page, name, { scan = true } = {}) => {
     step += 1;
-    const file = `${ARTIFACTS}/road-${look}-${String(step).padStart(2, '0')}-${name}`;
+    const file = `${ARTIFACTS}/road-${prefix}${look}-${String(step).padStart(2, '0')}-${prefix}${name}`;
     await page.screenshot({ path: `${file}.png` });
-    if (scan && scanner) await scanner.scan(page, { look, name, file });
+    if (scan && scanner) await scanner.scan(page, { look, name: `${prefix}${name}`, file });
   };
 }
 

@@ -30,23 +30,32 @@ import { createPolls } from './polls.mjs';
 import { createVirtualSessions } from './virtualSessions.mjs';
 
 export { DEMO_EMAIL, DEMO_NEW_EMAIL, DEMO_TICKET_ID, GENERATED_STATUS } from './attendees.mjs';
-export { DEMO_GROUP_ID, DEMO_SECOND_GROUP_ID, DEMO_SECOND_GROUP_NAME, LOOKS } from './eventGroups.mjs';
+export {
+  DEMO_GROUP_ID,
+  DEMO_SECOND_GROUP_ID,
+  DEMO_SECOND_GROUP_NAME,
+  LOOKS,
+  WHITE_LABEL_GROUP_ID,
+  whiteLabelGroupSettings,
+} from './eventGroups.mjs';
 
 /** @typedef {import('./eventGroups.mjs').Look} Look */
 /** @typedef {ReturnType<typeof createDemo>} Demo */
 
-/** @param {{ look: Look, now: number }} options */
-export function createDemo({ look, now }) {
-  const events = createEvents({ now });
+/** @param {{ look: Look, whiteLabel?: boolean, now: number }} options with `whiteLabel`, one group and its events */
+export function createDemo({ look, whiteLabel = false, now }) {
+  const eventGroups = createEventGroups({ look, whiteLabel });
+  const isServed = (/** @type {number} */ groupId) => eventGroups.some((group) => group.configId === groupId);
+  const events = createEvents({ now }).filter((event) => isServed(event.groupId));
   const agendas = createAgendas({ now, events });
   return {
-    eventGroups: createEventGroups({ look }),
+    eventGroups,
     appVersion: createAppVersion(),
     events,
     agendas,
     // After the agendas: it switches the video of the sessions it picks on.
     virtualSessions: createVirtualSessions({ now, agendas }),
-    attendees: createAttendees(),
+    attendees: createAttendees().map((attendee) => ({ ...attendee, groupIds: attendee.groupIds.filter(isServed) })),
     profileSettings: createProfileSettings(),
     linkedinMember: createLinkedinMember(),
     mailboxes: createMailboxes({ now }),
