@@ -36,6 +36,7 @@ import { partnersStep } from './steps/partners.mjs';
 import { speakersStep } from './steps/partnersSpeakers.mjs';
 import { pollsStep } from './steps/polls.mjs';
 import { myProfileWayOutStep, offlineSideMenuStep } from './steps/sideMenu.mjs';
+import { tweetsStep } from './steps/tweets.mjs';
 import { venueGuideStep } from './steps/venueGuide.mjs';
 
 const DIST = process.env.ROAD_DIST_DIR ?? 'dist-road';
@@ -168,6 +169,7 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
     await pollsStep({ page, shot, see, tabButton });
     await partnersStep({ page, look, shot, see, tabButton });
     await speakersStep({ page, look, shot, see, tabButton });
+    await tweetsStep({ page, shot, see, tabButton });
     await venueGuideStep({ page, shot, see, tabButton });
     await myProfileWayOutStep({ page, shot, tabButton });
 
