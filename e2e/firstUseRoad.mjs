@@ -37,6 +37,7 @@ import { partnersStep } from './steps/partners.mjs';
 import { speakersStep } from './steps/partnersSpeakers.mjs';
 import { pollsStep } from './steps/polls.mjs';
 import { myProfileWayOutStep, offlineSideMenuStep } from './steps/sideMenu.mjs';
+import { tweetsStep } from './steps/tweets.mjs';
 import { venueGuideStep } from './steps/venueGuide.mjs';
 import { whiteLabelRoad } from './whiteLabelRoad.mjs';
 
@@ -134,6 +135,7 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
     await pollsStep({ page, shot, see, tabButton });
     await partnersStep({ page, look, shot, see, tabButton });
     await speakersStep({ page, look, shot, see, tabButton });
+    await tweetsStep({ page, shot, see, tabButton });
     await venueGuideStep({ page, shot, see, tabButton });
     await myProfileWayOutStep({ page, shot, tabButton });
 
