@@ -1,7 +1,8 @@
 // How the agenda screen's cost grows with the agenda: each look's screen is mounted over 50 and
 // over 5,000 sessions in one run, with the selectors already computed (as when the tab opens after
 // the home screen), so the window and the list alone are timed. Then a series of minute ticks:
-// their cost, and how many times the agenda selectors ran during them (none should).
+// their cost, and how many times the agenda selectors ran during them (none should). The sizes
+// take turns over rounds, in alternating order; the ratios are the medians of the rounds' ratios.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -25,6 +26,7 @@ import { bindAppStore } from '../src/store/appStore';
 import { createRootReducer, type RootState } from '../src/store/rootReducer';
 import type { AppStore } from '../src/store/store';
 import { buildAgendaBenchState, BENCH_DAYS, BENCH_TIME_ZONE } from './agendaState';
+import { formatRatio, median, orderOf, ratioOverRounds } from './rounds';
 
 const SMALL = 50;
 const LARGE = 5000;
@@ -32,8 +34,9 @@ const RENDER_GOAL = 1.5;
 const TICK_GOAL = 1.5;
 const RENDER_BOUND = Number(process.env.AGENDA_SCREEN_RENDER_BOUND ?? 5);
 const TICK_BOUND = Number(process.env.AGENDA_SCREEN_TICK_BOUND ?? 5);
-const MOUNTS = Number(process.env.AGENDA_SCREEN_MOUNTS ?? 25);
-const TICKS = 20;
+const ROUNDS = Number(process.env.AGENDA_SCREEN_ROUNDS ?? 6);
+const MOUNTS = Number(process.env.AGENDA_SCREEN_MOUNTS ?? 8);
+const TICKS = 8;
 const MINUTE = 60000;
 // Noon of the middle day in the event's zone: the window opens around a session under way.
 const NOW = Date.parse(`${BENCH_DAYS[1]}T12:05:00+02:00`);
@@ -84,11 +87,6 @@ function mount(Screen: ComponentType, store: AppStore) {
 // Jest's set-up replaces `performance`; the process clock is left alone by the fake timers.
 const nowMs = (): number => Number(process.hrtime.bigint()) / 1e6;
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
 const agendaSelectors = [getAllSessions, getSessions, getAgendaDays, filterSessionsByTypeAndDaySelector];
 const recomputations = () => agendaSelectors.reduce((sum, selector) => sum + selector.recomputations(), 0);
 
@@ -108,8 +106,7 @@ function settleAnimations(): void {
   });
 }
 
-function measure(Screen: ComponentType, size: number, isVesk: boolean): Measured {
-  const state = preloadedState(size, isVesk);
+function measure(Screen: ComponentType, state: RootState): Measured {
   computeSelectors(state);
   jest.setSystemTime(NOW);
   // One untimed mount: module code, styles and fonts are loaded once for both sizes.
@@ -165,21 +162,33 @@ test.each([
 ] as const)(
   '%s agenda screen: the windowed list costs about the same at 5,000 sessions as at 50',
   (look, Screen, isVesk) => {
-    process.stdout.write(`\n${look} agenda screen, event zone ${BENCH_TIME_ZONE}, ${MOUNTS} mounts per size\n`);
-    const small = measure(Screen, SMALL, isVesk);
-    const large = measure(Screen, LARGE, isVesk);
-    const renderRatio = large.renderMs / Math.max(small.renderMs, 1e-6);
-    const tickRatio = large.tickMs / Math.max(small.tickMs, 1e-6);
     process.stdout.write(
-      `first render   ${SMALL}: ${small.renderMs.toFixed(2)} ms/op   ${LARGE}: ${large.renderMs.toFixed(2)} ms/op   ` +
-        `ratio ${renderRatio.toFixed(2)} (goal <= ${RENDER_GOAL}, bound ${RENDER_BOUND})\n` +
-        `minute tick    ${SMALL}: ${small.tickMs.toFixed(2)} ms/op   ${LARGE}: ${large.tickMs.toFixed(2)} ms/op   ` +
-        `ratio ${tickRatio.toFixed(2)} (goal <= ${TICK_GOAL}, bound ${TICK_BOUND})\n` +
-        `selector runs during ${TICKS} ticks   ${SMALL}: ${small.tickRecomputations}   ${LARGE}: ${large.tickRecomputations}   (goal 0)\n`,
+      `\n${look} agenda screen, event zone ${BENCH_TIME_ZONE}, ${ROUNDS} rounds of ${MOUNTS} mounts and ` +
+        `${TICKS} ticks per size\n`,
     );
-    if (renderRatio > RENDER_BOUND)
-      throw new Error(`first render ratio ${renderRatio.toFixed(2)} is past ${RENDER_BOUND}`);
-    if (tickRatio > TICK_BOUND) throw new Error(`tick ratio ${tickRatio.toFixed(2)} is past ${TICK_BOUND}`);
-    expect(small.tickRecomputations + large.tickRecomputations).toBe(0);
+    const states = { [SMALL]: preloadedState(SMALL, isVesk), [LARGE]: preloadedState(LARGE, isVesk) };
+    const rounds: Array<Record<number, Measured>> = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const measured: Record<number, Measured> = {};
+      for (const size of orderOf(round, [SMALL, LARGE])) measured[size] = measure(Screen, states[size]);
+      rounds.push(measured);
+    }
+    const renderRatio = ratioOverRounds(rounds, LARGE, SMALL, (m) => m.renderMs);
+    const tickRatio = ratioOverRounds(rounds, LARGE, SMALL, (m) => m.tickMs);
+    const ms = (size: number, figure: (m: Measured) => number) =>
+      median(rounds.map((round) => figure(round[size]))).toFixed(2);
+    const runs = (size: number) => rounds.reduce((sum, round) => sum + round[size].tickRecomputations, 0);
+    process.stdout.write(
+      `first render   ${SMALL}: ${ms(SMALL, (m) => m.renderMs)} ms/op   ${LARGE}: ${ms(LARGE, (m) => m.renderMs)} ms/op   ` +
+        `ratio ${formatRatio(renderRatio)} (goal <= ${RENDER_GOAL}, bound ${RENDER_BOUND})\n` +
+        `minute tick    ${SMALL}: ${ms(SMALL, (m) => m.tickMs)} ms/op   ${LARGE}: ${ms(LARGE, (m) => m.tickMs)} ms/op   ` +
+        `ratio ${formatRatio(tickRatio)} (goal <= ${TICK_GOAL}, bound ${TICK_BOUND})\n` +
+        `selector runs during ${ROUNDS * TICKS} ticks   ${SMALL}: ${runs(SMALL)}   ${LARGE}: ${runs(LARGE)}   (goal 0)\n`,
+    );
+    if (renderRatio.median > RENDER_BOUND)
+      throw new Error(`first render ratio ${renderRatio.median.toFixed(2)} is past ${RENDER_BOUND}`);
+    if (tickRatio.median > TICK_BOUND)
+      throw new Error(`tick ratio ${tickRatio.median.toFixed(2)} is past ${TICK_BOUND}`);
+    expect(runs(SMALL) + runs(LARGE)).toBe(0);
   },
 );

@@ -1,8 +1,8 @@
 // How the saved state grows with the agenda: with 50 and with 5,000 sessions saved, the cost of
 // saving after a one-field change of another slice (it should not grow at all: each slice is its
 // own entry), and the restore at start-up, side by side in one run. Encryption and the split into
-// parts are the real ones, over an in-memory device store.
-import { Bench } from 'tinybench';
+// parts are the real ones, over an in-memory device store. The sizes take turns over rounds, in
+// alternating order; each ratio is the median of the rounds' ratios.
 
 import { createFakeByteStorage, type FakeByteStorage } from '../src/platform/byteStorage/fake';
 import { setCipherImplementation } from '../src/platform/cipher';
@@ -14,12 +14,14 @@ import { sliceEntryName } from '../src/store/savedState/sliceEntries';
 import { createAppStore, type AppStoreBundle } from '../src/store/store';
 import { createMemoryStorage } from '../test/store';
 import { buildAgendaBenchState } from './agendaState';
+import { formatRatio, median, orderOf, ratioOfSeries, timeRuns } from './rounds';
 
 const SMALL = 50;
 const LARGE = 5000;
 const SAVE_GOAL = 1.5;
 // Saving the whole state as one entry made this ratio grow with the agenda, past 50.
 const SAVE_BOUND = Number(process.env.SAVED_STATE_BENCH_BOUND ?? 5);
+const ROUNDS = Number(process.env.SAVED_STATE_BENCH_ROUNDS ?? 6);
 
 // The timer never fires on its own here: every measured save is an explicit flush.
 const TIMING = { quietMs: 3600000, maxWaitMs: 3600000, readRetryDelaysMs: [] };
@@ -47,12 +49,6 @@ async function savedAgenda(size: number): Promise<Saved> {
 // The platform's own cipher (Web Crypto here), not the script one the tests' fakes stand in with.
 beforeEach(() => setCipherImplementation(null));
 
-const msPerOp = (bench: Bench, name: string): number => {
-  const result = bench.getTask(name)?.result;
-  if (!result || !('latency' in result)) throw new Error(`${name} did not complete`);
-  return result.latency.mean;
-};
-
 function agendaEntrySize(device: FakeByteStorage): string {
   const name = sliceEntryName('agenda');
   // Its own entry and those of its big lists (`agenda/…`).
@@ -72,48 +68,48 @@ test('saving one slice does not grow with the agenda; the restore is shown besid
   }
   process.stdout.write('\n');
 
-  const saves = new Bench({ time: 1500, iterations: 50, warmupIterations: 10 });
-  for (const size of [SMALL, LARGE]) {
+  const shades: Record<number, number> = { [SMALL]: 0, [LARGE]: 0 };
+  const save = async (size: number) => {
     const { bundle, device } = saved[size];
-    let shade = 0;
-    saves.add(`save after a change of another slice ${size}`, async () => {
-      shade = (shade + 1) % 200;
-      const writes = device.writes.length;
-      bundle.store.dispatch({
-        type: UPDATE_APP_SETTINGS_ONLINE,
-        payload: { data: { mainColor: `#${String(shade).padStart(6, '0')}` } },
-      });
-      await bundle.persistor.flush();
-      if (device.writes.length !== writes + 1) throw new Error('one change should write one entry');
+    shades[size] = (shades[size] + 1) % 200;
+    const writes = device.writes.length;
+    bundle.store.dispatch({
+      type: UPDATE_APP_SETTINGS_ONLINE,
+      payload: { data: { mainColor: `#${String(shades[size]).padStart(6, '0')}` } },
     });
-  }
-  await saves.run();
-
-  const restores = new Bench({ time: 0, iterations: 8, warmupIterations: 2 });
-  for (const size of [SMALL, LARGE]) {
-    const { storage } = saved[size];
-    restores.add(`restore at start-up ${size}`, async () => {
-      const bundle = createAppStore({ storage: storage(), flows: [], savedStateTiming: TIMING });
-      await bundle.whenRestored;
-      if (bundle.store.getState().agenda.agendaSessions.sessions.length !== size) throw new Error('not restored');
-      bundle.persistor.stop();
-      bundle.rootTask.cancel();
-    });
-  }
-  await restores.run();
-
-  const report = (bench: Bench, name: string, goal?: string): number => {
-    const small = msPerOp(bench, `${name} ${SMALL}`);
-    const large = msPerOp(bench, `${name} ${LARGE}`);
-    const ratio = large / Math.max(small, 1e-6);
-    process.stdout.write(
-      `${name.padEnd(37)} ${SMALL}: ${small.toFixed(3)} ms   ${LARGE}: ${large.toFixed(3)} ms   ratio ${ratio.toFixed(2)}` +
-        `${goal ? ` (${goal})` : ''}\n`,
-    );
-    return ratio;
+    await bundle.persistor.flush();
+    if (device.writes.length !== writes + 1) throw new Error('one change should write one entry');
   };
-  const saveRatio = report(saves, 'save after a change of another slice', `goal <= ${SAVE_GOAL}, bound ${SAVE_BOUND}`);
-  report(restores, 'restore at start-up', 'shown only');
+  const restore = async (size: number) => {
+    const bundle = createAppStore({ storage: saved[size].storage(), flows: [], savedStateTiming: TIMING });
+    await bundle.whenRestored;
+    if (bundle.store.getState().agenda.agendaSessions.sessions.length !== size) throw new Error('not restored');
+    bundle.persistor.stop();
+    bundle.rootTask.cancel();
+  };
+
+  const figures: Record<'save' | 'restore', Record<number, number[]>> = {
+    save: { [SMALL]: [], [LARGE]: [] },
+    restore: { [SMALL]: [], [LARGE]: [] },
+  };
+  for (let round = 0; round < ROUNDS; round += 1) {
+    for (const size of orderOf(round, [SMALL, LARGE])) figures.save[size].push(await timeRuns(() => save(size), 12, 3));
+    for (const size of orderOf(round, [SMALL, LARGE])) {
+      figures.restore[size].push(await timeRuns(() => restore(size), 2, 1));
+    }
+  }
+
+  const report = (name: string, kind: keyof typeof figures, goal: string): number => {
+    const { [SMALL]: small, [LARGE]: large } = figures[kind];
+    const ratio = ratioOfSeries(large, small);
+    process.stdout.write(
+      `${name.padEnd(37)} ${SMALL}: ${median(small).toFixed(3)} ms   ${LARGE}: ${median(large).toFixed(3)} ms   ` +
+        `ratio ${formatRatio(ratio)} (${goal})\n`,
+    );
+    return ratio.median;
+  };
+  const saveRatio = report('save after a change of another slice', 'save', `goal <= ${SAVE_GOAL}, bound ${SAVE_BOUND}`);
+  report('restore at start-up', 'restore', 'shown only');
 
   for (const size of [SMALL, LARGE]) saved[size].bundle.persistor.stop();
   if (saveRatio > SAVE_BOUND) {

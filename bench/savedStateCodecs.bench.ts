@@ -3,8 +3,8 @@
 // encrypted device storage against the same into plain storage, side by side in one run; and how
 // many writes 100 changes spread over a second cause. The encrypted path is the phones': bytes
 // in files (here the byte store's in-memory fake, as plain goes to the in-memory text store).
-// Ratios are printed beside their goals; the run fails only past bounds that noise cannot reach.
-import { Bench } from 'tinybench';
+// Encrypted and plain take turns over rounds, in alternating order; each ratio is the median of the
+// rounds' ratios, printed beside its goal; the run fails only past bounds that noise cannot reach.
 
 import { createFakeAppLifecycle } from '../src/platform/appLifecycle/fake';
 import { createFakeByteStorage } from '../src/platform/byteStorage/fake';
@@ -18,6 +18,7 @@ import { createSliceEntries } from '../src/store/savedState/sliceEntries';
 import { createAppStore } from '../src/store/store';
 import { createMemoryStorage } from '../test/store';
 import { buildAgendaBenchState } from './agendaState';
+import { formatRatio, median, orderOf, ratioOfSeries, timeRuns } from './rounds';
 
 const SIZES = [50, 5000];
 const GOALS = { save: 1.5, restore: 2 };
@@ -26,6 +27,7 @@ const BOUNDS = {
   restore: Number(process.env.SAVED_STATE_CODEC_RESTORE_BOUND ?? 10),
   writes: Number(process.env.SAVED_STATE_WRITES_BOUND ?? 10),
 };
+const ROUNDS = Number(process.env.SAVED_STATE_CODEC_ROUNDS ?? 6);
 const NO_TIMERS = { quietMs: 3600000, maxWaitMs: 3600000, readRetryDelaysMs: [] };
 
 /** Every saved slice: the bench agenda's where it has them, the initial records elsewhere. */
@@ -62,12 +64,6 @@ async function restore(storage: () => StateStorage, size: number): Promise<void>
 // The platform's own cipher (Web Crypto here), not the script one the tests' fakes stand in with.
 beforeEach(() => setCipherImplementation(null));
 
-const msPerOp = (bench: Bench, name: string): number => {
-  const result = bench.getTask(name)?.result;
-  if (!result || !('latency' in result)) throw new Error(`${name} did not complete`);
-  return result.latency.mean;
-};
-
 /** Device writes caused by 100 changes of one slice, one every 10 ms, with the app's own timing. */
 async function writesPer100Changes(): Promise<number> {
   const device = createMemoryStorage();
@@ -89,7 +85,11 @@ async function writesPer100Changes(): Promise<number> {
 }
 
 test('encrypted saving and restoring cost about what plain ones do, and a burst is one write', async () => {
-  const bench = new Bench({ time: 1000, iterations: 8, warmupIterations: 2 });
+  type Kind = 'save' | 'restore';
+  type Codec = 'encrypted' | 'plain';
+  const runs: Record<string, () => Promise<void>> = {};
+  const times: Record<string, number[]> = {};
+  const key = (kind: Kind, codec: Codec, size: number) => `${kind} ${codec} ${size}`;
   for (const size of SIZES) {
     const slices = realisticSlices(size);
     const keychain = createFakeSecureStorage();
@@ -102,25 +102,34 @@ test('encrypted saving and restoring cost about what plain ones do, and a burst 
     const plain = createMemoryStorage();
     await saveAll(running, slices);
     await saveAll(plain, slices);
-    bench.add(`save encrypted ${size}`, () => saveAll(running, slices));
-    bench.add(`save plain ${size}`, () => saveAll(plain, slices));
-    bench.add(`restore encrypted ${size}`, () => restore(encrypted, size));
-    bench.add(`restore plain ${size}`, () => restore(() => plain, size));
+    runs[key('save', 'encrypted', size)] = () => saveAll(running, slices);
+    runs[key('save', 'plain', size)] = () => saveAll(plain, slices);
+    runs[key('restore', 'encrypted', size)] = () => restore(encrypted, size);
+    runs[key('restore', 'plain', size)] = () => restore(() => plain, size);
   }
-  await bench.run();
+  for (let round = 0; round < ROUNDS; round += 1) {
+    for (const size of SIZES) {
+      for (const kind of ['save', 'restore'] as const) {
+        for (const codec of orderOf<Codec>(round, ['encrypted', 'plain'])) {
+          const name = key(kind, codec, size);
+          (times[name] ??= []).push(await timeRuns(runs[name], size > 1000 ? 2 : 6, 1));
+        }
+      }
+    }
+  }
 
-  process.stdout.write('\n');
+  process.stdout.write(`\n${ROUNDS} rounds, encrypted and plain in alternating order\n`);
   let failed = false;
   for (const kind of ['save', 'restore'] as const) {
     for (const size of SIZES) {
-      const encryptedMs = msPerOp(bench, `${kind} encrypted ${size}`);
-      const plainMs = msPerOp(bench, `${kind} plain ${size}`);
-      const ratio = encryptedMs / plainMs;
+      const encryptedMs = times[key(kind, 'encrypted', size)];
+      const plainMs = times[key(kind, 'plain', size)];
+      const ratio = ratioOfSeries(encryptedMs, plainMs);
       process.stdout.write(
-        `${kind.padEnd(7)} ${String(size).padStart(4)} sessions: encrypted ${encryptedMs.toFixed(2)} ms, plain ` +
-          `${plainMs.toFixed(2)} ms, ratio ${ratio.toFixed(2)} (goal <= ${GOALS[kind]}, bound ${BOUNDS[kind]})\n`,
+        `${kind.padEnd(7)} ${String(size).padStart(4)} sessions: encrypted ${median(encryptedMs).toFixed(2)} ms, plain ` +
+          `${median(plainMs).toFixed(2)} ms, ratio ${formatRatio(ratio)} (goal <= ${GOALS[kind]}, bound ${BOUNDS[kind]})\n`,
       );
-      if (ratio > BOUNDS[kind]) failed = true;
+      if (ratio.median > BOUNDS[kind]) failed = true;
     }
   }
   const writes = await writesPer100Changes();

@@ -1,7 +1,9 @@
 #!/usr/bin/env node
-// Web start-up against a plain Expo app of the same stack, in one run: the script's size
-// (gzipped, as a host sends it) and the cold load until the first screen shows, in Chromium on a
-// desktop and on a phone-like profile. Prints each ratio beside its goal; fails only far past it.
+// Web start-up against two yardsticks exported the same way, in one run: a plain Expo app (the
+// floor no real app reaches) and a skeleton of the app's own stack (navigators, redux-saga, axios,
+// one sign-in-like screen). Timed: the start script's size (gzipped, as a host sends it) and the
+// cold load until the first screen shows, in Chromium on a desktop and on a phone-like profile.
+// Prints each ratio beside its goal; fails only far past the plain app.
 //   node bench/webStartup.mjs [--app-dist dist] [--runs 5]
 // Without --app-dist the app is exported first. The bounds: WEB_BENCH_GZIP_BOUND, WEB_BENCH_LOAD_BOUND.
 import { execFileSync } from 'node:child_process';
@@ -13,8 +15,9 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
-import { measureColdLoads } from './web/coldLoad.mjs';
+import { measureColdLoads, runRatio } from './web/coldLoad.mjs';
 import { PLAIN_SCREEN_TEST_ID, writePlainApp } from './web/plainApp.mjs';
+import { SKELETON_SCREEN_TEST_ID, writeSkeletonApp } from './web/skeletonApp.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const { values } = parseArgs({ options: { 'app-dist': { type: 'string' }, runs: { type: 'string', default: '5' } } });
@@ -22,7 +25,11 @@ const { values } = parseArgs({ options: { 'app-dist': { type: 'string' }, runs: 
 // The screen a first start shows (the sign-in screen, as the smoke test waits for it): follow it
 // when it changes.
 const APP_FIRST_SCREEN = '[data-testid="app-level-login"]';
-const GOALS = { gzip: 2.5, phoneLoad: 3 };
+// Goals against each yardstick.
+const GOALS = {
+  skeleton: { gzip: 1.3, desktop: 1.3, phone: 1.3 },
+  plain: { gzip: 3, desktop: 2.5, phone: 3 },
+};
 const BOUNDS = {
   gzip: Number(process.env.WEB_BENCH_GZIP_BOUND ?? 8),
   phoneLoad: Number(process.env.WEB_BENCH_LOAD_BOUND ?? 12),
@@ -64,46 +71,58 @@ let failed = false;
 try {
   const appDist = values['app-dist'] ? path.resolve(values['app-dist']) : path.join(work, 'app-dist');
   if (!values['app-dist']) exportWeb(root, appDist);
-  const plainDir = path.join(work, 'plain-app');
-  const stack = writePlainApp(root, plainDir);
-  exportWeb(plainDir, path.join(plainDir, 'dist'));
-  console.log(
-    `plain Expo app: ${Object.entries(stack)
-      .map(([name, version]) => `${name} ${version}`)
-      .join(', ')}`,
-  );
+  const yardsticks = {
+    plain: { write: writePlainApp, selector: `[data-testid="${PLAIN_SCREEN_TEST_ID}"]` },
+    skeleton: { write: writeSkeletonApp, selector: `[data-testid="${SKELETON_SCREEN_TEST_ID}"]` },
+  };
+  const builds = { app: { dir: appDist, selector: APP_FIRST_SCREEN } };
+  for (const [name, { write, selector }] of Object.entries(yardsticks)) {
+    const dir = path.join(work, `${name}-app`);
+    const stack = write(root, dir);
+    exportWeb(dir, path.join(dir, 'dist'));
+    builds[name] = { dir: path.join(dir, 'dist'), selector };
+    console.log(
+      `${name} Expo app: ${Object.entries(stack)
+        .map(([pkg, version]) => `${pkg} ${version}`)
+        .join(', ')}`,
+    );
+  }
 
-  const app = scriptSizes(appDist);
-  const plain = scriptSizes(path.join(plainDir, 'dist'));
-  const gzipRatio = ratio(app.gzip, plain.gzip);
+  const sizes = Object.fromEntries(Object.entries(builds).map(([name, { dir }]) => [name, scriptSizes(dir)]));
   console.log(
-    `web script at start, raw: app ${kb(app.raw)} (all scripts ${kb(app.allRaw)}), plain ${kb(plain.raw)}: ` +
-      `${ratio(app.raw, plain.raw).toFixed(2)}×`,
+    `web script at start, raw: app ${kb(sizes.app.raw)} (all scripts ${kb(sizes.app.allRaw)}), ` +
+      `skeleton ${kb(sizes.skeleton.raw)}, plain ${kb(sizes.plain.raw)}`,
   );
   console.log(
-    `web script at start, gzipped: app ${kb(app.gzip)}, plain ${kb(plain.gzip)}: ${gzipRatio.toFixed(2)}× ` +
-      `(goal ≤ ${GOALS.gzip}×, fails past ${BOUNDS.gzip}×)`,
+    `web script at start, gzipped: app ${kb(sizes.app.gzip)}, skeleton ${kb(sizes.skeleton.gzip)}, ` +
+      `plain ${kb(sizes.plain.gzip)}`,
   );
+  const figures = { gzip: {}, desktop: {}, phone: {} };
+  for (const against of ['skeleton', 'plain']) {
+    const value = ratio(sizes.app.gzip, sizes[against].gzip);
+    figures.gzip[against] = value;
+    console.log(`  gzipped start script ÷ ${against.padEnd(8)} ${value.toFixed(2)}× (goal ≤ ${GOALS[against].gzip}×)`);
+  }
 
-  const loads = await measureColdLoads(
-    {
-      app: { dir: appDist, selector: APP_FIRST_SCREEN },
-      plain: { dir: path.join(plainDir, 'dist'), selector: `[data-testid="${PLAIN_SCREEN_TEST_ID}"]` },
-    },
-    { runs: Number(values.runs) },
-  );
-  const desktopRatio = ratio(loads.desktop.app, loads.desktop.plain);
-  const phoneRatio = ratio(loads.phone.app, loads.phone.plain);
-  console.log(
-    `cold load, desktop: app ${ms(loads.desktop.app)}, plain ${ms(loads.desktop.plain)}: ${desktopRatio.toFixed(2)}×`,
-  );
-  console.log(
-    `cold load, phone:   app ${ms(loads.phone.app)}, plain ${ms(loads.phone.plain)}: ${phoneRatio.toFixed(2)}× ` +
-      `(goal ≤ ${GOALS.phoneLoad}×, fails past ${BOUNDS.phoneLoad}×)`,
-  );
+  const loads = await measureColdLoads(builds, { runs: Number(values.runs) });
+  for (const profile of ['desktop', 'phone']) {
+    const of = loads[profile];
+    console.log(
+      `cold load to the first screen, ${profile}: app ${ms(of.app.median)}, skeleton ${ms(of.skeleton.median)}, ` +
+        `plain ${ms(of.plain.median)} (medians of ${of.app.times.length} loads each)`,
+    );
+    for (const against of ['skeleton', 'plain']) {
+      const value = runRatio(of.app.times, of[against].times);
+      figures[profile][against] = value.median;
+      console.log(
+        `  cold load ÷ ${against.padEnd(8)} ${value.median.toFixed(2)}× (range ${value.min.toFixed(2)}–` +
+          `${value.max.toFixed(2)}; goal ≤ ${GOALS[against][profile]}×)`,
+      );
+    }
+  }
   for (const [name, value, bound] of [
-    ['gzipped script', gzipRatio, BOUNDS.gzip],
-    ['phone cold load', phoneRatio, BOUNDS.phoneLoad],
+    ['gzipped script against the plain app', figures.gzip.plain, BOUNDS.gzip],
+    ['phone cold load against the plain app', figures.phone.plain, BOUNDS.phoneLoad],
   ]) {
     if (value > bound) {
       console.error(`${name}: ${value.toFixed(2)}× is past its bound ${bound}×`);

@@ -56,16 +56,22 @@ async function loadOnce(browser, url, selector, profile) {
   }
 }
 
-const median = (values) => {
+export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+/** The median of the run-by-run ratios `top[run] / bottom[run]`, with their range. */
+export function runRatio(top, bottom) {
+  const ratios = top.map((value, run) => value / bottom[run]);
+  return { median: median(ratios), min: Math.min(...ratios), max: Math.max(...ratios) };
+}
+
 /**
- * Median cold-load time of every build under every profile. The builds take turns load by load,
- * so a busy moment of the machine falls on both alike.
- * `builds`: { name: { dir, selector } }.
+ * Cold-load times of every build under every profile: `{ profile: { build: { median, times } } }`.
+ * The builds take turns load by load, in an order reversed every other run, so a busy moment of
+ * the machine falls on all alike. `builds`: { name: { dir, selector } }.
  */
 export async function measureColdLoads(builds, { runs = 5, profiles = PROFILES } = {}) {
   const servers = {};
@@ -77,13 +83,17 @@ export async function measureColdLoads(builds, { runs = 5, profiles = PROFILES }
       const times = Object.fromEntries(Object.keys(builds).map((name) => [name, []]));
       // One load of each first, unmeasured: it warms the machine's file cache and Chromium itself.
       for (let run = -1; run < runs; run += 1) {
-        for (const [name, { selector }] of Object.entries(builds)) {
+        const order = Object.entries(builds);
+        if (run % 2 === 1) order.reverse();
+        for (const [name, { selector }] of order) {
           const url = `http://127.0.0.1:${servers[name].address().port}/`;
           const ms = await loadOnce(browser, url, selector, profile);
           if (run >= 0) times[name].push(ms);
         }
       }
-      results[profileName] = Object.fromEntries(Object.entries(times).map(([name, list]) => [name, median(list)]));
+      results[profileName] = Object.fromEntries(
+        Object.entries(times).map(([name, list]) => [name, { median: median(list), times: list }]),
+      );
     }
     return results;
   } finally {

@@ -7,7 +7,6 @@ import { PopupHost } from '../components/popup/PopupHost';
 import { AppConfig } from '../config/AppConfig';
 import { WhiteLabelSettings } from '../config/WhiteLabelSettings';
 import { IS_IOS } from '../constants/AppConstants';
-import { QuorvWebViewVideoModal } from '../features/sessions/components/video/QuorvWebViewVideoModal';
 import type { FlowNavigation } from '../features/signIn/types';
 import { EventSplash } from '../navigation/eventSplash/EventSplash';
 import { connectivity } from '../platform/connectivity';
@@ -17,6 +16,7 @@ import type { RootState } from '../store/rootReducer';
 import { showOverAppLoaderSelector } from '../store/selectors/appLoadingSelectors';
 import type { AppStore } from '../store/store';
 import { ForceUpdatePrompt } from './lazy/ForceUpdatePrompt';
+import { VideoModalHost } from './lazy/VideoModalHost';
 import type { StartupContext } from './startup/startupContext';
 import { startStartup } from './startup/startupSequence';
 import { handleInvalidRefreshToken, handleUnpublishedEvent } from './startup/storeReactions';
@@ -97,7 +97,7 @@ export function LoadingPage({ navigation }: LoadingPageProps) {
       <PopupHost />
       <StayConnectedPrompt navigation={context().navigation} />
       <EventSplash />
-      <QuorvWebViewVideoModal />
+      <VideoModalHost />
       <ForceUpdatePrompt
         showForceUpdate={forceUpdate.showForceUpdate}
         texts={forceUpdate.forceUpdateInfo}

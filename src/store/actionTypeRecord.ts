@@ -1,6 +1,6 @@
-import * as actionTypes from './actionTypes';
+import actionTypes from './actionTypes';
 
-/** Every action type by its name, built from the one list in actionTypes.ts. */
-export const ActionTypes: Readonly<typeof actionTypes> = Object.freeze({ ...actionTypes });
+/** Every action type by its name: the one list in actionTypes.js. */
+export const ActionTypes: typeof actionTypes = actionTypes;
 
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];

@@ -23,9 +23,10 @@ import type { AppAction } from '../../store/appAction';
 import { tabButtonTestID } from './BottomTabsStack';
 import { EVENT_MAIN_SPINNER_TEST_ID } from './EventMainWithBottomTabs';
 
+const SPLASH_TYPES: string[] = [SET_FOCUSED_EVENT, BLOCK_SPLASH, UNBLOCK_SPLASH];
 const splashActions = (dispatched: { type: string; focusedEventId?: unknown }[]) =>
   dispatched
-    .filter((action) => [SET_FOCUSED_EVENT, BLOCK_SPLASH, UNBLOCK_SPLASH].includes(action.type))
+    .filter((action) => SPLASH_TYPES.includes(action.type))
     .map((action) => (action.type === SET_FOCUSED_EVENT ? [action.type, action.focusedEventId] : [action.type]));
 
 // The lists and transitions of the area schedule their work on timers: on the test's own clock

@@ -150,6 +150,25 @@ describe('the script cipher loaded after the start', () => {
     expect(Buffer.from(after).equals(Buffer.from(before))).toBe(true);
   });
 
+  test('the background load waits for its moment; a caller that needs the script loads it at once', async () => {
+    const load = jest.fn<Promise<Cipher>, []>().mockResolvedValue(createScriptCipher());
+    let idle: () => void = () => undefined;
+    const lazy = createLazyScriptCipher(load, () => new Promise<void>((resolve) => (idle = resolve)));
+    const cipher = createSizedCipher(createWebCryptoCipher(subtle), lazy.current, 1000);
+    await cipher.seal(KEY, NONCE, bytesOf(10, 1), NAME);
+    expect(load).not.toHaveBeenCalled();
+    idle();
+    await lazy.loaded();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(lazy.current()).not.toBeNull();
+
+    const waiting = jest.fn<Promise<Cipher>, []>().mockResolvedValue(createScriptCipher());
+    const never = () => new Promise<void>(() => undefined);
+    const sealed = await asCipher(createLazyScriptCipher(waiting, never)).seal(KEY, NONCE, bytesOf(10, 1), NAME);
+    expect(Buffer.from(sealed).equals(referenceSeal(KEY, NONCE, bytesOf(10, 1), NAME))).toBe(true);
+    expect(waiting).toHaveBeenCalledTimes(1);
+  });
+
   test('a failed load in the background is not started again: the platform goes on sealing', async () => {
     const load = jest.fn<Promise<Cipher>, []>().mockRejectedValue(new Error('offline'));
     const lazy = createLazyScriptCipher(load);

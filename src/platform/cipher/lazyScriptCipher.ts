@@ -14,8 +14,15 @@ export interface LazyScriptCipher {
 const loadScriptCipher = (): Promise<Cipher> =>
   import('./scriptCiphers').then(({ createScriptCipher }) => createScriptCipher());
 
-/** The script cipher kept out of the web's start script: it is loaded at its first use. */
-export function createLazyScriptCipher(load: () => Promise<Cipher> = loadScriptCipher): LazyScriptCipher {
+/**
+ * The script cipher kept out of the web's start script: it is loaded after its first ask, once
+ * `inBackground` resolves (the web passes the page's first idle moment, past the first screen),
+ * or at once for a caller that waits on it.
+ */
+export function createLazyScriptCipher(
+  load: () => Promise<Cipher> = loadScriptCipher,
+  inBackground: () => Promise<void> = () => Promise.resolve(),
+): LazyScriptCipher {
   let cipher: Cipher | null = null;
   let loading: Promise<Cipher> | null = null;
   let hasStarted = false;
@@ -32,7 +39,9 @@ export function createLazyScriptCipher(load: () => Promise<Cipher> = loadScriptC
       // Nobody waits on this load: until it is in, the caller uses the platform.
       if (!hasStarted) {
         hasStarted = true;
-        loaded().catch(() => undefined);
+        inBackground()
+          .then(loaded)
+          .catch(() => undefined);
       }
       return cipher;
     },

@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
 
 import { createAdapterSeam } from '../adapterSeam';
+import { readBrowserFacts } from './browserFacts';
 import { deviceInfoMethods, type DeviceFacts, type DeviceInfo, type WindowSize } from './types';
 
 export type { DeviceFacts, DeviceInfo, DeviceOS, WindowSize } from './types';
@@ -44,24 +44,30 @@ function getUniqueId(): string {
   return uniqueId;
 }
 
+function readFacts(): DeviceFacts {
+  const browser = readBrowserFacts(globalThis.navigator?.userAgent ?? '');
+  return {
+    os: 'web',
+    window: readWindow(),
+    isPad: false,
+    isTV: false,
+    hasNotch: false,
+    statusBarHeight: 0,
+    model: browser.model,
+    // Browsers do not name the maker.
+    brand: '',
+    systemName: browser.systemName,
+    systemVersion: browser.systemVersion,
+    appVersion: Constants.expoConfig?.version ?? '',
+    // A web page has no build of its own.
+    buildNumber: '',
+    isEmulator: false,
+  };
+}
+
 const browserDeviceInfo: DeviceInfo = {
   getFacts: () => {
-    facts ??= {
-      os: 'web',
-      window: readWindow(),
-      isPad: false,
-      isTV: false,
-      hasNotch: false,
-      statusBarHeight: 0,
-      model: Device.modelName ?? '',
-      brand: Device.brand ?? '',
-      systemName: Device.osName ?? 'web',
-      systemVersion: Device.osVersion ?? '',
-      appVersion: Constants.expoConfig?.version ?? '',
-      // A web page has no build of its own.
-      buildNumber: '',
-      isEmulator: false,
-    };
+    facts ??= readFacts();
     return facts;
   },
   getWindowSize: readWindow,

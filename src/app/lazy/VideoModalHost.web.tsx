@@ -1,0 +1,23 @@
+import React, { useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { loadSignedIn } from '../../navigation/lazy/areas/loadSignedIn';
+import { lazyScreen } from '../../navigation/lazy/lazyScreen';
+import type { RootState } from '../../store/rootReducer';
+
+// From the signed-in area's script: the player reads the session selectors and the date library,
+// which the sign-in screen does without.
+const LazyVideoModal = lazyScreen(
+  () => loadSignedIn().then((module) => module.QuorvWebViewVideoModal),
+  'QuorvWebViewVideoModal',
+);
+
+const selectIsOpen = (state: RootState) => state.agenda.isVideoModalOpen;
+
+/** Mounted once first opened, and kept (the player closes itself, as on the phones). */
+export function VideoModalHost() {
+  const isOpen = useSelector(selectIsOpen);
+  const [hasOpened, setHasOpened] = useState(false);
+  if (isOpen && !hasOpened) setHasOpened(true);
+  return isOpen || hasOpened ? <LazyVideoModal /> : null;
+}
