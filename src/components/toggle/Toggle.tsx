@@ -194,7 +194,8 @@ export class Toggle<State> extends Component<ToggleProps<State>> {
           {withGlyph ? <CustomIcon name="lead_off" size={13} color={mainColor} style={styles.glyph} /> : null}
           <Text style={styles.optionText}>{text}</Text>
         </View>
-        <Animated.View style={[styles.option, styles.highlight, { opacity }]}>
+        {/* The highlighted copy of the same text: drawn, not read a second time. */}
+        <Animated.View style={[styles.option, styles.highlight, { opacity }]} aria-hidden>
           {withGlyph ? <CustomIcon name="lead_off" size={13} color="#fff" style={styles.glyph} /> : null}
           <Text style={[styles.optionText, { color: buttonTextColor }]}>{text}</Text>
         </Animated.View>
