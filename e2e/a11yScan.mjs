@@ -25,6 +25,15 @@ const STAND_INS = ['[data-testid^="pending-screen-"]'];
  */
 export const KNOWN_PALETTE_PAIRS = [
   {
+    // The group's main text colour lightened for the list not shown (#93a8be on
+    // BACKGROUND_COLOR_VESK, 2.28:1 for the demo group): the organizer events' toggle.
+    fg: '#93a8be',
+    bg: '#f8f7f3',
+    looks: ['vesk'],
+    within: '[data-testid="events-toggle"]',
+    where: "the organizer events' toggle: the label of the list not shown",
+  },
+  {
     // TERTIARY_TEXT_COLOR on white, 4.39:1: the classic look's secondary text.
     fg: '#76778c',
     bg: '#ffffff',
