@@ -1,0 +1,38 @@
+// What the speaker page derives from the store, apart from drawing it.
+import type { EntityId, Speaker } from '../../../../store/types/records';
+import { UiStrings } from '../../../../strings/UiStrings';
+import type { SpeakerWithSessions } from '../../../agenda/selectors/speakerSelectors';
+import type { DecoratedSession } from '../../../sessions/selectors/decorateSession';
+
+/** The shown speaker: the list's own entry copied, so the page never writes into the store's record. */
+export type ShownSpeaker = Partial<SpeakerWithSessions> & Speaker;
+
+/** More stored tweets than this and the button offers Twitter itself. */
+const FEW_TWEETS = 5;
+
+/**
+ * The first speaker whose id is `speakerId`, same type and value (a route's "12" is not 12), as a
+ * copy; an empty record when none is.
+ */
+export function findSpeaker(speakers: readonly ShownSpeaker[], speakerId: EntityId | null | undefined): ShownSpeaker {
+  const found = speakerId === undefined || speakerId === null ? undefined : speakers.find((s) => s.id === speakerId);
+  return found ? { ...found } : {};
+}
+
+/** The sessions the speaker is in, in the agenda's order. */
+export function speakerSessions(
+  sessions: readonly DecoratedSession[],
+  speaker: Pick<ShownSpeaker, 'sessionList'>,
+): DecoratedSession[] {
+  const ids = new Set<EntityId>(Array.isArray(speaker.sessionList) ? speaker.sessionList : []);
+  if (ids.size === 0) return [];
+  return sessions.filter((session) => ids.has(session.id));
+}
+
+/** The text of the tweets block's button for this many stored tweets. */
+export const tweetsMoreButtonText = (count: number): string =>
+  count > FEW_TWEETS ? UiStrings.tweets.goToTwitter : UiStrings.tweets.forMoreTweets;
+
+/** The classic page's record: the about card reads the bio as `description`. */
+export const withDescription = (speaker: ShownSpeaker): ShownSpeaker & { description?: unknown } =>
+  speaker.id === undefined ? speaker : { ...speaker, description: speaker.bio };
