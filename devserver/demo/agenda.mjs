@@ -1,5 +1,5 @@
 // The agenda of each demo event: three days from today in the event's zone, about 40 sessions,
-// 12 speakers, filter groups, locations, seat-registration labels and the demo attendee's tickets.
+// 13 speakers (one in no session), filter groups, locations, seat-registration labels and the demo attendee's tickets.
 // Built from the server's clock at start and at every reset, so "today" is always in it.
 
 import { calendarDayOf, DAY_MS, instantsOf, minuteOf, sessionTimesOf, zonedMidnight } from '../agenda/zoneTime.mjs';
@@ -53,7 +53,12 @@ const SPEAKERS = [
   ['daniel', 'Daniel', 'Okafor', 'Data Scientist', 'Harbourmetrics', 'NG'],
   ['sofia', 'Sofia', 'Lindqvist', 'Engineering Manager', 'Driftwood', 'SE'],
   ['chloe', 'Chloé', 'Marchand', 'Founder', 'Estuary Ventures', 'FR'],
+  // In no session: the speaker page shows no sessions card.
+  ['noor', 'Noor', 'Haddad', 'Community Lead', 'Lanternworks', 'JO'],
 ];
+
+/** The speaker whose Twitter timeline the stand-in fills with six tweets. */
+export const DEMO_TWEETING_SPEAKER = Object.freeze({ key: 'tomas', twitterHandle: 'tomas_builds' });
 
 /** The speakers tab leaves this one out; sessions and filters still show her. */
 const UNORDERED_SPEAKER = 'chloe';
@@ -320,7 +325,7 @@ const slug = (first, last) =>
 
 /** @param {ReturnType<typeof idsOf>} ids */
 function speakersOf(ids) {
-  return SPEAKERS.map(([key, firstname, lastname, title, company, country]) => ({
+  return SPEAKERS.map(([key, firstname, lastname, title, company, country], index) => ({
     id: ids.speaker(key),
     firstname,
     lastname,
@@ -330,10 +335,23 @@ function speakersOf(ids) {
     bio: `${firstname} ${lastname} is ${title} at ${company} and speaks about what ships and what sticks.`,
     thumbnailUrl: '',
     web: `https://harborline-demo.example/speakers/${slug(firstname, lastname)}`,
-    blog: '',
-    twitterHandle: '',
-    linkedinProfile: '',
-    facebookProfile: '',
+    // Every other speaker keeps a blog and the profiles; the rest have the web address alone.
+    ...(index % 2 === 0
+      ? {
+          blog: `https://blog.harborline-demo.example/${slug(firstname, lastname)}`,
+          twitterHandle:
+            key === DEMO_TWEETING_SPEAKER.key
+              ? DEMO_TWEETING_SPEAKER.twitterHandle
+              : slug(firstname, lastname).replace(/-/g, '_'),
+          linkedinProfile: `https://www.linkedin.com/in/${slug(firstname, lastname)}`,
+          facebookProfile: `https://www.facebook.com/${slug(firstname, lastname)}`,
+        }
+      : {
+          blog: '',
+          twitterHandle: key === DEMO_TWEETING_SPEAKER.key ? DEMO_TWEETING_SPEAKER.twitterHandle : '',
+          linkedinProfile: '',
+          facebookProfile: '',
+        }),
   }));
 }
 
