@@ -5,13 +5,8 @@ import { useSelector } from 'react-redux';
 
 import { RoundBackButtonVesk } from '../components/vesk/RoundBackButtonVesk';
 import type { RootState } from '../store/rootReducer';
-import { useHasCachedEvent } from '../store/selectors/venueSelectors';
 import { BACKGROUND_COLOR_VESK, TERTIARY_TEXT_COLOR_VESK } from '../theme/ColorsVesk';
 import { STATUS_BAR_HEIGHT_VESK, VERTICAL_MARGIN_VESK } from '../theme/MetricsVesk';
-import { navigateToStackScreen } from './helpers/crossStackNavigation';
-import { goBackToPreviousStack, type BackNavigation } from './helpers/goBackToPreviousStack';
-import { ScreenWithCustomBackBehavior } from './helpers/ScreenWithCustomBackBehavior';
-import { stacks } from './routes';
 
 // Stand-ins for the routes whose screens are not built yet: each draws its route name, so the
 // navigator tree can be walked and tested. Each screen's own work replaces its stand-in here.
@@ -44,35 +39,6 @@ function PendingScreen() {
     <View style={styles.screen} testID={`pending-screen-${name}`}>
       <Text style={styles.name}>{name}</Text>
     </View>
-  );
-}
-
-/** A headerless person page: its name and the back button, whose press `leave` decides. */
-function PendingPersonPage({ leave }: { leave: (navigation: AnyNavigation) => void }) {
-  const navigation = useNavigation<AnyNavigation>();
-  return (
-    <View style={styles.fill}>
-      <PendingScreen />
-      <PersonBackButton onPress={() => leave(navigation)} />
-    </View>
-  );
-}
-
-const toPreviousStack = (navigation: AnyNavigation) => void goBackToPreviousStack(navigation as BackNavigation);
-
-/**
- * The own profile of the main stack: back into the open event, else to the events list; Android
- * back to the stack the side menu was opened from.
- */
-export function PendingUserProfile() {
-  const navigation = useNavigation<AnyNavigation>();
-  const hasEvent = useHasCachedEvent();
-  const leave = (from: AnyNavigation) =>
-    hasEvent ? from.navigate(stacks.eventMainStackName) : navigateToStackScreen(from, stacks.mainStackName, 'MyEvents');
-  return (
-    <ScreenWithCustomBackBehavior navigation={navigation} onBackPress={toPreviousStack}>
-      <PendingPersonPage leave={leave} />
-    </ScreenWithCustomBackBehavior>
   );
 }
 
@@ -112,37 +78,9 @@ function pendingPersonEventScreen(screenName: string) {
   return PendingPersonEventScreen;
 }
 
-const UserProfileTitle = pendingEventScreen('UserProfileVesk');
-
-/**
- * The own profile inside an event, shown without a header: back to the screen it was opened from
- * (the event is the stack it is in), to the events list when no event is open; Android back to
- * the stack the side menu was opened from.
- */
-export function PendingUserProfileVesk() {
-  const navigation = useNavigation<AnyNavigation>();
-  const hasEvent = useHasCachedEvent();
-  const leave = () =>
-    hasEvent && navigation.canGoBack()
-      ? navigation.goBack()
-      : navigateToStackScreen(navigation, stacks.mainStackName, 'MyEvents');
-  return (
-    <ScreenWithCustomBackBehavior navigation={navigation} onBackPress={toPreviousStack}>
-      <View style={styles.fill}>
-        <UserProfileTitle />
-        <PersonBackButton onPress={leave} />
-      </View>
-    </ScreenWithCustomBackBehavior>
-  );
-}
-
 // Detail routes of a tab's stack.
 export const PendingSession = pendingEventScreen('Session');
 export const PendingPeriodicallyRenderSession = pendingEventScreen('PeriodicallyRenderSession');
-export const PendingSinglePartner = pendingEventScreen('SinglePartner');
-export const PendingSinglePartnerVesk = pendingEventScreen('SinglePartnerVesk');
-export const PendingSingleSpeaker = pendingEventScreen('SingleSpeaker');
-export const PendingSingleSpeakerVesk = pendingPersonEventScreen('SingleSpeakerVesk');
 export const PendingAttendeePageVesk = pendingPersonEventScreen('AttendeePageVesk');
 
 const styles = StyleSheet.create({

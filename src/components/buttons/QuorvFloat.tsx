@@ -10,6 +10,8 @@ export interface QuorvFloatProps {
   onPress: () => void;
   icon: string;
   testID?: string;
+  /** The button's name for assistive technologies: the face shows only an icon. */
+  accessibilityLabel?: string;
 }
 
 const SIZE = 57;

@@ -7,6 +7,7 @@ import { ChatTitle } from '../../features/messaging/components/ChatTitle';
 import { ChatTitleVesk } from '../../features/messaging/components/ChatTitleVesk';
 import { Chat } from '../../features/messaging/screens/Chat';
 import { ChatVesk } from '../../features/messaging/screens/ChatVesk';
+import UserProfileScreen from '../../features/people/screens/userProfile/UserProfileVesk';
 import { useIsVeskSelector } from '../../store/selectors/lookSelectors';
 import { useHasCachedEvent } from '../../store/selectors/venueSelectors';
 import { UiStrings } from '../../strings/UiStrings';
@@ -22,7 +23,7 @@ import {
   OrganizerEventsVeskScreen,
   SettingsScreen,
 } from '../lazy/mainStackScreens';
-import { PendingAttendeePage, PendingUserProfile } from '../pendingScreens';
+import { PendingAttendeePage } from '../pendingScreens';
 import { stacks, type AppNavigation, type MainStackParamList } from '../routes';
 import {
   BackArrowVesk,
@@ -131,7 +132,7 @@ export function MainStack() {
         component={isVesk ? OrganizerEventsVeskScreen : OrganizerEventsScreen}
         options={isVesk ? { headerShown: false } : organizerEventsOptions}
       />
-      <Stack.Screen name="UserProfile" component={PendingUserProfile} options={{ headerShown: false }} />
+      <Stack.Screen name="UserProfile" component={UserProfileScreen} options={{ headerShown: false }} />
       <Stack.Screen name="EditProfile" component={EditProfileScreen} options={editProfileOptions} />
       <Stack.Screen name="Settings" component={SettingsScreen} options={settingsOptions} />
       <Stack.Screen name="Chat" component={isVesk ? ChatVesk : Chat} options={chatOptions(isVesk)} />

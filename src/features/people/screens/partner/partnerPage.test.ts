@@ -6,7 +6,13 @@ import { recordToasts } from '../../../../../test/render';
 import { createTestStore } from '../../../../../test/store';
 import { GET_EVENT_TABS_ONLINE, PARTNERS_DATA_ONLINE, USER_PROFILE_ONLINE } from '../../../../store/actionTypes';
 import type { Partner } from '../../../../store/types/records';
-import { buildFollowUpEmail, createAnalyticsCallbacks, followUpButtonState, partnerFromStore } from './partnerPage';
+import {
+  buildFollowUpEmail,
+  createAnalyticsCallbacks,
+  customButtonsToArray,
+  followUpButtonState,
+  partnerFromStore,
+} from './partnerPage';
 import { acceptSpecialOffer, followUp } from './partnerRequests';
 
 const SUMMIT = { id: 7001, name: 'Demo Summit' };
@@ -31,6 +37,34 @@ function setUp({ user = { firstName: 'Ada', lastName: 'Lovelace', title: 'CTO', 
   const slot = () => store.getState().partners;
   return { store, sponsor, slot };
 }
+
+test.each<[string, Partner, Array<{ name: string; url: string }>]>([
+  [
+    'slot 2 only',
+    { id: 1, 'custom-button-2-name': 'Demo', 'custom-button-2-url': 'https://a.example/demo' },
+    [{ name: 'Demo', url: 'https://a.example/demo' }],
+  ],
+  [
+    'both, a bare host given https',
+    {
+      id: 1,
+      'custom-button-1-name': 'One',
+      'custom-button-1-url': 'a.example/one',
+      'custom-button-2-name': 'Two',
+      'custom-button-2-url': 'http://a.example/two',
+    },
+    [
+      { name: 'One', url: 'https://a.example/one' },
+      { name: 'Two', url: 'http://a.example/two' },
+    ],
+  ],
+  ['a name without an address', { id: 1, 'custom-button-1-name': 'Tour' }, []],
+  ['another scheme', { id: 1, 'custom-button-1-name': 'Run', 'custom-button-1-url': 'javascript:alert(1)' }, []],
+  ['an address without a name', { id: 1, 'custom-button-1-name': ' ', 'custom-button-1-url': 'https://a.example' }, []],
+  ['slot 3 is not read', { id: 1, 'custom-button-3-name': 'Three', 'custom-button-3-url': 'https://a.example' }, []],
+])('custom buttons: %s', (_case, partner, buttons) => {
+  expect(customButtonsToArray(partner)).toEqual(buttons);
+});
 
 describe('the follow-up e-mail', () => {
   test('subject with a hyphen and the event name; body with title and company', () => {

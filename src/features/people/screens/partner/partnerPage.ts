@@ -1,4 +1,5 @@
 // What the partner pages derive from a partner and the store, apart from drawing it.
+import type { CustomButton } from '../../../../components/cards/customButtons';
 import { OFFER_TYPES, PARTNERS_CONTENT_TYPES } from '../../../../constants/fixedConstants';
 import { trackEvent } from '../../../../services/tracking/tracking';
 import { trackingActions, trackingTypes } from '../../../../services/tracking/trackingVocabulary';
@@ -6,6 +7,7 @@ import type { PartnersState } from '../../../../store/reducers/partners';
 import type { EntityId, Event, Partner } from '../../../../store/types/records';
 import { UiStrings } from '../../../../strings/UiStrings';
 import type { OfferType } from '../../actions';
+import { safeWebAddress } from '../../components/social/safeWebAddress';
 
 const texts = UiStrings.partnersStrings;
 
@@ -79,6 +81,21 @@ export function buildFollowUpEmail(
   if (textOf(user.title)) lines.push(textOf(user.title));
   if (textOf(user.company)) lines.push(textOf(user.company));
   return { subject: `${texts.followUp} (${eventName})`, body: lines.join('\n') };
+}
+
+const CUSTOM_BUTTON_SLOTS = [1, 2] as const;
+
+/**
+ * The partner's custom buttons, slot 1 then slot 2: only a slot with a name and a web address gives
+ * one. The address is the partner's own text, so anything but http(s) is dropped and a bare host
+ * gets "https://".
+ */
+export function customButtonsToArray(partner: Partner): CustomButton[] {
+  return CUSTOM_BUTTON_SLOTS.flatMap((slot) => {
+    const name = partner[`custom-button-${slot}-name`];
+    const url = safeWebAddress(partner[`custom-button-${slot}-url`]);
+    return typeof name === 'string' && name.trim() !== '' && url !== undefined ? [{ name, url }] : [];
+  });
 }
 
 export const FOLLOW_UP = OFFER_TYPES.FOLLOW_UP_REQUEST;
