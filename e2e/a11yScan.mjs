@@ -59,6 +59,15 @@ export const KNOWN_PALETTE_PAIRS = [
     where: "a Vesk session row's countdown line",
   },
   {
+    // GREY_500 on a tweet card's white, 3.36:1: the tweet's age ("now", "3h", "Dec 27"), in both
+    // looks (the tweets tab has one look).
+    fg: '#8c8c8c',
+    bg: '#ffffff',
+    looks: ['classic', 'vesk'],
+    within: '[data-testid="tweet-card-vesk"]',
+    where: "a tweet card's age",
+  },
+  {
     // INDICATOR_COLOR_VESK on BACKGROUND_COLOR_VESK, 3.55:1.
     fg: '#ed434b',
     bg: '#f8f7f3',

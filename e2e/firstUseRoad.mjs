@@ -37,6 +37,7 @@ import { speakersStep } from './steps/partnersSpeakers.mjs';
 import { speakerPartnerPagesStep } from './steps/personPagesSpeakerPartner.mjs';
 import { pollsStep } from './steps/polls.mjs';
 import { myProfileWayOutStep, offlineSideMenuStep } from './steps/sideMenu.mjs';
+import { tweetsStep } from './steps/tweets.mjs';
 import { venueGuideStep } from './steps/venueGuide.mjs';
 
 const DIST = process.env.ROAD_DIST_DIR ?? 'dist-road';
@@ -170,6 +171,7 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
     await partnersStep({ page, look, shot, see, tabButton });
     await speakersStep({ page, look, shot, see, tabButton });
     await speakerPartnerPagesStep({ page, look, shot, see, tabButton, apiUrl });
+    await tweetsStep({ page, shot, see, tabButton });
     await venueGuideStep({ page, shot, see, tabButton });
     await myProfileWayOutStep({ page, shot, tabButton });
 

@@ -4,6 +4,7 @@
 
 import { calendarDayOf, DAY_MS, instantsOf, minuteOf, sessionTimesOf, zonedMidnight } from '../agenda/zoneTime.mjs';
 import { DEMO_EMAIL, DEMO_TICKET_ID } from './attendees.mjs';
+import { DEMO_SPEAKER_TWITTER_HANDLE } from './twitter.mjs';
 
 /** @typedef {import('./events.mjs').DemoEvent} DemoEvent */
 /** @typedef {Record<string, unknown> & { id: number }} DemoRecord */
@@ -57,8 +58,8 @@ const SPEAKERS = [
   ['noor', 'Noor', 'Haddad', 'Community Lead', 'Lanternworks', 'JO'],
 ];
 
-/** The speaker whose Twitter timeline the stand-in fills with six tweets. */
-export const DEMO_TWEETING_SPEAKER = Object.freeze({ key: 'tomas', twitterHandle: 'tomas_builds' });
+/** The speakers with a Twitter account of the demo. */
+const TWITTER_HANDLES = { maren: DEMO_SPEAKER_TWITTER_HANDLE };
 
 /** The speakers tab leaves this one out; sessions and filters still show her. */
 const UNORDERED_SPEAKER = 'chloe';
@@ -340,18 +341,12 @@ function speakersOf(ids) {
       ? {
           blog: `https://blog.harborline-demo.example/${slug(firstname, lastname)}`,
           twitterHandle:
-            key === DEMO_TWEETING_SPEAKER.key
-              ? DEMO_TWEETING_SPEAKER.twitterHandle
-              : slug(firstname, lastname).replace(/-/g, '_'),
+            TWITTER_HANDLES[/** @type {keyof typeof TWITTER_HANDLES} */ (key)] ??
+            slug(firstname, lastname).replace(/-/g, '_'),
           linkedinProfile: `https://www.linkedin.com/in/${slug(firstname, lastname)}`,
           facebookProfile: `https://www.facebook.com/${slug(firstname, lastname)}`,
         }
-      : {
-          blog: '',
-          twitterHandle: key === DEMO_TWEETING_SPEAKER.key ? DEMO_TWEETING_SPEAKER.twitterHandle : '',
-          linkedinProfile: '',
-          facebookProfile: '',
-        }),
+      : { blog: '', twitterHandle: '', linkedinProfile: '', facebookProfile: '' }),
   }));
 }
 

@@ -27,6 +27,7 @@ import { createMailboxes } from './messages.mjs';
 import { DEMO_PAGES } from './pages.mjs';
 import { createPartners } from './partners.mjs';
 import { createPolls } from './polls.mjs';
+import { createTwitter, DEMO_SPEAKER_TWITTER_HANDLE, DEMO_TWEET_TEXT, DEMO_VENUE_TWITTER_HANDLE } from './twitter.mjs';
 import { createVirtualSessions } from './virtualSessions.mjs';
 
 export { DEMO_EMAIL, DEMO_NEW_EMAIL, DEMO_TICKET_ID, GENERATED_STATUS } from './attendees.mjs';
@@ -55,6 +56,7 @@ export function createDemo({ look, now }) {
     venueDirectories: createVenueDirectories(),
     polls: createPolls({ now }),
     partners: createPartners(),
+    twitter: createTwitter({ now }),
   };
 }
 
@@ -78,6 +80,9 @@ export const DEMO_MARKERS = Object.freeze([
   DEMO_LINKEDIN_HEADLINE,
   DEMO_LINKEDIN_VANITY_NAME,
   DEMO_NEW_COMPANY,
+  DEMO_VENUE_TWITTER_HANDLE,
+  DEMO_SPEAKER_TWITTER_HANDLE,
+  DEMO_TWEET_TEXT,
   'harborline-demo',
   'tidewater-demo',
 ]);

@@ -22,9 +22,9 @@ import {
 
 // The demo's data (devserver/demo/agenda.mjs, devserver/demo/partners.mjs).
 const SPEAKER = {
-  name: 'Tomas Ferreira-Lind',
-  country: 'Sweden',
-  bio: 'Tomas Ferreira-Lind is Staff Engineer at Quayside Systems and speaks about what ships and what sticks.',
+  name: 'Ines Carvalho',
+  country: 'Portugal',
+  bio: 'Ines Carvalho is Design Director at Saltmarsh Studio and speaks about what ships and what sticks.',
 };
 const SPONSOR = {
   id: 8101,

@@ -170,7 +170,7 @@ export function TweetsVesk({
 const styles = StyleSheet.create({
   block: { backgroundColor: BACKGROUND_COLOR_VESK },
   blockTitle: { alignSelf: 'flex-start', marginLeft: HORIZONTAL_SCREEN_MARGIN_VESK },
-  blockCard: { width: CARD_CONTENT_WIDTH_VESK },
+  blockCard: { width: CARD_CONTENT_WIDTH_VESK, alignSelf: 'center' },
   card: { ...CARD_BORDER_VESK, backgroundColor: '#fff', overflow: 'hidden' },
   more: { marginTop: VERTICAL_MARGIN_VESK },
   screen: { flex: 1, backgroundColor: BACKGROUND_COLOR_VESK },
