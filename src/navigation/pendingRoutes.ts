@@ -3,7 +3,6 @@
 // on one. Each screen's own work takes its route off this list.
 export const pendingRouteNames: ReadonlySet<string> = new Set([
   'UserProfile',
-  'AttendeePage',
   'Session',
   'SinglePartner',
   'SingleSpeaker',

@@ -11,11 +11,11 @@ import { PENDING_BACK_TEST_ID } from './pendingScreens';
 const HEADER = HEADER_BACK_TEST_ID;
 const OWN = PENDING_BACK_TEST_ID;
 
-const DETAIL_ROUTES = ['Session', 'SinglePartner', 'SingleSpeaker', 'AttendeePage', 'UserProfile'];
+const DETAIL_ROUTES = ['Session', 'SinglePartner', 'SingleSpeaker', 'UserProfile'];
 
 describe.each([
   ['classic', false, { UserProfile: OWN }],
-  ['Vesk', true, { SingleSpeaker: OWN, AttendeePage: OWN, UserProfile: OWN }],
+  ['Vesk', true, { SingleSpeaker: OWN, UserProfile: OWN }],
 ])('the stand-ins of a tab in the %s look', (_look, veskDesign, headerless) => {
   beforeEach(() => {
     platformFakes().connectivity.setConnected(false);

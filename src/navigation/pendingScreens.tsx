@@ -76,8 +76,6 @@ export function PendingUserProfile() {
   );
 }
 
-export const PendingAttendeePage = PendingScreen;
-
 /**
  * A stand-in of a screen of the event area: the route's name as its title and the screen it
  * stands for beneath; whatever the navigator hands it is ignored.
@@ -145,7 +143,6 @@ export const PendingSinglePartner = pendingEventScreen('SinglePartner');
 export const PendingSinglePartnerVesk = pendingEventScreen('SinglePartnerVesk');
 export const PendingSingleSpeaker = pendingEventScreen('SingleSpeaker');
 export const PendingSingleSpeakerVesk = pendingPersonEventScreen('SingleSpeakerVesk');
-export const PendingAttendeePageVesk = pendingPersonEventScreen('AttendeePageVesk');
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

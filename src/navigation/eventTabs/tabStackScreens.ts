@@ -12,8 +12,6 @@ import { SinglePoll } from '../../features/polls/screens/SinglePoll';
 import { SelectAgendaTickets } from '../../features/tickets/screens/SelectAgendaTickets';
 import { SelectAgendaTicketsVesk } from '../../features/tickets/screens/SelectAgendaTicketsVesk';
 import {
-  PendingAttendeePage,
-  PendingAttendeePageVesk,
   PendingPeriodicallyRenderSession,
   PendingSession,
   PendingSinglePartner,
@@ -23,6 +21,7 @@ import {
   PendingUserProfileVesk,
 } from '../pendingScreens';
 import type { EventTabStackNavigation, EventTabStackRoute } from '../routes';
+import { AttendeePageRoute, AttendeePageVeskRoute } from './attendeePageScreens';
 import type { FixedTabRoute } from './headers/headerContext';
 
 // The screens of a tab's stack after its root, by look. Each screen's own work replaces its
@@ -39,7 +38,7 @@ export const tabStackScreens: Readonly<Record<FixedTabRoute, { classic: ScreenCo
   Session: { classic: PendingSession, vesk: PendingPeriodicallyRenderSession },
   SinglePartner: { classic: PendingSinglePartner, vesk: PendingSinglePartnerVesk },
   SingleSpeaker: { classic: PendingSingleSpeaker, vesk: PendingSingleSpeakerVesk },
-  AttendeePage: { classic: PendingAttendeePage, vesk: PendingAttendeePageVesk },
+  AttendeePage: { classic: AttendeePageRoute, vesk: AttendeePageVeskRoute },
   Chat: { classic: Chat, vesk: ChatVesk },
   UserProfile: { classic: PendingUserProfileVesk, vesk: PendingUserProfileVesk },
   SinglePoll: { classic: SinglePoll, vesk: SinglePoll },
