@@ -75,6 +75,8 @@ export class DevState {
     this.mailboxes = new Map();
     /** @type {unknown[]} */
     this.clientLogs = [];
+    /** @type {Map<string, Array<Record<string, unknown>>>} activity reports per address, oldest first */
+    this.activityReports = new Map();
     /** markers, ratings and seats, per address */
     this.agenda = new AgendaState();
     /** memberships, leads, venue visibility and the directory requests, per address */
@@ -98,6 +100,7 @@ export class DevState {
     this.photos.clear();
     this.mailboxes.clear();
     this.clientLogs.length = 0;
+    this.activityReports.clear();
     this.agenda.clear();
     this.community.clear();
     this.tokens.clear();
