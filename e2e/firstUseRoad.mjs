@@ -170,7 +170,7 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
     await pollsStep({ page, shot, see, tabButton });
     await partnersStep({ page, look, shot, see, tabButton });
     await speakersStep({ page, look, shot, see, tabButton });
-    await speakerPartnerPagesStep({ page, look, shot, see, tabButton, apiUrl });
+    await speakerPartnerPagesStep({ page, look, shot, see, tabButton, apiUrl, email: DEMO_EMAIL });
     await tweetsStep({ page, shot, see, tabButton });
     await venueGuideStep({ page, shot, see, tabButton });
     await myProfileWayOutStep({ page, shot, tabButton });

@@ -1,7 +1,7 @@
 // Browser step of the first-use road: the speaker page and the partner page, tried as a new user
 // would, once per look. The road calls it inside the event area, after the speakers tab:
 //
-//   await speakerPartnerPagesStep({ page, look, shot, see, tabButton, apiUrl });
+//   await speakerPartnerPagesStep({ page, look, shot, see, tabButton, apiUrl, email });
 //
 // - a speaker of the speakers tab opens the speaker page with name, country, bio and the sessions;
 //   a like raises the count by one, still there after a reload; the server saw one "view";
@@ -56,18 +56,18 @@ function waitForLikes(page, look, expected) {
   );
 }
 
-/** The activity reports the server recorded for the speaker, by the person pages' listing. */
-async function speakerViews(apiUrl) {
-  const reports = await devRequest(apiUrl, 'GET', '/__dev/activities');
-  const list = Array.isArray(reports) ? reports : (reports.activities ?? []);
-  return list.filter((report) => report.entityType === 'speaker' && report.activity === 'view');
+/** The speaker views the server recorded for the address (devserver/README.md). */
+async function speakerViews(apiUrl, email) {
+  const reports = await devRequest(apiUrl, 'GET', `/__dev/activities?email=${encodeURIComponent(email)}`);
+  return reports.filter((report) => report.entityType === 'speaker' && report.activity === 'view');
 }
 
 /**
  * @param {{ page: Page, look: 'classic' | 'vesk', shot: (name: string) => Promise<void>,
- *   see: (text: string) => Promise<void>, tabButton: (route: string) => Locator, apiUrl: string }} road
+ *   see: (text: string) => Promise<void>, tabButton: (route: string) => Locator, apiUrl: string,
+ *   email: string }} road
  */
-export async function speakerPartnerPagesStep({ page, look, shot, see, tabButton, apiUrl }) {
+export async function speakerPartnerPagesStep({ page, look, shot, see, tabButton, apiUrl, email }) {
   // The speaker page, from the speakers tab.
   const speakers = page.getByTestId('speakers-screen');
   await tabButton('Speakers').click();
@@ -94,7 +94,7 @@ export async function speakerPartnerPagesStep({ page, look, shot, see, tabButton
   await waitForLikes(page, look, before + 1);
   await shot('speaker-page-liked');
   // One opening, one view: the like reloads the speakers, which must not report it again.
-  const views = await speakerViews(apiUrl);
+  const views = await speakerViews(apiUrl, email);
   if (views.length !== 1) throw new Error(`the server recorded ${views.length} speaker views for one opening`);
   await waitForSettledSavedState(
     page,

@@ -23,6 +23,7 @@ export interface FloatingGradientButtonProps {
   onPress: () => void;
   /** The press target's; the frame gets it with "-frame" added. */
   testID?: string;
+  /** Its name, where it shows only an icon. */
   accessibilityLabel?: string;
   frameStyle: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
   gradientStyle: StyleProp<ViewStyle>;
@@ -44,7 +45,7 @@ export function FloatingGradientButton({
     <Animated.View testID={testID ? `${testID}-frame` : undefined} style={frameStyle}>
       <TouchableOpacity
         testID={testID}
-        accessibilityRole={accessibilityLabel ? 'button' : undefined}
+        accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         activeOpacity={0.6}
         onPress={onPress}

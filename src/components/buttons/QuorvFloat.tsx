@@ -10,7 +10,7 @@ export interface QuorvFloatProps {
   onPress: () => void;
   icon: string;
   testID?: string;
-  /** The button's name for assistive technologies: the face shows only an icon. */
+  /** What a reader calls the button: it shows only its icon. */
   accessibilityLabel?: string;
 }
 

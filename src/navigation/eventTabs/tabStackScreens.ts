@@ -16,13 +16,9 @@ import UserProfileScreen from '../../features/people/screens/userProfile/UserPro
 import { SinglePoll } from '../../features/polls/screens/SinglePoll';
 import { SelectAgendaTickets } from '../../features/tickets/screens/SelectAgendaTickets';
 import { SelectAgendaTicketsVesk } from '../../features/tickets/screens/SelectAgendaTicketsVesk';
-import {
-  PendingAttendeePage,
-  PendingAttendeePageVesk,
-  PendingPeriodicallyRenderSession,
-  PendingSession,
-} from '../pendingScreens';
+import { PendingPeriodicallyRenderSession, PendingSession } from '../pendingScreens';
 import type { EventTabStackNavigation, EventTabStackRoute } from '../routes';
+import { AttendeePageRoute, AttendeePageVeskRoute } from './attendeePageScreens';
 import type { FixedTabRoute } from './headers/headerContext';
 
 // The screens of a tab's stack after its root, by look. Each screen's own work replaces its
@@ -39,7 +35,7 @@ export const tabStackScreens: Readonly<Record<FixedTabRoute, { classic: ScreenCo
   Session: { classic: PendingSession, vesk: PendingPeriodicallyRenderSession },
   SinglePartner: { classic: SinglePartner, vesk: SinglePartnerVesk },
   SingleSpeaker: { classic: SingleSpeaker, vesk: SingleSpeakerVesk },
-  AttendeePage: { classic: PendingAttendeePage, vesk: PendingAttendeePageVesk },
+  AttendeePage: { classic: AttendeePageRoute, vesk: AttendeePageVeskRoute },
   Chat: { classic: Chat, vesk: ChatVesk },
   UserProfile: { classic: UserProfileScreen as ScreenComponent, vesk: UserProfileScreen as ScreenComponent },
   SinglePoll: { classic: SinglePoll, vesk: SinglePoll },
