@@ -205,6 +205,8 @@ export const SCREENS_UNDER_REVIEW = new Set([
   'poll-thanks',
   'polls-voted',
   'polls-voted-reloaded',
+  'speaker-page',
+  'speaker-page-liked',
   'speakers',
   'speakers-search',
   'special-offer-pending',

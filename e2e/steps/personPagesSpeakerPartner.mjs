@@ -70,6 +70,7 @@ async function speakerViews(apiUrl, email) {
 export async function speakerPartnerPagesStep({ page, look, shot, see, tabButton, apiUrl, email }) {
   // The speaker page, from the speakers tab.
   const speakers = page.getByTestId('speakers-screen');
+  const viewsBefore = (await speakerViews(apiUrl, email)).length;
   await tabButton('Speakers').click();
   await speakers.getByText(SPEAKER.name, { exact: true }).first().waitFor({ timeout: TIMEOUT });
   const speakerPage = page.getByTestId(SPEAKER_PAGE_IDS[look]).first();
@@ -94,8 +95,8 @@ export async function speakerPartnerPagesStep({ page, look, shot, see, tabButton
   await waitForLikes(page, look, before + 1);
   await shot('speaker-page-liked');
   // One opening, one view: the like reloads the speakers, which must not report it again.
-  const views = await speakerViews(apiUrl, email);
-  if (views.length !== 1) throw new Error(`the server recorded ${views.length} speaker views for one opening`);
+  const views = (await speakerViews(apiUrl, email)).length - viewsBefore;
+  if (views !== 1) throw new Error(`the server recorded ${views} speaker views for one opening`);
   await waitForSettledSavedState(
     page,
     ({ navigation }) => navigation.includes('"SingleSpeaker"'),
