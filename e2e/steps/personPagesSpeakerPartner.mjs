@@ -119,7 +119,10 @@ export async function speakerPartnerPagesStep({ page, look, shot, see, tabButton
   const partnerPage = page.getByTestId(PARTNER_PAGE_IDS[look]).first();
   await partnerPage.waitFor({ timeout: TIMEOUT });
   await partnerPage.getByTestId('partner-page-logo').first().waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('tier-label').getByText(SPONSOR.tier, { exact: true }).first().waitFor({ timeout: TIMEOUT });
+  // Classic: over the logo; Vesk: the header's title. The list behind keeps its own labels.
+  const tierLabel =
+    look === 'vesk' ? page.getByTestId('tier-label').filter({ visible: true }) : partnerPage.getByTestId('tier-label');
+  await tierLabel.getByText(SPONSOR.tier, { exact: true }).first().waitFor({ timeout: TIMEOUT });
   for (const text of [SPONSOR.booth, SPONSOR.description, SPONSOR.button]) {
     await partnerPage.getByText(text, { exact: true }).first().waitFor({ timeout: TIMEOUT });
   }

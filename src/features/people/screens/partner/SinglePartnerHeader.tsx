@@ -1,11 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { contrastRatio } from '../../../../components/helpers/derivePressedColor';
 import { ReadMoreText } from '../../../../components/readMore/ReadMoreText';
 import { SCREEN_WIDTH } from '../../../../constants/AppConstants';
 import type { Partner } from '../../../../store/types/records';
 import { UiStrings } from '../../../../strings/UiStrings';
-import { APP_BORDER_COLOR, TERTIARY_TEXT_COLOR } from '../../../../theme/ColorsClassic';
+import { APP_BORDER_COLOR, QUORVMAIN_TEXT_COLOR, TERTIARY_TEXT_COLOR } from '../../../../theme/ColorsClassic';
 import { CustomIcon } from '../../../../theme/icons/CustomIcon';
 import { BUTTON_TOUCH_AREA, CARD_WIDTH } from '../../../../theme/MetricsClassic';
 import { fieldText, tierColorOf } from '../../components/partnerCardState';
@@ -29,6 +30,14 @@ export interface SinglePartnerHeaderProps {
 }
 
 const LOGO_WIDTH = SCREEN_WIDTH - 60;
+const READABLE = 4.5;
+
+/** White on the tier's colour, unless white cannot be read there: then the more readable of white and the dark text. */
+export const tierTextColor = (background: string): string => {
+  const white = contrastRatio('#ffffff', background);
+  if (white === null || white >= READABLE) return '#ffffff';
+  return (contrastRatio(QUORVMAIN_TEXT_COLOR, background) ?? 0) > white ? QUORVMAIN_TEXT_COLOR : '#ffffff';
+};
 const PLACEHOLDER_WIDTH = CARD_WIDTH - 80;
 const DESCRIPTION_LINES = 6;
 
@@ -80,7 +89,9 @@ export function SinglePartnerHeader({
         )}
         {tierColor !== undefined && (
           <View style={[styles.tier, { backgroundColor: `#${tierColor}` }]} testID="tier-label">
-            <Text style={styles.tierText}>{fieldText(partner, 'tier-label')}</Text>
+            <Text style={[styles.tierText, { color: tierTextColor(`#${tierColor}`) }]}>
+              {fieldText(partner, 'tier-label')}
+            </Text>
           </View>
         )}
       </View>
@@ -140,7 +151,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     alignItems: 'center',
   },
-  tierText: { color: '#fff', fontSize: 11 },
+  tierText: { fontSize: 11 },
   description: { width: CARD_WIDTH, marginTop: 15 },
   descriptionText: { textAlign: 'center', fontSize: 15 },
   footer: { alignSelf: 'center', marginTop: 5 },

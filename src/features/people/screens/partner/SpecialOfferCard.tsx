@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { lightenColor } from '../../../../components/helpers/derivePressedColor';
+import { lightenColorReadably } from '../../../../components/helpers/derivePressedColor';
 import { Spinner } from '../../../../components/Spinner';
 import { VeskPrimaryButton } from '../../../../components/vesk/VeskPrimaryButton';
 import { UiStrings } from '../../../../strings/UiStrings';
@@ -96,7 +96,7 @@ export function SpecialOfferCardVesk({
   const isSent = state === 'sent';
   return (
     <View style={styles.cardVesk}>
-      <Text style={[T61, { color: lightenColor(mainTextColor, 5 * PRESSED_COLOR_COEFFICIENT) }]}>
+      <Text style={[T61, { color: lightenColorReadably(mainTextColor, 5 * PRESSED_COLOR_COEFFICIENT, '#ffffff') }]}>
         {`${sponsorName} ${offerTexts.have}`}
       </Text>
       <Text style={[T40, { color: mainTitleColor }]}>{offerTexts.specialOffer}</Text>

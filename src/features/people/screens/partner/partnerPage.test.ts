@@ -14,6 +14,7 @@ import {
   partnerFromStore,
 } from './partnerPage';
 import { acceptSpecialOffer, followUp } from './partnerRequests';
+import { tierTextColor } from './SinglePartnerHeader';
 
 const SUMMIT = { id: 7001, name: 'Demo Summit' };
 const acme: Partner = { id: 1, 'company-name': 'Acme', email: 'hi@acme.example', 'offer-text': '10% off' };
@@ -194,4 +195,11 @@ describe('createAnalyticsCallbacks', () => {
     await act(flushPromises);
     expect(events()).toEqual(['View_Linkedin_Page']);
   });
+});
+
+test.each([
+  ['a dark tier', '#1f3a93', '#ffffff'],
+  ['the gold tier, where white cannot be read', '#c9a227', '#32333c'],
+])('the classic tier text on %s', (_case, background, color) => {
+  expect(tierTextColor(background)).toBe(color);
 });
