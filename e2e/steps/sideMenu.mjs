@@ -52,6 +52,17 @@ async function openSideMenu(page) {
   await waitForSideMenu(page, true);
 }
 
+/** Resolves once the closed menu has slid wholly off the screen, so a screenshot shows the screen alone. */
+function menuOffScreen(page) {
+  const row = page.getByTestId('side-menu-my-profile');
+  return pollUntil(
+    page,
+    async () => ((await row.count()) > 0 ? await row.boundingBox() : null),
+    (box) => box === null || box.x + box.width <= 0,
+    'the side menu did not slide off the screen',
+  );
+}
+
 /** Closes the side menu as a user does: a tap on the screen beside it. */
 async function closeSideMenu(page) {
   const { width, height } = page.viewportSize();
@@ -79,6 +90,7 @@ export async function myProfileWayOutStep({ page, shot, tabButton }) {
   await page.getByText('About', { exact: true }).first().waitFor({ timeout: TIMEOUT });
   // The menu stays open over the profile, as on the phones: the user closes it first.
   await closeSideMenu(page);
+  await menuOffScreen(page);
   await shot('my-profile');
   await page.getByTestId('person-back').first().click();
   await tabButton('Home').waitFor({ timeout: TIMEOUT });

@@ -5,7 +5,6 @@ import { AboutCard } from '../../../../components/cards/AboutCard';
 import { QuorvWebViewModal } from '../../../../components/webview/QuorvWebViewModal';
 import { trackEvent } from '../../../../services/tracking/tracking';
 import { trackingActions, trackingTypes } from '../../../../services/tracking/trackingVocabulary';
-import { UiStrings } from '../../../../strings/UiStrings';
 import { validateString } from '../../../../utils/validateString';
 import { UpcomingSessions } from '../../../sessions/components/upcomingSessions/UpcomingSessions';
 import { fetchTweetsByHandle } from '../../../tweets/actions';
@@ -97,18 +96,8 @@ export function SingleSpeaker(props: SpeakerPageProps) {
               <View style={styles.sessions}>
                 <UpcomingSessions
                   upcomingSessionsList={ownSessions}
-                  title={UiStrings.speakers.participatingInSessions}
-                  showAllSessions
-                  event={event}
                   navigation={props.navigation}
-                  registrationLabels={page.registrationLabels}
-                  mainColor={colors.mainColor}
-                  secondaryColor={colors.secondaryColor}
-                  mainTitleColor={colors.mainTitleColor}
-                  mainTextColor={colors.mainTextColor}
-                  linkColor={colors.linkColor}
-                  buttonTextColor={colors.buttonTextColor}
-                  {...page.sessionActions}
+                  {...page.sessionsCardProps}
                 />
               </View>
             )}

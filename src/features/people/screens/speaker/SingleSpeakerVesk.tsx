@@ -142,20 +142,10 @@ export function SingleSpeakerVesk(props: SpeakerPageProps) {
         {ownSessions.length > 0 && (
           <UpcomingSessionsVesk
             upcomingSessionsList={ownSessions}
-            title={UiStrings.speakers.participatingInSessions}
-            showAllSessions
             showSessionComponentButtons={false}
             showBottomBorder={false}
-            event={event}
             navigation={props.navigation}
-            registrationLabels={page.registrationLabels}
-            mainColor={colors.mainColor}
-            secondaryColor={colors.secondaryColor}
-            mainTitleColor={colors.mainTitleColor}
-            mainTextColor={colors.mainTextColor}
-            linkColor={colors.linkColor}
-            buttonTextColor={colors.buttonTextColor}
-            {...page.sessionActions}
+            {...page.sessionsCardProps}
           />
         )}
         {handle !== undefined && (

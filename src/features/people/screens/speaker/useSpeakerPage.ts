@@ -8,6 +8,7 @@ import { trackingActions, trackingTypes } from '../../../../services/tracking/tr
 import type { RootState } from '../../../../store/rootReducer';
 import type { AppDispatch } from '../../../../store/store';
 import type { EntityId, Event } from '../../../../store/types/records';
+import { UiStrings } from '../../../../strings/UiStrings';
 import { updateCurrentSession } from '../../../agenda/actions';
 import { mapSessionsToSpeaker } from '../../../agenda/selectors/speakerSelectors';
 import { sendActivityReport } from '../../../app/actions';
@@ -97,6 +98,21 @@ export function useSpeakerPage({ route }: SpeakerPageProps) {
     [dispatch],
   );
 
+  /** What both looks' sessions cards take from the page besides the sessions themselves. */
+  const sessionsCardProps = {
+    title: UiStrings.speakers.participatingInSessions,
+    showAllSessions: true,
+    event,
+    registrationLabels,
+    mainColor: colors.mainColor,
+    secondaryColor: colors.secondaryColor,
+    mainTitleColor: colors.mainTitleColor,
+    mainTextColor: colors.mainTextColor,
+    linkColor: colors.linkColor,
+    buttonTextColor: colors.buttonTextColor,
+    ...sessionActions,
+  };
+
   return {
     dispatch,
     speakerId,
@@ -112,6 +128,7 @@ export function useSpeakerPage({ route }: SpeakerPageProps) {
     reportView,
     sendLike,
     sessionActions,
+    sessionsCardProps,
   };
 }
 
