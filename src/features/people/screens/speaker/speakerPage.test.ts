@@ -1,6 +1,6 @@
 import { makeDecoratedSession } from '../../../../../test/factories/decoratedSessions';
 import { makeSpeaker } from '../../../../../test/factories/speakers';
-import { findSpeaker, speakerSessions, tweetsMoreButtonText, withDescription } from './speakerPage';
+import { findSpeaker, speakerSessions, withDescription } from './speakerPage';
 
 const speakers = [makeSpeaker(12, { bio: 'Ships things.' }), makeSpeaker(13)];
 
@@ -27,12 +27,4 @@ test('speakerSessions keeps the agenda order and gives none without a session li
   expect(speakerSessions(sessions, { sessionList: [1, 3] }).map((session) => session.id)).toEqual([3, 1]);
   expect(speakerSessions(sessions, { sessionList: [] })).toEqual([]);
   expect(speakerSessions(sessions, {})).toEqual([]);
-});
-
-test.each([
-  [6, 'Go to Twitter'],
-  [5, 'For more tweets go to Twitter'],
-  [0, 'For more tweets go to Twitter'],
-])('%i stored tweets: the button reads "%s"', (count, text) => {
-  expect(tweetsMoreButtonText(count)).toBe(text);
 });

@@ -1,14 +1,10 @@
 // What the speaker page derives from the store, apart from drawing it.
 import type { EntityId, Speaker } from '../../../../store/types/records';
-import { UiStrings } from '../../../../strings/UiStrings';
 import type { SpeakerWithSessions } from '../../../agenda/selectors/speakerSelectors';
 import type { DecoratedSession } from '../../../sessions/selectors/decorateSession';
 
 /** The shown speaker: the list's own entry copied, so the page never writes into the store's record. */
 export type ShownSpeaker = Partial<SpeakerWithSessions> & Speaker;
-
-/** More stored tweets than this and the button offers Twitter itself. */
-const FEW_TWEETS = 5;
 
 /**
  * The first speaker whose id is `speakerId`, same type and value (a route's "12" is not 12), as a
@@ -28,10 +24,6 @@ export function speakerSessions(
   if (ids.size === 0) return [];
   return sessions.filter((session) => ids.has(session.id));
 }
-
-/** The text of the tweets block's button for this many stored tweets. */
-export const tweetsMoreButtonText = (count: number): string =>
-  count > FEW_TWEETS ? UiStrings.tweets.goToTwitter : UiStrings.tweets.forMoreTweets;
 
 /** The classic page's record: the about card reads the bio as `description`. */
 export const withDescription = (speaker: ShownSpeaker): ShownSpeaker & { description?: unknown } =>

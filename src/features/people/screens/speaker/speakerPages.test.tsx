@@ -235,6 +235,28 @@ describe('the Vesk page', () => {
     expect(toasts).toEqual([]);
   });
 
+  test.each([
+    [6, 'Go to Twitter'],
+    [5, 'For more tweets go to Twitter'],
+  ])('%i stored tweets of the handle: the tweets block offers "%s"', async (count, text) => {
+    const tweet = (id: number) => ({
+      id_str: String(id),
+      created_at: 'Sun Dec 27 18:00:00 +0000 2026',
+      text: `Status ${id}`,
+      user: { name: 'Ada', screen_name: 'ada_l', profile_image_url_https: '' },
+    });
+    jest
+      .spyOn(platformFakes().twitter, 'get')
+      .mockResolvedValue(Array.from({ length: count }, (_unused, index) => tweet(index + 1)));
+    mocks.store.dispatch({
+      type: GET_SPEAKERS_ONLINE,
+      payload: { speakers: [{ ...ada, twitterHandle: 'ada_l' }, noSessions] },
+    });
+    show(SingleSpeakerVesk, 12);
+    await settle();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
   test('the slot holding another item shows no number until the own total comes', async () => {
     mocks.main.onGet(likeTotal(12)).reply(() => new Promise(() => undefined));
     mocks.store.dispatch({
