@@ -1,6 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import { flushOnFakeClock } from '../../../../../test/flushPromises';
 import { installApiMocks, type ApiMocks } from '../../../../../test/http';
@@ -80,4 +82,25 @@ test('Android back goes to the stack the profile was opened from', async () => {
   await settle();
   expect(screen.getByText('Route EventMain')).toBeTruthy();
   back.restore();
+});
+
+test('inside the event\'s own stack the back steps back: "EventMain" is where the page already is', async () => {
+  mocks.store.dispatch({ type: GET_EVENT_TABS_ONLINE, payload: { data: [], event: { id: 7 } } });
+  const Stack = createNativeStackNavigator();
+  const ref = createNavigationContainerRef<Record<string, undefined>>();
+  render(
+    <Provider store={mocks.store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Speakers">{() => null}</Stack.Screen>
+          <Stack.Screen name="UserProfile" component={UserProfileScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  act(() => ref.navigate('UserProfile'));
+  await settle();
+  fireEvent.press(screen.getByTestId(PERSON_BACK_TEST_ID));
+  await settle();
+  expect(ref.getCurrentRoute()?.name).toBe('Speakers');
 });
