@@ -25,6 +25,10 @@ const listOf = (group: unknown): Entry[] => {
 
 const textOf = (value: unknown): string | null => (validateString(value) ? String(value) : null);
 
+/** An entry's date line, when it has a start. */
+const datesOf = (entry: Entry): string | null =>
+  entry.startDate ? linkedinDateLine(entry.startDate as LinkedinDate, entry.endDate as LinkedinDate) : null;
+
 function Line({ text, isBold = false, color }: { text: string | null; isBold?: boolean; color?: string }) {
   if (!text) return null;
   return <Text style={[isBold ? styles.bold : styles.text, color ? { color } : null]}>{text}</Text>;
@@ -59,14 +63,7 @@ export function LinkedInProfileInfo({ userProfileData, mainTitleColor, mainTextC
                 isBold
                 color={mainTextColor}
               />
-              <Line
-                text={
-                  position.startDate
-                    ? linkedinDateLine(position.startDate as LinkedinDate, position.endDate as LinkedinDate)
-                    : null
-                }
-                color={mainTextColor}
-              />
+              <Line text={datesOf(position)} color={mainTextColor} />
               <Line text={textOf(position.summary)} color={mainTextColor} />
             </View>
           ))}
@@ -86,14 +83,7 @@ export function LinkedInProfileInfo({ userProfileData, mainTitleColor, mainTextC
                 isBold
                 color={mainTextColor}
               />
-              <Line
-                text={
-                  school.startDate
-                    ? linkedinDateLine(school.startDate as LinkedinDate, school.endDate as LinkedinDate)
-                    : null
-                }
-                color={mainTextColor}
-              />
+              <Line text={datesOf(school)} color={mainTextColor} />
               <Line text={textOf(school.activities)} color={mainTextColor} />
               <Line text={textOf(school.notes)} color={mainTextColor} />
             </View>

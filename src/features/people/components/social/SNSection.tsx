@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { viewLinkedinUserProfile, viewTwitterProfilePage } from '../../../../components/helpers/viewProfilePages';
 import { SCREEN_WIDTH } from '../../../../constants/AppConstants';
-import { urlOpener } from '../../../../platform/urlOpener';
 import { onError } from '../../../../services/errorHandler';
 import { showToast } from '../../../../services/toast/showToast';
 import type { RootState } from '../../../../store/rootReducer';
@@ -17,6 +16,7 @@ import { styleFontFamily } from '../../../../theme/styleFontFamily';
 import { updateSNStatus } from '../../../account/actions';
 import { followOnTwitter } from '../../../account/api/twitterRest';
 import type { SocialNetworkAuthResult } from '../../../account/types';
+import { openFacebookPage } from './openFacebookPage';
 import { socialRows } from './socialLinks';
 import { TwitterAuth } from './TwitterAuth';
 
@@ -43,15 +43,6 @@ export interface SNSectionProps {
 }
 
 export const SN_SECTION_TEST_ID = 'sn-section';
-
-const openFacebook = async (callback: () => void, address: string) => {
-  callback();
-  try {
-    await urlOpener.openInBrowser(address);
-  } catch (error) {
-    onError({ error, errorType: 'generalError' });
-  }
-};
 
 async function follow(handle: string): Promise<void> {
   try {
@@ -124,7 +115,7 @@ export function SNSection({ twitterName, linkedinData, facebookUrl, analyticsCal
     if (linkedinUrl) void viewLinkedinUserProfile(analyticsCallbacks.viewLinkedinPage, linkedinUrl);
   };
   const viewFacebook = () => {
-    if (facebookAddress) void openFacebook(analyticsCallbacks.viewFacebookPage, facebookAddress);
+    if (facebookAddress) void openFacebookPage(facebookAddress, analyticsCallbacks.viewFacebookPage);
   };
   const onFollow = () => {
     if (!handle) return;

@@ -2,11 +2,10 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { viewLinkedinUserProfile, viewTwitterProfilePage } from '../../../../components/helpers/viewProfilePages';
-import { urlOpener } from '../../../../platform/urlOpener';
-import { onError } from '../../../../services/errorHandler';
 import { HORIZONTAL_SCREEN_MARGIN_VESK, VERTICAL_MARGIN_VESK } from '../../../../theme/MetricsVesk';
 import { CirclePrimaryButton } from '../person/CirclePrimaryButton';
 import type { PersonAnalyticsCallbacks } from '../person/types';
+import { openFacebookPage } from './openFacebookPage';
 import { socialRows } from './socialLinks';
 
 export interface SocialBarProps {
@@ -25,15 +24,6 @@ export const SOCIAL_BAR_TEST_ID = 'social-bar';
 
 const skip = () => undefined;
 
-async function openFacebook(address: string, callback?: () => void): Promise<void> {
-  callback?.();
-  try {
-    await urlOpener.openInBrowser(address);
-  } catch (error) {
-    onError({ error, errorType: 'generalError' });
-  }
-}
-
 /** The Vesk row of round Facebook, LinkedIn and Twitter buttons; each opens the profile outside the app. */
 export function SocialBar({ linkedinUrl, facebookUrl, twitterHandle, style, analyticsCallbacks }: SocialBarProps) {
   const rows = socialRows({ twitterName: twitterHandle, linkedinUrl, facebookUrl });
@@ -47,7 +37,7 @@ export function SocialBar({ linkedinUrl, facebookUrl, twitterHandle, style, anal
           buttonTextColor={FACEBOOK_COLOR}
           borderColor={FACEBOOK_COLOR}
           style={styles.spaced}
-          onPress={() => void openFacebook(rows.facebookUrl as string, analyticsCallbacks?.viewFacebookPage)}
+          onPress={() => void openFacebookPage(rows.facebookUrl as string, analyticsCallbacks?.viewFacebookPage)}
         />
       ) : null}
       {rows.linkedinUrl ? (

@@ -77,7 +77,7 @@ export function AttendeePage() {
             isImageEditable={false}
           />
         </View>
-        <View style={[styles.details, { marginTop: isBare ? 115 : 85 }]}>
+        <View style={[styles.details, isBare ? styles.bareDetails : null]}>
           {name ? (
             <Text selectable role="heading" style={styles.name}>
               {name}
@@ -198,8 +198,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { alignItems: 'center' },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 84 },
-  picture: { position: 'absolute', top: 35, alignSelf: 'center', alignItems: 'center' },
-  details: { width: CARD_WIDTH, alignItems: 'center' },
+  // The picture overlaps the band; the details follow it, a bare profile's a little lower.
+  picture: { marginTop: 35, alignSelf: 'center', alignItems: 'center' },
+  details: { width: CARD_WIDTH, alignItems: 'center', marginTop: 10 },
+  bareDetails: { marginTop: 20 },
   name: {
     fontFamily: styleFontFamily('TitilliumWeb-Bold'),
     fontSize: 22,
