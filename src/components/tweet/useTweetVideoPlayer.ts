@@ -1,12 +1,16 @@
 import { useVideoPlayer, type VideoPlayer } from 'expo-video';
 import { useEffect, useRef } from 'react';
 
-/** A tweet video's player: looping, at twice normal speed, at full volume, paused or playing as asked. */
+/**
+ * A tweet video's player: looping, at twice normal speed, at full volume, playing on while the app
+ * is in the background, paused or playing as asked.
+ */
 export function useTweetVideoPlayer(uri: string, paused: boolean): VideoPlayer {
   const player = useVideoPlayer(uri, (created) => {
     created.loop = true;
     created.playbackRate = 2;
     created.volume = 1;
+    created.staysActiveInBackground = true;
   });
   const hasLoaded = useRef(false);
 

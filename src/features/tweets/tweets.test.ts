@@ -211,6 +211,13 @@ describe('the tweets requests', () => {
     });
   });
 
+  test('the reload after a post has its own flag, which its end clears', () => {
+    mocks.store.dispatch({ type: GET_TWEETS_START, payload: { isAfterSend: true } });
+    expect(slice()).toMatchObject({ isLoadingAfterSend: true, isLoading: undefined, isRefreshing: false });
+    mocks.store.dispatch({ type: GET_TWEETS_FINISHED });
+    expect(slice()).toMatchObject({ isLoadingAfterSend: false, isLoading: false, isRefreshing: false });
+  });
+
   describe('postTweetOnGroup', () => {
     test('posts the text, then reloads the hashtag as a reload after a send', async () => {
       twitter.answer(UPDATE, { id_str: '9' });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { flushPromises } from '../../../../test/flushPromises';
+import { videoPlayers } from '../../../../test/nativeModules/uiKitNativeMocks';
 import { platformFakes } from '../../../../test/platformFakes';
 import { renderWithStore } from '../../../../test/render';
 import { createTestStore } from '../../../../test/store';
@@ -91,10 +92,19 @@ describe('TweetsVesk as a block', () => {
     renderWithStore(<TweetsVesk twitterHandle="desk" />);
     await settle();
     expect(screen.getByTestId(TWEET_VIDEO_VESK_TEST_ID)).toBeTruthy();
+    expect(videoPlayers.at(-1)).toMatchObject({
+      source: 'https://video.example/v.mp4',
+      loop: true,
+      playbackRate: 2,
+      volume: 1,
+      staysActiveInBackground: true,
+      playing: false,
+    });
     expect(screen.queryByLabelText('Open photo')).toBeNull();
     expect(screen.getByTestId(TWEET_PLAY_ICON_TEST_ID, { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId(TWEET_VIDEO_VESK_TEST_ID));
     expect(screen.queryByTestId(TWEET_PLAY_ICON_TEST_ID, { includeHiddenElements: true })).toBeNull();
+    expect(videoPlayers.at(-1)?.playing).toBe(true);
   });
 });
 
