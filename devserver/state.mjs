@@ -79,6 +79,8 @@ export class DevState {
     this.clientLogs = [];
     /** @type {Map<string, Array<{ id_str: string, text: string }>>} Twitter access token -> the statuses it posted */
     this.twitterPosts = new Map();
+    /** @type {Map<string, Array<Record<string, unknown>>>} activity reports per address, oldest first */
+    this.activityReports = new Map();
     /** markers, ratings and seats, per address */
     this.agenda = new AgendaState();
     /** memberships, leads, venue visibility and the directory requests, per address */
@@ -103,6 +105,7 @@ export class DevState {
     this.mailboxes.clear();
     this.clientLogs.length = 0;
     this.twitterPosts.clear();
+    this.activityReports.clear();
     this.agenda.clear();
     this.community.clear();
     this.tokens.clear();

@@ -35,6 +35,7 @@ import { myEventsSearchStep } from './steps/myEventsSearch.mjs';
 import { newUserProfileStep } from './steps/newUserProfile.mjs';
 import { partnersStep } from './steps/partners.mjs';
 import { speakersStep } from './steps/partnersSpeakers.mjs';
+import { speakerPartnerPagesStep } from './steps/personPagesSpeakerPartner.mjs';
 import { pollsStep } from './steps/polls.mjs';
 import { myProfileWayOutStep, offlineSideMenuStep } from './steps/sideMenu.mjs';
 import { tweetsStep } from './steps/tweets.mjs';
@@ -135,6 +136,7 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
     await pollsStep({ page, shot, see, tabButton });
     await partnersStep({ page, look, shot, see, tabButton });
     await speakersStep({ page, look, shot, see, tabButton });
+    await speakerPartnerPagesStep({ page, look, shot, see, tabButton, apiUrl, email: DEMO_EMAIL });
     await tweetsStep({ page, shot, see, tabButton });
     await venueGuideStep({ page, shot, see, tabButton });
     await myProfileWayOutStep({ page, shot, tabButton });

@@ -1,5 +1,5 @@
 // The agenda of each demo event: three days from today in the event's zone, about 40 sessions,
-// 12 speakers, filter groups, locations, seat-registration labels and the demo attendee's tickets.
+// 13 speakers (one in no session), filter groups, locations, seat-registration labels and the demo attendee's tickets.
 // Built from the server's clock at start and at every reset, so "today" is always in it.
 
 import { calendarDayOf, DAY_MS, instantsOf, minuteOf, sessionTimesOf, zonedMidnight } from '../agenda/zoneTime.mjs';
@@ -54,6 +54,8 @@ const SPEAKERS = [
   ['daniel', 'Daniel', 'Okafor', 'Data Scientist', 'Harbourmetrics', 'NG'],
   ['sofia', 'Sofia', 'Lindqvist', 'Engineering Manager', 'Driftwood', 'SE'],
   ['chloe', 'Chloé', 'Marchand', 'Founder', 'Estuary Ventures', 'FR'],
+  // In no session: the speaker page shows no sessions card.
+  ['noor', 'Noor', 'Haddad', 'Community Lead', 'Lanternworks', 'JO'],
 ];
 
 /** The speakers with a Twitter account of the demo. */
@@ -324,7 +326,7 @@ const slug = (first, last) =>
 
 /** @param {ReturnType<typeof idsOf>} ids */
 function speakersOf(ids) {
-  return SPEAKERS.map(([key, firstname, lastname, title, company, country]) => ({
+  return SPEAKERS.map(([key, firstname, lastname, title, company, country], index) => ({
     id: ids.speaker(key),
     firstname,
     lastname,
@@ -334,10 +336,17 @@ function speakersOf(ids) {
     bio: `${firstname} ${lastname} is ${title} at ${company} and speaks about what ships and what sticks.`,
     thumbnailUrl: '',
     web: `https://harborline-demo.example/speakers/${slug(firstname, lastname)}`,
-    blog: '',
-    twitterHandle: TWITTER_HANDLES[/** @type {keyof typeof TWITTER_HANDLES} */ (key)] ?? '',
-    linkedinProfile: '',
-    facebookProfile: '',
+    // Every other speaker keeps a blog and the profiles; the rest have the web address alone.
+    ...(index % 2 === 0
+      ? {
+          blog: `https://blog.harborline-demo.example/${slug(firstname, lastname)}`,
+          twitterHandle:
+            TWITTER_HANDLES[/** @type {keyof typeof TWITTER_HANDLES} */ (key)] ??
+            slug(firstname, lastname).replace(/-/g, '_'),
+          linkedinProfile: `https://www.linkedin.com/in/${slug(firstname, lastname)}`,
+          facebookProfile: `https://www.facebook.com/${slug(firstname, lastname)}`,
+        }
+      : { blog: '', twitterHandle: '', linkedinProfile: '', facebookProfile: '' }),
   }));
 }
 

@@ -6,6 +6,11 @@ export const DEMO_MEETUP_CODE = 'JOIN42';
 /** A member of the summit's community the road searches for. */
 export const DEMO_MEMBER_LASTNAME = 'Okonkwo-Lindqvist';
 
+/** The summit's members whose pages show everything, only a name, and a website the app must not open. */
+export const DEMO_PROFILE_MEMBER = { id: 4041, firstName: 'Marisol', lastName: 'Featherstone-Quay' };
+export const DEMO_NAME_ONLY_MEMBER = { id: 4042, firstName: 'Tobin', lastName: 'Quillfeather' };
+export const DEMO_SCRIPT_SITE_MEMBER = { id: 4043, firstName: 'Wren', lastName: 'Javelind' };
+
 /** Path of a member's picture; `n` picks one of the drawn faces. */
 export const facePath = (/** @type {number} */ n) => `/__demo/faces/${n}.svg`;
 
@@ -84,9 +89,81 @@ function member(index) {
   });
 }
 
+// What the person pages show of a full profile: two positions and one school.
+const PROFILE_MEMBER_LINKEDIN = {
+  linkedinUrl: 'https://www.linkedin.com/in/marisol-featherstone-quay',
+  positions: {
+    values: [
+      {
+        title: 'Head of Platform',
+        company: { name: 'Saltmarsh Bank' },
+        startDate: { month: 3, year: 2019 },
+        summary: 'Runs the teams behind the payments platform.',
+      },
+      {
+        title: 'Staff Engineer',
+        company: { name: 'Bluefin Labs' },
+        startDate: { month: 9, year: 2014 },
+        endDate: { month: 2, year: 2019 },
+      },
+    ],
+  },
+  educations: {
+    values: [
+      {
+        schoolName: 'Trinity Harbour University',
+        degree: 'MSc',
+        fieldOfStudy: 'Computer Science',
+        startDate: { year: 2010 },
+        endDate: { year: 2012 },
+      },
+    ],
+  },
+};
+
+/** The three members of the person pages, over the generated ones of the same places. */
+const PAGE_MEMBERS = new Map([
+  [
+    DEMO_PROFILE_MEMBER.id,
+    {
+      ...DEMO_PROFILE_MEMBER,
+      title: 'Head of Platform',
+      company: 'Saltmarsh Bank',
+      photoUrl: facePath(4),
+      country: 'Ireland',
+      countryCode: 'IE',
+      summary: 'Builds payment platforms that stay simple. Happy to talk about on-call without tears.',
+      // The demo's own page: the answer names it on the server's TLS address.
+      web: '/__demo/pages/featherstone-quay',
+      blog: 'blog.featherstone.example',
+      twitterHandle: 'marisolfq',
+      facebookId: 'marisol.featherstone',
+      linkedinProfile: JSON.stringify(PROFILE_MEMBER_LINKEDIN),
+      linkedInId: 'mfq-2041',
+    },
+  ],
+  [
+    DEMO_NAME_ONLY_MEMBER.id,
+    { ...DEMO_NAME_ONLY_MEMBER, title: '', company: '', photoUrl: '', country: '', summary: '', linkedinProfile: '' },
+  ],
+  [
+    DEMO_SCRIPT_SITE_MEMBER.id,
+    {
+      ...DEMO_SCRIPT_SITE_MEMBER,
+      title: 'Security Researcher',
+      company: 'Northlight Studio',
+      summary: 'Tests what profile fields let through.',
+      web: 'javascript:alert(document.domain)',
+      blog: '',
+    },
+  ],
+]);
+
 /** @returns {Map<number, DemoCommunity>} event id -> its community */
 export function createCommunities() {
-  const summit = Array.from({ length: 45 }, (_, index) => member(index));
+  const summit = Array.from({ length: 45 }, (_, index) => member(index)).map((each) =>
+    PAGE_MEMBERS.has(each.id) ? /** @type {DemoMember} */ ({ ...each, ...PAGE_MEMBERS.get(each.id) }) : each,
+  );
   const meetup = Array.from({ length: 12 }, (_, index) => member(index + 20));
   return new Map([
     [7001, { privacy: 'PUBLIC', members: summit, viewedTheDemoAddress: [4003, 4008, 4015, 4022, 4040] }],

@@ -1,5 +1,6 @@
 // The events' sponsors and exhibitors, with the platform's hyphenated keys. The summit has four
-// sponsors in two tiers and three exhibitors; the meetup's one exhibitor comes as a bare record,
+// sponsors in two tiers (the first with an offer, social links and custom buttons) and three
+// exhibitors (one without the follow-up button); the meetup's one exhibitor comes as a bare record,
 // as the platform sends a kind of exactly one. Logos are served by this server (`logo` paths are
 // made absolute by the partners answer).
 
@@ -31,6 +32,14 @@ export function createPartners() {
             'location-at-event': 'Hall A, stand 1',
             email: 'hello@brightwave-demo.example',
             'website-url': 'https://brightwave-demo.example',
+            'offer-text': 'A free analytics review for every summit team.',
+            'twitter-handle': 'brightwave_demo',
+            'linkedin-url': 'https://www.linkedin.com/company/brightwave-demo',
+            'facebook-url': 'https://www.facebook.com/brightwave-demo',
+            // Slot 1 names a button without an address: the page leaves it out.
+            'custom-button-1-name': 'Product tour',
+            'custom-button-2-name': 'Book a demo',
+            'custom-button-2-url': 'https://brightwave-demo.example/demo',
             ...GOLD,
           },
           {
@@ -71,6 +80,7 @@ export function createPartners() {
             description: 'Survey tools with answers you can trust.',
             'logo-url': `${LOGOS_PATH}/harbourforms.svg`,
             'location-at-event': 'Booth 14',
+            followUpButtonEnabled: false,
           },
           {
             id: 8203,

@@ -119,8 +119,8 @@ describe('the agenda demo is built around today', () => {
 
     const speakers = await get(agendaPath('/speakers'));
     const order = await get(agendaPath('/speakersInDefaultOrder?platform=app'));
-    assert.equal(speakers.length, 12);
-    assert.equal(order.length, 11);
+    assert.equal(speakers.length, 13);
+    assert.equal(order.length, 12);
     const [leftOut] = speakers.filter((speaker) => !order.includes(speaker.id));
     const { sessions } = (await sessionsFor({})).body;
     assert.ok(

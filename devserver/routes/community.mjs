@@ -33,7 +33,7 @@ const SORTS = {
 };
 
 /** @type {import('fastify').FastifyPluginAsync<AreaContext>} */
-export default async function community(app, { state, guards }) {
+export default async function community(app, { state, guards, options }) {
   const inGroup = { preHandler: guards.group };
 
   // Each address's directory requests, for tests that check what reached the server.
@@ -71,9 +71,12 @@ export default async function community(app, { state, guards }) {
    */
   function membersFor({ eventId, email, directory }, origin) {
     const leads = state.community.leadsOf(email, eventId);
+    // A website of the demo's own pages is named where the in-app browser can load it (over TLS).
+    const pagesOrigin = options.pagesOrigin ?? origin;
     /** @type {Array<Record<string, unknown> & { id: unknown }>} */
     const members = directory.members.map((member) => ({
       ...member,
+      ...(typeof member.web === 'string' && member.web.startsWith('/') ? { web: `${pagesOrigin}${member.web}` } : {}),
       photoUrl: absolute(origin, member.photoUrl),
       myLead: leads.has(member.id),
     }));

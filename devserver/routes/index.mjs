@@ -12,6 +12,7 @@ import messages from './messages.mjs';
 import pages from './pages.mjs';
 import partners from './partners.mjs';
 import people from './people.mjs';
+import personPages from './personPages.mjs';
 import polls from './polls.mjs';
 import profile from './profile.mjs';
 import twitter from './twitter.mjs';
@@ -27,6 +28,7 @@ export const areas = [
   virtualSessions,
   community,
   people,
+  personPages,
   polls,
   partners,
   messages,

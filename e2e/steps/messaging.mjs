@@ -91,6 +91,8 @@ export async function messagingStep({ page, look, shot, see, tabButton, road, co
   await tabButton('Home')
     .waitFor({ timeout: TIMEOUT })
     .catch(() => undefined);
+  // The app enters the saved event again after the restart: what it shows is known once that settled.
+  await page.waitForLoadState('networkidle');
   if ((await byId('inbox-list').count()) === 0) await openInbox();
   await visible(partnerRow().getByText(SENT, { exact: true }));
   await shot('inbox-after-reload');

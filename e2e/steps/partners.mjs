@@ -82,7 +82,10 @@ export async function partnersStep({ page, look, shot, see, tabButton }) {
   }
 
   await page.getByTestId(`partner-card-${OFFER_SPONSOR.id}`).click();
-  await page.getByTestId('pending-screen-SinglePartner').first().waitFor({ timeout: TIMEOUT });
+  await page
+    .getByTestId(look === 'vesk' ? 'single-partner-vesk' : 'single-partner')
+    .first()
+    .waitFor({ timeout: TIMEOUT });
   await shot('partner-page');
   // Back to the list, where the tab bar shows again.
   await page.getByTestId('header-back').first().click();

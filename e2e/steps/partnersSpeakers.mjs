@@ -37,12 +37,12 @@ export async function speakersStep({ page, look, shot, see, tabButton }) {
 
   await speakers.getByText(SEARCHED.name, { exact: true }).first().click();
   await page
-    .getByTestId(/^pending-screen-SingleSpeaker/)
+    .getByTestId(look === 'vesk' ? 'single-speaker-vesk' : 'single-speaker')
     .first()
     .waitFor({ timeout: TIMEOUT });
   await shot('speaker-page');
   await page
-    .getByTestId(look === 'vesk' ? 'pending-screen-back' : 'header-back')
+    .getByTestId(look === 'vesk' ? 'person-back' : 'header-back')
     .first()
     .click();
   await see(SEARCHED.name);

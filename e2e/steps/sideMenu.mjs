@@ -4,8 +4,8 @@
 //   await myProfileWayOutStep({ page, shot, tabButton });   // online
 //   await offlineSideMenuStep({ page, shot });              // with the browser offline
 //
-// - "My Profile" opens a screen that is not built yet: it still has a way back into the event,
-//   and a reload taken there opens the events list, never the stand-in again;
+// - "My Profile" opens the own profile (name, role and company, "About"); its back button leads
+//   into the event again, and a reload taken there opens the events list;
 // - offline, "My Events" says "No internet connection" instead of doing nothing.
 
 import { pollUntil, STEP_TIMEOUT as TIMEOUT } from '../roadPage.mjs';
@@ -13,7 +13,9 @@ import { pollUntil, STEP_TIMEOUT as TIMEOUT } from '../roadPage.mjs';
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
 
-const PROFILE_STAND_IN = 'pending-screen-UserProfile';
+// The demo address's profile (devserver/demo/attendees.mjs).
+const OWN_NAME = 'Jordan Avery';
+const OWN_SUMMARY = 'Fifteen years of product design, mostly for teams that ship every week.';
 
 /** Waits until the side menu lies on screen (`shown`) or off it: a closed menu is only moved aside. */
 async function waitForSideMenu(page, shown) {
@@ -50,6 +52,17 @@ export async function openSideMenu(page) {
   await waitForSideMenu(page, true);
 }
 
+/** Resolves once the closed menu has slid wholly off the screen, so a screenshot shows the screen alone. */
+function menuOffScreen(page) {
+  const row = page.getByTestId('side-menu-my-profile');
+  return pollUntil(
+    page,
+    async () => ((await row.count()) > 0 ? await row.boundingBox() : null),
+    (box) => box === null || box.x + box.width <= 0,
+    'the side menu did not slide off the screen',
+  );
+}
+
 /** Closes the side menu as a user does: a tap on the screen beside it. */
 export async function closeSideMenu(page) {
   const { width, height } = page.viewportSize();
@@ -71,25 +84,24 @@ export async function myProfileWayOutStep({ page, shot, tabButton }) {
   await tabButton('Home').click();
   await openSideMenu(page);
   await page.getByTestId('side-menu-my-profile').click();
-  const standIn = page.getByTestId(PROFILE_STAND_IN).first();
-  await standIn.waitFor({ timeout: TIMEOUT });
+  const name = page.getByText(OWN_NAME, { exact: true }).first();
+  await name.waitFor({ timeout: TIMEOUT });
+  await page.getByText(OWN_SUMMARY, { exact: true }).first().waitFor({ timeout: TIMEOUT });
+  await page.getByText('About', { exact: true }).first().waitFor({ timeout: TIMEOUT });
   // The menu stays open over the profile, as on the phones: the user closes it first.
   await closeSideMenu(page);
-  await shot('my-profile-stand-in');
-  await page.getByTestId('pending-screen-back').first().click();
+  await menuOffScreen(page);
+  await shot('my-profile');
+  await page.getByTestId('person-back').first().click();
   await tabButton('Home').waitFor({ timeout: TIMEOUT });
 
-  // A reload taken on the stand-in must not trap the user there.
+  // A reload taken on the profile opens the events list, with its own way back.
   await openSideMenu(page);
   await page.getByTestId('side-menu-my-profile').click();
-  await standIn.waitFor({ timeout: TIMEOUT });
+  await name.waitFor({ timeout: TIMEOUT });
   await profileIsSaved(page);
   await page.reload();
-  // The stand-in is cut from the saved state: the events list opens, with its own way back.
   await page.getByText('My Events', { exact: true }).first().waitFor({ timeout: TIMEOUT });
-  if ((await page.getByTestId(PROFILE_STAND_IN).count()) > 0) {
-    throw new Error('a reload on the profile stand-in opened the stand-in again');
-  }
   await shot('my-profile-reloaded');
 }
 

@@ -4,18 +4,15 @@ import { renderEventArea, shownEventRoute } from '../../test/eventAreaFixtures';
 import { platformFakes } from '../../test/platformFakes';
 import { tabButtonTestID } from './eventTabs/BottomTabsStack';
 import { HEADER_BACK_TEST_ID } from './eventTabs/headers/headerBlocks';
-import { PENDING_BACK_TEST_ID } from './pendingScreens';
 
-// Every stand-in of a tab's stack has a way back to the tab's root: the header's back, or, where
-// the route has no header, the back button its screen draws.
+// Every stand-in of a tab's stack has a way back to the tab's root: the header's back.
 const HEADER = HEADER_BACK_TEST_ID;
-const OWN = PENDING_BACK_TEST_ID;
 
-const DETAIL_ROUTES = ['Session', 'SinglePartner', 'SingleSpeaker', 'AttendeePage', 'UserProfile'];
+const DETAIL_ROUTES = ['Session'];
 
 describe.each([
-  ['classic', false, { UserProfile: OWN }],
-  ['Vesk', true, { SingleSpeaker: OWN, AttendeePage: OWN, UserProfile: OWN }],
+  ['classic', false, {}],
+  ['Vesk', true, {}],
 ])('the stand-ins of a tab in the %s look', (_look, veskDesign, headerless) => {
   beforeEach(() => {
     platformFakes().connectivity.setConnected(false);

@@ -23,6 +23,8 @@ export interface FloatingGradientButtonProps {
   onPress: () => void;
   /** The press target's; the frame gets it with "-frame" added. */
   testID?: string;
+  /** Its name, where it shows only an icon. */
+  accessibilityLabel?: string;
   frameStyle: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
   gradientStyle: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -34,13 +36,20 @@ export function FloatingGradientButton({
   secondaryColor,
   onPress,
   testID,
+  accessibilityLabel,
   frameStyle,
   gradientStyle,
   children,
 }: FloatingGradientButtonProps) {
   return (
     <Animated.View testID={testID ? `${testID}-frame` : undefined} style={frameStyle}>
-      <TouchableOpacity testID={testID} activeOpacity={0.6} onPress={onPress}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        activeOpacity={0.6}
+        onPress={onPress}
+      >
         <LinearGradient
           colors={[secondaryColor, mainColor]}
           start={GRADIENT_START}

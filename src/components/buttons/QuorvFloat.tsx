@@ -10,6 +10,8 @@ export interface QuorvFloatProps {
   onPress: () => void;
   icon: string;
   testID?: string;
+  /** What a reader calls the button: it shows only its icon. */
+  accessibilityLabel?: string;
 }
 
 const SIZE = 57;

@@ -55,7 +55,14 @@ describe('viewLinkedinUserProfile', () => {
     ['https://www.linkedin.com/in/jane-doe', 'linkedin://in/jane-doe'],
     ['https://www.linkedin.com/in/jane-doe/', 'linkedin://in/jane-doe'],
     ['https://linkedin.com/company/acme/about', 'linkedin://company/acme'],
-    ['https://www.linkedin.com/in', 'linkedin://in/'],
+    ['http://uk.linkedin.com/pub/jane/1/2', 'linkedin://pub/jane'],
+    ['https://www.linkedin.com/in', null],
+    ['https://www.linkedin.com/', null],
+    ['https://www.linkedin.com.evil.example/in/jane', null],
+    ['https://notlinkedin.com/in/jane', null],
+    ['https://evil.example/?q=linkedin.com/in/jane', null],
+    ['https://telecom.example/in/jane', null],
+    ['linkedin.com/in/jane', null],
   ])('%p -> %p', (url, expected) => {
     expect(linkedinAppLink(url)).toBe(expected);
   });
@@ -69,6 +76,13 @@ describe('viewLinkedinUserProfile', () => {
     await viewLinkedinUserProfile(callback, 'https://www.linkedin.com/in/jane', opener, recorder().report);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(opened).toEqual([expected]);
+  });
+
+  test('an address that is no LinkedIn profile opens at its web address, no app asked', async () => {
+    const { opener, opened, asked } = fakeOpener(true);
+    await viewLinkedinUserProfile(() => {}, 'https://telecom.example/in/jane', opener, recorder().report);
+    expect(asked).toEqual([]);
+    expect(opened).toEqual(['https://telecom.example/in/jane']);
   });
 });
 

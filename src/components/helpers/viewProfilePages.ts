@@ -17,22 +17,29 @@ export const twitterProfileLinks = (handle: string): { appLink: string; webLink:
   return { appLink: `twitter://user?screen_name=${name}`, webLink: `${TWITTER_WEB_ORIGIN}/${name}` };
 };
 
-/** "https://www.linkedin.com/in/jane" -> "linkedin://in/jane": the two segments after "com/". */
-export const linkedinAppLink = (profileUrl: string): string => {
-  const comAt = profileUrl.indexOf('com');
-  const path = comAt < 0 ? '' : profileUrl.slice(comAt + 4);
-  const [first = '', second = ''] = path.split('/');
+const LINKEDIN_PROFILE = /^https?:\/\/((?:[a-z0-9-]+\.)*linkedin\.com)(?::\d+)?\/([^?#]*)/i;
+
+/**
+ * "https://www.linkedin.com/in/jane" -> "linkedin://in/jane": the first two path segments of a
+ * linkedin.com address (any subdomain). Null for any other address, or fewer segments: that one
+ * opens at its web address.
+ */
+export const linkedinAppLink = (profileUrl: string): string | null => {
+  const match = LINKEDIN_PROFILE.exec(profileUrl.trim());
+  if (!match) return null;
+  const [first, second] = match[2].split('/').filter((segment) => segment !== '');
+  if (!first || !second) return null;
   return `linkedin://${first}/${second}`;
 };
 
 const openPreferringApp = async (
-  appLink: string,
+  appLink: string | null,
   fallback: string,
   opener: UrlOpener,
   reportError: ReportError,
 ): Promise<void> => {
   try {
-    const canOpenApp = await opener.canOpenURL(appLink);
+    const canOpenApp = appLink !== null && (await opener.canOpenURL(appLink));
     await opener.openURL(canOpenApp ? appLink : fallback);
   } catch (error) {
     reportError({ error, errorType: 'generalError' });

@@ -45,6 +45,8 @@ export interface VeskPrimaryButtonProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** Its name, where its face has no text (an icon). */
+  'aria-label'?: string;
 }
 
 const TRANSPARENT = 'transparent';
@@ -86,6 +88,7 @@ export function VeskPrimaryButton({
   style,
   textStyle,
   testID,
+  'aria-label': label,
 }: VeskPrimaryButtonProps) {
   const { height, fullWidth, borderRadius } = geometryOf(style);
   const [width, setWidth] = useState(() => new Animated.Value(fullWidth));
@@ -135,6 +138,7 @@ export function VeskPrimaryButton({
     <Pressable
       testID={isLoading ? undefined : testID}
       role="button"
+      aria-label={label}
       aria-disabled={disabled}
       aria-busy={isLoading}
       hitSlop={BUTTON_TOUCH_AREA_VESK}

@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** What the browser view learns after each navigation. */
 export interface PlatformNavigationState {
   url: string;
+  /** True while the page is still loading (phones). */
+  loading?: boolean;
   canGoBack: boolean;
   canGoForward: boolean;
 }
@@ -25,6 +27,8 @@ export interface PlatformWebViewProps {
   contentInsetAdjustmentBehavior?: 'automatic' | 'scrollableAxes' | 'never' | 'always';
   javaScriptEnabled?: boolean;
   domStorageEnabled?: boolean;
+  /** No cookies or storage kept past this view (phones). */
+  incognito?: boolean;
   decelerationRate?: 'normal' | 'fast' | number;
   allowsLinkPreview?: boolean;
   startInLoadingState?: boolean;

@@ -93,7 +93,11 @@ export const getTotalEntityMarkers =
   async (dispatch) => {
     try {
       const total = await fetchEntityLikeTotal(entity);
-      dispatch({ type: GET_ENTITY_MARKERS_TOTAL_ONLINE, payload: total });
+      // The item asked for, not the answer's own fields: the slot must know whose total it holds.
+      dispatch({
+        type: GET_ENTITY_MARKERS_TOTAL_ONLINE,
+        payload: { ...total, entity: entity.entity, entityId: entity.entityId },
+      });
     } catch (error) {
       reportFailure(dispatch, { error });
     }

@@ -14,6 +14,7 @@ import {
   setSessionRating,
   type EventMarkerChange,
 } from './actions';
+import { likeTotalOf } from './selectors/likeTotal';
 
 const eventId = AGENDA_EVENT.id;
 const MARKERS = '/api/v2/userProfile/markers';
@@ -117,6 +118,18 @@ describe('like totals and ratings', () => {
     await store.dispatch(getTotalEntityMarkers({ eventId, entity: 'speakers', entityId: 3 }));
     expect(store.getState().agenda.likes).toBe(2);
     expect(harness.toasts).toEqual([]);
+  });
+
+  test('the slot remembers whose total it holds, whatever the answer names', async () => {
+    harness.mocks.main.onGet(likeTotal('speakers', 3)).reply(200, { count: 4, entity: 'sessions', entityId: 9 });
+    harness.mocks.main.onGet(likeTotal('sessions', 3)).reply(200, { count: 8 });
+    await store.dispatch(getTotalEntityMarkers({ eventId, entity: 'speakers', entityId: 3 }));
+    const agenda = () => store.getState().agenda;
+    expect(agenda().likesOf).toEqual({ entity: 'speakers', entityId: 3 });
+    expect([likeTotalOf(agenda(), 'speakers', 3), likeTotalOf(agenda(), 'sessions', 3)]).toEqual([4, undefined]);
+    await store.dispatch(getTotalEntityMarkers({ eventId, entity: 'sessions', entityId: 3 }));
+    expect([likeTotalOf(agenda(), 'speakers', 3), likeTotalOf(agenda(), 'sessions', 3)]).toEqual([undefined, 8]);
+    expect(likeTotalOf(agenda(), 'sessions', '3')).toBeUndefined();
   });
 
   test.each<[string, number, unknown, object]>([

@@ -8,21 +8,17 @@ import { EventUpdates } from '../../features/messaging/screens/EventUpdates';
 import { EventUpdatesVesk } from '../../features/messaging/screens/EventUpdatesVesk';
 import { Inbox } from '../../features/messaging/screens/Inbox';
 import { InboxVesk } from '../../features/messaging/screens/InboxVesk';
+import { SinglePartner } from '../../features/people/screens/partner/SinglePartner';
+import { SinglePartnerVesk } from '../../features/people/screens/partner/SinglePartnerVesk';
+import { SingleSpeaker } from '../../features/people/screens/speaker/SingleSpeaker';
+import { SingleSpeakerVesk } from '../../features/people/screens/speaker/SingleSpeakerVesk';
+import UserProfileScreen from '../../features/people/screens/userProfile/UserProfileVesk';
 import { SinglePoll } from '../../features/polls/screens/SinglePoll';
 import { SelectAgendaTickets } from '../../features/tickets/screens/SelectAgendaTickets';
 import { SelectAgendaTicketsVesk } from '../../features/tickets/screens/SelectAgendaTicketsVesk';
-import {
-  PendingAttendeePage,
-  PendingAttendeePageVesk,
-  PendingPeriodicallyRenderSession,
-  PendingSession,
-  PendingSinglePartner,
-  PendingSinglePartnerVesk,
-  PendingSingleSpeaker,
-  PendingSingleSpeakerVesk,
-  PendingUserProfileVesk,
-} from '../pendingScreens';
+import { PendingPeriodicallyRenderSession, PendingSession } from '../pendingScreens';
 import type { EventTabStackNavigation, EventTabStackRoute } from '../routes';
+import { AttendeePageRoute, AttendeePageVeskRoute } from './attendeePageScreens';
 import type { FixedTabRoute } from './headers/headerContext';
 
 // The screens of a tab's stack after its root, by look. Each screen's own work replaces its
@@ -37,11 +33,11 @@ type ScreenComponent = ComponentType<TabStackScreenProps>;
 
 export const tabStackScreens: Readonly<Record<FixedTabRoute, { classic: ScreenComponent; vesk: ScreenComponent }>> = {
   Session: { classic: PendingSession, vesk: PendingPeriodicallyRenderSession },
-  SinglePartner: { classic: PendingSinglePartner, vesk: PendingSinglePartnerVesk },
-  SingleSpeaker: { classic: PendingSingleSpeaker, vesk: PendingSingleSpeakerVesk },
-  AttendeePage: { classic: PendingAttendeePage, vesk: PendingAttendeePageVesk },
+  SinglePartner: { classic: SinglePartner, vesk: SinglePartnerVesk },
+  SingleSpeaker: { classic: SingleSpeaker, vesk: SingleSpeakerVesk },
+  AttendeePage: { classic: AttendeePageRoute, vesk: AttendeePageVeskRoute },
   Chat: { classic: Chat, vesk: ChatVesk },
-  UserProfile: { classic: PendingUserProfileVesk, vesk: PendingUserProfileVesk },
+  UserProfile: { classic: UserProfileScreen as ScreenComponent, vesk: UserProfileScreen as ScreenComponent },
   SinglePoll: { classic: SinglePoll, vesk: SinglePoll },
   Inbox: { classic: Inbox, vesk: InboxVesk },
   EventUpdates: { classic: EventUpdates, vesk: EventUpdatesVesk },

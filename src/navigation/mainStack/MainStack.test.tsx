@@ -9,6 +9,7 @@ import { renderWithStore } from '../../../test/render';
 import { eventItemTestId } from '../../features/events/components/EventItem';
 import { CHAT_SCREEN_TEST_ID } from '../../features/messaging/screens/Chat';
 import { INBOX_LIST_TEST_ID, INBOX_SPINNER_TEST_ID } from '../../features/messaging/screens/Inbox';
+import { PERSON_BACK_TEST_ID, PERSON_EDIT_TEST_ID } from '../../features/people/components/person/PersonVesk';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import {
   AUTHORIZE_TO_EVENT,
@@ -19,7 +20,6 @@ import {
 import type { AppAction } from '../../store/appAction';
 import { HEADER_LEFT_TEST_ID } from '../header/HeaderLeft';
 import { PREVIOUS_TOP_LEVEL_STACK_KEY } from '../helpers/goBackToPreviousStack';
-import { PENDING_BACK_TEST_ID } from '../pendingScreens';
 import type { RootDrawerParamList } from '../routes';
 import { SideMenuDrawer } from '../SideMenuDrawer';
 import { mainStackButtonTestIds as ids } from './mainStackButtons';
@@ -218,13 +218,13 @@ describe('the other routes', () => {
     ['with no event open leads to the events list', false, 'MainStack', 'MyEvents'],
     ['with an event open leads into the event', true, 'EventMain', undefined],
   ])(
-    'the own profile, shown without a header, has its own back that %s',
+    'the own profile, shown without a header, has its own back that %s; "Edit" only inside an event',
     async (_case, hasCachedEvent, stack, route) => {
       setUp({ hasCachedEvent });
       const ref = await openMainStack('UserProfile');
-      expect(screen.getByTestId('pending-screen-UserProfile')).toBeTruthy();
+      expect(screen.queryByTestId(PERSON_EDIT_TEST_ID) !== null).toBe(hasCachedEvent);
       await act(async () => {
-        fireEvent.press(screen.getByTestId(PENDING_BACK_TEST_ID));
+        fireEvent.press(screen.getByTestId(PERSON_BACK_TEST_ID));
         await flushOnFakeClock();
       });
       expect(focusedStack(ref)).toBe(stack);

@@ -7,11 +7,13 @@ import { ChatTitle } from '../../features/messaging/components/ChatTitle';
 import { ChatTitleVesk } from '../../features/messaging/components/ChatTitleVesk';
 import { Chat } from '../../features/messaging/screens/Chat';
 import { ChatVesk } from '../../features/messaging/screens/ChatVesk';
+import UserProfileScreen from '../../features/people/screens/userProfile/UserProfileVesk';
 import { useIsVeskSelector } from '../../store/selectors/lookSelectors';
 import { useHasCachedEvent } from '../../store/selectors/venueSelectors';
 import { UiStrings } from '../../strings/UiStrings';
 import { BACKGROUND_COLOR_VESK, GREY_300 } from '../../theme/ColorsVesk';
 import { HEADER_CHAT_HEIGHT_VESK, HEADER_STYLE_VESK } from '../../theme/MetricsVesk';
+import { MainStackAttendeePageRoute } from '../eventTabs/attendeePageScreens';
 import { HeaderSpacer } from '../eventTabs/headers/headerBlocks';
 import { HeaderLeft } from '../header/HeaderLeft';
 import {
@@ -22,7 +24,6 @@ import {
   OrganizerEventsVeskScreen,
   SettingsScreen,
 } from '../lazy/mainStackScreens';
-import { PendingAttendeePage, PendingUserProfile } from '../pendingScreens';
 import { stacks, type AppNavigation, type MainStackParamList } from '../routes';
 import {
   BackArrowVesk,
@@ -131,12 +132,12 @@ export function MainStack() {
         component={isVesk ? OrganizerEventsVeskScreen : OrganizerEventsScreen}
         options={isVesk ? { headerShown: false } : organizerEventsOptions}
       />
-      <Stack.Screen name="UserProfile" component={PendingUserProfile} options={{ headerShown: false }} />
+      <Stack.Screen name="UserProfile" component={UserProfileScreen} options={{ headerShown: false }} />
       <Stack.Screen name="EditProfile" component={EditProfileScreen} options={editProfileOptions} />
       <Stack.Screen name="Settings" component={SettingsScreen} options={settingsOptions} />
       <Stack.Screen name="Chat" component={isVesk ? ChatVesk : Chat} options={chatOptions(isVesk)} />
       <Stack.Screen name="Inbox" component={InboxScreen} options={inboxOptions} />
-      <Stack.Screen name="AttendeePage" component={PendingAttendeePage} options={attendeePageOptions} />
+      <Stack.Screen name="AttendeePage" component={MainStackAttendeePageRoute} options={attendeePageOptions} />
     </Stack.Navigator>
   );
 }

@@ -30,6 +30,14 @@ import {
 import { isPlainRecord, payloadRecord, type AppAction, type PlainRecord } from '../appAction';
 import type { AgendaSession, AgendaSettings, EntityId, EventMarker, VirtualSessionData } from '../types/records';
 
+/** The item a like total was fetched for. */
+export interface LikeTotalOwner {
+  entity: string;
+  entityId: EntityId;
+}
+
+const isEntityId = (value: unknown): value is EntityId => typeof value === 'string' || typeof value === 'number';
+
 export interface AgendaSessionList {
   sessions: AgendaSession[];
 }
@@ -66,6 +74,8 @@ export interface AgendaState {
   isLoadingLike: boolean;
   eventMarkers: EventMarker[];
   likes: number;
+  /** Whose total `likes` is: one slot serves the session and speaker pages alike. */
+  likesOf: LikeTotalOwner | null;
   currentSessionId: EntityId | null;
   selectedIndex: number | null;
   isSessionFirstLoad: boolean;
@@ -104,6 +114,7 @@ export const agendaInitialState: AgendaState = {
   isLoadingLike: false,
   eventMarkers: [],
   likes: 0,
+  likesOf: null,
   currentSessionId: null,
   selectedIndex: null,
   isSessionFirstLoad: false,
@@ -271,8 +282,12 @@ export function agendaReducer(state: AgendaState = agendaInitialState, action: A
       return { ...state, isLoadingLike: true };
     case LIKE_SESSION_STOP:
       return { ...state, isLoadingLike: false };
-    case GET_ENTITY_MARKERS_TOTAL_ONLINE:
-      return { ...state, likes: payloadRecord(action).count as number };
+    case GET_ENTITY_MARKERS_TOTAL_ONLINE: {
+      const { count, entity, entityId } = payloadRecord(action);
+      if (typeof count !== 'number') return state;
+      const likesOf = typeof entity === 'string' && isEntityId(entityId) ? { entity, entityId } : null;
+      return { ...state, likes: count, likesOf };
+    }
     case UPDATE_CURRENT_DAY_INDEX:
       return { ...state, selectedIndex: action.payload as number | null };
     case UPDATE_CURRENT_SESSION:
