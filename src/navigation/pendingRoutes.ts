@@ -4,7 +4,6 @@
 export const pendingRouteNames: ReadonlySet<string> = new Set([
   'UserProfile',
   'AttendeePage',
-  'Session',
   'SinglePartner',
   'SingleSpeaker',
 ]);

@@ -11,7 +11,7 @@ import { PENDING_BACK_TEST_ID } from './pendingScreens';
 const HEADER = HEADER_BACK_TEST_ID;
 const OWN = PENDING_BACK_TEST_ID;
 
-const DETAIL_ROUTES = ['Session', 'SinglePartner', 'SingleSpeaker', 'AttendeePage', 'UserProfile'];
+const DETAIL_ROUTES = ['SinglePartner', 'SingleSpeaker', 'AttendeePage', 'UserProfile'];
 
 describe.each([
   ['classic', false, { UserProfile: OWN }],

@@ -14,8 +14,6 @@ import { SelectAgendaTicketsVesk } from '../../features/tickets/screens/SelectAg
 import {
   PendingAttendeePage,
   PendingAttendeePageVesk,
-  PendingPeriodicallyRenderSession,
-  PendingSession,
   PendingSinglePartner,
   PendingSinglePartnerVesk,
   PendingSingleSpeaker,
@@ -24,6 +22,7 @@ import {
 } from '../pendingScreens';
 import type { EventTabStackNavigation, EventTabStackRoute } from '../routes';
 import type { FixedTabRoute } from './headers/headerContext';
+import { PeriodicallyRenderSessionRoute, SessionRoute } from './sessionScreens';
 
 // The screens of a tab's stack after its root, by look. Each screen's own work replaces its
 // stand-in here. The navigator hands every screen its navigation and route.
@@ -36,7 +35,7 @@ export interface TabStackScreenProps {
 type ScreenComponent = ComponentType<TabStackScreenProps>;
 
 export const tabStackScreens: Readonly<Record<FixedTabRoute, { classic: ScreenComponent; vesk: ScreenComponent }>> = {
-  Session: { classic: PendingSession, vesk: PendingPeriodicallyRenderSession },
+  Session: { classic: SessionRoute, vesk: PeriodicallyRenderSessionRoute },
   SinglePartner: { classic: PendingSinglePartner, vesk: PendingSinglePartnerVesk },
   SingleSpeaker: { classic: PendingSingleSpeaker, vesk: PendingSingleSpeakerVesk },
   AttendeePage: { classic: PendingAttendeePage, vesk: PendingAttendeePageVesk },

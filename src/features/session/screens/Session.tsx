@@ -1,0 +1,136 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { FilterTags } from '../../agenda/components/FilterTags';
+import { VideoSession } from '../../sessions/components/video/VideoSession';
+import { SessionAttachments } from '../components/attachments/SessionAttachments';
+import { SessionHeader } from '../components/header/SessionHeader';
+import { SessionPolls } from '../components/polls/SessionPolls';
+import { SessionSpeakers } from '../components/speakers/SessionSpeakers';
+import { SessionSponsors } from '../components/speakers/SessionSponsors';
+import { withOwnSession } from './ownSession';
+import { SessionPartnerRow, SessionSpeakerRow } from './sessionRows';
+import { hasVideo, useClassicHandlers } from './sessionSections';
+import { useSessionScreen, type SessionScreenProps } from './useSessionScreen';
+
+export const SESSION_SCREEN_TEST_ID = 'session-screen';
+
+/** The classic session screen: the video above, then header, tags, speakers, sponsors, polls and attachments. */
+function SessionBody(props: SessionScreenProps) {
+  const screen = useSessionScreen('classic', props);
+  const { session, event, rating } = screen;
+  const handlers = useClassicHandlers(screen);
+  const colours = {
+    mainColor: screen.mainColor,
+    secondaryColor: screen.secondaryColor,
+    mainTitleColor: screen.mainTitleColor,
+    mainTextColor: screen.mainTextColor,
+    buttonTextColor: screen.buttonTextColor,
+    linkColor: screen.linkColor,
+  };
+  const speakers = session.speakersList ?? [];
+  const attachments = Array.isArray(session.attachments) ? session.attachments : [];
+  return (
+    <View testID={SESSION_SCREEN_TEST_ID} style={styles.screen}>
+      {hasVideo(session) ? (
+        <VideoSession
+          session={session}
+          event={event}
+          virtualSessionData={screen.virtualSessionData}
+          isVirtualSessionLoading={screen.isVirtualSessionLoading}
+          isVideoModalOpen={screen.isVideoModalOpen}
+          googleCastUrl={screen.googleCastUrl}
+          {...colours}
+          getVirtualSessionEndPoint={screen.getVirtualSessionEndPoint}
+          getVideoRecordingEndPoint={screen.getVideoRecordingEndPoint}
+          resetVirtualSessionData={screen.resetVirtualSessionData}
+          unblockEventSplash={screen.unblockEventSplash}
+        />
+      ) : null}
+      <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+        <SessionHeader
+          session={session}
+          event={event}
+          registrationLabels={screen.registrationLabels}
+          isAddingToCal={screen.isAddingToCal}
+          showAddToCal={screen.showAddToCal}
+          allowRating={screen.allowRating}
+          {...colours}
+          ratingIndex={rating.ratingIndex}
+          ratingText={rating.ratingText}
+          isRating={rating.isRating}
+          isDisabled={rating.isDisabled}
+          openRatePopup={rating.openRatePopup}
+          rateSession={rating.rateSession}
+          addToCalendar={screen.addEventToCalendar}
+          showHyperlink={screen.showHyperlink}
+          hyperLinkUrl={screen.hyperLinkUrl}
+          openHyperLinkModal={screen.openHyperLinkModal}
+          hideHyperLinkModal={screen.hideHyperLinkModal}
+        />
+        {screen.sessionFilters.length > 0 ? (
+          <FilterTags
+            tags={screen.sessionFilters}
+            currentFilter={screen.currentFilter}
+            linkColor={screen.linkColor}
+            mainTitleColor={screen.mainTitleColor}
+            showMoreButton
+            updateAgendaFilterState={screen.updateAgendaFilterState}
+          />
+        ) : null}
+        {speakers.length > 0 ? (
+          <SessionSpeakers
+            speakers={speakers}
+            roles={screen.sessionSpeakersRoles}
+            mainColor={screen.mainColor}
+            mainTitleColor={screen.mainTitleColor}
+            mainTextColor={screen.mainTextColor}
+            goToSpeaker={screen.goToSpeaker}
+            SpeakerListItem={SessionSpeakerRow}
+          />
+        ) : null}
+        {screen.sessionSponsors.length > 0 ? (
+          <SessionSponsors
+            sponsors={screen.sessionSponsors}
+            title={session.sponsorsTitle}
+            mainColor={screen.mainColor}
+            mainTitleColor={screen.mainTitleColor}
+            mainTextColor={screen.mainTextColor}
+            isLoadingFollowOrOffer={screen.isLoadingFollowOrOffer}
+            loadingFollowOrOfferType={screen.loadingFollowOrOfferType}
+            openSpecialOfferPopup={screen.openSpecialOfferPopup}
+            PartnerRow={SessionPartnerRow}
+          />
+        ) : null}
+        {screen.sessionPolls.length > 0 ? (
+          <SessionPolls
+            event={event}
+            pollsItems={screen.sessionPolls}
+            sponsorsObj={screen.sponsorsObj}
+            isCommunityEnabled={screen.isCommunityEnabled}
+            isJoined={screen.isJoined}
+            {...colours}
+            onPollAction={screen.onPollAction}
+            goToCommunity={screen.goToCommunity}
+          />
+        ) : null}
+        {attachments.length > 0 ? (
+          <SessionAttachments
+            attachments={attachments}
+            attachmentTitle={session.attachmentsTitle}
+            mainTitleColor={screen.mainTitleColor}
+            mainTextColor={screen.mainTextColor}
+            theOpeningAttachment={screen.theOpeningAttachment}
+            openAttachment={handlers.openAttachment}
+          />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const Session = withOwnSession(SessionBody, 'Session');
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+});
