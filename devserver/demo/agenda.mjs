@@ -161,10 +161,13 @@ function programme() {
     });
 }
 
+/** The title of the session under way; its screen also shows polls of its own. */
+export const LIVE_SESSION_TITLE = 'Open hour with the organisers (under way)';
+
 /** The session under way whenever the demo is built; its times follow the clock. */
 const LIVE_SESSION = /** @type {const} */ ({
   key: 'open-hour',
-  title: 'Open hour with the organisers (under way)',
+  title: LIVE_SESSION_TITLE,
   tags: ['product', 'talk'],
   place: 'wing/lantern',
   speakers: ['sofia', 'lukas'],

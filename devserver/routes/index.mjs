@@ -14,6 +14,7 @@ import partners from './partners.mjs';
 import people from './people.mjs';
 import polls from './polls.mjs';
 import profile from './profile.mjs';
+import sessionScreen from './sessionScreen.mjs';
 import virtualSessions from './virtualSessions.mjs';
 
 /** @type {Array<import('fastify').FastifyPluginAsync<import('../server.mjs').AreaContext>>} */
@@ -31,5 +32,6 @@ export const areas = [
   messages,
   logs,
   pages,
+  sessionScreen,
   dev,
 ];
