@@ -124,12 +124,27 @@ async function openFromAgenda(page, look, title) {
   const area = await list.boundingBox();
   if (!area) throw new Error('the agenda list is not shown');
   await page.mouse.move(area.x + area.width / 4, area.y + area.height / 2);
+  const scrollTop = () =>
+    list.evaluate((node) => {
+      for (const box of [node, ...node.querySelectorAll('*')])
+        if (box.scrollHeight > box.clientHeight) return box.scrollTop;
+      return null;
+    });
+  // Up first (the list may be left at its end), and the other way once an end is reached.
+  let turn = -250;
+  let stuck = 0;
   await pollUntil(
     page,
     async () => {
       if ((await row.count()) > 0 && (await isInFront(row.first().getByText(title, { exact: true })))) return true;
-      await page.mouse.wheel(0, 200);
-      await page.waitForTimeout(100);
+      const before = await scrollTop();
+      await page.mouse.wheel(0, turn);
+      await page.waitForTimeout(150);
+      stuck = (await scrollTop()) === before ? stuck + 1 : 0;
+      if (stuck >= 3) {
+        turn = -turn;
+        stuck = 0;
+      }
       return false;
     },
     Boolean,

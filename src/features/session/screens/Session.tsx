@@ -10,7 +10,16 @@ import { SessionSpeakers } from '../components/speakers/SessionSpeakers';
 import { SessionSponsors } from '../components/speakers/SessionSponsors';
 import { withOwnSession } from './ownSession';
 import { SessionPartnerRow, SessionSpeakerRow } from './sessionRows';
-import { hasVideo, useClassicHandlers } from './sessionSections';
+import {
+  attachmentsSectionProps,
+  hasVideo,
+  ratingProps,
+  sectionColours,
+  speakersSectionProps,
+  sponsorsSectionProps,
+  useClassicHandlers,
+  videoBlockProps,
+} from './sessionSections';
 import { useSessionScreen, type SessionScreenProps } from './useSessionScreen';
 
 export const SESSION_SCREEN_TEST_ID = 'session-screen';
@@ -18,35 +27,14 @@ export const SESSION_SCREEN_TEST_ID = 'session-screen';
 /** The classic session screen: the video above, then header, tags, speakers, sponsors, polls and attachments. */
 function SessionBody(props: SessionScreenProps) {
   const screen = useSessionScreen('classic', props);
-  const { session, event, rating } = screen;
+  const { session, event } = screen;
   const handlers = useClassicHandlers(screen);
-  const colours = {
-    mainColor: screen.mainColor,
-    secondaryColor: screen.secondaryColor,
-    mainTitleColor: screen.mainTitleColor,
-    mainTextColor: screen.mainTextColor,
-    buttonTextColor: screen.buttonTextColor,
-    linkColor: screen.linkColor,
-  };
-  const speakers = session.speakersList ?? [];
-  const attachments = Array.isArray(session.attachments) ? session.attachments : [];
+  const colours = sectionColours(screen);
+  const speakers = speakersSectionProps(screen);
+  const attachments = attachmentsSectionProps(screen);
   return (
     <View testID={SESSION_SCREEN_TEST_ID} style={styles.screen}>
-      {hasVideo(session) ? (
-        <VideoSession
-          session={session}
-          event={event}
-          virtualSessionData={screen.virtualSessionData}
-          isVirtualSessionLoading={screen.isVirtualSessionLoading}
-          isVideoModalOpen={screen.isVideoModalOpen}
-          googleCastUrl={screen.googleCastUrl}
-          {...colours}
-          getVirtualSessionEndPoint={screen.getVirtualSessionEndPoint}
-          getVideoRecordingEndPoint={screen.getVideoRecordingEndPoint}
-          resetVirtualSessionData={screen.resetVirtualSessionData}
-          unblockEventSplash={screen.unblockEventSplash}
-        />
-      ) : null}
+      {hasVideo(session) ? <VideoSession {...videoBlockProps(screen)} {...colours} /> : null}
       <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
         <SessionHeader
           session={session}
@@ -56,12 +44,7 @@ function SessionBody(props: SessionScreenProps) {
           showAddToCal={screen.showAddToCal}
           allowRating={screen.allowRating}
           {...colours}
-          ratingIndex={rating.ratingIndex}
-          ratingText={rating.ratingText}
-          isRating={rating.isRating}
-          isDisabled={rating.isDisabled}
-          openRatePopup={rating.openRatePopup}
-          rateSession={rating.rateSession}
+          {...ratingProps(screen)}
           addToCalendar={screen.addEventToCalendar}
           showHyperlink={screen.showHyperlink}
           hyperLinkUrl={screen.hyperLinkUrl}
@@ -78,29 +61,9 @@ function SessionBody(props: SessionScreenProps) {
             updateAgendaFilterState={screen.updateAgendaFilterState}
           />
         ) : null}
-        {speakers.length > 0 ? (
-          <SessionSpeakers
-            speakers={speakers}
-            roles={screen.sessionSpeakersRoles}
-            mainColor={screen.mainColor}
-            mainTitleColor={screen.mainTitleColor}
-            mainTextColor={screen.mainTextColor}
-            goToSpeaker={screen.goToSpeaker}
-            SpeakerListItem={SessionSpeakerRow}
-          />
-        ) : null}
+        {speakers.speakers.length > 0 ? <SessionSpeakers {...speakers} SpeakerListItem={SessionSpeakerRow} /> : null}
         {screen.sessionSponsors.length > 0 ? (
-          <SessionSponsors
-            sponsors={screen.sessionSponsors}
-            title={session.sponsorsTitle}
-            mainColor={screen.mainColor}
-            mainTitleColor={screen.mainTitleColor}
-            mainTextColor={screen.mainTextColor}
-            isLoadingFollowOrOffer={screen.isLoadingFollowOrOffer}
-            loadingFollowOrOfferType={screen.loadingFollowOrOfferType}
-            openSpecialOfferPopup={screen.openSpecialOfferPopup}
-            PartnerRow={SessionPartnerRow}
-          />
+          <SessionSponsors {...sponsorsSectionProps(screen)} PartnerRow={SessionPartnerRow} />
         ) : null}
         {screen.sessionPolls.length > 0 ? (
           <SessionPolls
@@ -114,15 +77,8 @@ function SessionBody(props: SessionScreenProps) {
             goToCommunity={screen.goToCommunity}
           />
         ) : null}
-        {attachments.length > 0 ? (
-          <SessionAttachments
-            attachments={attachments}
-            attachmentTitle={session.attachmentsTitle}
-            mainTitleColor={screen.mainTitleColor}
-            mainTextColor={screen.mainTextColor}
-            theOpeningAttachment={screen.theOpeningAttachment}
-            openAttachment={handlers.openAttachment}
-          />
+        {attachments.attachments.length > 0 ? (
+          <SessionAttachments {...attachments} openAttachment={handlers.openAttachment} />
         ) : null}
       </ScrollView>
     </View>

@@ -34,7 +34,14 @@ import type { SessionPollRecord } from '../selectors';
 import { withOwnSession } from './ownSession';
 import { SessionPartnerRowVesk } from './sessionRows';
 import { getRerenderPeriod, isLiveForUser, isLiveSessionOver } from './sessionScreenRules';
-import { hasVideo } from './sessionSections';
+import {
+  attachmentsSectionProps,
+  hasVideo,
+  ratingProps,
+  speakersSectionProps,
+  sponsorsSectionProps,
+  videoBlockProps,
+} from './sessionSections';
 import { useSessionScreen, type SessionScreenProps, type SessionScreenState } from './useSessionScreen';
 
 export const SESSION_VESK_SCREEN_TEST_ID = 'session-screen-vesk';
@@ -67,31 +74,22 @@ export function SessionVesk({
   showChat,
   connectionBack,
 }: SessionVeskProps) {
-  const { session, event, rating } = screen;
+  const { session, event } = screen;
+  const speakers = speakersSectionProps(screen);
+  const attachments = attachmentsSectionProps(screen);
   const isOngoing = status === states.ONGOING;
   const hasCountdown = status === states.BEFORE_START || status === states.STARTING;
-  const speakers = session.speakersList ?? [];
-  const attachments = Array.isArray(session.attachments) ? session.attachments : [];
   const polls = screen.sessionPolls as SessionPollRecord[];
   return (
     <View testID={SESSION_VESK_SCREEN_TEST_ID} style={styles.screen}>
       <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
         {hasVideo(session) ? (
           <VideoSessionVesk
-            session={session}
-            event={event}
-            virtualSessionData={screen.virtualSessionData}
-            isVirtualSessionLoading={screen.isVirtualSessionLoading}
-            isVideoModalOpen={screen.isVideoModalOpen}
-            googleCastUrl={screen.googleCastUrl}
+            {...videoBlockProps(screen)}
             mainColor={screen.mainColor}
             linkColor={screen.linkColor}
             secondaryColor={screen.secondaryColor}
             buttonTextColor={screen.buttonTextColor}
-            getVirtualSessionEndPoint={screen.getVirtualSessionEndPoint}
-            getVideoRecordingEndPoint={screen.getVideoRecordingEndPoint}
-            resetVirtualSessionData={screen.resetVirtualSessionData}
-            unblockEventSplash={screen.unblockEventSplash}
             sessionLifecycleStatus={status}
             liveSessionIsOver={isLiveSessionOver(status)}
           />
@@ -161,27 +159,11 @@ export function SessionVesk({
             updateAgendaFilterState={screen.updateAgendaFilterState}
           />
         ) : null}
-        {speakers.length > 0 ? (
-          <SessionSpeakersVesk
-            speakers={speakers}
-            roles={screen.sessionSpeakersRoles}
-            mainColor={screen.mainColor}
-            mainTitleColor={screen.mainTitleColor}
-            mainTextColor={screen.mainTextColor}
-            goToSpeaker={screen.goToSpeaker}
-          />
-        ) : null}
+        {speakers.speakers.length > 0 ? <SessionSpeakersVesk {...speakers} /> : null}
         {screen.sessionSponsors.length > 0 ? (
           <SessionSponsorsVesk
-            sponsors={screen.sessionSponsors}
-            title={session.sponsorsTitle}
-            mainColor={screen.mainColor}
-            mainTitleColor={screen.mainTitleColor}
-            mainTextColor={screen.mainTextColor}
+            {...sponsorsSectionProps(screen)}
             buttonTextColor={screen.buttonTextColor}
-            isLoadingFollowOrOffer={screen.isLoadingFollowOrOffer}
-            loadingFollowOrOfferType={screen.loadingFollowOrOfferType}
-            openSpecialOfferPopup={screen.openSpecialOfferPopup}
             PartnerRow={SessionPartnerRowVesk}
           />
         ) : null}
@@ -201,15 +183,8 @@ export function SessionVesk({
             />
           ) : null}
         </WithPoller>
-        {attachments.length > 0 ? (
-          <SessionAttachmentsVesk
-            attachments={attachments}
-            attachmentTitle={session.attachmentsTitle}
-            mainTitleColor={screen.mainTitleColor}
-            mainTextColor={screen.mainTextColor}
-            theOpeningAttachment={screen.theOpeningAttachment}
-            openAttachment={screen.openAttachment}
-          />
+        {attachments.attachments.length > 0 ? (
+          <SessionAttachmentsVesk {...attachments} openAttachment={screen.openAttachment} />
         ) : null}
         <View style={styles.endGap} />
       </ScrollView>
@@ -224,12 +199,7 @@ export function SessionVesk({
         buttonTextColor={screen.buttonTextColor}
         allowRating={screen.allowRating}
         showAddToCal={screen.showAddToCal}
-        ratingIndex={rating.ratingIndex}
-        ratingText={rating.ratingText}
-        isRating={rating.isRating}
-        isDisabled={rating.isDisabled}
-        openRatePopup={rating.openRatePopup}
-        rateSession={rating.rateSession}
+        {...ratingProps(screen)}
         addToCalendar={screen.addEventToCalendar}
         sessionLifecycleStatus={status}
         isQnAAvailable={isQnAAvailable}
