@@ -28,8 +28,9 @@ const LIVE = {
   tag: 'Talk',
   speakers: ['Sofia Lindqvist', 'Lukas Brandt'],
   sponsor: 'Product analytics for teams that ship every week.',
+  // Each first in its strip, the others further along it.
   polls: ['Which track next year?', 'Opening keynote'],
-  handout: 'Venue map',
+  handouts: ['Recap (audio)', 'Venue map'],
 };
 const SOON_TITLE = 'Ask the speakers (starting soon)';
 const COMMENT = 'Clear answers, thank you.';
@@ -77,25 +78,41 @@ async function seeTitle(page, look, title) {
   );
 }
 
-/** Scrolls the session screen in front until the locator is in view, as a user would. */
-async function scrollTo(page, look, locator, what) {
-  const screen = await inFront(page, screenOf(page, look), 'the session screen');
-  const area = await screen.boundingBox();
-  if (!area) throw new Error('the session screen is not shown');
-  await page.mouse.move(area.x + area.width / 4, area.y + area.height / 3);
+/**
+ * Turns the mouse wheel over `area` (low on it: the classic player stands fixed at the top, and
+ * its frame would take the wheel) until the target is on the screen in front; at an end of the
+ * area it turns the other way.
+ */
+async function wheelUntilInFront(page, area, target, what) {
+  const box = await (await inFront(page, area, what)).boundingBox();
+  if (!box) throw new Error(`${what} is not shown`);
+  await page.mouse.move(box.x + box.width / 4, box.y + box.height * 0.75);
+  let turn = 250;
+  let lastY = null;
+  let stuck = 0;
   await pollUntil(
     page,
     async () => {
-      const box = (await locator.count()) > 0 ? await locator.first().boundingBox() : null;
-      if (box && box.y >= area.y && box.y + Math.min(box.height, 40) <= area.y + area.height) return true;
-      await page.mouse.wheel(0, box && box.y < area.y ? -250 : 250);
-      await page.waitForTimeout(100);
+      for (const candidate of await target.all()) if (await isInFront(candidate)) return true;
+      await page.mouse.wheel(0, turn);
+      await page.waitForTimeout(150);
+      const first = (await target.count()) > 0 ? await target.first().boundingBox() : null;
+      const y = first ? first.y : null;
+      stuck = y === lastY ? stuck + 1 : 0;
+      lastY = y;
+      if (stuck >= 4) {
+        turn = -turn;
+        stuck = 0;
+      }
       return false;
     },
     Boolean,
-    `scrolling the session screen did not bring ${what} into view`,
+    `scrolling did not bring ${what} into view`,
   );
 }
+
+/** Scrolls the session screen in front until the locator is in view, as a user would. */
+const scrollTo = (page, look, locator, what) => wheelUntilInFront(page, screenOf(page, look), locator, what);
 
 /** Waits until another page (the partner's, the speaker's) covers the session screen. */
 async function leftSessionScreen(page, look) {
@@ -202,9 +219,15 @@ export async function sessionStep({ page, look, shot, tabButton }) {
       }
     }
     await shot('session-live');
-    const sections = [LIVE.tag, ...LIVE.speakers, LIVE.sponsor, ...LIVE.polls, LIVE.handout];
+    const sections = [LIVE.tag, ...LIVE.speakers, LIVE.sponsor, LIVE.polls[0], LIVE.handouts[0]];
     for (const text of sections) {
       await scrollTo(page, look, screenOf(page, look).getByText(text, { exact: true }), `"${text}"`);
+    }
+    for (const text of [LIVE.polls[1], LIVE.handouts[1]]) {
+      await screenOf(page, look)
+        .getByText(text, { exact: true })
+        .first()
+        .waitFor({ state: 'attached', timeout: TIMEOUT });
     }
     await shot('session-sections');
 
@@ -282,6 +305,7 @@ export async function sessionStep({ page, look, shot, tabButton }) {
     const card = page.getByTestId('upcoming-sessions');
     await card.first().waitFor({ timeout: TIMEOUT });
     const upcoming = card.getByText(SOON_TITLE, { exact: true });
+    await wheelUntilInFront(page, page.getByTestId('home-scroll'), upcoming, 'the upcoming card');
     await (await inFront(page, upcoming, 'the upcoming card')).click();
     await seeTitle(page, look, SOON_TITLE);
     await tabButton('Agenda').click();
