@@ -63,10 +63,11 @@ async function inFront(page, locator, what) {
 /** @param {Page} page @param {'classic' | 'vesk'} look */
 const screenOf = (page, look) => page.getByTestId(look === 'vesk' ? 'session-screen-vesk' : 'session-screen');
 
-/** The title of the session screen in front. @param {Page} page @param {'classic' | 'vesk'} look */
+/** The title of the session screen in front, wherever it is scrolled. @param {Page} page @param {'classic' | 'vesk'} look */
 async function shownTitle(page, look) {
   const id = look === 'vesk' ? 'session-header-vesk-title' : 'session-header-title';
-  return (await inFront(page, page.getByTestId(id), 'a session title')).innerText();
+  const screen = await inFront(page, screenOf(page, look), 'a session screen');
+  return screen.getByTestId(id).innerText();
 }
 
 async function seeTitle(page, look, title) {
@@ -116,11 +117,10 @@ const scrollTo = (page, look, locator, what) => wheelUntilInFront(page, screenOf
 
 /** Waits until another page (the partner's, the speaker's) covers the session screen. */
 async function leftSessionScreen(page, look) {
-  const id = look === 'vesk' ? 'session-header-vesk-title' : 'session-header-title';
   await pollUntil(
     page,
     async () => {
-      for (const title of await page.getByTestId(id).all()) if (await isInFront(title)) return false;
+      for (const screen of await screenOf(page, look).all()) if (await isInFront(screen)) return false;
       return true;
     },
     Boolean,
@@ -304,10 +304,35 @@ export async function sessionStep({ page, look, shot, tabButton }) {
     await tabButton('Home').click();
     const card = page.getByTestId('upcoming-sessions');
     await card.first().waitFor({ timeout: TIMEOUT });
-    const upcoming = card.getByText(SOON_TITLE, { exact: true });
-    await wheelUntilInFront(page, page.getByTestId('home-scroll'), upcoming, 'the upcoming card');
-    await (await inFront(page, upcoming, 'the upcoming card')).click();
-    await seeTitle(page, look, SOON_TITLE);
+    // The card lists the user's own sessions of the day when there are any, else the next ones.
+    const rows = card.getByTestId(/^session-item-\d+$/);
+    await wheelUntilInFront(
+      page,
+      page.getByTestId('home-scroll'),
+      rows.getByTestId('session-item-main-area'),
+      'the upcoming card',
+    );
+    let picked = rows.first();
+    for (const row of await rows.all()) {
+      if (!(await row.innerText()).includes(LIVE.title)) {
+        picked = row;
+        break;
+      }
+    }
+    await wheelUntilInFront(
+      page,
+      page.getByTestId('home-scroll'),
+      picked.getByTestId('session-item-main-area'),
+      'the session of the card',
+    );
+    await (await inFront(page, picked.getByTestId('session-item-main-area'), 'the session of the card')).click();
+    const fromCard = await pollUntil(
+      page,
+      () => shownTitle(page, look).catch(() => ''),
+      (title) => title !== '',
+      'the card opened no session screen',
+    );
+    if (!(await picked.innerText()).includes(fromCard)) throw new Error(`the card opened "${fromCard}"`);
     await tabButton('Agenda').click();
     await seeTitle(page, look, LIVE.title);
     await shot('session-other-tab');
