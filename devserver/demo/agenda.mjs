@@ -199,6 +199,11 @@ export const ATTACHMENT_FILES = {
   },
   'open-hour-agenda.pdf': { type: 'application/pdf', body: '%PDF-1.4\n% demo agenda\n%%EOF\n' },
   'slides.key': { type: 'application/octet-stream', body: 'demo slides' },
+  // The picture the presentation names as its own icon.
+  'slides-icon.png': {
+    type: 'image/png',
+    body: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  },
 };
 
 /**
@@ -228,7 +233,7 @@ const SESSION_DETAILS = {
       {
         name: 'Slides',
         type: 'presentation',
-        icon: 'https://harborline-demo.example/icons/slides.png',
+        icon: `${ATTACHMENTS_PATH}/slides-icon.png`,
         url: `${ATTACHMENTS_PATH}/slides.key`,
       },
       { name: 'Notes (missing)', type: 'document', url: `${ATTACHMENTS_PATH}/missing-notes.pdf` },
