@@ -5,6 +5,12 @@ import { makeSession, speakerEntry } from '../../../../test/factories/sessions';
 import { makeSpeaker } from '../../../../test/factories/speakers';
 import { flushOnFakeClock, flushPromises } from '../../../../test/flushPromises';
 import { platformFakes } from '../../../../test/platformFakes';
+import {
+  createSessionHarness,
+  recordRequests,
+  renderSessionScreen,
+  seedSessions,
+} from '../../../../test/sessionScreenFixtures';
 import * as tracking from '../../../services/tracking/tracking';
 import { UPDATE_FILTER_STATUS } from '../../../store/actionTypes';
 import * as appActions from '../../app/actions';
@@ -12,7 +18,6 @@ import * as pollActions from '../../polls/actions';
 import * as sessionActions from '../../sessions/actions';
 import { sessionHeaderTestIds } from '../components/header/SessionHeader';
 import { Session, SESSION_SCREEN_TEST_ID } from './Session';
-import { createSessionHarness, recordRequests, renderSessionScreen, seedSessions } from './sessionScreenFixtures';
 
 const SESSION_ID = 31;
 const AI = { id: 1, name: 'AI' };

@@ -6,6 +6,12 @@ import { minuteOf, utcDay } from '../../../../test/factories/sessions';
 import { makeSpeaker } from '../../../../test/factories/speakers';
 import { flushOnFakeClock } from '../../../../test/flushPromises';
 import { platformFakes } from '../../../../test/platformFakes';
+import {
+  createSessionHarness,
+  recordRequests,
+  renderSessionScreen,
+  seedSessions,
+} from '../../../../test/sessionScreenFixtures';
 import { addToEventGroupLoginCreds, setCurrentEventGroupId } from '../../../api/credentialStore';
 import { setNativeQnaImplementation } from '../../../platform/nativeQna';
 import { closeFeatureToggle } from '../../../services/featureFlags/featureToggleClient';
@@ -26,7 +32,6 @@ import { QnaToasts } from '../components/qna/QnaToasts';
 import { SessionSpeakersVesk } from '../components/speakers/SessionSpeakers';
 import { SessionSponsorsVesk } from '../components/speakers/SessionSponsors';
 import * as sessionSelectors from '../selectors';
-import { createSessionHarness, recordRequests, renderSessionScreen, seedSessions } from './sessionScreenFixtures';
 import { PeriodicallyRenderSession } from './SessionVesk';
 
 const NOW = Date.UTC(2030, 4, 2, 12, 0);

@@ -3,9 +3,8 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { AGENDA_EVENT, createAgendaHarness, type AgendaHarness } from '../../../../test/agendaFixtures';
-import { renderInStack } from '../../../../test/navigationFixtures';
-import type { SessionParams } from '../../../navigation/routes';
+import type { SessionRouteProps } from '../src/features/session/screens/useSessionScreen';
+import type { SessionParams } from '../src/navigation/routes';
 import {
   GET_AGENDA_SESSIONS_ONLINE,
   GET_AGENDA_SETTINGS_ONLINE,
@@ -13,9 +12,10 @@ import {
   GET_SPEAKERS_ONLINE,
   PARTNERS_DATA_ONLINE,
   UPDATE_CURRENT_SESSION,
-} from '../../../store/actionTypes';
-import type { AgendaSession, EntityId, EventTab, Partner, Speaker } from '../../../store/types/records';
-import type { SessionRouteProps } from './useSessionScreen';
+} from '../src/store/actionTypes';
+import type { AgendaSession, EntityId, EventTab, Partner, Speaker } from '../src/store/types/records';
+import { AGENDA_EVENT, createAgendaHarness, type AgendaHarness } from './agendaFixtures';
+import { renderInStack } from './navigationFixtures';
 
 export const SESSION_EVENT = Object.freeze({ ...AGENDA_EVENT, timezone: 'UTC', supportEmail: 'help@example.com' });
 export const SESSION_TABS: readonly EventTab[] = Object.freeze([
