@@ -141,10 +141,10 @@ module.exports = {
       '^src/features/session/',
     ),
     forbid(
-      'session-imports-only-sessions-and-messaging',
-      'The session screen builds on sessions (and what they build on) and on messaging only.',
+      'session-imports-only-sessions-agenda-and-messaging',
+      'The session screen builds on sessions (and what they build on), the agenda its tags filter, and messaging only.',
       '^src/features/session/',
-      '^src/features/(agenda|community|account|events|signIn|push)/',
+      '^src/features/(community|account|events|signIn|push)/',
     ),
     forbid(
       'tickets-import-no-sessions-or-agenda',

@@ -37,6 +37,7 @@ import { partnersStep } from './steps/partners.mjs';
 import { speakersStep } from './steps/partnersSpeakers.mjs';
 import { speakerPartnerPagesStep } from './steps/personPagesSpeakerPartner.mjs';
 import { pollsStep } from './steps/polls.mjs';
+import { sessionStep } from './steps/session.mjs';
 import { myProfileWayOutStep, offlineSideMenuStep } from './steps/sideMenu.mjs';
 import { tweetsStep } from './steps/tweets.mjs';
 import { venueGuideStep } from './steps/venueGuide.mjs';
@@ -133,6 +134,7 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
       .getByText('No internet connection', { exact: true })
       .waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
     await shot('back-online');
+    await sessionStep({ page, look, shot, tabButton });
     await pollsStep({ page, shot, see, tabButton });
     await partnersStep({ page, look, shot, see, tabButton });
     await speakersStep({ page, look, shot, see, tabButton });

@@ -167,10 +167,13 @@ function programme() {
     });
 }
 
+/** The title of the session under way; its screen also shows polls of its own. */
+export const LIVE_SESSION_TITLE = 'Open hour with the organisers (under way)';
+
 /** The session under way whenever the demo is built; its times follow the clock. */
 const LIVE_SESSION = /** @type {const} */ ({
   key: 'open-hour',
-  title: 'Open hour with the organisers (under way)',
+  title: LIVE_SESSION_TITLE,
   tags: ['product', 'talk'],
   place: 'wing/lantern',
   speakers: ['sofia', 'lukas'],
@@ -202,6 +205,11 @@ export const ATTACHMENT_FILES = {
   },
   'open-hour-agenda.pdf': { type: 'application/pdf', body: '%PDF-1.4\n% demo agenda\n%%EOF\n' },
   'slides.key': { type: 'application/octet-stream', body: 'demo slides' },
+  // The picture the presentation names as its own icon.
+  'slides-icon.png': {
+    type: 'image/png',
+    body: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  },
 };
 
 /**
@@ -231,7 +239,7 @@ const SESSION_DETAILS = {
       {
         name: 'Slides',
         type: 'presentation',
-        icon: 'https://harborline-demo.example/icons/slides.png',
+        icon: `${ATTACHMENTS_PATH}/slides-icon.png`,
         url: `${ATTACHMENTS_PATH}/slides.key`,
       },
       { name: 'Notes (missing)', type: 'document', url: `${ATTACHMENTS_PATH}/missing-notes.pdf` },

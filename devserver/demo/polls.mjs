@@ -10,6 +10,10 @@ const DAY_MS = 24 * HOUR_MS;
 
 export const SUMMIT_POLL_IDS = Object.freeze({ open: 9101, members: 9102, ended: 9103, manual: 9104, empty: 9105 });
 
+/** The polls the summit's session under way lists as its own: one to vote on, one with results. */
+/** @type {readonly number[]} */
+export const LIVE_SESSION_POLL_IDS = Object.freeze([SUMMIT_POLL_IDS.open, SUMMIT_POLL_IDS.ended]);
+
 /**
  * @typedef {object} DemoChoice
  * @property {number} id

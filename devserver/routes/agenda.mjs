@@ -67,11 +67,12 @@ export default async function agenda(app, { state, guards }) {
     const origin = `${request.protocol}://${request.host}`;
     return {
       ...session,
-      attachments: attachments.map((attachment) =>
-        typeof attachment?.url === 'string' && attachment.url.startsWith('/')
-          ? { ...attachment, url: `${origin}${attachment.url}` }
-          : attachment,
-      ),
+      attachments: attachments.map((attachment) => {
+        const served = /** @param {unknown} path */ (path) =>
+          typeof path === 'string' && path.startsWith('/') ? `${origin}${path}` : path;
+        const icon = attachment?.icon === undefined ? {} : { icon: served(attachment.icon) };
+        return { ...attachment, url: served(attachment?.url), ...icon };
+      }),
     };
   }
 

@@ -469,6 +469,10 @@ describe('the session screen sections of the session under way', () => {
       'document',
     ]);
     assert.ok(live.attachments.some((attachment) => attachment.icon));
+    // The icon a presentation names is this server's too: a page fetching it leaves the machine for nothing.
+    for (const { icon } of live.attachments.filter((attachment) => attachment.icon)) {
+      assert.equal((await server.send('GET', new URL(icon).pathname)).status, 200, icon);
+    }
     const statuses = [];
     for (const attachment of live.attachments) {
       assert.ok(attachment.url.startsWith('http'), attachment.url);

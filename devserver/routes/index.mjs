@@ -16,6 +16,7 @@ import personPages from './personPages.mjs';
 import polls from './polls.mjs';
 import profile from './profile.mjs';
 import twitter from './twitter.mjs';
+import sessionScreen from './sessionScreen.mjs';
 import virtualSessions from './virtualSessions.mjs';
 
 /** @type {Array<import('fastify').FastifyPluginAsync<import('../server.mjs').AreaContext>>} */
@@ -35,5 +36,6 @@ export const areas = [
   twitter,
   logs,
   pages,
+  sessionScreen,
   dev,
 ];

@@ -4,6 +4,9 @@
 
 import { createHmac } from 'node:crypto';
 
+import { LIVE_SESSION_TITLE } from '../demo/agenda.mjs';
+import { LIVE_SESSION_POLL_IDS } from '../demo/polls.mjs';
+
 /** @typedef {import('../server.mjs').AreaContext} AreaContext */
 /** @typedef {import('fastify').FastifyRequest} FastifyRequest */
 /** @typedef {import('fastify').FastifyReply} FastifyReply */
@@ -128,10 +131,16 @@ export default async function polls(app, { state, guards }) {
   });
 
   app.get('/api/v2/polls/event/:eventId/polls/:sessionId', inGroup, async (request, reply) => {
-    const { eventId } = /** @type {{ eventId: string }} */ (request.params);
-    if (!eventOf(request, eventId)) return reply.code(404).send({ message: 'Event not found' });
-    // No demo session has polls of its own.
-    return [];
+    const { eventId, sessionId } = /** @type {{ eventId: string, sessionId: string }} */ (request.params);
+    const event = eventOf(request, eventId);
+    if (!event) return reply.code(404).send({ message: 'Event not found' });
+    // Only the session under way has polls of its own.
+    const session = state.demo.agendas.get(event.record.id)?.sessions.find((entry) => sameId(entry.id, sessionId));
+    if (session?.title !== LIVE_SESSION_TITLE) return [];
+    const token = voteTokenOf(event.record.id, voterOf(request));
+    return state.demo.polls
+      .filter((poll) => poll.eventId === event.record.id && LIVE_SESSION_POLL_IDS.includes(poll.record.id))
+      .map((poll) => pollAnswer(poll, token));
   });
 
   app.post('/api/v2/polls/:pollId/vote', inGroup, async (request, reply) => {

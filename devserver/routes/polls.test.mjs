@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { LIVE_SESSION_TITLE } from '../demo/agenda.mjs';
 import { DEMO_EMAIL, DEMO_GROUP_ID } from '../demo/index.mjs';
 import { SUMMIT_POLL_IDS } from '../demo/polls.mjs';
 import { bearer, signInToGroup, startServer } from '../testing.mjs';
@@ -128,5 +129,31 @@ describe('the partners', () => {
     assert.equal(Array.isArray(meetup.exhibitors), false);
     assert.equal(meetup.exhibitors.id, 8301);
     assert.deepEqual((await partnersOf(7003)).body, { 'event-partners': { sponsors: [], exhibitors: [] } });
+  });
+});
+
+describe('a session’s polls', () => {
+  const sessionPolls = (sessionId) =>
+    server.send('GET', `/api/v2/polls/event/7001/polls/${sessionId}`, { headers: asAttendee });
+
+  test('the session under way lists one poll to vote on and one with results; the others none', async () => {
+    const listing = await server.send('POST', '/88/agenda/events/7001/harborline-product-summit/userSessions');
+    const sessions = listing.body.sessions;
+    const live = sessions.find((session) => session.title === LIVE_SESSION_TITLE);
+    const other = sessions.find((session) => session.title !== LIVE_SESSION_TITLE);
+    assert.deepEqual(
+      (await sessionPolls(live.id)).body.map((poll) => poll.id),
+      [SUMMIT_POLL_IDS.open, SUMMIT_POLL_IDS.ended],
+    );
+    assert.deepEqual((await sessionPolls(other.id)).body, []);
+  });
+
+  test('the view report of a session is taken', async () => {
+    const report = { userActivities: [{ eventId: 7001, activity: 'view', entityType: 'session', entityId: 1 }] };
+    const answer = await server.send('POST', '/api/v2/userProfile/activities?eventId=7001', {
+      headers: asAttendee,
+      json: report,
+    });
+    assert.equal(answer.status, 200);
   });
 });

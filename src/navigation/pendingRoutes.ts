@@ -1,4 +1,3 @@
-// The routes whose screens are still stand-ins (pendingScreens.tsx), in every stack that holds
-// them. A stand-in has nothing to come back to after a restart, so a restored state never opens
-// on one. Each screen's own work takes its route off this list.
-export const pendingRouteNames: ReadonlySet<string> = new Set(['UserProfile', 'Session']);
+// The routes a restored navigation state never opens on, in every stack that holds them: after a
+// restart the app lands on the screen below them.
+export const pendingRouteNames: ReadonlySet<string> = new Set(['UserProfile']);

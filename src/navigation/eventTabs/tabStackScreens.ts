@@ -16,10 +16,10 @@ import UserProfileScreen from '../../features/people/screens/userProfile/UserPro
 import { SinglePoll } from '../../features/polls/screens/SinglePoll';
 import { SelectAgendaTickets } from '../../features/tickets/screens/SelectAgendaTickets';
 import { SelectAgendaTicketsVesk } from '../../features/tickets/screens/SelectAgendaTicketsVesk';
-import { PendingPeriodicallyRenderSession, PendingSession } from '../pendingScreens';
 import type { EventTabStackNavigation, EventTabStackRoute } from '../routes';
 import { AttendeePageRoute, AttendeePageVeskRoute } from './attendeePageScreens';
 import type { FixedTabRoute } from './headers/headerContext';
+import { PeriodicallyRenderSessionRoute, SessionRoute } from './sessionScreens';
 
 // The screens of a tab's stack after its root, by look. Each screen's own work replaces its
 // stand-in here. The navigator hands every screen its navigation and route.
@@ -32,7 +32,7 @@ export interface TabStackScreenProps {
 type ScreenComponent = ComponentType<TabStackScreenProps>;
 
 export const tabStackScreens: Readonly<Record<FixedTabRoute, { classic: ScreenComponent; vesk: ScreenComponent }>> = {
-  Session: { classic: PendingSession, vesk: PendingPeriodicallyRenderSession },
+  Session: { classic: SessionRoute, vesk: PeriodicallyRenderSessionRoute },
   SinglePartner: { classic: SinglePartner, vesk: SinglePartnerVesk },
   SingleSpeaker: { classic: SingleSpeaker, vesk: SingleSpeakerVesk },
   AttendeePage: { classic: AttendeePageRoute, vesk: AttendeePageVeskRoute },

@@ -177,6 +177,9 @@ describe('the Vesk session header heart', () => {
   it('offline, a press only shows the connectivity toast', async () => {
     harness.connectivity.setConnected(false);
     await openInAgendaTab('Session');
+    // The session screen says so itself when it gains focus offline.
+    await act(settle);
+    harness.toasts.splice(0);
     fireEvent.press(screen.getByTestId(HEART_TEST_ID));
     await act(settle);
     expect(harness.toasts).toEqual(['No internet connection']);

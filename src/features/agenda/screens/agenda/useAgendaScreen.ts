@@ -7,9 +7,10 @@ import { networkValidator } from '../../../../services/network';
 import { sendLog } from '../../../../services/remoteLog';
 import type { RootState } from '../../../../store/rootReducer';
 import type { AppDispatch } from '../../../../store/store';
-import type { EntityId, Speaker } from '../../../../store/types/records';
+import type { AgendaSession, Speaker } from '../../../../store/types/records';
 import { TAB_SELECTOR_WIDTH } from '../../../../theme/MetricsClassic';
 import { getVideoRecordingEndPoint, getVirtualSessionEndPoint } from '../../../sessions/actions';
+import { openSession } from '../../../sessions/components/openSession';
 import { sessionVideoPlan, type PlayVideoRequest } from '../../../sessions/components/videoButtonPressHandler';
 import { updateAgendaDayIndex, updateCurrentSession, dispatchAgendaRequest } from '../../actions';
 import { filterSessionsByTypeAndDaySelector, flattenAgendaDay, getAgendaDays } from '../../selectors/agendaDays';
@@ -198,9 +199,13 @@ export function useAgendaScreen(look: AgendaLook, navigation: AgendaNavigation) 
   };
 
   const goToSession = useCallback(
-    (session: { id: EntityId }) => {
-      void dispatch(updateCurrentSession(session.id));
-      navigation.navigate('Session', { key: 'Session', isFromAgenda: true });
+    (session: AgendaSession) => {
+      openSession({
+        navigation,
+        updateCurrentSession: (sessionId) => dispatch(updateCurrentSession(sessionId)),
+        session,
+        isFromAgenda: true,
+      });
     },
     [dispatch, navigation],
   );

@@ -44,7 +44,7 @@ export function RateSession(props: RateSessionProps) {
         ))}
         <Text style={[styles.triggerText, { color: linkColor }]}>{texts.rate}</Text>
       </TouchableOpacity>
-      <Modal transparent visible={isRating} animationType="fade" onRequestClose={cancel}>
+      <Modal transparent visible={isRating} animationType="fade" onRequestClose={cancel} aria-label={texts.rateSession}>
         <Animated.View style={[styles.backdrop, { paddingBottom: lift }]}>
           <Pressable
             testID={ratingTestIds.backdrop}

@@ -62,7 +62,7 @@ export function RateSessionVesk(props: RateSessionVeskProps) {
         onPress={openRatePopup}
         style={[styles.trigger, style]}
       />
-      <Modal transparent visible={isRating} animationType="fade" onRequestClose={cancel}>
+      <Modal transparent visible={isRating} animationType="fade" onRequestClose={cancel} aria-label={texts.rateSession}>
         <Animated.View style={[styles.backdrop, { paddingBottom: lift }]}>
           <Pressable
             testID={ratingTestIds.backdrop}

@@ -4,6 +4,7 @@ import { usePeriodicRerender } from '../../../../components/hooks/usePeriodicRer
 import { UPCOMING_SESSION_COUNT } from '../../../../constants/fixedConstants';
 import type { Speaker } from '../../../../store/types/records';
 import type { DecoratedSession } from '../../selectors/decorateSession';
+import { openSession as openSessionScreen } from '../openSession';
 import { sessionVideoPlan, type PlayVideoRequest } from '../videoButtonPressHandler';
 import type { UpcomingSessionsProps } from './upcomingSessionsTypes';
 
@@ -31,9 +32,7 @@ export function useUpcomingSessionsCard(props: UpcomingSessionsProps) {
 
   const openSession = useCallback((session: DecoratedSession) => {
     const { updateCurrentSession, navigation } = latest.current;
-    updateCurrentSession(session.id);
-    // Like a route keyed "Session": one already in the stack is returned to.
-    navigation.navigate('Session', { session, isFromAgenda: false }, { pop: true });
+    openSessionScreen({ navigation, updateCurrentSession, session, isFromAgenda: false });
   }, []);
 
   const openSpeaker = useCallback((speaker: Speaker) => {

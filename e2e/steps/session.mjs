@@ -1,0 +1,349 @@
+// Browser step of the first-use road: the summit's session screen, tried as a new user would, once
+// per look. The road calls it inside the event area, back online:
+//
+//   await sessionStep({ page, look, shot, tabButton });
+//
+// - from the agenda, the session under way: its video block with the stand-in's player page (the
+//   player found, the page loaded once), title, place, tags, speakers, sponsors, polls and
+//   handouts; in the `Vesk` look also the "Live" pill, the progress, "About this session" and the
+//   footer with "Rate"; no Q&A or chat block, as the web build has neither module;
+// - rated 4 with a comment, left and opened again: the stored rating shows;
+// - a tag chip leads back to the agenda with that chip;
+// - the session starting soon shows "Live in";
+// - a sponsor row opens the partner page; a speaker row the speaker page, and one of that
+//   speaker's other sessions (where the page lists them) shows in the one session screen;
+// - the session open in the agenda tab, another opened from the home's upcoming card: back on the
+//   agenda tab the first one shows again.
+// It leaves the agenda tab on its list, unfiltered.
+
+import { pollUntil, STEP_TIMEOUT as TIMEOUT } from '../roadPage.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
+
+// The demo summit's session under way and the one starting soon (devserver/demo/agenda.mjs).
+const LIVE = {
+  title: 'Open hour with the organisers (under way)',
+  place: 'Lighthouse Wing',
+  tag: 'Talk',
+  speakers: ['Sofia Lindqvist', 'Lukas Brandt'],
+  sponsor: 'Product analytics for teams that ship every week.',
+  // Each first in its strip, the others further along it.
+  polls: ['Which track next year?', 'Opening keynote'],
+  handouts: ['Recap (audio)', 'Venue map'],
+};
+const SOON_TITLE = 'Ask the speakers (starting soon)';
+const COMMENT = 'Clear answers, thank you.';
+const VIDEO_PAGE = '/mobile_app/video_play/session/';
+const PLAYER_CLASS = 'main-video-app-view-container';
+
+/** Whether the element is the one drawn at its own centre: on the screen in front, not behind it. */
+const isInFront = (locator) =>
+  locator
+    .evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      return node.contains(document.elementFromPoint(box.x + box.width / 2, box.y + Math.min(box.height / 2, 10)));
+    })
+    .catch(() => false);
+
+/** The first element of the locator on the screen in front; waits for one. */
+async function inFront(page, locator, what) {
+  return pollUntil(
+    page,
+    async () => {
+      for (const candidate of await locator.all()) if (await isInFront(candidate)) return candidate;
+      return null;
+    },
+    (found) => found !== null,
+    `${what} is not on the screen in front`,
+  );
+}
+
+/** @param {Page} page @param {'classic' | 'vesk'} look */
+const screenOf = (page, look) => page.getByTestId(look === 'vesk' ? 'session-screen-vesk' : 'session-screen');
+
+/** The title of the session screen in front, wherever it is scrolled. @param {Page} page @param {'classic' | 'vesk'} look */
+async function shownTitle(page, look) {
+  const id = look === 'vesk' ? 'session-header-vesk-title' : 'session-header-title';
+  const screen = await inFront(page, screenOf(page, look), 'a session screen');
+  return screen.getByTestId(id).innerText();
+}
+
+async function seeTitle(page, look, title) {
+  await pollUntil(
+    page,
+    () => shownTitle(page, look),
+    (text) => text === title,
+    `the session screen does not show "${title}"`,
+  );
+}
+
+/**
+ * Turns the mouse wheel over `area` (low on it: the classic player stands fixed at the top, and
+ * its frame would take the wheel) until the target is on the screen in front; at an end of the
+ * area it turns the other way.
+ */
+async function wheelUntilInFront(page, area, target, what) {
+  const box = await (await inFront(page, area, what)).boundingBox();
+  if (!box) throw new Error(`${what} is not shown`);
+  await page.mouse.move(box.x + box.width / 4, box.y + box.height * 0.75);
+  let turn = 250;
+  let lastY = null;
+  let stuck = 0;
+  await pollUntil(
+    page,
+    async () => {
+      for (const candidate of await target.all()) if (await isInFront(candidate)) return true;
+      await page.mouse.wheel(0, turn);
+      await page.waitForTimeout(150);
+      const first = (await target.count()) > 0 ? await target.first().boundingBox() : null;
+      const y = first ? first.y : null;
+      stuck = y === lastY ? stuck + 1 : 0;
+      lastY = y;
+      if (stuck >= 4) {
+        turn = -turn;
+        stuck = 0;
+      }
+      return false;
+    },
+    Boolean,
+    `scrolling did not bring ${what} into view`,
+  );
+}
+
+/** Scrolls the session screen in front until the locator is in view, as a user would. */
+const scrollTo = (page, look, locator, what) => wheelUntilInFront(page, screenOf(page, look), locator, what);
+
+/** Waits until another page (the partner's, the speaker's) covers the session screen. */
+async function leftSessionScreen(page, look) {
+  await pollUntil(
+    page,
+    async () => {
+      for (const screen of await screenOf(page, look).all()) if (await isInFront(screen)) return false;
+      return true;
+    },
+    Boolean,
+    'the session screen stays in front',
+  );
+}
+
+async function pressBack(page) {
+  const back = page.getByTestId(/^(header-back|pending-screen-back)$/);
+  await (await inFront(page, back, 'a back button')).click();
+}
+
+/** Opens the row of `title` in the agenda list (scrolling it into view) and waits for its screen. */
+async function openFromAgenda(page, look, title) {
+  const list = page.getByTestId('agenda-session-list');
+  await list.waitFor({ timeout: TIMEOUT });
+  const row = list.getByTestId(/^session-item-\d+$/).filter({ has: page.getByText(title, { exact: true }) });
+  const area = await list.boundingBox();
+  if (!area) throw new Error('the agenda list is not shown');
+  await page.mouse.move(area.x + area.width / 4, area.y + area.height / 2);
+  const scrollTop = () =>
+    list.evaluate((node) => {
+      for (const box of [node, ...node.querySelectorAll('*')])
+        if (box.scrollHeight > box.clientHeight) return box.scrollTop;
+      return null;
+    });
+  // Up first (the list may be left at its end), and the other way once an end is reached.
+  let turn = -250;
+  let stuck = 0;
+  await pollUntil(
+    page,
+    async () => {
+      if ((await row.count()) > 0 && (await isInFront(row.first().getByText(title, { exact: true })))) return true;
+      const before = await scrollTop();
+      await page.mouse.wheel(0, turn);
+      await page.waitForTimeout(150);
+      stuck = (await scrollTop()) === before ? stuck + 1 : 0;
+      if (stuck >= 3) {
+        turn = -turn;
+        stuck = 0;
+      }
+      return false;
+    },
+    Boolean,
+    `"${title}" is not among the agenda's rows`,
+  );
+  await row.first().getByText(title, { exact: true }).click();
+  await seeTitle(page, look, title);
+}
+
+/** The rating popup opened from the screen's control; its feedback input. */
+async function openRating(page, look) {
+  const trigger = page.getByTestId('rating-trigger');
+  if (look === 'classic') await scrollTo(page, look, trigger, 'the rating');
+  await (await inFront(page, trigger, 'the rating control')).click();
+  const input = page.getByTestId('rating-feedback');
+  await input.waitFor({ timeout: TIMEOUT });
+  return input;
+}
+
+/**
+ * @param {{ page: Page, look: 'classic' | 'vesk', shot: (name: string) => Promise<void>,
+ *   tabButton: (route: string) => Locator }} road
+ */
+export async function sessionStep({ page, look, shot, tabButton }) {
+  const videoLoads = [];
+  const onRequest = (request) => {
+    if (request.url().includes(VIDEO_PAGE)) videoLoads.push(request.url());
+  };
+  page.on('request', onRequest);
+  try {
+    await tabButton('Agenda').click();
+    await openFromAgenda(page, look, LIVE.title);
+
+    // The video block with the stand-in's player page, loaded once.
+    await page
+      .getByTestId(look === 'vesk' ? 'video-session-vesk' : 'video-session')
+      .first()
+      .waitFor({ timeout: TIMEOUT });
+    const frame = page.getByTestId('video-web-view').locator('iframe').first().contentFrame();
+    await frame.locator(`.${PLAYER_CLASS}`).waitFor({ timeout: TIMEOUT });
+    await page.waitForTimeout(2000);
+    if (videoLoads.length !== 1) throw new Error(`the player page loaded ${videoLoads.length} times`);
+
+    const location = look === 'vesk' ? 'session-header-vesk-location' : 'session-header-location';
+    const place = await (await inFront(page, page.getByTestId(location), 'the place')).innerText();
+    if (!place.includes(LIVE.place)) throw new Error(`the place reads "${place}"`);
+    if (look === 'vesk') {
+      const inScreen = (text) => screenOf(page, look).getByText(text, { exact: true }).first();
+      await inScreen('Live').waitFor({ timeout: TIMEOUT });
+      await screenOf(page, look).getByTestId('playback-progress').first().waitFor({ timeout: TIMEOUT });
+      await inScreen('About this session').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('footer-bar').getByText('Rate', { exact: true }).waitFor({ timeout: TIMEOUT });
+      for (const absent of ['latest-qna-questions', 'session-chat']) {
+        if ((await page.getByTestId(absent).count()) > 0) throw new Error(`the web build draws the ${absent} block`);
+      }
+    }
+    await shot('session-live');
+    const sections = [LIVE.tag, ...LIVE.speakers, LIVE.sponsor, LIVE.polls[0], LIVE.handouts[0]];
+    for (const text of sections) {
+      await scrollTo(page, look, screenOf(page, look).getByText(text, { exact: true }), `"${text}"`);
+    }
+    for (const text of [LIVE.polls[1], LIVE.handouts[1]]) {
+      await screenOf(page, look)
+        .getByText(text, { exact: true })
+        .first()
+        .waitFor({ state: 'attached', timeout: TIMEOUT });
+    }
+    await shot('session-sections');
+
+    // Rated 4 with a comment; left and opened again, the stored rating shows.
+    const input = await openRating(page, look);
+    await page.getByTestId('rating-mark-4').click();
+    await input.fill(COMMENT);
+    await shot('session-rating');
+    await page.getByTestId('rating-send').click();
+    await page.getByTestId('rating-feedback').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await pressBack(page);
+    await openFromAgenda(page, look, LIVE.title);
+    const reopened = await openRating(page, look);
+    await pollUntil(
+      page,
+      () => reopened.inputValue(),
+      (value) => value === COMMENT,
+      'the stored comment did not show',
+    );
+    await shot('session-rating-stored');
+    await page.getByTestId('rating-cancel').click();
+    await page.getByTestId('rating-feedback').waitFor({ state: 'detached', timeout: TIMEOUT });
+
+    // A sponsor row opens the partner page.
+    const sponsor = screenOf(page, look).getByText(LIVE.sponsor, { exact: true });
+    await scrollTo(page, look, sponsor, 'the sponsor');
+    await sponsor.first().click();
+    await leftSessionScreen(page, look);
+    await shot('session-sponsor');
+    await pressBack(page);
+    await seeTitle(page, look, LIVE.title);
+
+    // A speaker row opens the speaker; one of the speaker's other sessions shows in the one session screen.
+    const speaker = screenOf(page, look).getByText(LIVE.speakers[0], { exact: true });
+    await scrollTo(page, look, speaker, 'the speaker');
+    await speaker.first().click();
+    await leftSessionScreen(page, look);
+    await shot('session-speaker');
+    const otherSession = page.getByText('Observability for product teams', { exact: true });
+    if ((await otherSession.count()) > 0) {
+      await otherSession.first().click();
+      await seeTitle(page, look, 'Observability for product teams');
+      if ((await screenOf(page, look).count()) !== 1)
+        throw new Error('the agenda tab holds more than one session screen');
+      await pressBack(page);
+    } else {
+      await pressBack(page);
+      await seeTitle(page, look, LIVE.title);
+      await pressBack(page);
+    }
+    await page.getByTestId('agenda-session-list').waitFor({ timeout: TIMEOUT });
+
+    // A tag chip leads back to the agenda, filtered by it.
+    await openFromAgenda(page, look, LIVE.title);
+    const chip = screenOf(page, look).getByText(LIVE.tag, { exact: true });
+    await scrollTo(page, look, chip, 'the tag chip');
+    await chip.first().click();
+    const filterChip = page.getByTestId('filter-chip-0');
+    await filterChip.waitFor({ timeout: TIMEOUT });
+    if (!(await filterChip.innerText()).includes(LIVE.tag))
+      throw new Error(`the chip reads "${await filterChip.innerText()}"`);
+    await shot('session-tag-filter');
+    await filterChip.click();
+    await filterChip.waitFor({ state: 'detached', timeout: TIMEOUT });
+
+    // The session starting soon counts down.
+    await openFromAgenda(page, look, SOON_TITLE);
+    await inFront(page, page.getByText(/^Live in/), '"Live in"');
+    await shot('session-live-in');
+    await pressBack(page);
+
+    // A session open in the agenda tab; another opened from the home's card; back on the agenda, the first.
+    await openFromAgenda(page, look, LIVE.title);
+    await tabButton('Home').click();
+    const card = page.getByTestId('upcoming-sessions');
+    await card.first().waitFor({ timeout: TIMEOUT });
+    // The card lists the user's own sessions of the day when there are any, else the next ones.
+    const rows = card.getByTestId(/^session-item-\d+$/);
+    await wheelUntilInFront(
+      page,
+      page.getByTestId('home-scroll'),
+      rows.getByTestId('session-item-main-area'),
+      'the upcoming card',
+    );
+    let picked = rows.first();
+    for (const row of await rows.all()) {
+      if (!(await row.innerText()).includes(LIVE.title)) {
+        picked = row;
+        break;
+      }
+    }
+    await wheelUntilInFront(
+      page,
+      page.getByTestId('home-scroll'),
+      picked.getByTestId('session-item-main-area'),
+      'the session of the card',
+    );
+    await (await inFront(page, picked.getByTestId('session-item-main-area'), 'the session of the card')).click();
+    const fromCard = await pollUntil(
+      page,
+      () => shownTitle(page, look).catch(() => ''),
+      (title) => title !== '',
+      'the card opened no session screen',
+    );
+    if (!(await picked.innerText()).includes(fromCard)) throw new Error(`the card opened "${fromCard}"`);
+    await tabButton('Agenda').click();
+    await seeTitle(page, look, LIVE.title);
+    await shot('session-other-tab');
+    await pressBack(page);
+    await page.getByTestId('agenda-session-list').waitFor({ timeout: TIMEOUT });
+    await tabButton('Home').click();
+    await pressBack(page);
+    await card.first().waitFor({ timeout: TIMEOUT });
+    await tabButton('Agenda').click();
+    await page.getByTestId('agenda-session-list').waitFor({ timeout: TIMEOUT });
+  } finally {
+    page.off('request', onRequest);
+  }
+}
