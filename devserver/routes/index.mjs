@@ -15,8 +15,8 @@ import people from './people.mjs';
 import personPages from './personPages.mjs';
 import polls from './polls.mjs';
 import profile from './profile.mjs';
-import twitter from './twitter.mjs';
 import sessionScreen from './sessionScreen.mjs';
+import twitter from './twitter.mjs';
 import virtualSessions from './virtualSessions.mjs';
 
 /** @type {Array<import('fastify').FastifyPluginAsync<import('../server.mjs').AreaContext>>} */
