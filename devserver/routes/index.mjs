@@ -15,7 +15,6 @@ import people from './people.mjs';
 import personPages from './personPages.mjs';
 import polls from './polls.mjs';
 import profile from './profile.mjs';
-import sessionScreen from './sessionScreen.mjs';
 import twitter from './twitter.mjs';
 import virtualSessions from './virtualSessions.mjs';
 
@@ -36,6 +35,5 @@ export const areas = [
   twitter,
   logs,
   pages,
-  sessionScreen,
   dev,
 ];

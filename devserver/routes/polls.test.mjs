@@ -149,11 +149,22 @@ describe('a session’s polls', () => {
   });
 
   test('the view report of a session is taken', async () => {
-    const report = { userActivities: [{ eventId: 7001, activity: 'view', entityType: 'session', entityId: 1 }] };
+    const report = {
+      userActivities: [
+        {
+          eventId: 7001,
+          activity: 'view',
+          entityType: 'session',
+          entityId: 1,
+          context: 'android',
+          activityTimestamp: 1,
+        },
+      ],
+    };
     const answer = await server.send('POST', '/api/v2/userProfile/activities?eventId=7001', {
       headers: asAttendee,
       json: report,
     });
-    assert.equal(answer.status, 200);
+    assert.equal(answer.status, 201);
   });
 });
