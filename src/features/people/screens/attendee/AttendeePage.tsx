@@ -103,8 +103,9 @@ export function AttendeePage() {
           ) : asPopup ? null : (
             <TouchableOpacity
               testID={ATTENDEE_STAR_TEST_ID}
-              accessibilityRole="button"
+              accessibilityRole="checkbox"
               accessibilityState={{ checked: member.myLead === true }}
+              aria-checked={member.myLead === true}
               disabled={page.isMarkingLead}
               hitSlop={BUTTON_TOUCH_AREA}
               activeOpacity={0.5}
