@@ -137,6 +137,7 @@ const mapStateToProps = (state: RootState): BrandProps => ({
 export const ReadMoreText = connect(mapStateToProps, () => ({}))(ReadMoreTextView);
 
 const styles = StyleSheet.create({
-  hidden: { height: 0 },
+  // Folded away: a text of no height must not draw over what follows it.
+  hidden: { height: 0, overflow: 'hidden' },
   fallback: { color: '#888', marginTop: 5 },
 });

@@ -33,7 +33,7 @@ function SessionBody(props: SessionScreenProps) {
   const speakers = speakersSectionProps(screen);
   const attachments = attachmentsSectionProps(screen);
   return (
-    <View testID={SESSION_SCREEN_TEST_ID} style={styles.screen}>
+    <View testID={SESSION_SCREEN_TEST_ID} style={styles.root}>
       {hasVideo(session) ? <VideoSession {...videoBlockProps(screen)} {...colours} /> : null}
       <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
         <SessionHeader
@@ -88,5 +88,8 @@ function SessionBody(props: SessionScreenProps) {
 export const Session = withOwnSession(SessionBody, 'Session');
 
 const styles = StyleSheet.create({
+  // Out of the flow: where the stack fills the page (no tab bar), the web card grows with its
+  // content, and the player and the scroll area must stay within the screen.
+  root: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff' },
   screen: { flex: 1, backgroundColor: '#fff' },
 });

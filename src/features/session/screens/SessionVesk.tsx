@@ -81,7 +81,7 @@ export function SessionVesk({
   const hasCountdown = status === states.BEFORE_START || status === states.STARTING;
   const polls = screen.sessionPolls as SessionPollRecord[];
   return (
-    <View testID={SESSION_VESK_SCREEN_TEST_ID} style={styles.screen}>
+    <View testID={SESSION_VESK_SCREEN_TEST_ID} style={styles.root}>
       <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
         {hasVideo(session) ? (
           <VideoSessionVesk
@@ -254,6 +254,9 @@ function PeriodicallyRenderSessionBody(props: SessionScreenProps) {
 export const PeriodicallyRenderSession = withOwnSession(PeriodicallyRenderSessionBody, 'PeriodicallyRenderSession');
 
 const styles = StyleSheet.create({
+  // Out of the flow: where the stack fills the page (no tab bar), the web card grows with its
+  // content, and the scroll area and the footer must stay within the screen.
+  root: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: BACKGROUND_COLOR_VESK },
   screen: { flex: 1, backgroundColor: BACKGROUND_COLOR_VESK },
   gap: { height: VERTICAL_MARGIN_VESK },
   endGap: { height: VERTICAL_MARGIN_VESK * 2 },
