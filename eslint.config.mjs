@@ -10,7 +10,16 @@ export default tseslint.config(
     linterOptions: { reportUnusedDisableDirectives: 'error' },
   },
   {
-    ignores: ['node_modules/', 'dist/', 'dist-road/', '.expo/', 'coverage/', 'e2e/artifacts/', 'src/assets/'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-road/',
+      'dist-agenda-*/',
+      '.expo/',
+      'coverage/',
+      'e2e/artifacts/',
+      'src/assets/',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -45,14 +45,15 @@ const registrationKey = (email, deviceName) => `${email}\u0000${deviceName}`;
 
 export class DevState {
   /**
-   * @param {{ look: Look, now: () => number, tokenTtlMs: number }} options
+   * @param {{ look: Look, now: () => number, tokenTtlMs: number, agendaSessions?: number }} options
    */
-  constructor({ look, now, tokenTtlMs }) {
+  constructor({ look, now, tokenTtlMs, agendaSessions }) {
     this.now = now;
     this.look = look;
+    this.agendaSessions = agendaSessions;
     this.tokens = new TokenStore(now, tokenTtlMs);
     /** @type {Demo} */
-    this.demo = createDemo({ look, now: now() });
+    this.demo = createDemo({ look, now: now(), agendaSessions });
     /** @type {Map<string, DemoAttendee>} the attendees, copies that requests may change */
     this.attendees = new Map();
     /** @type {Map<string, DeviceRegistration>} */
@@ -85,7 +86,7 @@ export class DevState {
   /** @param {Look} [look] */
   reset(look = this.look) {
     this.look = look;
-    this.demo = createDemo({ look, now: this.now() });
+    this.demo = createDemo({ look, now: this.now(), agendaSessions: this.agendaSessions });
     this.attendees.clear();
     for (const attendee of this.demo.attendees) this.attendees.set(attendee.email, structuredClone(attendee));
     this.registrations.clear();

@@ -3,9 +3,7 @@
 // search into the event area and back after a reload and offline; then, in a fresh browser, an
 // address new to its group fills its profile in on entering. Each step leaves a screenshot in
 // e2e/artifacts/, and each screen is scanned for accessibility (a11yScan.mjs). ROAD_CLOCK=<ISO instant> walks it all at that instant (roadPage.mjs).
-import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { chromium } from 'playwright-core';
 
 import { accessibilityScanner } from './a11yScan.mjs';
@@ -13,12 +11,14 @@ import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import {
   ARTIFACTS,
   devRequest,
+  exportWebBuild,
   openRoadPage,
   roadClock,
   savedEventData,
   screenshotsOf,
   seeSettled,
   signInByEmail,
+  startStandInServer,
   STEP_TIMEOUT,
   waitForFocusIn,
   waitForSavedState,
@@ -42,42 +42,6 @@ const DIST = process.env.ROAD_DIST_DIR ?? 'dist-road';
 const DEMO_EMAIL = 'jordan.avery@harborline-demo.example';
 const UNKNOWN_EMAIL = 'nobody@unregistered.example';
 const SEVEN_TAB_EVENT = 'Harborline Product Summit';
-
-/**
- * Starts devserver/main.mjs on a free loopback port, on the road's clock; resolves once it
- * listens, with the key of the certificate its custom pages are served with.
- */
-function startStandInServer(appUrl, clock) {
-  const port = process.env.ROAD_API_PORT ?? '0';
-  const now = clock.isFixed ? ['--now', new Date(clock.now()).toISOString()] : [];
-  const child = spawn(process.execPath, ['devserver/main.mjs', '--port', port, '--app-url', appUrl, ...now], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout.on('data', (chunk) => {
-      output += chunk;
-      const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
-      const pages = /custom pages on \S+ \(certificate key sha256\/(\S+)\)/.exec(output);
-      if (match && pages) resolve({ url: match[1], pagesKey: pages[1], stop: () => child.kill('SIGTERM') });
-    });
-    child.on('exit', (code) => reject(new Error(`the stand-in server ended (${code}):\n${output}`)));
-  });
-}
-
-/** The web export with every client pointed at the stand-in server. */
-function exportWebBuild(apiUrl) {
-  rmSync(DIST, { recursive: true, force: true });
-  const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
-  return new Promise((resolve, reject) => {
-    // --clear: the server's address is written into the bundle, and Metro's cache would keep an older one.
-    const child = spawn(process.execPath, [expoCli, 'export', '--platform', 'web', '--clear', '--output-dir', DIST], {
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', QUORVEL_DEV_API_URL: apiUrl },
-    });
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export failed (${code})`))));
-  });
-}
 
 async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
   await devRequest(apiUrl, 'POST', '/__dev/reset', { look });
@@ -212,11 +176,11 @@ mkdirSync(ARTIFACTS, { recursive: true });
 for (const file of readdirSync(ARTIFACTS)) if (file.startsWith('road-')) rmSync(`${ARTIFACTS}/${file}`);
 const app = await serve(DIST, Number(process.env.ROAD_APP_PORT ?? 0));
 const appUrl = `http://127.0.0.1:${app.address().port}`;
-const server = await startStandInServer(appUrl, clock);
+const server = await startStandInServer({ appUrl, clock, port: process.env.ROAD_API_PORT });
 let browser;
 try {
   // ROAD_REUSE_EXPORT=1 with a fixed ROAD_API_PORT and ROAD_APP_PORT skips the export when trying the road again.
-  if (process.env.ROAD_REUSE_EXPORT !== '1') await exportWebBuild(server.url);
+  if (process.env.ROAD_REUSE_EXPORT !== '1') await exportWebBuild(server.url, DIST);
   // The stand-in's custom pages come over TLS with a certificate of its own: this key alone is trusted.
   const trustPages = `--ignore-certificate-errors-spki-list=${server.pagesKey}`;
   browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS, trustPages] });

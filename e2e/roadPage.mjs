@@ -1,5 +1,9 @@
 // The road test's page helpers: a watched browser context per walk, numbered screenshots, the
-// e-mail sign-in through the stand-in server, and the waits on what the user sees or the app saved.
+// e-mail sign-in through the stand-in server, and the waits on what the user sees or the app saved;
+// the stand-in server and the web export pointed at it, which the large-agenda benchmark shares.
+import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 
 export const ARTIFACTS = 'e2e/artifacts';
 export const STEP_TIMEOUT = 30000;
@@ -25,6 +29,42 @@ export function roadClock(text) {
   }
   const realStart = Date.now();
   return { isFixed: true, now: () => startsAt + (Date.now() - realStart) };
+}
+
+/**
+ * Starts devserver/main.mjs on loopback (`port` 0 or none: a free one), on the road's clock, with
+ * any further options (`args`); resolves once it listens, with the key of the certificate its
+ * custom pages are served with.
+ */
+export function startStandInServer({ appUrl, clock, port = '0', args = [] }) {
+  const now = clock.isFixed ? ['--now', new Date(clock.now()).toISOString()] : [];
+  const child = spawn(process.execPath, ['devserver/main.mjs', '--port', port, '--app-url', appUrl, ...now, ...args], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
+      const pages = /custom pages on \S+ \(certificate key sha256\/(\S+)\)/.exec(output);
+      if (match && pages) resolve({ url: match[1], pagesKey: pages[1], stop: () => child.kill('SIGTERM') });
+    });
+    child.on('exit', (code) => reject(new Error(`the stand-in server ended (${code}):\n${output}`)));
+  });
+}
+
+/** The web export into `dist`, with every client pointed at the stand-in server. */
+export function exportWebBuild(apiUrl, dist) {
+  rmSync(dist, { recursive: true, force: true });
+  const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
+  return new Promise((resolve, reject) => {
+    // --clear: the server's address is written into the bundle, and Metro's cache would keep an older one.
+    const child = spawn(process.execPath, [expoCli, 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', QUORVEL_DEV_API_URL: apiUrl },
+    });
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export failed (${code})`))));
+  });
 }
 
 /**

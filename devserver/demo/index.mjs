@@ -35,10 +35,10 @@ export { DEMO_GROUP_ID, DEMO_SECOND_GROUP_ID, DEMO_SECOND_GROUP_NAME, LOOKS } fr
 /** @typedef {import('./eventGroups.mjs').Look} Look */
 /** @typedef {ReturnType<typeof createDemo>} Demo */
 
-/** @param {{ look: Look, now: number }} options */
-export function createDemo({ look, now }) {
+/** @param {{ look: Look, now: number, agendaSessions?: number }} options */
+export function createDemo({ look, now, agendaSessions }) {
   const events = createEvents({ now });
-  const agendas = createAgendas({ now, events });
+  const agendas = createAgendas({ now, events, sessionCount: agendaSessions });
   return {
     eventGroups: createEventGroups({ look }),
     appVersion: createAppVersion(),
