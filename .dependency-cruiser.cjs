@@ -153,6 +153,12 @@ module.exports = {
       '^src/features/(sessions|agenda)/',
     ),
     forbid(
+      'tweets-import-only-the-account',
+      'Tweets show on the person pages and feed the event home; they build on the Twitter client of the account alone.',
+      '^src/features/tweets/',
+      '^src/features/(?!tweets/|account/)',
+    ),
+    forbid(
       'routes-import-no-feature',
       'Route names and parameters stand on their own.',
       '^src/navigation/routes\\.ts$',

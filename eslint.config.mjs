@@ -14,6 +14,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-road/',
+      'dist-road-wl/',
       'dist-agenda-*/',
       '.expo/',
       'coverage/',

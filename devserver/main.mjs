@@ -1,11 +1,12 @@
 #!/usr/bin/env node
 // Starts the stand-in platform server on loopback: node devserver/main.mjs [--port 8787]
-// [--look classic|vesk] [--app-url http://localhost:8081] [--now 2026-03-12T16:30:00Z]
+// [--look classic|vesk] [--app-url http://localhost:8081] [--now 2026-03-12T16:30:00Z] [--white-label]
 // [--agenda-sessions 5000]
 
 import { createServer } from 'node:https';
 import { parseArgs } from 'node:util';
 
+import { WHITE_LABEL_GROUP_ID } from './demo/index.mjs';
 import { PAGES_PATH } from './routes/pages.mjs';
 import { buildServer, DEFAULT_APP_URL, runningClockFrom } from './server.mjs';
 import { loopbackCertificate } from './tls.mjs';
@@ -19,6 +20,8 @@ const { values } = parseArgs({
     look: { type: 'string' },
     'app-url': { type: 'string' },
     now: { type: 'string' },
+    // For a white-label build of the organizer's group: that group alone.
+    'white-label': { type: 'boolean' },
     'agenda-sessions': { type: 'string' },
   },
 });
@@ -66,6 +69,8 @@ if (agendaSessionsText !== undefined && !/^\d+$/.test(agendaSessionsText)) {
 try {
   app = await buildServer({
     look: /** @type {import('./demo/index.mjs').Look} */ (values.look ?? env.QUORVEL_DEV_LOOK ?? 'classic'),
+    whiteLabel:
+      values['white-label'] ?? ['true', '1', 'yes'].includes((env.QUORVEL_DEV_WHITE_LABEL ?? '').toLowerCase()),
     appUrl: values['app-url'] ?? env.QUORVEL_DEV_APP_URL ?? DEFAULT_APP_URL,
     ...(startsAt === undefined ? {} : { now: runningClockFrom(startsAt) }),
     ...(agendaSessionsText === undefined ? {} : { agendaSessions: Number(agendaSessionsText) }),
@@ -84,6 +89,11 @@ const server = app;
 // A browser trusts the certificate with --ignore-certificate-errors-spki-list=<key>, or once the
 // user accepts it on the address.
 console.log(`devserver: custom pages on ${pagesOrigin} (certificate key sha256/${certificate.spkiSha256})`);
+if (app.devState.whiteLabel) {
+  console.log(
+    `devserver: white-label group ${WHITE_LABEL_GROUP_ID} alone (build it with QUORVEL_WL_CONFIG_ID=${WHITE_LABEL_GROUP_ID})`,
+  );
+}
 console.log(`devserver: listening on ${address} (stand-in inbox: ${address}/__dev/inbox)`);
 
 for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {

@@ -99,6 +99,18 @@ describe('the command', () => {
     }
   });
 
+  test("--white-label serves the organizer's group alone, and says which group to build", async () => {
+    const { child, listening, output } = start(['--port', '0', '--white-label']);
+    try {
+      const address = await listening;
+      assert.match(output(), /white-label group 501 alone/);
+      assert.equal((await (await fetch(`${address}/api/v2/mobileApp?id=501`)).json()).whiteLabelApp, true);
+      assert.equal((await fetch(`${address}/api/v2/mobileApp?id=502`)).status, 404);
+    } finally {
+      child.kill('SIGTERM');
+    }
+  });
+
   test('serves the custom pages over TLS with the certificate key it names, and nothing else there', async () => {
     const { child, listening, output } = start(['--port', '0']);
     try {

@@ -15,6 +15,7 @@ import { DevState } from './state.mjs';
 /**
  * @typedef {object} ServerOptions
  * @property {Look} [look] the event group's look: "classic" (default) or "vesk"
+ * @property {boolean} [whiteLabel] serve a white-label build: the organizer's group alone, published as its app
  * @property {string} [appUrl] the app's web address, which verification links open
  * @property {() => number} [now] the clock, in ms since the epoch
  * @property {string} [pagesOrigin] where the custom tabs' pages are served (`https://127.0.0.1:port`);
@@ -70,6 +71,7 @@ function resolveOptions(options) {
     appOrigin,
     options: {
       look,
+      whiteLabel: options.whiteLabel ?? false,
       appUrl,
       now: options.now ?? Date.now,
       pagesOrigin: options.pagesOrigin,

@@ -45,15 +45,17 @@ const registrationKey = (email, deviceName) => `${email}\u0000${deviceName}`;
 
 export class DevState {
   /**
-   * @param {{ look: Look, now: () => number, tokenTtlMs: number, agendaSessions?: number }} options
+   * @param {{ look: Look, whiteLabel?: boolean, now: () => number, tokenTtlMs: number, agendaSessions?: number }} options
    */
-  constructor({ look, now, tokenTtlMs, agendaSessions }) {
+  constructor({ look, whiteLabel = false, now, tokenTtlMs, agendaSessions }) {
     this.now = now;
     this.look = look;
+    /** A reset keeps it: the build the server stands in for does not change. */
+    this.whiteLabel = whiteLabel;
     this.agendaSessions = agendaSessions;
     this.tokens = new TokenStore(now, tokenTtlMs);
     /** @type {Demo} */
-    this.demo = createDemo({ look, now: now(), agendaSessions });
+    this.demo = createDemo({ look, whiteLabel, now: now(), agendaSessions });
     /** @type {Map<string, DemoAttendee>} the attendees, copies that requests may change */
     this.attendees = new Map();
     /** @type {Map<string, DeviceRegistration>} */
@@ -76,6 +78,8 @@ export class DevState {
     this.mailboxes = new Map();
     /** @type {unknown[]} */
     this.clientLogs = [];
+    /** @type {Map<string, Array<{ id_str: string, text: string }>>} Twitter access token -> the statuses it posted */
+    this.twitterPosts = new Map();
     /** markers, ratings and seats, per address */
     this.agenda = new AgendaState();
     /** memberships, leads, venue visibility and the directory requests, per address */
@@ -86,7 +90,7 @@ export class DevState {
   /** @param {Look} [look] */
   reset(look = this.look) {
     this.look = look;
-    this.demo = createDemo({ look, now: this.now(), agendaSessions: this.agendaSessions });
+    this.demo = createDemo({ look, whiteLabel: this.whiteLabel, now: this.now(), agendaSessions: this.agendaSessions });
     this.attendees.clear();
     for (const attendee of this.demo.attendees) this.attendees.set(attendee.email, structuredClone(attendee));
     this.registrations.clear();
@@ -99,6 +103,7 @@ export class DevState {
     this.photos.clear();
     this.mailboxes.clear();
     this.clientLogs.length = 0;
+    this.twitterPosts.clear();
     this.agenda.clear();
     this.community.clear();
     this.tokens.clear();

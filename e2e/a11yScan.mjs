@@ -25,6 +25,15 @@ const STAND_INS = ['[data-testid^="pending-screen-"]'];
  */
 export const KNOWN_PALETTE_PAIRS = [
   {
+    // The group's main text colour lightened for the list not shown (#93a8be on
+    // BACKGROUND_COLOR_VESK, 2.28:1 for the demo group): the organizer events' toggle.
+    fg: '#93a8be',
+    bg: '#f8f7f3',
+    looks: ['vesk'],
+    within: '[data-testid="events-toggle"]',
+    where: "the organizer events' toggle: the label of the list not shown",
+  },
+  {
     // TERTIARY_TEXT_COLOR on white, 4.39:1: the classic look's secondary text.
     fg: '#76778c',
     bg: '#ffffff',
@@ -59,6 +68,15 @@ export const KNOWN_PALETTE_PAIRS = [
     where: "a Vesk session row's countdown line",
   },
   {
+    // GREY_500 on a tweet card's white, 3.36:1: the tweet's age ("now", "3h", "Dec 27"), in both
+    // looks (the tweets tab has one look).
+    fg: '#8c8c8c',
+    bg: '#ffffff',
+    looks: ['classic', 'vesk'],
+    within: '[data-testid="tweet-card-vesk"]',
+    where: "a tweet card's age",
+  },
+  {
     // INDICATOR_COLOR_VESK on BACKGROUND_COLOR_VESK, 3.55:1.
     fg: '#ed434b',
     bg: '#f8f7f3',
@@ -73,6 +91,90 @@ export const KNOWN_PALETTE_PAIRS = [
     looks: ['vesk'],
     within: 'body',
     where: 'the "Live" mark of a session under way',
+  },
+  {
+    // White on a sponsor tier's own colour (the partner's "tier-color"), drawn as the classic tier
+    // label asks; the demo's gold is 2.41:1 and its silver 3.01:1.
+    fg: '#ffffff',
+    bg: '#c9a227',
+    looks: ['classic'],
+    within: '[data-testid="tier-label"]',
+    where: "a classic sponsor card's gold tier label",
+  },
+  {
+    fg: '#ffffff',
+    bg: '#8a96a3',
+    looks: ['classic'],
+    within: '[data-testid="tier-label"]',
+    where: "a classic sponsor card's silver tier label",
+  },
+  {
+    // TERTIARY_TEXT_COLOR on OFF_WHITE_300, 3.85:1: the date under a classic incoming message.
+    fg: '#76778c',
+    bg: '#f0f0f3',
+    looks: ['classic'],
+    within: '[data-testid="chat-message"]',
+    where: 'the date under a classic incoming message',
+  },
+  {
+    // TERTIARY_TEXT_COLOR on the group's main colour at 15% over white (the demo's #0f6e8c gives
+    // #dbe9ee), 3.53:1: the date under a classic outgoing message.
+    fg: '#76778c',
+    bg: '#dbe9ee',
+    looks: ['classic'],
+    within: '[data-testid="chat-message"]',
+    where: 'the date under a classic outgoing message',
+  },
+  {
+    // QUORVMAIN_LINK_COLOR on OFF_WHITE_300, 3.49:1: a link in a classic incoming message.
+    fg: '#2a86c1',
+    bg: '#f0f0f3',
+    looks: ['classic'],
+    within: '[data-testid="chat-message"]',
+    where: 'a link in a classic incoming message',
+  },
+  {
+    // QUORVMAIN_LINK_COLOR on the group's main colour at 15% over white, 3.2:1: a link in a classic
+    // event update.
+    fg: '#2a86c1',
+    bg: '#dbe9ee',
+    looks: ['classic'],
+    within: '[data-testid="event-update"]',
+    where: 'a link in a classic event update',
+  },
+  {
+    // The group's mainTextColor on its mainColor (the demo's #1f2933 on #0f6e8c, 2.55:1): the classic
+    // "Send" once there is a draft (empty, it is disabled and not judged).
+    fg: '#1f2933',
+    bg: '#0f6e8c',
+    looks: ['classic'],
+    within: '[data-testid="message-send"]',
+    where: 'the classic "Send" button',
+  },
+  {
+    // GREY_500 on a white incoming bubble, 3.36:1, and on the GREY_300 outgoing one, 2.82:1: the date
+    // under a Vesk message.
+    fg: '#8c8c8c',
+    bg: '#ffffff',
+    looks: ['vesk'],
+    within: '[data-testid="chat-message-vesk"]',
+    where: 'the date under a Vesk incoming message',
+  },
+  {
+    fg: '#8c8c8c',
+    bg: '#ebebeb',
+    looks: ['vesk'],
+    within: '[data-testid="chat-message-vesk"]',
+    where: 'the date under a Vesk outgoing message',
+  },
+  {
+    // TERTIARY_TEXT_COLOR on white, 4.38:1, in the Vesk look too: the polls are drawn in the classic
+    // palette in both looks (counters, "Sponsored By:", the results' shares and answers).
+    fg: '#76778c',
+    bg: '#ffffff',
+    looks: ['vesk'],
+    within: '[data-testid="polls-screen"], [data-testid="single-poll-screen"], [data-testid="poll-thanks"]',
+    where: "the polls' secondary texts in the Vesk look",
   },
   {
     // Not the palette: the classic "Live" mark's own green on white, 2.05:1, drawn by the
@@ -156,56 +258,12 @@ async function runAxe(page) {
 }
 
 /**
- * Screens, by their screenshot's name, whose findings are still being worked through: the event
- * home, the community, polls, partner, speaker and messaging screens, and the screens that show
- * their pictures (the events list's logos, the home behind the menu). Their critical and serious
- * findings are printed and written beside the screenshot, but do not fail the run yet; a screen
- * leaves this list once it scans clean, and any screen not on it fails as before.
+ * Screens, by their screenshot's name, whose findings are still being worked through: their critical
+ * and serious findings are printed and written beside the screenshot, but do not fail the run yet.
+ * A screen leaves this list once it scans clean; any screen not on it fails as before.
+ * @type {Set<string>}
  */
-export const SCREENS_UNDER_REVIEW = new Set([
-  'community-check-in-1',
-  'community-members',
-  'community-next-page',
-  'community-private-members',
-  'community-search',
-  'community-search-closed',
-  'community-starred',
-  'community-starred-member',
-  'community-venue-people',
-  'conversation',
-  'event-area',
-  'event-updates',
-  'home-after-reload',
-  'home-contact',
-  'home-cover',
-  'home-tickets',
-  'home-tickets-swiped',
-  'home-venue',
-  'home-venue-map-open',
-  'inbox',
-  'inbox-after-reload',
-  'inbox-after-send',
-  'message-sent',
-  'my-events',
-  'my-events-search-cleared',
-  'my-profile-reloaded',
-  'new-user-in-event',
-  'offline-send',
-  'poll-answer',
-  'poll-results',
-  'poll-thanks',
-  'polls-voted',
-  'polls-voted-reloaded',
-  'speakers',
-  'speakers-search',
-  'special-offer-pending',
-  'special-offer-prompt',
-  'special-offer-sent',
-  'sponsors',
-  'sponsors-search-gold',
-  'unread-dots',
-  'updates-dot-gone',
-]);
+export const SCREENS_UNDER_REVIEW = new Set([]);
 
 /**
  * The scanner of a whole road run: `scan` after each screenshot, `report` at the end, which

@@ -1,7 +1,8 @@
 // Browser test of the first-use road, once per look: the stand-in server on loopback, the web
 // export pointed at it, and the road a new user walks, from the sign-in screen through the events
 // search into the event area and back after a reload and offline; then, in a fresh browser, an
-// address new to its group fills its profile in on entering. Each step leaves a screenshot in
+// address new to its group fills its profile in on entering; last, the same road in a white-label
+// build of the demo group (whiteLabelRoad.mjs). Each step leaves a screenshot in
 // e2e/artifacts/, and each screen is scanned for accessibility (a11yScan.mjs). ROAD_CLOCK=<ISO instant> walks it all at that instant (roadPage.mjs).
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -36,7 +37,9 @@ import { partnersStep } from './steps/partners.mjs';
 import { speakersStep } from './steps/partnersSpeakers.mjs';
 import { pollsStep } from './steps/polls.mjs';
 import { myProfileWayOutStep, offlineSideMenuStep } from './steps/sideMenu.mjs';
+import { tweetsStep } from './steps/tweets.mjs';
 import { venueGuideStep } from './steps/venueGuide.mjs';
+import { whiteLabelRoad } from './whiteLabelRoad.mjs';
 
 const DIST = process.env.ROAD_DIST_DIR ?? 'dist-road';
 const DEMO_EMAIL = 'jordan.avery@harborline-demo.example';
@@ -132,6 +135,7 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
     await pollsStep({ page, shot, see, tabButton });
     await partnersStep({ page, look, shot, see, tabButton });
     await speakersStep({ page, look, shot, see, tabButton });
+    await tweetsStep({ page, shot, see, tabButton });
     await venueGuideStep({ page, shot, see, tabButton });
     await myProfileWayOutStep({ page, shot, tabButton });
 
@@ -176,11 +180,11 @@ mkdirSync(ARTIFACTS, { recursive: true });
 for (const file of readdirSync(ARTIFACTS)) if (file.startsWith('road-')) rmSync(`${ARTIFACTS}/${file}`);
 const app = await serve(DIST, Number(process.env.ROAD_APP_PORT ?? 0));
 const appUrl = `http://127.0.0.1:${app.address().port}`;
-const server = await startStandInServer({ appUrl, clock, port: process.env.ROAD_API_PORT });
+const server = await startStandInServer({ port: process.env.ROAD_API_PORT ?? 0, appUrl, clock });
 let browser;
 try {
   // ROAD_REUSE_EXPORT=1 with a fixed ROAD_API_PORT and ROAD_APP_PORT skips the export when trying the road again.
-  if (process.env.ROAD_REUSE_EXPORT !== '1') await exportWebBuild(server.url, DIST);
+  if (process.env.ROAD_REUSE_EXPORT !== '1') await exportWebBuild(DIST, server.url);
   // The stand-in's custom pages come over TLS with a certificate of its own: this key alone is trusted.
   const trustPages = `--ignore-certificate-errors-spki-list=${server.pagesKey}`;
   browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS, trustPages] });
@@ -190,9 +194,11 @@ try {
     await walkRoad(road);
     await walkNewUserRoad(road);
   }
+  // The same road in a white-label build of the demo group: its own export, server and browser.
+  await whiteLabelRoad({ clock, scanner });
   scanner.report();
   const at = clock.isFixed ? ` at ${process.env.ROAD_CLOCK}` : '';
-  console.log(`first-use road: walked in both looks${at}; screenshots in ${ARTIFACTS}/`);
+  console.log(`first-use road: walked in both looks and in the white-label build${at}; screenshots in ${ARTIFACTS}/`);
 } finally {
   await browser?.close();
   server.stop();

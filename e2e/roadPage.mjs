@@ -1,6 +1,6 @@
-// The road test's page helpers: a watched browser context per walk, numbered screenshots, the
-// e-mail sign-in through the stand-in server, and the waits on what the user sees or the app saved;
-// the stand-in server and the web export pointed at it, which the large-agenda benchmark shares.
+// The road test's page helpers: the stand-in server and the web export a walk runs on, a watched
+// browser context per walk, numbered screenshots, the e-mail sign-in through the stand-in server,
+// and the waits on what the user sees or the app saved.
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -32,15 +32,26 @@ export function roadClock(text) {
 }
 
 /**
- * Starts devserver/main.mjs on loopback (`port` 0 or none: a free one), on the road's clock, with
- * any further options (`args`); resolves once it listens, with the key of the certificate its
- * custom pages are served with.
+ * Presses a button once nothing covers it. The press can bring up the app-wide popup before the
+ * browser's click has ended, and the pointer check would then take the popup for a cover and
+ * press again: the check runs first, on its own.
  */
-export function startStandInServer({ appUrl, clock, port = '0', args = [] }) {
+export async function pressOnce(locator) {
+  await locator.click({ trial: true, timeout: STEP_TIMEOUT });
+  await locator.click({ force: true });
+}
+
+/**
+ * Starts devserver/main.mjs on `port` (0: a free one) on the road's clock, with `args` added;
+ * resolves once it listens, with the key of the certificate its custom pages are served with.
+ */
+export function startStandInServer({ port, appUrl, clock, args = [] }) {
   const now = clock.isFixed ? ['--now', new Date(clock.now()).toISOString()] : [];
-  const child = spawn(process.execPath, ['devserver/main.mjs', '--port', port, '--app-url', appUrl, ...now, ...args], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const child = spawn(
+    process.execPath,
+    ['devserver/main.mjs', '--port', String(port), '--app-url', appUrl, ...now, ...args],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
   return new Promise((resolve, reject) => {
     let output = '';
     child.stdout.on('data', (chunk) => {
@@ -53,28 +64,18 @@ export function startStandInServer({ appUrl, clock, port = '0', args = [] }) {
   });
 }
 
-/** The web export into `dist`, with every client pointed at the stand-in server. */
-export function exportWebBuild(apiUrl, dist) {
-  rmSync(dist, { recursive: true, force: true });
+/** The web export into `dir`, every client pointed at the stand-in server; `env` adds build values. */
+export function exportWebBuild(dir, apiUrl, env = {}) {
+  rmSync(dir, { recursive: true, force: true });
   const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
   return new Promise((resolve, reject) => {
     // --clear: the server's address is written into the bundle, and Metro's cache would keep an older one.
-    const child = spawn(process.execPath, [expoCli, 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
+    const child = spawn(process.execPath, [expoCli, 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', QUORVEL_DEV_API_URL: apiUrl },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', QUORVEL_DEV_API_URL: apiUrl, ...env },
     });
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export failed (${code})`))));
   });
-}
-
-/**
- * Presses a button once nothing covers it. The press can bring up the app-wide popup before the
- * browser's click has ended, and the pointer check would then take the popup for a cover and
- * press again: the check runs first, on its own.
- */
-export async function pressOnce(locator) {
-  await locator.click({ trial: true, timeout: STEP_TIMEOUT });
-  await locator.click({ force: true });
 }
 
 export async function devRequest(apiUrl, method, path, body) {
@@ -131,14 +132,16 @@ function watchPage(page, problems, allow) {
 /**
  * The screenshots of one look, numbered in the order the road takes them; each screen photographed
  * is scanned for accessibility too (`scanner`, a11yScan.mjs), its findings written beside it.
+ * A `build` other than the standard one prefixes the files and the screens' names ("wl-").
  */
-export function screenshotsOf(look, scanner) {
+export function screenshotsOf(look, scanner, { build } = {}) {
   let step = 0;
+  const prefix = build ? `${build}-` : '';
   return async (page, name, { scan = true } = {}) => {
     step += 1;
-    const file = `${ARTIFACTS}/road-${look}-${String(step).padStart(2, '0')}-${name}`;
+    const file = `${ARTIFACTS}/road-${prefix}${look}-${String(step).padStart(2, '0')}-${prefix}${name}`;
     await page.screenshot({ path: `${file}.png` });
-    if (scan && scanner) await scanner.scan(page, { look, name, file });
+    if (scan && scanner) await scanner.scan(page, { look, name: `${prefix}${name}`, file });
   };
 }
 

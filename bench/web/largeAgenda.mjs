@@ -110,7 +110,7 @@ async function prepareSize(browser, size, ports) {
 }
 
 async function signedInWithAgenda({ size, server, appUrl, context, close }) {
-  if (process.env.AGENDA_WEB_REUSE_EXPORT !== '1') await exportWebBuild(server.url, `dist-agenda-${size}`);
+  if (process.env.AGENDA_WEB_REUSE_EXPORT !== '1') await exportWebBuild(`dist-agenda-${size}`, server.url);
   await context.addInitScript(watchAgenda);
   const page = await context.newPage();
   const errors = [];

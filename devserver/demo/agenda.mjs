@@ -4,6 +4,7 @@
 
 import { calendarDayOf, DAY_MS, instantsOf, minuteOf, sessionTimesOf, zonedMidnight } from '../agenda/zoneTime.mjs';
 import { DEMO_EMAIL, DEMO_TICKET_ID } from './attendees.mjs';
+import { DEMO_SPEAKER_TWITTER_HANDLE } from './twitter.mjs';
 
 /** @typedef {import('./events.mjs').DemoEvent} DemoEvent */
 /** @typedef {Record<string, unknown> & { id: number }} DemoRecord */
@@ -54,6 +55,9 @@ const SPEAKERS = [
   ['sofia', 'Sofia', 'Lindqvist', 'Engineering Manager', 'Driftwood', 'SE'],
   ['chloe', 'Chloé', 'Marchand', 'Founder', 'Estuary Ventures', 'FR'],
 ];
+
+/** The speakers with a Twitter account of the demo. */
+const TWITTER_HANDLES = { maren: DEMO_SPEAKER_TWITTER_HANDLE };
 
 /** The speakers tab leaves this one out; sessions and filters still show her. */
 const UNORDERED_SPEAKER = 'chloe';
@@ -336,7 +340,7 @@ function speakersOf(ids) {
     thumbnailUrl: '',
     web: `https://harborline-demo.example/speakers/${slug(firstname, lastname)}`,
     blog: '',
-    twitterHandle: '',
+    twitterHandle: TWITTER_HANDLES[/** @type {keyof typeof TWITTER_HANDLES} */ (key)] ?? '',
     linkedinProfile: '',
     facebookProfile: '',
   }));

@@ -3,6 +3,7 @@
 // Within a group, upcoming events come soonest first and past ones latest first.
 
 import { DEMO_ACCOUNT_ID, DEMO_GROUP_ID, DEMO_SECOND_ACCOUNT_ID, DEMO_SECOND_GROUP_ID } from './eventGroups.mjs';
+import { DEMO_VENUE_HASHTAG, DEMO_VENUE_TWITTER_HANDLE } from './twitter.mjs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -252,6 +253,8 @@ export function createEvents({ now }) {
           location: 'Lisbon, Portugal',
           venue: { name: 'Harbour Hall', city: 'Lisbon', displayAddress: 'Cais do Sodré, Lisbon' },
           description: 'Two days of stands and demos, with the venue people directory on.',
+          twitterHandle: DEMO_VENUE_TWITTER_HANDLE,
+          twitterHashtag: DEMO_VENUE_HASHTAG,
         },
         false,
         [

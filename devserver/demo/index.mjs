@@ -27,26 +27,39 @@ import { createMailboxes } from './messages.mjs';
 import { DEMO_PAGES } from './pages.mjs';
 import { createPartners } from './partners.mjs';
 import { createPolls } from './polls.mjs';
+import { createTwitter, DEMO_SPEAKER_TWITTER_HANDLE, DEMO_TWEET_TEXT, DEMO_VENUE_TWITTER_HANDLE } from './twitter.mjs';
 import { createVirtualSessions } from './virtualSessions.mjs';
 
 export { DEMO_EMAIL, DEMO_NEW_EMAIL, DEMO_TICKET_ID, GENERATED_STATUS } from './attendees.mjs';
-export { DEMO_GROUP_ID, DEMO_SECOND_GROUP_ID, DEMO_SECOND_GROUP_NAME, LOOKS } from './eventGroups.mjs';
+export {
+  DEMO_GROUP_ID,
+  DEMO_SECOND_GROUP_ID,
+  DEMO_SECOND_GROUP_NAME,
+  LOOKS,
+  WHITE_LABEL_GROUP_ID,
+  whiteLabelGroupSettings,
+} from './eventGroups.mjs';
 
 /** @typedef {import('./eventGroups.mjs').Look} Look */
 /** @typedef {ReturnType<typeof createDemo>} Demo */
 
-/** @param {{ look: Look, now: number, agendaSessions?: number }} options */
-export function createDemo({ look, now, agendaSessions }) {
-  const events = createEvents({ now });
+/**
+ * @param {{ look: Look, whiteLabel?: boolean, now: number, agendaSessions?: number }} options with
+ *   `whiteLabel`, one group and its events
+ */
+export function createDemo({ look, whiteLabel = false, now, agendaSessions }) {
+  const eventGroups = createEventGroups({ look, whiteLabel });
+  const isServed = (/** @type {number} */ groupId) => eventGroups.some((group) => group.configId === groupId);
+  const events = createEvents({ now }).filter((event) => isServed(event.groupId));
   const agendas = createAgendas({ now, events, sessionCount: agendaSessions });
   return {
-    eventGroups: createEventGroups({ look }),
+    eventGroups,
     appVersion: createAppVersion(),
     events,
     agendas,
     // After the agendas: it switches the video of the sessions it picks on.
     virtualSessions: createVirtualSessions({ now, agendas }),
-    attendees: createAttendees(),
+    attendees: createAttendees().map((attendee) => ({ ...attendee, groupIds: attendee.groupIds.filter(isServed) })),
     profileSettings: createProfileSettings(),
     linkedinMember: createLinkedinMember(),
     mailboxes: createMailboxes({ now }),
@@ -55,6 +68,7 @@ export function createDemo({ look, now, agendaSessions }) {
     venueDirectories: createVenueDirectories(),
     polls: createPolls({ now }),
     partners: createPartners(),
+    twitter: createTwitter({ now }),
   };
 }
 
@@ -78,6 +92,9 @@ export const DEMO_MARKERS = Object.freeze([
   DEMO_LINKEDIN_HEADLINE,
   DEMO_LINKEDIN_VANITY_NAME,
   DEMO_NEW_COMPANY,
+  DEMO_VENUE_TWITTER_HANDLE,
+  DEMO_SPEAKER_TWITTER_HANDLE,
+  DEMO_TWEET_TEXT,
   'harborline-demo',
   'tidewater-demo',
 ]);

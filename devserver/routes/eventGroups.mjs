@@ -86,7 +86,8 @@ export default async function eventGroups(app, { state, guards, options }) {
     return state.eventsOfGroup(group.configId).some((event) => !event.associatedOnly);
   });
 
-  app.get('/api/v2/mobileApp/eventsGroups', { preHandler: guards.group }, async (request) => {
+  // A white-label build asks for it right after the sign-in, before it holds a group token.
+  app.get('/api/v2/mobileApp/eventsGroups', { preHandler: guards.optionalGroup }, async (request) => {
     const wanted = idList(record(request.query).groupIds);
     return state.demo.eventGroups
       .filter((group) => !wanted || wanted.includes(String(group.configId)))

@@ -14,6 +14,7 @@ import partners from './partners.mjs';
 import people from './people.mjs';
 import polls from './polls.mjs';
 import profile from './profile.mjs';
+import twitter from './twitter.mjs';
 import virtualSessions from './virtualSessions.mjs';
 
 /** @type {Array<import('fastify').FastifyPluginAsync<import('../server.mjs').AreaContext>>} */
@@ -29,6 +30,7 @@ export const areas = [
   polls,
   partners,
   messages,
+  twitter,
   logs,
   pages,
   dev,

@@ -45,13 +45,13 @@ async function frontMenuButton(page) {
 }
 
 /** Opens the side menu from the screen's header and waits for it. */
-async function openSideMenu(page) {
+export async function openSideMenu(page) {
   await (await frontMenuButton(page)).click();
   await waitForSideMenu(page, true);
 }
 
 /** Closes the side menu as a user does: a tap on the screen beside it. */
-async function closeSideMenu(page) {
+export async function closeSideMenu(page) {
   const { width, height } = page.viewportSize();
   await page.mouse.click(width - 10, height / 2);
   await waitForSideMenu(page, false);

@@ -136,8 +136,6 @@ export function PendingUserProfileVesk() {
   );
 }
 
-// Tab roots.
-export const PendingTweets = pendingEventScreen('Tweets');
 // Detail routes of a tab's stack.
 export const PendingSession = pendingEventScreen('Session');
 export const PendingPeriodicallyRenderSession = pendingEventScreen('PeriodicallyRenderSession');

@@ -75,7 +75,7 @@ export const TRANSIENT_FIELDS = {
   eventGroups: ['showVerifySpinner'],
   tickets: ['loading', 'registeringToSessionWithId'],
   partners: ['isLoading', 'isRefreshing', 'isLoadingFollowOrOffer', 'loadingFollowOrOfferType'],
-  twitter: ['isLoading', 'isRefreshing'],
+  twitter: ['isLoading', 'isLoadingAfterSend', 'isRefreshing'],
   community: [
     'isLoadingJoin',
     'isLoadingLeave',

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { TWITTER_WEB_ORIGIN } from '../../platform/twitter/webHost';
 import { onError } from '../../services/errorHandler';
 
 /** What the profile openers need of the platform's URL opener. */
@@ -13,7 +14,7 @@ type ReportError = typeof onError;
 /** The Twitter app's link and the web profile of a handle; the handle is encoded so it stays one name. */
 export const twitterProfileLinks = (handle: string): { appLink: string; webLink: string } => {
   const name = encodeURIComponent(handle);
-  return { appLink: `twitter://user?screen_name=${name}`, webLink: `https://twitter.com/${name}` };
+  return { appLink: `twitter://user?screen_name=${name}`, webLink: `${TWITTER_WEB_ORIGIN}/${name}` };
 };
 
 /** "https://www.linkedin.com/in/jane" -> "linkedin://in/jane": the two segments after "com/". */
@@ -37,6 +38,13 @@ const openPreferringApp = async (
     reportError({ error, errorType: 'generalError' });
   }
 };
+
+/** Opens a status in the Twitter app when the device can, else its page on the web. */
+export const viewTweet = (
+  { tweeterNativeAppUrl, tweeterWebViewUrl }: { tweeterNativeAppUrl: string; tweeterWebViewUrl: string },
+  opener: UrlOpener = Linking,
+  reportError: ReportError = onError,
+): Promise<void> => openPreferringApp(tweeterNativeAppUrl, tweeterWebViewUrl, opener, reportError);
 
 /** Opens the Twitter profile in the Twitter app when the device can, else on the web. */
 export const viewTwitterProfilePage = (

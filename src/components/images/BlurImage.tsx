@@ -26,6 +26,8 @@ export interface BlurImageProps {
   resizeMode?: BlurImageResizeMode;
   /** The soft shadow under the image (iOS only). */
   hasShadow?: boolean;
+  /** What the picture shows; empty (the default) marks it decorative, for a picture beside its own text. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -60,6 +62,7 @@ export function BlurImage({
   wrapperStyle,
   resizeMode = 'cover',
   hasShadow = true,
+  accessibilityLabel = '',
   testID = BLUR_IMAGE_TEST_ID,
 }: BlurImageProps) {
   const hasUri = validateString(uri);
@@ -95,6 +98,7 @@ export function BlurImage({
         contentFit={CONTENT_FIT[resizeMode]}
         // The placeholder picture is fetched afresh every time; the user's own is cached.
         cachePolicy={hasUri ? 'memory-disk' : 'none'}
+        accessibilityLabel={accessibilityLabel}
         style={[styles.image, style]}
       />
       {!hasUri && defaultImageComponent ? (

@@ -31,6 +31,8 @@ export function PersonListItemImage({ thumbnailUrl, type = personTypes.ATTENDEE,
         source={{ uri: thumbnailUrl }}
         contentFit="cover"
         cachePolicy="memory-disk"
+        // Always drawn beside the person's name: decorative.
+        accessibilityLabel=""
         style={isSpeaker ? styles.speaker : [styles.attendee, style]}
       />
     );

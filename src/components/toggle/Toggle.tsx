@@ -185,7 +185,6 @@ export class Toggle<State> extends Component<ToggleProps<State>> {
         accessible
         accessibilityRole="tab"
         aria-selected={state === currentState}
-        aria-label={text}
         accessibilityActions={ACTIVATE}
         onAccessibilityAction={() => this.toggleList(state)}
         style={styles.half}
@@ -194,7 +193,8 @@ export class Toggle<State> extends Component<ToggleProps<State>> {
           {withGlyph ? <CustomIcon name="lead_off" size={13} color={mainColor} style={styles.glyph} /> : null}
           <Text style={styles.optionText}>{text}</Text>
         </View>
-        <Animated.View style={[styles.option, styles.highlight, { opacity }]}>
+        {/* Named by its text; the highlighted copy of it is drawn, not read a second time. */}
+        <Animated.View style={[styles.option, styles.highlight, { opacity }]} aria-hidden>
           {withGlyph ? <CustomIcon name="lead_off" size={13} color="#fff" style={styles.glyph} /> : null}
           <Text style={[styles.optionText, { color: buttonTextColor }]}>{text}</Text>
         </Animated.View>

@@ -7,11 +7,11 @@ import type { PhotoViewerModalProps } from './photoViewerTypes';
 export type { PhotoViewerModalProps } from './photoViewerTypes';
 
 // The zoomable viewer ships phone builds only; the browser shows the photo whole (its own zoom applies).
-export function PhotoViewerModal({ photoUrl, visible, onClose }: PhotoViewerModalProps) {
+export function PhotoViewerModal({ photoUrl, visible, onClose, title }: PhotoViewerModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} aria-label={title}>
       <View style={styles.backdrop}>
-        <Image source={{ uri: photoUrl }} resizeMode="contain" style={styles.photo} />
+        <Image source={{ uri: photoUrl }} resizeMode="contain" style={styles.photo} accessibilityLabel={title} />
         <PhotoViewerCloseButton onPress={onClose} />
       </View>
     </Modal>

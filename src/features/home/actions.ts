@@ -12,6 +12,7 @@ import { getVenueConfigAction, refreshEvent } from '../events/actions';
 import { getChats, getEventUpdates } from '../messaging/actions';
 import { getPartnersList } from '../people/actions';
 import { getEventPolls } from '../polls/actions';
+import { fetchTweetsByHashtag } from '../tweets/actions';
 import { fetchCardsOrder } from './api';
 import type { EventHomeLoad } from './eventHomeLoad';
 import type { HomeThunk } from './types';
@@ -109,6 +110,9 @@ export function sendEventHomeLoad(dispatch: AppDispatch, load: EventHomeLoad): v
       return;
     case 'getCardsOrder':
       void dispatch(getCardsOrder());
+      return;
+    case 'fetchTweetsByHashtag':
+      void dispatch(fetchTweetsByHashtag(load.args));
       return;
     case 'getEventUpdates':
       void dispatch(getEventUpdates(load.args));

@@ -35,6 +35,20 @@ describe("the event's first screen loads", () => {
     });
   });
 
+  test.each([
+    ['a hashtag', 'HarborLive', 'HarborLive'],
+    ['a number', 2027, '2027'],
+  ])(
+    "with %s the hashtag's tweets load right after the registration labels, as a first load",
+    (_case, tag, hashtag) => {
+      const loads = buildEventHomeLoads({ eventId: EVENT_ID, twitterHashtag: tag });
+      const at = loads.findIndex((load) => load.name === 'fetchTweetsByHashtag');
+      expect(loads[at - 1].name).toBe('getSessionRegistrationLabels');
+      expect(loads[at]).toEqual({ name: 'fetchTweetsByHashtag', args: { hashtag, isFirstLoad: true } });
+      expect(loads[at + 1].name).toBe('getEventUpdates');
+    },
+  );
+
   test('an event without an account asks for no venue settings', () => {
     const names = buildEventHomeLoads({ eventId: EVENT_ID }).map((load) => load.name);
     expect(names).not.toContain('getVenueConfigAction');

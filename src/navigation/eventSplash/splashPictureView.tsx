@@ -23,6 +23,7 @@ export function SplashPicture({ visible, uri }: SplashPictureProps) {
         style={styles.picture}
         contentFit="cover"
         cachePolicy="memory-disk"
+        accessibilityLabel=""
       />
     </Modal>
   );

@@ -11,7 +11,7 @@ import { PartnersVesk } from '../../features/people/screens/PartnersVesk';
 import { Speakers } from '../../features/people/screens/Speakers';
 import { SpeakersVesk } from '../../features/people/screens/SpeakersVesk';
 import { Polls } from '../../features/polls/screens/Polls';
-import { PendingTweets } from '../pendingScreens';
+import { Tweets } from '../../features/tweets/screens/Tweets';
 import { EventCustomTabView } from './EventCustomTabView';
 import { navigateToCommunity } from './navigateToCommunity';
 import { useNavigateToCommunity } from './useNavigateToCommunity';
@@ -45,7 +45,7 @@ export function selectScreenComponent({
     case TAB_TYPES.HOME:
       return <EventHome openCommunityTab={navigateToCommunity} />;
     case TAB_TYPES.TWEETS:
-      return <PendingTweets />;
+      return <Tweets />;
     case TAB_TYPES.POLLS:
       return <PollsTab />;
     case TAB_TYPES.COMMUNITY:

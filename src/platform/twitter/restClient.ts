@@ -1,7 +1,22 @@
+import { buildValues } from '../../config/buildValues';
+import { readDevApiUrl } from '../../config/devApiUrl';
 import type { OAuthSignerOptions } from './oauthSigner';
 import type { TwitterClient, TwitterKeyPair, TwitterParams, TwitterRequestError } from './types';
 
-export const TWITTER_API_BASE = 'https://api.twitter.com/1.1/';
+const TWITTER_PRODUCTION_BASE = 'https://api.twitter.com/1.1/';
+/** Where the stand-in server answers as Twitter's REST API. */
+const STAND_IN_TWITTER_PATH = '/__twitter/1.1/';
+
+/**
+ * Twitter's API, or, in a build pointed at the stand-in server, that server's Twitter area, like
+ * the other clients. Only a plain-HTTP loopback address counts: anything else keeps Twitter's.
+ */
+export function twitterApiBase(devApiUrl: unknown): string {
+  const standIn = readDevApiUrl(devApiUrl);
+  return standIn === undefined ? TWITTER_PRODUCTION_BASE : `${standIn}${STAND_IN_TWITTER_PATH}`;
+}
+
+export const TWITTER_API_BASE = twitterApiBase(buildValues.devApiUrl);
 
 type Fetch = (
   url: string,

@@ -1,7 +1,7 @@
 import { hmacSha1Base64 } from '../hmac/jsHashes';
 import { createFakeTwitter } from './fake';
 import { signRequest, type SignedRequest } from './oauthSigner';
-import { createTwitterRestClient } from './restClient';
+import { createTwitterRestClient, twitterApiBase } from './restClient';
 import type { TwitterClient } from './types';
 
 // The signing example of Twitter's own OAuth 1.0a documentation, and the one of RFC 5849.
@@ -146,5 +146,17 @@ describe.each<[string, (status: number, codes: number[] | null, body: unknown) =
     const failure = clientWith(403, [187], null).post('statuses/update.json', { status: 'x' });
     await expect(failure).rejects.toThrow(/187/);
     await expect(failure).rejects.toMatchObject({ status: 403, codes: [187] });
+  });
+});
+
+describe("the client's base address", () => {
+  test.each([
+    ['no stand-in', undefined, 'https://api.twitter.com/1.1/'],
+    ['the stand-in on loopback', 'http://127.0.0.1:8787', 'http://127.0.0.1:8787/__twitter/1.1/'],
+    ['localhost with a trailing slash', 'http://localhost:18811/', 'http://localhost:18811/__twitter/1.1/'],
+    ['a host elsewhere', 'http://twitter.example:8787', 'https://api.twitter.com/1.1/'],
+    ['HTTPS', 'https://127.0.0.1:8787', 'https://api.twitter.com/1.1/'],
+  ])('%s', (_case, devApiUrl, base) => {
+    expect(twitterApiBase(devApiUrl)).toBe(base);
   });
 });

@@ -23,7 +23,7 @@ export function EmptyEventsList({ currentEventsDisplayed }: EmptyEventsListProps
   return (
     <View style={styles.area}>
       <Text style={styles.text}>{`${texts.dontHave} ${currentEventsDisplayed} ${texts.events}`}</Text>
-      <Image source={NO_EVENTS} contentFit="cover" style={styles.image} />
+      <Image source={NO_EVENTS} contentFit="cover" accessibilityLabel="" style={styles.image} />
     </View>
   );
 }

@@ -26,6 +26,8 @@ export function EventImage({ uri }: EventImageProps) {
           source={{ uri: String(uri) }}
           contentFit="scale-down"
           cachePolicy="memory-disk"
+          // The event's name is written beside it.
+          accessibilityLabel=""
           style={styles.picture}
         />
       </View>

@@ -61,6 +61,7 @@ export function EventListItem({
               source={{ uri: String(data.headerLogoUrl) }}
               contentFit="contain"
               cachePolicy="memory-disk"
+              accessibilityLabel=""
               style={styles.logo}
             />
           ) : null}

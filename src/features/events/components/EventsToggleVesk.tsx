@@ -25,6 +25,7 @@ export interface EventsToggleVeskProps {
 }
 
 export const EVENTS_SEARCH_BUTTON_TEST_ID = 'events-search-button';
+export const EVENTS_TOGGLE_TEST_ID = 'events-toggle';
 
 const texts = UiStrings.organizerEventsPage;
 
@@ -64,7 +65,7 @@ export function EventsToggleVesk({
   };
 
   return (
-    <View style={[styles.row, style]}>
+    <View testID={EVENTS_TOGGLE_TEST_ID} style={[styles.row, style]}>
       <View style={styles.labels}>
         {label('upcoming', texts.upcomingEvents)}
         {label('past', texts.pastEvents)}

@@ -17,7 +17,7 @@ export const ORGANIZER_BANNER_TEST_ID = 'organizer-banner';
 export function OrganizerBanner({ source, greeting }: OrganizerBannerProps) {
   return (
     <View testID={ORGANIZER_BANNER_TEST_ID} style={styles.banner}>
-      <Image source={source} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <Image source={source} contentFit="cover" accessibilityLabel="" style={StyleSheet.absoluteFill} />
       <View style={styles.shade} />
       {greeting === undefined ? null : (
         <Text numberOfLines={2} style={styles.greeting}>

@@ -20,7 +20,7 @@ const SHADE = ['rgba(0, 0, 0, 0.4)', 'rgba(0, 0, 0, 0)'] as const;
 export function OrganizerBannerVesk({ source, greeting }: OrganizerBannerVeskProps) {
   return (
     <View style={styles.banner}>
-      <Image source={source} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <Image source={source} contentFit="cover" accessibilityLabel="" style={StyleSheet.absoluteFill} />
       <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
       {greeting === undefined ? null : (
         <Text numberOfLines={2} style={styles.greeting}>

@@ -42,7 +42,6 @@ export const AttendeeCardVesk = memo(function AttendeeCardVesk({
     <Pressable
       testID={attendeeCardVeskTestId(index)}
       role="button"
-      accessibilityLabel={name || undefined}
       onPress={() => goToAttendeePage(attendee)}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
@@ -54,7 +53,7 @@ export const AttendeeCardVesk = memo(function AttendeeCardVesk({
               cachePolicy="memory-disk"
               contentFit="cover"
               onError={() => setPhotoFailed(true)}
-              accessibilityLabel={name}
+              accessibilityLabel=""
               style={styles.photo}
             />
           ) : (

@@ -40,6 +40,7 @@ function Logo({ url, style }: { url: string; style: object }) {
         accessibilityIgnoresInvertColors
         accessible={false}
         aria-hidden
+        accessibilityLabel=""
       />
     </View>
   );

@@ -44,7 +44,7 @@ function Viewer({ url, visible, onClose }: { url: string; visible: boolean; onCl
   return (
     <>
       {visible ? <StatusBar barStyle="light-content" /> : null}
-      <PhotoViewerModal photoUrl={url} visible={visible} onClose={onClose} />
+      <PhotoViewerModal photoUrl={url} visible={visible} onClose={onClose} title={UiStrings.eventHome.venueMap} />
     </>
   );
 }
@@ -68,7 +68,13 @@ export const VenueMapCard = memo(function VenueMapCard({ event, mainTitleColor }
         onPress={open}
         style={styles.classicImageArea}
       >
-        <Image source={{ uri: url }} cachePolicy="memory-disk" contentFit="contain" style={styles.classicImage} />
+        <Image
+          source={{ uri: url }}
+          cachePolicy="memory-disk"
+          contentFit="contain"
+          accessibilityLabel=""
+          style={styles.classicImage}
+        />
       </TouchableOpacity>
       <Viewer url={url} visible={showMap} onClose={close} />
     </View>
@@ -87,7 +93,13 @@ export const VenueMapCardVesk = memo(function VenueMapCardVesk({
     <View testID={VENUE_MAP_TEST_ID} style={[styles.veskCard, getCardBottomBorderStyle(isLastCard)]}>
       <CardTitleVesk text={UiStrings.eventHome.venueMap} color={mainTitleColor} />
       <Pressable testID={VENUE_MAP_IMAGE_TEST_ID} role="button" accessibilityLabel={openLabel} onPress={open}>
-        <Image source={{ uri: url }} cachePolicy="memory-disk" contentFit="contain" style={styles.veskImage} />
+        <Image
+          source={{ uri: url }}
+          cachePolicy="memory-disk"
+          contentFit="contain"
+          accessibilityLabel=""
+          style={styles.veskImage}
+        />
       </Pressable>
       <Viewer url={url} visible={showMap} onClose={close} />
     </View>

@@ -71,7 +71,6 @@ const WhoViewedRow = memo(function WhoViewedRow({
         <Pressable
           testID={whoViewedRowTestId(index)}
           role="button"
-          accessibilityLabel={name || undefined}
           onPress={() => goToAttendeePage(attendee)}
           style={[styles.row, { borderColor: mainColor }]}
         >

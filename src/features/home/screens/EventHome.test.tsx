@@ -161,6 +161,35 @@ describe('pull to refresh', () => {
   });
 });
 
+describe("the event's tweets", () => {
+  const searches = () =>
+    platformFakes()
+      .twitter.calls.filter((call) => call.resource === 'search/tweets.json')
+      .map((call) => call.params.q);
+
+  test('an event with a hashtag searches it on mount and again once a pull has refreshed the event', async () => {
+    const event = { ...EVENT, twitterHashtag: 'SummitLive' };
+    // The refreshed lists carry the event with its new hashtag (before the catch-all answer).
+    harness.mocks.main.resetHandlers();
+    harness.mocks.main.onGet('/api/v2/mobileApp/events').reply(200, [{ ...event, twitterHashtag: 'SummitDay2' }]);
+    harness.mocks.main.onGet(CARDS(7)).reply(200, ORDER);
+    harness.mocks.main.onAny().reply(200, []);
+    enter(event);
+    await renderHome();
+    expect(searches()).toEqual(['#SummitLive']);
+    expect(harness.store.getState().twitter.isLoading).toBe(false);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(searches()).toEqual(['#SummitLive', '#SummitDay2']);
+  });
+
+  test.each([[''], [undefined], [null]])('a hashtag %j is never searched', async (twitterHashtag) => {
+    enter({ ...EVENT, twitterHashtag });
+    await renderHome();
+    expect(searches()).toEqual([]);
+  });
+});
+
 describe('the community press', () => {
   test.each([
     [false, 'PUBLIC', false],

@@ -30,6 +30,7 @@ export function renderCover(event: Event, look: 'classic' | 'vesk') {
       contentFit="cover"
       accessible={false}
       aria-hidden
+      accessibilityLabel=""
       style={styles.cover}
     />
   );

@@ -28,6 +28,7 @@ import { activateWhoViewdState, joinCommunity } from '../../community/actions';
 import { clearDeepLinkData } from '../../push/actions';
 import { getVideoRecordingEndPoint, getVirtualSessionEndPoint } from '../../sessions/actions';
 import { getEnrichedWithNameAndSelectedTicketsSelector } from '../../tickets/selectors/ticketSelectors';
+import { fetchTweetsByHashtag } from '../../tweets/actions';
 import { refreshEventHome, runEventHomeMount, sendEventHomeLoad } from '../actions';
 import { buildEventHomeLoads } from '../eventHomeLoad';
 import {
@@ -119,6 +120,7 @@ function useEventHomeMount(navigation: EventTabStackNavigation, dispatch: AppDis
           kept: state.agendaFilter,
           primaryEmail: state.userProfile.userProfileData?.primaryEmail,
           accountId: entityIdOr(state.eventData.event.accountId),
+          twitterHashtag: state.eventData.event.twitterHashtag,
         }).forEach((load) => sendEventHomeLoad(dispatch, load));
       },
       clearWebLink: () => {
@@ -279,7 +281,13 @@ export function useEventHomeScreen(look: HomeLook, openCommunityTab: OpenCommuni
     if (eventId === undefined) return;
     setRefreshing(true);
     try {
-      await dispatch(refreshEventHome({ eventId, accountId: current.accountId as EntityId }));
+      await dispatch(
+        refreshEventHome({
+          eventId,
+          accountId: current.accountId as EntityId,
+          loadTweets: (hashtag) => void dispatch(fetchTweetsByHashtag({ hashtag })),
+        }),
+      );
     } catch (error) {
       onError({ error });
     } finally {

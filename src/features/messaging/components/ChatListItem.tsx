@@ -41,7 +41,6 @@ function ChatListItemView({
       <TouchableOpacity
         testID={CHAT_ROW_TEST_ID}
         accessibilityRole="button"
-        accessibilityLabel={name}
         hitSlop={BUTTON_TOUCH_AREA}
         onPress={onPress}
         style={[styles.row, isFirstOnAndroid ? styles.androidFirst : null]}
@@ -50,7 +49,7 @@ function ChatListItemView({
           {showIndicator ? <View testID={UNREAD_DOT_TEST_ID} style={styles.dot} /> : null}
         </View>
         {typeof userProfile.photoUrl === 'string' && userProfile.photoUrl !== '' ? (
-          <Image source={{ uri: userProfile.photoUrl }} style={styles.avatar} alt="" />
+          <Image source={{ uri: userProfile.photoUrl }} style={styles.avatar} accessibilityLabel="" />
         ) : (
           <View style={[styles.avatar, styles.initials]} aria-hidden>
             <Text style={styles.letters}>

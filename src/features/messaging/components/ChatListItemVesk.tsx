@@ -34,7 +34,6 @@ function ChatListItemVeskView({
     <Pressable
       testID={CHAT_ROW_TEST_ID}
       accessibilityRole="button"
-      accessibilityLabel={name}
       hitSlop={BUTTON_TOUCH_AREA_VESK}
       onPress={onPress}
       style={styles.row}

@@ -19,7 +19,12 @@ export function ChatTitle() {
   return (
     <View style={styles.row} accessibilityRole="header">
       {typeof photoUrl === 'string' && photoUrl !== '' ? (
-        <Image source={{ uri: photoUrl }} style={styles.picture} accessibilityIgnoresInvertColors alt="" />
+        <Image
+          source={{ uri: photoUrl }}
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+          accessibilityLabel=""
+        />
       ) : (
         <View style={[styles.picture, styles.initials]} aria-hidden>
           <Text style={styles.letter}>

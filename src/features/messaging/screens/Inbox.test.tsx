@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { flushOnFakeClock } from '../../../../test/flushPromises';
 import {
@@ -70,7 +70,9 @@ describe.each([
   test('rows with a partner show; only the partner’s unread last message has the dot', async () => {
     await openScreen(harness, Screen, undefined, { fakeClock: true });
     const rows = screen.getAllByTestId(CHAT_ROW_TEST_ID);
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['Casey Marlowe', 'Priya Nandakumar']);
+    const nameOf = (row: (typeof rows)[number]) =>
+      within(row).queryByText(/^(Casey Marlowe|Priya Nandakumar)$/)?.props.children as unknown;
+    expect(rows.map(nameOf)).toEqual(['Casey Marlowe', 'Priya Nandakumar']);
     expect(screen.getAllByTestId(UNREAD_DOT_TEST_ID)).toHaveLength(1);
     expect(screen.queryByText('From nobody known')).toBeNull();
   });

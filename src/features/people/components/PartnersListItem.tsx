@@ -56,95 +56,108 @@ export const PartnersListItem = React.memo(function PartnersListItem({
   const tierColor = tierColorOf(data, contentType);
   const offer = specialOfferState(data, contentType, isLoadingFollowOrOffer, loadingFollowOrOfferType);
   const placeholder = contentType === PARTNERS_CONTENT_TYPES.SPONSORS ? SponsorNoLogo : ExhibitorNoLogo;
+  const hasFooter = offer !== 'none' || booth !== undefined;
+  const isNameWritten = showTitle && name !== undefined;
   const open = () =>
     navigation.navigate('SinglePartner', { key: 'SinglePartner', contentType, partnerData: data } as never);
 
+  // The card's button holds what it shows; the special offer and the booth follow it inside the
+  // card, so no control sits within another.
   return (
-    <Pressable
-      testID={`partner-card-${data.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={open}
-      style={({ pressed }) => [styles.row, showTitle && styles.rowSpaced, pressed && styles.pressed]}
-    >
+    <View style={[styles.row, showTitle && styles.rowSpaced]}>
       <View style={[styles.card, { width: itemWidth }, itemWidth < SCREEN_WIDTH && BASIC_SHADOW_STYLES]}>
-        {showTitle && name !== undefined && (
-          <Text style={[BASIC_TEXT_STYLES, styles.title, { width: itemWidth, color: mainTitleColor }]}>{name}</Text>
-        )}
-        <View style={styles.block}>
-          <View
-            style={[
-              styles.logoArea,
-              { width: itemWidth, height: itemWidth * 0.64 + 2 },
-              showTitle && styles.logoAreaBottom,
-            ]}
-          >
-            {logo !== undefined ? (
-              <Image
-                testID="partner-logo"
-                source={{ uri: logo, cache: 'force-cache' }}
-                style={{ width: itemWidth - 60, height: (itemWidth - 60) * 0.64 }}
-                resizeMode="contain"
-                accessibilityRole="image"
-                accessibilityLabel={name ?? 'Logo'}
-              />
-            ) : (
-              <Image
-                testID="partner-placeholder"
-                source={placeholder}
-                style={{ width: itemWidth - 80, height: (itemWidth - 80) * 0.64 }}
-                resizeMode="contain"
-                {...hidden}
-              />
+        <Pressable
+          testID={`partner-card-${data.id}`}
+          accessibilityRole="button"
+          onPress={open}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          {showTitle && name !== undefined && (
+            <Text style={[BASIC_TEXT_STYLES, styles.title, { width: itemWidth, color: mainTitleColor }]}>{name}</Text>
+          )}
+          <View style={[styles.block, hasFooter && styles.blockOverFooter]}>
+            <View
+              style={[
+                styles.logoArea,
+                { width: itemWidth, height: itemWidth * 0.64 + 2 },
+                showTitle && styles.logoAreaBottom,
+              ]}
+            >
+              {logo !== undefined ? (
+                <Image
+                  testID="partner-logo"
+                  source={{ uri: logo, cache: 'force-cache' }}
+                  style={{ width: itemWidth - 60, height: (itemWidth - 60) * 0.64 }}
+                  resizeMode="contain"
+                  // Named by the logo only where the name is not written above it.
+                  {...(isNameWritten
+                    ? null
+                    : { accessibilityRole: 'image' as const, accessibilityLabel: name ?? 'Logo' })}
+                />
+              ) : (
+                <Image
+                  testID="partner-placeholder"
+                  source={placeholder}
+                  style={{ width: itemWidth - 80, height: (itemWidth - 80) * 0.64 }}
+                  resizeMode="contain"
+                  {...hidden}
+                />
+              )}
+            </View>
+            {tierColor !== undefined && (
+              <View style={[styles.tier, { backgroundColor: `#${tierColor}` }]} testID="tier-label">
+                <Text style={styles.tierText}>{fieldText(data, 'tier-label')}</Text>
+              </View>
+            )}
+            {description !== undefined && (
+              <View style={styles.descriptionArea}>
+                <Text
+                  selectable
+                  numberOfLines={3}
+                  style={[BASIC_TEXT_STYLES, styles.description, { color: mainTextColor }]}
+                >
+                  {description}
+                </Text>
+              </View>
             )}
           </View>
-          {tierColor !== undefined && (
-            <View style={[styles.tier, { backgroundColor: `#${tierColor}` }]} testID="tier-label">
-              <Text style={styles.tierText}>{fieldText(data, 'tier-label')}</Text>
-            </View>
-          )}
-          {description !== undefined && (
-            <View style={styles.descriptionArea}>
-              <Text
-                selectable
-                numberOfLines={3}
-                style={[BASIC_TEXT_STYLES, styles.description, { color: mainTextColor }]}
+        </Pressable>
+        {hasFooter && (
+          <View style={styles.footer}>
+            {offer !== 'none' && (
+              <TouchableOpacity
+                testID={`special-offer-${data.id}`}
+                accessibilityRole="button"
+                accessibilityLabel={
+                  offer === 'requested' ? UiStrings.partnersStrings.requestSent : UiStrings.eventStrings.specialOffer
+                }
+                accessibilityState={{ disabled: offer === 'requested', busy: offer === 'pending' }}
+                disabled={offer === 'requested'}
+                hitSlop={BUTTON_TOUCH_AREA}
+                onPress={openSpecialOfferPopup}
+                style={[styles.offer, { width: itemWidth - 86, borderColor: mainColor }]}
               >
-                {description}
-              </Text>
-            </View>
-          )}
-          {offer !== 'none' && (
-            <TouchableOpacity
-              testID={`special-offer-${data.id}`}
-              accessibilityRole="button"
-              accessibilityLabel={
-                offer === 'requested' ? UiStrings.partnersStrings.requestSent : UiStrings.eventStrings.specialOffer
-              }
-              accessibilityState={{ disabled: offer === 'requested', busy: offer === 'pending' }}
-              disabled={offer === 'requested'}
-              hitSlop={BUTTON_TOUCH_AREA}
-              onPress={openSpecialOfferPopup}
-              style={[styles.offer, { width: itemWidth - 86, borderColor: mainColor }]}
-            >
-              {offer === 'pending' ? (
-                <Spinner loaderSize={styles.offerSpinner} />
-              ) : (
-                <Text style={[BASIC_TEXT_STYLES, { color: mainColor }]}>
-                  {offer === 'requested' ? UiStrings.partnersStrings.requestSent : UiStrings.eventStrings.specialOffer}
-                </Text>
-              )}
-            </TouchableOpacity>
-          )}
-          {booth !== undefined && (
-            <View style={styles.booth}>
-              <CustomIcon name="locator" size={16} color={TERTIARY_TEXT_COLOR} {...hidden} />
-              <Text style={[BASIC_TEXT_STYLES, styles.boothText]}>{booth}</Text>
-            </View>
-          )}
-        </View>
+                {offer === 'pending' ? (
+                  <Spinner loaderSize={styles.offerSpinner} />
+                ) : (
+                  <Text style={[BASIC_TEXT_STYLES, { color: mainColor }]}>
+                    {offer === 'requested'
+                      ? UiStrings.partnersStrings.requestSent
+                      : UiStrings.eventStrings.specialOffer}
+                  </Text>
+                )}
+              </TouchableOpacity>
+            )}
+            {booth !== undefined && (
+              <View style={styles.booth}>
+                <CustomIcon name="locator" size={16} color={TERTIARY_TEXT_COLOR} {...hidden} />
+                <Text style={[BASIC_TEXT_STYLES, styles.boothText]}>{booth}</Text>
+              </View>
+            )}
+          </View>
+        )}
       </View>
-    </Pressable>
+    </View>
   );
 });
 
@@ -155,6 +168,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', marginBottom: 20 },
   title: { fontFamily: 'TitilliumWeb-Bold', fontSize: 20, textAlign: 'center', paddingVertical: 15 },
   block: { paddingHorizontal: 15, paddingBottom: 15, alignItems: 'center' },
+  blockOverFooter: { paddingBottom: 0 },
+  footer: { paddingHorizontal: 15, paddingBottom: 15, alignItems: 'center' },
   logoArea: {
     backgroundColor: '#fff',
     alignItems: 'center',

@@ -79,46 +79,48 @@ export const PartnersListItemVesk = React.memo(function PartnersListItemVesk({
     navigation.navigate('SinglePartner', { key: 'SinglePartner', contentType, partnerData: data } as never);
   const isRequested = offer === 'requested';
 
+  // The special offer follows the card's button instead of sitting inside it.
   return (
-    <Pressable
-      testID={`partner-card-${data.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={open}
-      style={({ pressed }) => [styles.card, isLast && styles.last, pressed && { opacity: PRESSED_OPACITY }]}
-    >
-      {(logoWidth !== undefined || tierColor !== undefined) && (
-        <View style={styles.top}>
-          {logo !== undefined && logoWidth !== undefined && (
-            <Image
-              testID="partner-logo"
-              source={{ uri: logo, cache: 'force-cache' }}
-              style={{ width: logoWidth, height: LOGO_HEIGHT_VESK }}
-              resizeMode="contain"
-              accessibilityRole="image"
-              accessibilityLabel={name ?? 'Logo'}
-            />
-          )}
-          {tierColor !== undefined && (
-            <TierLabel
-              tierColor={`#${tierColor}`}
-              mainTextColor={mainTextColor}
-              labelText={fieldText(data, 'tier-label')}
-            />
-          )}
-        </View>
-      )}
-      {name !== undefined && (
-        <Text style={[T40, styles.name, { color: mainTitleColor }]} numberOfLines={1}>
-          {name}
-        </Text>
-      )}
-      {booth !== undefined && <Booth locationAtEvent={booth} style={styles.booth} />}
-      {description !== undefined && (
-        <Text selectable numberOfLines={3} style={[T71, styles.description, { color: mainTextColor }]}>
-          {description}
-        </Text>
-      )}
+    <View style={[styles.card, isLast && styles.last]}>
+      <Pressable
+        testID={`partner-card-${data.id}`}
+        accessibilityRole="button"
+        onPress={open}
+        style={({ pressed }) => pressed && { opacity: PRESSED_OPACITY }}
+      >
+        {(logoWidth !== undefined || tierColor !== undefined) && (
+          <View style={styles.top}>
+            {logo !== undefined && logoWidth !== undefined && (
+              <Image
+                testID="partner-logo"
+                source={{ uri: logo, cache: 'force-cache' }}
+                style={{ width: logoWidth, height: LOGO_HEIGHT_VESK }}
+                resizeMode="contain"
+                // The name is written under it; the logo names the card only without one.
+                {...(name === undefined ? { accessibilityRole: 'image' as const, accessibilityLabel: 'Logo' } : null)}
+              />
+            )}
+            {tierColor !== undefined && (
+              <TierLabel
+                tierColor={`#${tierColor}`}
+                mainTextColor={mainTextColor}
+                labelText={fieldText(data, 'tier-label')}
+              />
+            )}
+          </View>
+        )}
+        {name !== undefined && (
+          <Text style={[T40, styles.name, { color: mainTitleColor }]} numberOfLines={1}>
+            {name}
+          </Text>
+        )}
+        {booth !== undefined && <Booth locationAtEvent={booth} style={styles.booth} />}
+        {description !== undefined && (
+          <Text selectable numberOfLines={3} style={[T71, styles.description, { color: mainTextColor }]}>
+            {description}
+          </Text>
+        )}
+      </Pressable>
       {offer !== 'none' && (
         <View style={styles.offer}>
           <VeskPrimaryButton
@@ -136,7 +138,7 @@ export const PartnersListItemVesk = React.memo(function PartnersListItemVesk({
           />
         </View>
       )}
-    </Pressable>
+    </View>
   );
 });
 

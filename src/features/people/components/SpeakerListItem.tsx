@@ -44,8 +44,8 @@ export const SpeakerListItem = React.memo(function SpeakerListItem({
           style={styles.photo}
           resizeMode="contain"
           resizeMethod="resize"
-          accessibilityRole="image"
-          accessibilityLabel={name.trim()}
+          // The name is written in the other half.
+          alt=""
         />
       ) : (
         <Image
@@ -84,7 +84,6 @@ export const SpeakerListItem = React.memo(function SpeakerListItem({
     <Pressable
       testID={`speaker-row-${String(speaker.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={name.trim()}
       onPress={() => onPress(speaker)}
       style={styles.row}
     >

@@ -34,12 +34,10 @@ export const SpeakerListItemVerticalVesk = React.memo(function SpeakerListItemVe
   mainTextColor,
 }: SpeakerListItemVerticalVeskProps) {
   const photo = validateString(speaker.thumbnailUrl) ? String(speaker.thumbnailUrl) : undefined;
-  const name = `${String(speaker.firstname ?? '')} ${String(speaker.lastname ?? '')}`.trim();
   return (
     <Pressable
       testID={`speaker-tile-${String(speaker.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => onPress(speaker)}
       style={({ pressed }) => [
         styles.tile,

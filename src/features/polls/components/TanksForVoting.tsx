@@ -47,13 +47,13 @@ export function TanksForVoting({
       animationType="fade"
       transparent={false}
       onRequestClose={() => completeSubmission(false)}
+      // The browser's dialog is the modal itself: it carries the name.
+      aria-label={title}
     >
       <View
         testID="poll-thanks"
         style={[styles.screen, { paddingTop: hasSponsor ? 70 : 120 }]}
         accessibilityViewIsModal
-        aria-modal
-        accessibilityLabel={title}
       >
         <TouchableOpacity
           testID="poll-thanks-close"

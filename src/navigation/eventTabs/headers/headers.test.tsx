@@ -103,7 +103,8 @@ describe('Vesk tab root titles', () => {
     ['Votes', 0, 0],
     ['Program', 0, 1],
     ['Partners', 1, 0],
-    ['Chatter', 1, 0],
+    // The tweets list titles itself "Tweets", whatever the tab is called.
+    ['Chatter', 0, 0],
   ])('%s: the screen shows the name %i time(s), the More header %i time(s)', async (route, inScreen, inHeader) => {
     // The partners tab titles its first card, so it needs one.
     harness.store.dispatch({
@@ -120,7 +121,7 @@ describe('Vesk tab root titles', () => {
     const screenTestId = route === 'Partners' ? 'partners-screen' : `pending-screen-${route}`;
     if (inScreen > 0) expect(within(screen.getByTestId(screenTestId)).getAllByText(route)).toHaveLength(1);
     const withBar = ['Home', 'Votes'].includes(route) ? 1 : 0;
-    expect(screen.getAllByText(route)).toHaveLength(inScreen + inHeader + withBar);
+    expect(screen.queryAllByText(route)).toHaveLength(inScreen + inHeader + withBar);
   });
 });
 

@@ -27,6 +27,10 @@ export interface AttendeeCardProps {
 
 const W = CARD_WIDTH;
 const HOME_WIDTH = 0.76 * W;
+const COLUMN_PADDING = 10;
+const SPACER_HEIGHT = 40;
+const DETAILS_INSET = 5;
+const STAR_MARGIN = 9;
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -64,11 +68,12 @@ export const AttendeeCard = memo(function AttendeeCard({
     : null;
   const isMarking = markingAsLeadId !== '' && String(markingAsLeadId) === String(attendee.id);
   const color = { color: mainTextColor };
+  // The star sits beside the card's button, not inside it: a control within a button is lost to a
+  // screen reader. The button is named by what it shows.
   return (
     <Animated.View style={[styles.card, slide]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name || undefined}
         onPress={() => goToAttendeePage(attendee)}
         style={({ pressed }) => [styles.column, { width }, pressed ? styles.pressed : null]}
         testID={`attendee-card-${String(attendee.id)}`}
@@ -93,7 +98,7 @@ export const AttendeeCard = memo(function AttendeeCard({
         <View
           style={[
             styles.details,
-            { width: isHomeCard ? HOME_WIDTH : W - 5 },
+            { width: isHomeCard ? HOME_WIDTH : W - DETAILS_INSET },
             isHomeCard ? { borderWidth: 1, borderColor: mainColor } : null,
           ]}
         >
@@ -112,28 +117,28 @@ export const AttendeeCard = memo(function AttendeeCard({
               {String(oneLiner)}
             </Text>
           ) : null}
-          {isHomeCard ? null : (
-            <View style={styles.star}>
-              {isMarking ? (
-                <Spinner loaderSize={styles.starSpinner} />
-              ) : (
-                <Pressable
-                  accessibilityRole="checkbox"
-                  accessibilityLabel="Starred"
-                  accessibilityState={{ checked: Boolean(myLead) }}
-                  aria-checked={Boolean(myLead)}
-                  hitSlop={BUTTON_TOUCH_AREA}
-                  testID={`attendee-star-${String(attendee.id)}`}
-                  style={({ pressed }) => (pressed ? styles.starPressed : null)}
-                  onPress={() => void networkValidator(() => markAsLead?.(attendee))}
-                >
-                  <CustomIcon name={myLead ? 'lead_on' : 'lead_off'} size={20} color={linkColor} />
-                </Pressable>
-              )}
-            </View>
-          )}
         </View>
       </Pressable>
+      {isHomeCard ? null : (
+        <View style={styles.star}>
+          {isMarking ? (
+            <Spinner loaderSize={styles.starSpinner} />
+          ) : (
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityLabel="Starred"
+              accessibilityState={{ checked: Boolean(myLead) }}
+              aria-checked={Boolean(myLead)}
+              hitSlop={BUTTON_TOUCH_AREA}
+              testID={`attendee-star-${String(attendee.id)}`}
+              style={({ pressed }) => (pressed ? styles.starPressed : null)}
+              onPress={() => void networkValidator(() => markAsLead?.(attendee))}
+            >
+              <CustomIcon name={myLead ? 'lead_on' : 'lead_off'} size={20} color={linkColor} />
+            </Pressable>
+          )}
+        </View>
+      )}
     </Animated.View>
   );
 });
@@ -148,7 +153,7 @@ const shadow = {
 
 const styles = StyleSheet.create({
   card: { width: W, alignItems: 'center', alignSelf: 'center' },
-  column: { alignItems: 'center', paddingVertical: 10 },
+  column: { alignItems: 'center', paddingVertical: COLUMN_PADDING },
   pressed: { opacity: 0.6 },
   pictureHolder: {
     position: 'absolute',
@@ -171,7 +176,7 @@ const styles = StyleSheet.create({
   },
   initialsCircle: { alignItems: 'center', justifyContent: 'center' },
   initials: { fontFamily: styleFontFamily('TitilliumWeb-Bold'), fontSize: 28, color: QUORVMAIN_TEXT_COLOR },
-  spacer: { height: 40 },
+  spacer: { height: SPACER_HEIGHT },
   details: {
     minHeight: 155,
     paddingHorizontal: 20,
@@ -183,7 +188,14 @@ const styles = StyleSheet.create({
   name: { fontFamily: styleFontFamily('TitilliumWeb-SemiBold'), textAlign: 'center' },
   centred: { textAlign: 'center' },
   oneLiner: { marginTop: 14, marginBottom: 22 },
-  star: { position: 'absolute', top: 9, right: 9 },
+  // Where it was drawn inside the details box, now measured from the card.
+  star: {
+    position: 'absolute',
+    top: COLUMN_PADDING + SPACER_HEIGHT + STAR_MARGIN,
+    right: DETAILS_INSET / 2 + STAR_MARGIN,
+    zIndex: 3,
+    elevation: 6,
+  },
   starSpinner: { width: 20, height: 20 },
   starPressed: { opacity: 0.5 },
 });
