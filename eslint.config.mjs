@@ -15,6 +15,7 @@ export default tseslint.config(
       'dist/',
       'dist-road/',
       'dist-road-wl/',
+      'dist-agenda-*/',
       '.expo/',
       'coverage/',
       'e2e/artifacts/',

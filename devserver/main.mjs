@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Starts the stand-in platform server on loopback: node devserver/main.mjs [--port 8787]
 // [--look classic|vesk] [--app-url http://localhost:8081] [--now 2026-03-12T16:30:00Z] [--white-label]
+// [--agenda-sessions 5000]
 
 import { createServer } from 'node:https';
 import { parseArgs } from 'node:util';
@@ -21,6 +22,7 @@ const { values } = parseArgs({
     now: { type: 'string' },
     // For a white-label build of the organizer's group: that group alone.
     'white-label': { type: 'boolean' },
+    'agenda-sessions': { type: 'string' },
   },
 });
 
@@ -57,6 +59,13 @@ const pagesServer = createServer(certificate, (request, response) => {
 await new Promise((resolve) => pagesServer.listen(0, HOST, () => resolve(undefined)));
 const pagesOrigin = `https://${HOST}:${/** @type {import('node:net').AddressInfo} */ (pagesServer.address()).port}`;
 
+// A large agenda for the benchmarks: the demo's sessions made up to this many with generated talks.
+const agendaSessionsText = values['agenda-sessions'];
+if (agendaSessionsText !== undefined && !/^\d+$/.test(agendaSessionsText)) {
+  console.error(`devserver: --agenda-sessions must be a number of sessions; got "${agendaSessionsText}"`);
+  process.exit(2);
+}
+
 try {
   app = await buildServer({
     look: /** @type {import('./demo/index.mjs').Look} */ (values.look ?? env.QUORVEL_DEV_LOOK ?? 'classic'),
@@ -64,6 +73,7 @@ try {
       values['white-label'] ?? ['true', '1', 'yes'].includes((env.QUORVEL_DEV_WHITE_LABEL ?? '').toLowerCase()),
     appUrl: values['app-url'] ?? env.QUORVEL_DEV_APP_URL ?? DEFAULT_APP_URL,
     ...(startsAt === undefined ? {} : { now: runningClockFrom(startsAt) }),
+    ...(agendaSessionsText === undefined ? {} : { agendaSessions: Number(agendaSessionsText) }),
     pagesOrigin,
     // The same variable the app's build reads, so both sides agree.
     clientSecret: env.QUORVEL_OAUTH_CLIENT_SECRET || undefined,

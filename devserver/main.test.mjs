@@ -77,6 +77,28 @@ describe('the command', () => {
     }
   });
 
+  test("--agenda-sessions makes every demo agenda up to that many sessions, the demo's own kept", async () => {
+    const { child, listening } = start(['--port', '0', '--now', '2026-03-12T16:30:00Z', '--agenda-sessions', '5000']);
+    try {
+      const address = await listening;
+      for (const path of ['7001/harborline-product-summit', '7002/harborline-design-meetup']) {
+        const answer = await fetch(`${address}/88/agenda/events/${path}/userSessions`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: '{}',
+        });
+        const { sessions } = await answer.json();
+        assert.equal(sessions.length, 5000);
+        assert.equal(new Set(sessions.map((session) => session.id)).size, 5000, 'every id its own');
+        assert.ok(sessions.some((session) => session.title.includes('(under way)')));
+        const days = new Set(sessions.filter((session) => session.startDate).map((session) => session.startDate));
+        assert.equal(days.size, 3, 'the added talks stay on the three days');
+      }
+    } finally {
+      child.kill('SIGTERM');
+    }
+  });
+
   test("--white-label serves the organizer's group alone, and says which group to build", async () => {
     const { child, listening, output } = start(['--port', '0', '--white-label']);
     try {
@@ -117,6 +139,12 @@ describe('the command', () => {
     ['an instant that is not one', ['--port', '0', '--now', 'tomorrow'], /--now must be an ISO instant/],
     // Read in the machine's zone it would name another instant on every machine.
     ['an instant without its zone', ['--port', '0', '--now', '2026-03-12T16:30:00'], /--now must be an ISO instant/],
+    ['an agenda size that is not a number', ['--port', '0', '--agenda-sessions', 'many'], /--agenda-sessions must be/],
+    [
+      'an agenda smaller than the demo',
+      ['--port', '0', '--agenda-sessions', '5'],
+      /agenda-sessions must be .* from 41/,
+    ],
   ]) {
     test(`refuses ${name}`, async () => {
       const { child, output } = start(args);

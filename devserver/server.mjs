@@ -23,6 +23,8 @@ import { DevState } from './state.mjs';
  * @property {string} [clientId] the OAuth client the app signs in with
  * @property {string} [clientSecret]
  * @property {number} [tokenTtlMs] life of an access token
+ * @property {number} [agendaSessions] each demo agenda made up to this many sessions with generated
+ *   talks (benchmarks); without it, the demo's own
  * @property {(line: string) => void} [logRequest] gets "METHOD /path status" of every request, without its query
  */
 
@@ -30,7 +32,7 @@ import { DevState } from './state.mjs';
  * @typedef {object} AreaContext what every area plugin is given
  * @property {DevState} state
  * @property {import('./guards.mjs').Guards} guards
- * @property {Required<Omit<ServerOptions, 'logRequest' | 'pagesOrigin'>> & Pick<ServerOptions, 'pagesOrigin'>} options
+ * @property {Required<Omit<ServerOptions, 'logRequest' | 'pagesOrigin' | 'agendaSessions'>> & Pick<ServerOptions, 'pagesOrigin' | 'agendaSessions'>} options
  */
 
 export const DEFAULT_APP_URL = 'http://localhost:8081';
@@ -76,6 +78,7 @@ function resolveOptions(options) {
       clientId: options.clientId ?? 'quorvel',
       clientSecret: options.clientSecret ?? 'example',
       tokenTtlMs: options.tokenTtlMs ?? 60 * 60 * 1000,
+      agendaSessions: options.agendaSessions,
     },
   };
 }

@@ -53,11 +53,21 @@ export function calendarDayOf(/** @type {number} */ ms, /** @type {string} */ zo
   return Math.floor(wallClockAsUtc(ms, zone) / DAY_MS) * DAY_MS;
 }
 
+/** @type {Map<string, number>} a sized agenda asks for the same few days thousands of times */
+const midnights = new Map();
+
 /** The instant at which the calendar day (a UTC midnight) begins in the zone. */
 export function zonedMidnight(/** @type {number} */ day, /** @type {string} */ zone) {
-  // Twice: the offset at the first guess may differ from the one at midnight (a change of time).
-  const guess = day - offsetAt(day, zone);
-  return day - offsetAt(guess, zone);
+  const key = `${zone} ${day}`;
+  let midnight = midnights.get(key);
+  if (midnight === undefined) {
+    // Twice: the offset at the first guess may differ from the one at midnight (a change of time).
+    const guess = day - offsetAt(day, zone);
+    midnight = day - offsetAt(guess, zone);
+    if (midnights.size > 10000) midnights.clear();
+    midnights.set(key, midnight);
+  }
+  return midnight;
 }
 
 /** @param {number} minute */

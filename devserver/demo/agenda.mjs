@@ -142,6 +142,11 @@ office-hours   | -                 | Speaker office hours                       
 /** @param {string} text */
 const words = (text = '') => text.split(' ').filter(Boolean);
 
+/** How many sessions the demo agenda holds unless it is sized: the programme, the session under way and the next one. */
+export const DEMO_AGENDA_SESSIONS = SESSIONS.trim().split('\n').length + 2;
+/** The largest agenda a start may ask for. */
+export const MAX_AGENDA_SESSIONS = 20000;
+
 /**
  * The lines of the programme as records.
  * @returns {Array<{ key: string, day: number | null, start: string, end: string, title: string, tags: string[], place: string, speakers: string[], seat: string | undefined }>}
@@ -428,22 +433,72 @@ function sessionRecord(ids, groupOfTag, { key, title, tags, place, speakers, sea
   };
 }
 
-/** In programme order: by start, sessions without a time last. @param {string} zone */
-const byStart =
-  (zone) =>
-  /** @param {Record<string, unknown> & { id: number }} a @param {Record<string, unknown> & { id: number }} b */
-  (a, b) => {
-    const [first, second] = [a, b].map((session) => instantsOf(session, zone)?.start ?? Number.MAX_SAFE_INTEGER);
-    return first - second || a.id - b.id;
-  };
+const EXTRA_TOPICS = [
+  'what we learned',
+  'a field report',
+  'questions answered',
+  'the next step',
+  'lessons from a launch',
+];
+const EXTRA_TAGS = [
+  ['product', 'talk'],
+  ['design', 'talk'],
+  ['engineering', 'talk'],
+  ['growth', 'talk'],
+];
+const EXTRA_PLACES = ['hall/main', 'hall/studio', 'pavilion/quay', 'pavilion/loft', 'wing/lantern', 'wing/terrace'];
+// Quarter-hour starts from 08:00, the last at 18:45.
+const EXTRA_SLOTS = 44;
+
+/**
+ * Talks that make a sized agenda up to its size, spread over the three days; ids of their own,
+ * above every other demo range.
+ * @param {number} count
+ * @param {number} eventIndex
+ * @param {(entry: object, index: number) => DemoRecord & { speakers: Array<{ speakerId: number }> }} record
+ * @param {(day: number, clock: string) => { date: number, minute: number }} at
+ */
+function extraTalks(count, eventIndex, record, at) {
+  const clock = (/** @type {number} */ minute) =>
+    `${String(Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}`;
+  return Array.from({ length: count }, (_, n) => {
+    const day = n % 3;
+    const start = 8 * 60 + (Math.floor(n / 3) % EXTRA_SLOTS) * 15;
+    const from = at(day, clock(start));
+    const to = at(day, clock(start + 45));
+    const entry = {
+      key: `extra-${n + 1}`,
+      title: `Talk ${n + 1}: ${EXTRA_TOPICS[n % EXTRA_TOPICS.length]}`,
+      tags: EXTRA_TAGS[n % EXTRA_TAGS.length],
+      place: EXTRA_PLACES[n % EXTRA_PLACES.length],
+      speakers: [SPEAKERS[n % SPEAKERS.length][0]],
+      times: { startDate: from.date, endDate: to.date, startMinute: from.minute, endMinute: to.minute },
+    };
+    return { ...record(entry, n), id: (eventIndex + 1) * 1_000_000 + n + 1 };
+  });
+}
+
+/**
+ * In programme order: by start, sessions without a time last. Each start is worked out once: a
+ * sized agenda has thousands.
+ * @template {Record<string, unknown> & { id: number }} S
+ * @param {S[]} sessions @param {string} zone
+ * @returns {S[]}
+ */
+const inProgrammeOrder = (sessions, zone) =>
+  sessions
+    .map((session) => ({ session, start: instantsOf(session, zone)?.start ?? Number.MAX_SAFE_INTEGER }))
+    .sort((a, b) => a.start - b.start || a.session.id - b.session.id)
+    .map(({ session }) => session);
 
 /**
  * @param {DemoEvent} event
  * @param {number} eventIndex
  * @param {number} now
+ * @param {number} sessionCount
  * @returns {DemoAgenda}
  */
-function createAgenda(event, eventIndex, now) {
+function createAgenda(event, eventIndex, now, sessionCount) {
   const zone = String(event.record.timezone);
   const today = calendarDayOf(now, zone);
   const ids = idsOf(eventIndex);
@@ -471,9 +526,11 @@ function createAgenda(event, eventIndex, now) {
   const minute = 60 * 1000;
   const soonStart = Math.ceil(now / minute) * minute + 10 * minute;
   const soon = { ...SOON_SESSION, times: sessionTimesOf(soonStart, soonStart + 30 * minute, zone) };
-  const sessions = [...scheduled, live, soon]
-    .map((entry, index) => sessionRecord(ids, groupOfTag, entry, index))
-    .sort(byStart(zone));
+  /** @param {any} entry @param {number} index */
+  const record = (entry, index) => sessionRecord(ids, groupOfTag, entry, index);
+  const programmed = [...scheduled, live, soon].map(record);
+  const extra = extraTalks(sessionCount - programmed.length, eventIndex, record, at);
+  const sessions = inProgrammeOrder([...programmed, ...extra], zone);
 
   /** @type {Map<number, SeatLimit>} */
   const seats = new Map();
@@ -545,9 +602,15 @@ function createAgenda(event, eventIndex, now) {
 }
 
 /**
- * @param {{ now: number, events: DemoEvent[] }} options
+ * @param {{ now: number, events: DemoEvent[], sessionCount?: number }} options `sessionCount`: each
+ *   agenda made up to this many sessions with generated talks (at least the demo's own)
  * @returns {Map<number, DemoAgenda>} by event id
  */
-export function createAgendas({ now, events }) {
-  return new Map(events.map((event, index) => [event.record.id, createAgenda(event, index, now)]));
+export function createAgendas({ now, events, sessionCount = DEMO_AGENDA_SESSIONS }) {
+  if (!Number.isInteger(sessionCount) || sessionCount < DEMO_AGENDA_SESSIONS || sessionCount > MAX_AGENDA_SESSIONS) {
+    throw new Error(
+      `agenda-sessions must be a whole number from ${DEMO_AGENDA_SESSIONS} to ${MAX_AGENDA_SESSIONS}; got "${sessionCount}"`,
+    );
+  }
+  return new Map(events.map((event, index) => [event.record.id, createAgenda(event, index, now, sessionCount)]));
 }

@@ -43,12 +43,15 @@ export {
 /** @typedef {import('./eventGroups.mjs').Look} Look */
 /** @typedef {ReturnType<typeof createDemo>} Demo */
 
-/** @param {{ look: Look, whiteLabel?: boolean, now: number }} options with `whiteLabel`, one group and its events */
-export function createDemo({ look, whiteLabel = false, now }) {
+/**
+ * @param {{ look: Look, whiteLabel?: boolean, now: number, agendaSessions?: number }} options with
+ *   `whiteLabel`, one group and its events
+ */
+export function createDemo({ look, whiteLabel = false, now, agendaSessions }) {
   const eventGroups = createEventGroups({ look, whiteLabel });
   const isServed = (/** @type {number} */ groupId) => eventGroups.some((group) => group.configId === groupId);
   const events = createEvents({ now }).filter((event) => isServed(event.groupId));
-  const agendas = createAgendas({ now, events });
+  const agendas = createAgendas({ now, events, sessionCount: agendaSessions });
   return {
     eventGroups,
     appVersion: createAppVersion(),

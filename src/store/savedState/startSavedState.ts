@@ -67,6 +67,19 @@ function withoutMixedKindFields(slice: string, initial: unknown): unknown {
   return Object.fromEntries(Object.entries(initial).filter(([field]) => !mixed.includes(field)));
 }
 
+/** The restore's User Timing marks: a profile of the start (and the web benchmark) reads them. */
+export const RESTORE_MARKS = {
+  start: 'savedState:restore-start',
+  read: 'savedState:restore-read',
+  end: 'savedState:restore-end',
+} as const;
+
+// Not every runtime has User Timing.
+const timing = (globalThis as { performance?: { mark?: (name: string) => unknown } }).performance;
+const mark = (name: string): void => {
+  timing?.mark?.(name);
+};
+
 const stateRecord = (store: StoreLike): Readonly<Record<string, unknown>> =>
   store.getState() as Readonly<Record<string, unknown>>;
 
@@ -117,6 +130,7 @@ export function startSavedState(
     void scheduler.flush();
   });
 
+  mark(RESTORE_MARKS.start);
   const whenRestored = restoreSavedState({
     entries,
     slices,
@@ -127,9 +141,11 @@ export function startSavedState(
   })
     .catch((error: unknown) => ({ status: 'unreadable' as const, error }))
     .then((outcome) => {
+      mark(RESTORE_MARKS.read);
       if (outcome.status === 'unreadable') {
         // The app starts from the initial records, in memory only.
         store.dispatch(restoreSavedStateAction({}));
+        mark(RESTORE_MARKS.end);
         return;
       }
       const restored = Object.fromEntries(
@@ -139,6 +155,7 @@ export function startSavedState(
       hasLegacyEntry = outcome.hasLegacyEntry;
       isSaving = true;
       scheduler.start(stateRecord(store), outcome.dirty);
+      mark(RESTORE_MARKS.end);
     });
 
   return {
