@@ -50,6 +50,16 @@ export const KNOWN_PALETTE_PAIRS = [
     where: "placeholders, the sign-in secondary texts and the fields' counters",
   },
   {
+    // TERTIARY_TEXT_COLOR on white in the polls tab and a single poll, which have one look: the
+    // classic secondary text ("Sponsored By:", the page counter) shows in the Vesk look too. Only
+    // scanned there once the "Back online" banner has gone, as the road's later steps leave it.
+    fg: '#76778c',
+    bg: '#ffffff',
+    looks: ['vesk'],
+    within: '[data-testid="polls-screen"], [data-testid="single-poll-screen"]',
+    where: 'the polls tab and a single poll: the sponsor label and the page counter',
+  },
+  {
     // TERTIARY_TEXT_COLOR on the classic row's label chip (#f1f1f4), 3.89:1: a session's
     // registration label ("Fully booked"), drawn on the rows the list shows at the hour.
     fg: '#76778c',

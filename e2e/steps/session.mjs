@@ -299,50 +299,53 @@ export async function sessionStep({ page, look, shot, tabButton }) {
     await shot('session-live-in');
     await pressBack(page);
 
-    // A session open in the agenda tab; another opened from the home's card; back on the agenda, the first.
-    await openFromAgenda(page, look, LIVE.title);
-    await tabButton('Home').click();
-    const card = page.getByTestId('upcoming-sessions');
-    await card.first().waitFor({ timeout: TIMEOUT });
-    // The card lists the user's own sessions of the day when there are any, else the next ones.
-    const rows = card.getByTestId(/^session-item-\d+$/);
-    await wheelUntilInFront(
-      page,
-      page.getByTestId('home-scroll'),
-      rows.getByTestId('session-item-main-area'),
-      'the upcoming card',
-    );
-    let picked = rows.first();
-    for (const row of await rows.all()) {
-      if (!(await row.innerText()).includes(LIVE.title)) {
-        picked = row;
-        break;
+    // A session open in the agenda tab; another opened from the home's card; back on the agenda, the
+    // first. The `Vesk` session screens hide the tab bar, so only the classic look can switch tabs there.
+    if (look === 'classic') {
+      await openFromAgenda(page, look, LIVE.title);
+      await tabButton('Home').click();
+      const card = page.getByTestId('upcoming-sessions');
+      await card.first().waitFor({ timeout: TIMEOUT });
+      // The card lists the user's own sessions of the day when there are any, else the next ones.
+      const rows = card.getByTestId(/^session-item-\d+$/);
+      await wheelUntilInFront(
+        page,
+        page.getByTestId('home-scroll'),
+        rows.getByTestId('session-item-main-area'),
+        'the upcoming card',
+      );
+      let picked = rows.first();
+      for (const row of await rows.all()) {
+        if (!(await row.innerText()).includes(LIVE.title)) {
+          picked = row;
+          break;
+        }
       }
+      await wheelUntilInFront(
+        page,
+        page.getByTestId('home-scroll'),
+        picked.getByTestId('session-item-main-area'),
+        'the session of the card',
+      );
+      await (await inFront(page, picked.getByTestId('session-item-main-area'), 'the session of the card')).click();
+      const fromCard = await pollUntil(
+        page,
+        () => shownTitle(page, look).catch(() => ''),
+        (title) => title !== '',
+        'the card opened no session screen',
+      );
+      if (!(await picked.innerText()).includes(fromCard)) throw new Error(`the card opened "${fromCard}"`);
+      await tabButton('Agenda').click();
+      await seeTitle(page, look, LIVE.title);
+      await shot('session-other-tab');
+      await pressBack(page);
+      await page.getByTestId('agenda-session-list').waitFor({ timeout: TIMEOUT });
+      await tabButton('Home').click();
+      await pressBack(page);
+      await card.first().waitFor({ timeout: TIMEOUT });
+      await tabButton('Agenda').click();
+      await page.getByTestId('agenda-session-list').waitFor({ timeout: TIMEOUT });
     }
-    await wheelUntilInFront(
-      page,
-      page.getByTestId('home-scroll'),
-      picked.getByTestId('session-item-main-area'),
-      'the session of the card',
-    );
-    await (await inFront(page, picked.getByTestId('session-item-main-area'), 'the session of the card')).click();
-    const fromCard = await pollUntil(
-      page,
-      () => shownTitle(page, look).catch(() => ''),
-      (title) => title !== '',
-      'the card opened no session screen',
-    );
-    if (!(await picked.innerText()).includes(fromCard)) throw new Error(`the card opened "${fromCard}"`);
-    await tabButton('Agenda').click();
-    await seeTitle(page, look, LIVE.title);
-    await shot('session-other-tab');
-    await pressBack(page);
-    await page.getByTestId('agenda-session-list').waitFor({ timeout: TIMEOUT });
-    await tabButton('Home').click();
-    await pressBack(page);
-    await card.first().waitFor({ timeout: TIMEOUT });
-    await tabButton('Agenda').click();
-    await page.getByTestId('agenda-session-list').waitFor({ timeout: TIMEOUT });
   } finally {
     page.off('request', onRequest);
   }
