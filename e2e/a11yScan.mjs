@@ -25,6 +25,22 @@ const STAND_INS = ['[data-testid^="pending-screen-"]'];
  */
 export const KNOWN_PALETTE_PAIRS = [
   {
+    // SOCIAL_COLORS twitter on white, 2.58:1: the classic social rows' Twitter link.
+    fg: '#00aced',
+    bg: '#ffffff',
+    looks: ['classic', 'vesk'],
+    within: '[data-testid="sn-section"]',
+    where: "the classic social rows' Twitter link",
+  },
+  {
+    // White on SOCIAL_COLORS twitter, 2.58:1: the classic social rows' Follow button.
+    fg: '#ffffff',
+    bg: '#00aced',
+    looks: ['classic', 'vesk'],
+    within: '[data-testid="sn-section"]',
+    where: "the classic social rows' Follow button",
+  },
+  {
     // TERTIARY_TEXT_COLOR on white, 4.39:1: the classic look's secondary text.
     fg: '#76778c',
     bg: '#ffffff',
@@ -191,6 +207,10 @@ export const SCREENS_UNDER_REVIEW = new Set([
   'my-profile-reloaded',
   'new-user-in-event',
   'offline-send',
+  // The conversation header's picture (as on 'conversation').
+  'person-chat',
+  // The in-app browser's modal has no name (the kit's QuorvWebViewModal).
+  'person-website',
   'poll-answer',
   'poll-results',
   'poll-thanks',

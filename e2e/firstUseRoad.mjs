@@ -34,6 +34,7 @@ import { myEventsSearchStep } from './steps/myEventsSearch.mjs';
 import { newUserProfileStep } from './steps/newUserProfile.mjs';
 import { partnersStep } from './steps/partners.mjs';
 import { speakersStep } from './steps/partnersSpeakers.mjs';
+import { personPagesStep } from './steps/personPages.mjs';
 import { pollsStep } from './steps/polls.mjs';
 import { myProfileWayOutStep, offlineSideMenuStep } from './steps/sideMenu.mjs';
 import { venueGuideStep } from './steps/venueGuide.mjs';
@@ -177,6 +178,7 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
     await messagingStep({ page, look, shot, see, tabButton, road, context });
     await openMyEvents(page);
     await communityStep({ page, look, shot, see, tabButton });
+    await personPagesStep({ page, look, shot, apiUrl, email: DEMO_EMAIL });
     await privateCommunityStep({ page, road, look, shot, see, tabButton });
     await openMyEvents(page);
     await meetupHomeStep({ page, shot });
