@@ -34,6 +34,22 @@ export const KNOWN_PALETTE_PAIRS = [
     where: "the organizer events' toggle: the label of the list not shown",
   },
   {
+    // SOCIAL_COLORS twitter on white, 2.58:1: the classic social rows' Twitter link.
+    fg: '#00aced',
+    bg: '#ffffff',
+    looks: ['classic', 'vesk'],
+    within: '[data-testid="sn-section"]',
+    where: "the classic social rows' Twitter link",
+  },
+  {
+    // White on SOCIAL_COLORS twitter, 2.58:1: the classic social rows' Follow button.
+    fg: '#ffffff',
+    bg: '#00aced',
+    looks: ['classic', 'vesk'],
+    within: '[data-testid="sn-section"]',
+    where: "the classic social rows' Follow button",
+  },
+  {
     // TERTIARY_TEXT_COLOR on white, 4.39:1: the classic look's secondary text.
     fg: '#76778c',
     bg: '#ffffff',

@@ -35,6 +35,7 @@ import { myEventsSearchStep } from './steps/myEventsSearch.mjs';
 import { newUserProfileStep } from './steps/newUserProfile.mjs';
 import { partnersStep } from './steps/partners.mjs';
 import { speakersStep } from './steps/partnersSpeakers.mjs';
+import { personPagesStep } from './steps/personPages.mjs';
 import { speakerPartnerPagesStep } from './steps/personPagesSpeakerPartner.mjs';
 import { pollsStep } from './steps/polls.mjs';
 import { sessionStep } from './steps/session.mjs';
@@ -149,6 +150,7 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
     await messagingStep({ page, look, shot, see, tabButton, road, context });
     await openMyEvents(page);
     await communityStep({ page, look, shot, see, tabButton });
+    await personPagesStep({ page, look, shot, apiUrl, email: DEMO_EMAIL });
     await privateCommunityStep({ page, road, look, shot, see, tabButton });
     await openMyEvents(page);
     await meetupHomeStep({ page, shot });
