@@ -61,23 +61,16 @@ function cssRgb(hex) {
   return `rgb(${r}, ${g}, ${b})`;
 }
 
-/**
- * Where a route led: the stand-in of a screen still to be built (`pending-screen-<Route>`), or the
- * screen itself, by its root's test id. The one place that tells them apart: tighten it here once
- * the screens are in.
- */
+// The root of the screen each route opens, per look.
 const ROUTE_SCREENS = {
-  session: { standIn: /^pending-screen-(Session|PeriodicallyRenderSession)$/, root: 'session-screen' },
-  speaker: { standIn: /^pending-screen-SingleSpeaker(Vesk)?$/, root: 'speaker-page' },
-  partner: { standIn: /^pending-screen-SinglePartner(Vesk)?$/, root: 'partner-page' },
+  session: /^session-screen(-vesk)?$/,
+  speaker: /^single-speaker(-vesk)?$/,
+  partner: /^single-partner(-vesk)?$/,
 };
 
-/** Waits for the screen the route `kind` opens; resolves with what was found. @param {Page} page */
+/** Waits for the screen the route `kind` opens. @param {Page} page */
 async function waitForRouteScreen(page, kind) {
-  const { standIn, root } = ROUTE_SCREENS[kind];
-  const screen = page.getByTestId(standIn).or(page.getByTestId(root)).first();
-  await screen.waitFor({ timeout: STEP_TIMEOUT });
-  return (await screen.getAttribute('data-testid')) === root ? 'screen' : 'stand-in';
+  await page.getByTestId(ROUTE_SCREENS[kind]).first().waitFor({ timeout: STEP_TIMEOUT });
 }
 
 /**

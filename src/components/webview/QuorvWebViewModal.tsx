@@ -18,7 +18,14 @@ export function QuorvWebViewModal(props: QuorvWebViewModalProps) {
   const { url, mainColor, title, showWebView, closeModal } = props;
   const isIOS = Platform.OS === 'ios';
   return (
-    <Modal animationType="slide" transparent={false} visible={showWebView} onRequestClose={closeModal}>
+    <Modal
+      animationType="slide"
+      transparent={false}
+      visible={showWebView}
+      onRequestClose={closeModal}
+      // The browser's dialog is the modal itself: it carries the page's name.
+      aria-label={title || url}
+    >
       <View style={[styles.screen, IS_IPHONE_X() ? styles.notched : null]}>
         <View style={[styles.header, isIOS ? styles.headerIOS : styles.headerAndroid]}>
           <View style={[styles.title, { top: isIOS ? 20 : 0 }]} pointerEvents="box-none">

@@ -12,7 +12,14 @@ import { WEB_VIEW_MODAL_CLOSE_TEST_ID, type QuorvWebViewModalProps } from './web
 /** The in-app browser full screen, in the Vesk look. */
 export function QuorvWebViewModalVesk({ url, mainColor, title, showWebView, closeModal }: QuorvWebViewModalProps) {
   return (
-    <Modal animationType="slide" transparent={false} visible={showWebView} onRequestClose={closeModal}>
+    <Modal
+      animationType="slide"
+      transparent={false}
+      visible={showWebView}
+      onRequestClose={closeModal}
+      // The browser's dialog is the modal itself: it carries the page's name.
+      aria-label={title || url}
+    >
       <View style={styles.screen}>
         <View style={styles.header}>
           <View style={styles.title} pointerEvents="box-none">
