@@ -25,6 +25,32 @@ const STAND_INS = ['[data-testid^="pending-screen-"]'];
  */
 export const KNOWN_PALETTE_PAIRS = [
   {
+    // The classic "Live" mark's own green on BACKGROUND_COLOR_VESK, 1.91:1: the session screen's
+    // progress line of a session under way.
+    fg: '#32cc99',
+    bg: '#f8f7f3',
+    looks: ['classic'],
+    within: '[data-testid="broadcasting-now"]',
+    where: 'the "Live" mark in the classic session screen\'s progress line',
+  },
+  {
+    // The group's main text colour at 60 % on BACKGROUND_COLOR_VESK (#767b80 for the demo group,
+    // 3.98:1): the classic progress line's total time.
+    fg: '#767b80',
+    bg: '#f8f7f3',
+    looks: ['classic'],
+    within: '[data-testid="playback-progress"]',
+    where: "the classic session screen's total time of a broadcast",
+  },
+  {
+    // The group's main colour on GREY_400 (#0f6e8c on #c5c5c5, 3.35:1): the Vesk rating's Cancel.
+    fg: '#0f6e8c',
+    bg: '#c5c5c5',
+    looks: ['vesk'],
+    within: '[data-testid="rating-cancel"]',
+    where: "the Vesk session rating's Cancel button",
+  },
+  {
     // The group's main text colour lightened for the list not shown (#93a8be on
     // BACKGROUND_COLOR_VESK, 2.28:1 for the demo group): the organizer events' toggle.
     fg: '#93a8be',

@@ -44,7 +44,8 @@ export function PersonLikeButton({
     <View style={[styles.place, likeButtonPlace(hasCount)]}>
       <TertiaryButtonVesk
         testID={PERSON_LIKE_TEST_ID}
-        accessibilityLabel="Like"
+        // The name holds the count it shows, as screen readers and voice control expect.
+        accessibilityLabel={hasCount ? `Like ${voteCount}` : 'Like'}
         name={iconName}
         size={SECONDARY_ICON_SIZE_VESK}
         buttonTextColor={mainColor}

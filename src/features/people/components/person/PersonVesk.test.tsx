@@ -87,6 +87,7 @@ describe('PersonVesk', () => {
     const likePerson = jest.fn();
     renderLayout({ likePerson, iconName: 'heart-line-vesk', voteCount });
     expect(screen.queryByText('7') !== null).toBe(hasCount);
+    expect(screen.getByTestId(PERSON_LIKE_TEST_ID).props.accessibilityLabel).toBe(hasCount ? 'Like 7' : 'Like');
     fireEvent.press(screen.getByTestId(PERSON_LIKE_TEST_ID));
     expect(likePerson).toHaveBeenCalledTimes(1);
     expect(likeButtonPlace(hasCount)).toEqual(
