@@ -26,7 +26,7 @@ import { bindAppStore } from '../src/store/appStore';
 import { createRootReducer, type RootState } from '../src/store/rootReducer';
 import type { AppStore } from '../src/store/store';
 import { buildAgendaBenchState, BENCH_DAYS, BENCH_TIME_ZONE } from './agendaState';
-import { formatRatio, median, orderOf, ratioOverRounds } from './rounds';
+import { formatRatio, median, nowMs, orderOf, ratioOverRounds } from './rounds';
 
 const SMALL = 50;
 const LARGE = 5000;
@@ -85,7 +85,6 @@ function mount(Screen: ComponentType, store: AppStore) {
 }
 
 // Jest's set-up replaces `performance`; the process clock is left alone by the fake timers.
-const nowMs = (): number => Number(process.hrtime.bigint()) / 1e6;
 
 const agendaSelectors = [getAllSessions, getSessions, getAgendaDays, filterSessionsByTypeAndDaySelector];
 const recomputations = () => agendaSelectors.reduce((sum, selector) => sum + selector.recomputations(), 0);

@@ -19,6 +19,7 @@ import { bindAppStore } from '../src/store/appStore';
 import { createRootReducer, type RootState } from '../src/store/rootReducer';
 import type { AppStore } from '../src/store/store';
 import { buildCommunityBenchState } from './communityState';
+import { median, nowMs } from './rounds';
 
 const SMALL = 50;
 const LARGE = 5000;
@@ -60,9 +61,6 @@ function mount(Screen: ComponentType, store: AppStore) {
     </Provider>,
   );
 }
-
-const nowMs = (): number => Number(process.hrtime.bigint()) / 1e6;
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
 
 /** Counts the rows each look draws. */
 function rowCounter(isVesk: boolean) {

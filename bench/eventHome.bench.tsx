@@ -23,6 +23,7 @@ import { createRootReducer, type RootState } from '../src/store/rootReducer';
 import type { AppStore } from '../src/store/store';
 import { platformFakes } from '../test/platformFakes';
 import { buildAgendaBenchState, BENCH_DAYS } from './agendaState';
+import { median, nowMs } from './rounds';
 
 const SMALL = { sessions: 50, members: 20, tickets: 1 };
 const LARGE = { sessions: 5000, members: 2000, tickets: 30 };
@@ -130,9 +131,6 @@ function mount(store: AppStore) {
     </Provider>,
   );
 }
-
-const nowMs = (): number => Number(process.hrtime.bigint()) / 1e6;
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function timeMount(state: RootState): number {
   jest.setSystemTime(NOW);

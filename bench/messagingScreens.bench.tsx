@@ -21,6 +21,7 @@ import { bindAppStore } from '../src/store/appStore';
 import { createRootReducer, type RootState } from '../src/store/rootReducer';
 import type { AppStore } from '../src/store/store';
 import type { ChatConversation, ChatMessage } from '../src/store/types/records';
+import { median, nowMs } from './rounds';
 
 const SMALL = 50;
 const LARGE = 5000;
@@ -96,8 +97,6 @@ function mount(Screen: ComponentType<{ route: { params?: object } }>, store: App
 }
 
 // Jest's set-up replaces `performance`; the process clock is left alone by the fake timers.
-const nowMs = (): number => Number(process.hrtime.bigint()) / 1e6;
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function firstRenderMs(Screen: ComponentType<{ route: { params?: object } }>, size: number, isVesk: boolean): number {
   const state = preloadedState(size, isVesk);

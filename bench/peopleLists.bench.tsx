@@ -16,6 +16,7 @@ import type { AppAction } from '../src/store/appAction';
 import { bindAppStore } from '../src/store/appStore';
 import { createRootReducer, type RootState } from '../src/store/rootReducer';
 import type { AppStore } from '../src/store/store';
+import { median, nowMs } from './rounds';
 
 const SMALL = 50;
 const LARGE = 5000;
@@ -68,9 +69,6 @@ function mount(Screen: ComponentType, store: AppStore) {
     </Provider>,
   );
 }
-
-const nowMs = (): number => Number(process.hrtime.bigint()) / 1e6;
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function firstRenderMs(Screen: ComponentType, state: RootState): number {
   mount(Screen, storeOf(state)).unmount();

@@ -46,7 +46,8 @@ export function ratioOverRounds<Case extends string | number, Result>(
   );
 }
 
-const nowMs = (): number => Number(process.hrtime.bigint()) / 1e6;
+/** A monotonic clock in milliseconds. */
+export const nowMs = (): number => Number(process.hrtime.bigint()) / 1e6;
 
 /** Median milliseconds of `iterations` runs of `run`, after `warmup` untimed ones. */
 export async function timeRuns(run: () => unknown, iterations: number, warmup = 1): Promise<number> {

@@ -28,6 +28,7 @@ import { makeSession, slot, speakerEntry } from '../test/factories/sessions';
 import { makeSpeaker } from '../test/factories/speakers';
 import { platformFakes } from '../test/platformFakes';
 import { BENCH_DAYS, buildAgendaBenchState } from './agendaState';
+import { median, nowMs } from './rounds';
 
 const SIZES = [50, 5000];
 const GOAL = 1;
@@ -121,9 +122,6 @@ function SessionScreen() {
     />
   );
 }
-
-const nowMs = (): number => Number(process.hrtime.bigint()) / 1e6;
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function timeTicks(state: RootState): { tickMs: number; runs: number } {
   jest.setSystemTime(NOW);

@@ -32,6 +32,7 @@ import { speakerEntry } from '../test/factories/sessions';
 import { makeSpeaker } from '../test/factories/speakers';
 import { platformFakes } from '../test/platformFakes';
 import { buildAgendaBenchState } from './agendaState';
+import { median, nowMs } from './rounds';
 
 const SMALL = 50;
 const LARGE = 5000;
@@ -87,9 +88,6 @@ function mount(store: AppStore, Page: ComponentType<SpeakerPageProps>) {
     </Provider>,
   );
 }
-
-const nowMs = (): number => Number(process.hrtime.bigint()) / 1e6;
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function timeMount(state: RootState, Page: ComponentType<SpeakerPageProps>): number {
   const store = storeOf(state);
