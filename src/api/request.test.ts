@@ -10,6 +10,7 @@ import {
   booleanOf,
   listOf,
   optionalListOf,
+  recordListOf,
   recordOf,
   requestAnswer,
   requestData,
@@ -34,6 +35,12 @@ describe('what an answer resolves with', () => {
     ['an empty answer read as a record', null, recordOf('the thing'), {}],
     ['an empty answer kept apart', '', optionalListOf('the things'), undefined],
     ['a switch', false, booleanOf('the switch'), false],
+    [
+      'a list of records, what is not one dropped',
+      [null, 3, 'x', { id: 1 }],
+      recordListOf('the things', (entry) => ({ id: entry.id })),
+      [{ id: 1 }],
+    ],
   ])('%s', async (_case, body, parse, expected) => {
     mocks.main.onGet('/things').reply(200, body);
     await expect(requestData(main, readPlan, parse)).resolves.toEqual(expected);
@@ -50,6 +57,7 @@ describe('what an answer resolves with', () => {
     ['a list where a record belongs', [{ id: 1 }], recordOf('the thing')],
     ['a text where a switch belongs', 'no', booleanOf('the switch')],
     ['a number where a list belongs', 3, optionalListOf('the things')],
+    ['a record where a list of records belongs', { id: 1 }, recordListOf('the things', (entry) => entry)],
   ])('%s is refused as an unexpected answer', async (_case, body, parse) => {
     mocks.main.onGet('/things').reply(200, body);
     await expect(requestData(main, readPlan, parse)).rejects.toThrow(UNEXPECTED_ANSWER_MESSAGE);

@@ -4,6 +4,7 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { isPlainRecord, type PlainRecord } from '../store/appAction';
+import { recordsOf, type OutsideRecord } from '../utils/answerFields';
 import { repeatOnce } from './failures';
 import { actionWithRefreshTokenWrapper, actionWithRefreshVerificationTokenWrapper } from './tokenRefresh';
 
@@ -54,6 +55,18 @@ export function listOf<T>(what: string): AnswerParser<T[]> {
     if (isNothing(data)) return [];
     if (Array.isArray(data)) return data as T[];
     throw unexpectedAnswer(what);
+  };
+}
+
+/**
+ * A list of records, each read by `read` (see `utils/answerFields`); entries that are not records,
+ * or that `read` refuses, are dropped. Nothing is an empty list; anything else but a list fails.
+ */
+export function recordListOf<T>(what: string, read: (entry: OutsideRecord) => T | undefined): AnswerParser<T[]> {
+  return (data) => {
+    if (isNothing(data)) return [];
+    if (!Array.isArray(data)) throw unexpectedAnswer(what);
+    return recordsOf(data, read);
   };
 }
 
