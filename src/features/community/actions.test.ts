@@ -111,7 +111,8 @@ describe('one member by id', () => {
     const [a, b] = await Promise.all([dispatch(fetchSingleAttendee(7, 9)), dispatch(fetchSingleAttendee(7, 9))]);
     expect(a).toEqual(b);
     expect(mocks.main.history.get).toHaveLength(1);
-    expect(community().total).toBe(4);
+    // The member was counted by the server already.
+    expect(community().total).toBe(3);
     // Once answered, a later ask goes to the server again.
     await dispatch(fetchSingleAttendee(7, 9));
     expect(mocks.main.history.get).toHaveLength(2);

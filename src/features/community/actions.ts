@@ -33,8 +33,10 @@ import {
   PEOPLE_FETCHED,
   SET_JOIN_STEP,
 } from '../../store/actionTypes';
-import { isPlainRecord, type AppAction } from '../../store/appAction';
+import type { AppAction } from '../../store/appAction';
 import { appStore } from '../../store/appStore';
+import { currentEventOf, startLoad } from '../../store/latestLoad';
+import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';
 import type { Attendee, CommunityJoinStep, EntityId } from '../../store/types/records';
 import { UiStrings } from '../../strings/UiStrings';
@@ -66,7 +68,16 @@ export function checkInCommunity({ userId, eventId, isPublic }: CheckInCommunity
 }
 
 // Leaving the event's community: the legacy community, or hiding the user in the venue directory.
-export type CommunityThunk<Result = void> = (dispatch: AppDispatch) => Promise<Result>;
+export type CommunityThunk<Result = void> = (dispatch: AppDispatch, getState: () => RootState) => Promise<Result>;
+
+/**
+ * Starts a load of the open event: `lands()` tells, after an await, whether its answer may still
+ * change the store (the event is still open and no later load of the kind has started).
+ */
+function eventLoad(kind: string, getState: () => RootState) {
+  const ticket = startLoad(kind, currentEventOf(getState()));
+  return { lands: () => ticket.lands(currentEventOf(getState())) };
+}
 
 export interface TogglePeopleArgs {
   eventId: EntityId;
@@ -77,14 +88,17 @@ export interface TogglePeopleArgs {
 /** Resolves to the answer when the server took the leave; reports any other outcome. */
 export const leaveCommunity =
   (eventId: EntityId, isPublic: boolean): CommunityThunk<Awaited<ReturnType<typeof communityRequest>> | undefined> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const load = eventLoad('community/leave', getState);
     dispatch({ type: EVENT_LEAVE_COMMUNITY_START });
     try {
       const answer = await communityRequest({ eventId, method: 'delete' });
+      if (!load.lands()) return undefined;
       if (answer.status !== 200) throw new Error('leaveCommunity');
       dispatch({ type: EVENT_LEAVE_COMMUNITY_ONLINE, payload: { isPublic } });
       return answer;
     } catch (error) {
+      if (!load.lands()) return undefined;
       // Dispatched here rather than through the report, so it reaches the store this action runs on.
       onError({ error, errorType: 'generalError' });
       dispatch({ type: EVENT_LEAVE_COMMUNITY_ERROR, payload: {} });
@@ -95,16 +109,19 @@ export const leaveCommunity =
 /** Shows or hides the user in the venue directory, which is what membership means there. */
 export const togglePeople =
   ({ eventId, userProfileId, isHidden }: TogglePeopleArgs): CommunityThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const load = eventLoad('people/visibility', getState);
     dispatch({ type: EVENT_JOIN_PEOPLE_COMMUNITY_START });
     try {
       await updatePeopleMember({ eventId, userProfileId, details: { isHidden } });
     } catch (error) {
+      if (!load.lands()) return;
       // Membership stays as it was; the join button must not stay busy for good.
       onError({ error, errorType: 'generalError' });
       dispatch({ type: EVENT_JOIN_PEOPLE_COMMUNITY_OFFLINE });
       return;
     }
+    if (!load.lands()) return;
     dispatch({ type: isHidden ? EVENT_LEAVE_PEOPLE_COMMUNITY_ONLINE : EVENT_JOIN_PEOPLE_COMMUNITY_ONLINE });
   };
 
@@ -185,14 +202,17 @@ type Answer = AxiosResponse<AnswerBody>;
 /** Resolves to the answer when the server took the request to join; reports any other outcome. */
 export const requestCommunityJoin =
   (eventId: EntityId): CommunityThunk<Answer | undefined> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const load = eventLoad('community/joinRequest', getState);
     dispatch({ type: JOIN_REQUEST_START });
     try {
       const answer = await joinCommunityRequest(eventId);
+      if (!load.lands()) return undefined;
       if (answer.status !== 200) throw new Error('requestCommunityJoin');
       dispatch({ type: JOIN_REQUEST_SUCCESS });
       return answer;
     } catch (error) {
+      if (!load.lands()) return undefined;
       onError({ error, errorType: 'generalError' });
       dispatch({ type: JOIN_REQUEST_FAIL, payload: {} });
       return undefined;
@@ -205,16 +225,20 @@ export const requestCommunityJoin =
  */
 export const markOrUnmarkAsLead =
   (eventId: EntityId, attendee: Attendee, shouldRemoveFromList: boolean): CommunityThunk<Answer | undefined> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const attendeeId = attendee.id;
     const markAsLead = !attendee.myLead;
+    // Marks of different members run side by side: each member is a kind of its own.
+    const load = eventLoad(`community/lead/${String(attendeeId)}`, getState);
     dispatch({ type: MARK_AS_LEAD_START, payload: attendeeId });
     try {
       const answer = await markLeadRequest({ eventId, attendeeId, markAsLead });
+      if (!load.lands()) return undefined;
       if (answer.status !== 200) throw new Error('markOrUnmarkAsLead');
       dispatch({ type: MARK_AS_LEAD_ONLINE, payload: { markAsLead, shouldRemoveFromList, attendeeId } });
       return answer;
     } catch (error) {
+      if (!load.lands()) return undefined;
       onError({ error, errorType: 'generalError' });
       dispatch({ type: MARK_AS_LEAD_OFFLINE, payload: { attendeeId } });
       return undefined;
@@ -223,21 +247,24 @@ export const markOrUnmarkAsLead =
 
 const singleAttendeeLoads = new Map<string, Promise<Attendee>>();
 
-/** Loads one member into the list; callers asking for the same member meanwhile share the request. */
+/**
+ * Loads one member into the list; callers asking for the same member meanwhile share the request.
+ * A member of an event left meanwhile is still handed back, but not put into the list.
+ */
 export const fetchSingleAttendee =
   (eventId: EntityId, attendeeId: EntityId): CommunityThunk<Attendee> =>
-  (dispatch) => {
+  (dispatch, getState) => {
     const key = `${String(eventId)}/${String(attendeeId)}`;
     const running = singleAttendeeLoads.get(key);
     if (running) return running;
     const load = (async () => {
+      const ticket = eventLoad(`community/member/${key}`, getState);
       try {
         const answer = await fetchSingleAttendeeRequest(eventId, attendeeId);
-        const users = (answer.data as { users?: unknown } | null)?.users;
-        const attendee: unknown = Array.isArray(users) ? users[0] : undefined;
-        if (!isPlainRecord(attendee)) throw new Error('no requested attendee');
-        dispatch({ type: ADD_ATTENDEE, payload: { attendee } });
-        return attendee as Attendee;
+        const [attendee] = answer.data.users;
+        if (attendee === undefined) throw new Error('no requested attendee');
+        if (ticket.lands()) dispatch({ type: ADD_ATTENDEE, payload: { attendee } });
+        return attendee;
       } finally {
         singleAttendeeLoads.delete(key);
       }
@@ -258,11 +285,9 @@ export interface SearchEventAttendeesArgs {
   isLoadingList?: boolean;
 }
 
-let latestPeopleSearch = 0;
-
 /**
- * One page of the venue directory. Searches are numbered: the answer of one that a later search
- * overtook is dropped with its end, so a slow page never lands on another query's list.
+ * One page of the venue directory. The answer of a search that a later one overtook, or whose
+ * event was left, is dropped with its end, so a slow page never lands on another list.
  */
 export const searchEventAttendees =
   ({
@@ -275,15 +300,14 @@ export const searchEventAttendees =
     isInfinite,
     isLoadingList,
   }: SearchEventAttendeesArgs): CommunityThunk<PeopleSearchAnswer | undefined> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const isOnline = await networkValidator();
     if (!isOnline) {
       showToast(UiStrings.errors.noConnection);
       dispatch({ type: GET_PEOPLE_END });
       return undefined;
     }
-    latestPeopleSearch += 1;
-    const search = latestPeopleSearch;
+    const search = eventLoad('people/search', getState);
     dispatch({
       type: GET_PEOPLE_START,
       payload: { query, eventId, size, page, ownUserProfileId, isRefreshing, isInfinite, isLoadingList },
@@ -291,11 +315,11 @@ export const searchEventAttendees =
     let result: PeopleSearchAnswer | undefined;
     try {
       const answer = await searchPeopleRequest({ eventId, page, query, size, ownUserProfileId });
-      if (search !== latestPeopleSearch) return undefined;
+      if (!search.lands()) return undefined;
       dispatch({ type: PEOPLE_FETCHED, payload: answer.data });
       result = answer.data;
     } catch (error) {
-      if (search !== latestPeopleSearch) return undefined;
+      if (!search.lands()) return undefined;
       onError({ error, errorType: 'generalError' });
     }
     dispatch({ type: GET_PEOPLE_END });

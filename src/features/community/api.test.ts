@@ -1,4 +1,4 @@
-import { answeringApiMocksForEachTest, testRequestShapes } from '../../../test/requestTables';
+import { answeringApiMocksForEachTest, testRequestShapes, testServerFailureRuns } from '../../../test/requestTables';
 import {
   communityRequest,
   fetchSingleAttendeeRequest,
@@ -165,12 +165,93 @@ describe('what the requests resolve with', () => {
     const { main } = mocks();
     main
       .onGet(/search/)
-      .replyOnce(200, { users: [1] })
+      .replyOnce(200, { users: [{ id: 1 }], total: 1 })
       .onGet(/search/)
       .replyOnce(204, { users: [] });
-    await expect(getCommunityMembers({ eventId: 1 })).resolves.toEqual({ users: [1] });
+    await expect(getCommunityMembers({ eventId: 1 })).resolves.toMatchObject({ users: [{ id: 1 }], total: 1 });
     const failure = await getCommunityMembers({ eventId: 1 }).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).message).toBe('');
+  });
+});
+
+describe('what the answers are read into', () => {
+  beforeEach(() => mocks().main.reset());
+
+  // Entries no screen can draw, beside one member of each kind with fields of the wrong type.
+  const JUNK = [null, 7, 'text', ['a list'], { firstName: 'No id' }];
+  const odd = { firstName: 42, lastName: { bold: true }, title: null, photoUrl: ['x'], linkedinProfile: 5 };
+
+  test.each<[string, () => Promise<unknown[]>, (entries: unknown[]) => unknown]>([
+    [
+      'a member search page',
+      async () => (await getCommunityMembers({ eventId: 7 })).users,
+      (users) => ({ users: [...JUNK, ...users], total: '12' }),
+    ],
+    [
+      'one member by id',
+      async () => (await fetchSingleAttendeeRequest(7, 1)).data.users,
+      (users) => ({ users: [...JUNK, ...users] }),
+    ],
+  ])('%s: members only, each field a text', async (_case, load, answer) => {
+    mocks()
+      .main.onGet(/search/)
+      .reply(200, answer([{ id: 1, ...odd, myLead: 'yes' }]));
+    await expect(load()).resolves.toEqual([
+      {
+        id: 1,
+        ...{ firstName: '42', lastName: '', title: '', photoUrl: '', company: '', country: '', oneLiner: '' },
+        ...{ summary: '', linkedInId: '', twitterHandle: '', facebookId: '', web: '', blog: '' },
+        myConnection: false,
+        myLead: false,
+      },
+    ]);
+  });
+
+  test('a people search page: people only, each field a text, the page counts as numbers', async () => {
+    mocks()
+      .main.onPost(/userSearch/)
+      .reply(200, {
+        content: [...JUNK, { userProfileId: 3, ...odd, country: 'PT' }],
+        page: { number: '1', totalPages: 4, totalElements: 'many' },
+      });
+    const { data } = await searchPeopleRequest({ eventId: 7, page: 1 });
+    expect(data.content).toEqual([
+      {
+        userProfileId: 3,
+        ...{ firstName: '42', lastName: '', title: '', photoUrl: '', company: '', country: 'PT' },
+        ...{ summary: '', web: '', blog: '' },
+      },
+    ]);
+    expect(data.page).toEqual({ number: 1, totalPages: 4 });
+  });
+
+  test.each<[string, () => Promise<unknown>, 'get' | 'post', object]>([
+    ['a member search', () => getCommunityMembers({ eventId: 7 }), 'get', { users: { id: 1 } }],
+    ['one member by id', () => fetchSingleAttendeeRequest(7, 1), 'get', { users: 'none' }],
+    ['a people search', () => searchPeopleRequest({ eventId: 7, page: 0 }), 'post', { content: 5 }],
+    ['a membership that is a list', () => communityRequest({ eventId: 7, method: 'get' }), 'get', [true]],
+  ])('%s whose list is no list fails', async (_case, load, method, answer) => {
+    (method === 'get' ? mocks().main.onGet() : mocks().main.onPost()).reply(200, answer);
+    await expect(load()).rejects.toThrow('Unexpected answer');
+  });
+});
+
+describe('how often a failing request is sent', () => {
+  testServerFailureRuns(mocks, [
+    ['a join is sent once', 'main', () => communityRequest({ eventId: 7, method: 'post', code: 'A1' }), 1],
+    ['a request to join is sent once', 'main', () => joinCommunityRequest(7), 1],
+    ['the membership is read again', 'main', () => communityRequest({ eventId: 7, method: 'get' }), 2],
+    ['a member search is sent again', 'main', () => getCommunityMembers({ eventId: 7 }), 2],
+  ]);
+
+  test.each([
+    ['a join', () => communityRequest({ eventId: 7, method: 'post', code: 'A1' })],
+    ['a request to join', () => joinCommunityRequest(7)],
+  ])('%s that timed out is not sent again', async (_case, send) => {
+    mocks().main.reset();
+    mocks().main.onPost().timeout();
+    await expect(send()).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    expect(mocks().main.history.post).toHaveLength(1);
   });
 });

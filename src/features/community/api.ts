@@ -2,10 +2,20 @@ import type { AxiosResponse } from 'axios';
 
 import { main } from '../../api/clients';
 import { encodeSegment } from '../../api/encodeSegment';
-import { anyBody, recordOf, requestAnswer, type AnswerBody, type RequestPlan } from '../../api/request';
+import { anyBody, requestAnswer, type AnswerBody, type RequestPlan } from '../../api/request';
 import { ATTENDEES_FETCH_COUNT } from '../../constants/fixedConstants';
 import type { EntityId } from '../../store/types/records';
 import { isGiven } from '../../utils/isGiven';
+import {
+  membershipAnswerOf,
+  peopleAnswerOf,
+  searchAnswerOf,
+  type CommunityMembershipAnswer,
+  type CommunitySearchAnswer,
+  type PeopleSearchAnswer,
+} from './api/answers';
+
+export type { CommunityMembershipAnswer, CommunitySearchAnswer, PeopleSearchAnswer } from './api/answers';
 
 export type CommunityRequestMethod = 'get' | 'post' | 'delete';
 
@@ -31,21 +41,6 @@ export interface CommunityMembersQuery {
   count?: number | string | null;
   offset?: number | string | null;
 }
-
-/** The community's answer to a read: whether the user joined it. */
-export interface CommunityMembershipAnswer {
-  joined?: boolean;
-  [field: string]: unknown;
-}
-
-/** One page of the community directory. */
-export interface CommunitySearchAnswer {
-  users?: unknown;
-  total?: unknown;
-  [field: string]: unknown;
-}
-
-const searchAnswerOf = recordOf<CommunitySearchAnswer>('the community search');
 
 const underGroupToken = (plan: Omit<RequestPlan, 'retry'>): RequestPlan => ({ ...plan, retry: 'eventGroupToken' });
 
@@ -79,7 +74,10 @@ function buildCommunitySearchQuery({
     .join('&');
 }
 
-/** Reads, joins or leaves the event's community. */
+/**
+ * Reads, joins or leaves the event's community. A join is sent once, whatever happens to its
+ * answer: it may have reached the organiser already, and the user can press again.
+ */
 export async function communityRequest({
   eventId,
   method,
@@ -88,12 +86,7 @@ export async function communityRequest({
   if (!COMMUNITY_METHODS.has(method)) throw new Error(`Unknown community request method: ${String(method)}`);
   const query = isGiven(code) ? `code=${encodeSegment(code)}` : '';
   const path = `/api/v2/community/${encodeSegment(eventId)}?${query}`;
-  // A join is tried again after a lost answer: joining twice changes nothing.
-  return requestAnswer(
-    main,
-    underGroupToken({ method, path, repeatAfterServerFailure: true }),
-    recordOf<CommunityMembershipAnswer>('the community membership'),
-  );
+  return requestAnswer(main, underGroupToken({ method, path }), membershipAnswerOf);
 }
 
 export function markLeadRequest({ eventId, attendeeId, markAsLead }: MarkLeadArgs): Promise<AxiosResponse<AnswerBody>> {
@@ -101,14 +94,11 @@ export function markLeadRequest({ eventId, attendeeId, markAsLead }: MarkLeadArg
   return requestAnswer(main, underGroupToken({ method: markAsLead ? 'put' : 'delete', path }), anyBody);
 }
 
+/** Asks the organiser to let the user in; sent once, like the join. */
 export const joinCommunityRequest = (eventId: EntityId): Promise<AxiosResponse<AnswerBody>> =>
   requestAnswer(
     main,
-    underGroupToken({
-      method: 'post',
-      path: `/api/v2/community/${encodeSegment(eventId)}/private`,
-      repeatAfterServerFailure: true,
-    }),
+    underGroupToken({ method: 'post', path: `/api/v2/community/${encodeSegment(eventId)}/private` }),
     anyBody,
   );
 
@@ -172,13 +162,6 @@ export interface PeopleSearchArgs {
   ownUserProfileId?: EntityId | null;
 }
 
-/** One page of the venue people directory. */
-export interface PeopleSearchAnswer {
-  content?: unknown;
-  page?: unknown;
-  [field: string]: unknown;
-}
-
 /** A text narrows the search to onboarded people whose full name matches it. */
 export function buildPeopleSearchBody({ page, query, size, ownUserProfileId }: Omit<PeopleSearchArgs, 'eventId'>) {
   const body: PeopleSearchRequest = { size: isGiven(size) ? Number(size) : ATTENDEES_FETCH_COUNT, page };
@@ -201,6 +184,6 @@ export function searchPeopleRequest({
   return requestAnswer(
     main,
     underGroupToken({ method: 'post', path, body: { ...buildPeopleSearchBody(args) } }),
-    recordOf<PeopleSearchAnswer>('the people search'),
+    peopleAnswerOf,
   );
 }

@@ -1,10 +1,11 @@
 // The community flows: the membership check at event entry, the join and the member search.
-import { call, select, takeLatest } from 'redux-saga/effects';
+import { call, race, select, take, takeLatest } from 'redux-saga/effects';
 
 import { generalError } from '../../services/generalError';
 import { networkValidator } from '../../services/network';
 import { showToast } from '../../services/toast/showToast';
 import {
+  CLEAR_EVENT_DATA_ON_CHANGE,
   EVENT_CHECK_IN_COMMUNITY,
   EVENT_CHECK_IN_COMMUNITY_ERROR,
   EVENT_CHECK_IN_COMMUNITY_ONLINE,
@@ -20,6 +21,7 @@ import {
   GET_COMMUNITY_ATTENDEES_START,
 } from '../../store/actionTypes';
 import type { AppAction } from '../../store/appAction';
+import { currentEventOf, startLoad, type LoadTicket } from '../../store/latestLoad';
 import type { RootState } from '../../store/rootReducer';
 import { put } from '../../store/sagaEffects';
 import type { EntityId } from '../../store/types/records';
@@ -57,6 +59,12 @@ const selectIds = (state: RootState) => ({
   userId: state.userProfile.userProfileData.id,
 });
 
+/** Whether the answer of `load` may still change the store, given the event open now. */
+function* landsNow(load: LoadTicket) {
+  const eventNow: ReturnType<typeof currentEventOf> = yield select(currentEventOf);
+  return load.lands(eventNow);
+}
+
 /** One page of members of the open event, stored by the flags given. */
 export function* getCommunityMembersByFilter(fetch: MemberFetch) {
   const { isInfinite, isRefreshing, isWhoViewedCard, isLoadingList } = fetch;
@@ -72,12 +80,15 @@ export function* getCommunityMembersByFilter(fetch: MemberFetch) {
     yield put({ type: GET_COMMUNITY_ATTENDEES_OFFLINE });
     return;
   }
+  const eventNow: ReturnType<typeof currentEventOf> = yield select(currentEventOf);
+  // The member list and the who-viewed list are two lists: each keeps its own latest load.
+  const load = startLoad(isWhoViewedCard ? 'community/whoViewed' : 'community/members', eventNow);
   yield put({
     type: GET_COMMUNITY_ATTENDEES_START,
     payload: { isInfinite, isRefreshing, isWhoViewedCard, isLoadingList },
   });
   try {
-    const data: unknown = yield call(getCommunityMembers, {
+    const data: Awaited<ReturnType<typeof getCommunityMembers>> = yield call(getCommunityMembers, {
       eventId: eventId as EntityId,
       q: isGiven(fetch.q) ? fetch.q : undefined,
       attribute: fetch.attribute,
@@ -86,8 +97,10 @@ export function* getCommunityMembersByFilter(fetch: MemberFetch) {
       count: fetch.count,
       offset: fetch.offset,
     });
+    if (!(yield* landsNow(load))) return;
     yield put({ type: GET_COMMUNITY_ATTENDEES_ONLINE, payload: { data, userId, isInfinite, isWhoViewedCard } });
   } catch {
+    if (!(yield* landsNow(load))) return;
     yield* generalError('getCommunityMembersByFilter', GET_COMMUNITY_ATTENDEES_OFFLINE);
   }
 }
@@ -112,19 +125,21 @@ function* whoViewedMembers() {
 /** Whether the user joined the event's community; a member, or a public community, loads its first page. */
 export function* checkInCommunityFlow(action: AppAction) {
   const { eventId, isPublic } = action.payload as CheckInCommunityPayload;
+  const load = startLoad('community/checkIn', yield select(currentEventOf));
   yield put({ type: EVENT_CHECK_IN_COMMUNITY_START });
   let answer: Awaited<ReturnType<typeof communityRequest>>;
   try {
     answer = yield call(communityRequest, { eventId: eventId as EntityId, method: 'get' });
   } catch {
-    yield put({ type: EVENT_CHECK_IN_COMMUNITY_ERROR });
+    if (yield* landsNow(load)) yield put({ type: EVENT_CHECK_IN_COMMUNITY_ERROR });
     return;
   }
+  if (!(yield* landsNow(load))) return;
   if (answer.status !== 200) {
     yield* generalError('checkInCommunity', EVENT_CHECK_IN_COMMUNITY_ERROR);
     return;
   }
-  const joined = (answer.data as { joined?: unknown } | null)?.joined === true;
+  const { joined } = answer.data;
   yield put({ type: EVENT_CHECK_IN_COMMUNITY_ONLINE, payload: joined });
   if (joined || isPublic) yield call(firstMemberPage);
   if (joined) yield call(whoViewedMembers);
@@ -133,15 +148,17 @@ export function* checkInCommunityFlow(action: AppAction) {
 /** Joins with the code given (none for a public community); a joined member loads the list. */
 export function* joinCommunityFlow(action: AppAction) {
   const { eventId, code } = action.payload as JoinCommunityPayload;
+  const load = startLoad('community/join', yield select(currentEventOf));
   yield put({ type: EVENT_JOIN_COMMUNITY_START });
   let answer: Awaited<ReturnType<typeof communityRequest>>;
   try {
     answer = yield call(communityRequest, { eventId, method: 'post', code });
   } catch {
     // The join screens read this as a wrong code.
-    yield put({ type: EVENT_JOIN_COMMUNITY_ERROR });
+    if (yield* landsNow(load)) yield put({ type: EVENT_JOIN_COMMUNITY_ERROR });
     return;
   }
+  if (!(yield* landsNow(load))) return;
   if (answer.status !== 200) {
     yield* generalError('joinCommunity', EVENT_JOIN_COMMUNITY_ERROR);
     return;
@@ -167,10 +184,11 @@ export function* fetchCommunityMembers() {
   });
 }
 
-// A broken run must not end its subscription: the next trigger still runs.
+// A broken run must not end its subscription: the next trigger still runs. A run ends with the
+// event it was started in: leaving the event cancels it, and the switch ends its busy flags.
 function* guardedCheckIn(action: AppAction) {
   try {
-    yield call(checkInCommunityFlow, action);
+    yield race({ run: call(checkInCommunityFlow, action), left: take(CLEAR_EVENT_DATA_ON_CHANGE) });
   } catch {
     yield put({ type: EVENT_CHECK_IN_COMMUNITY_ERROR });
   }
@@ -178,7 +196,7 @@ function* guardedCheckIn(action: AppAction) {
 
 function* guardedJoin(action: AppAction) {
   try {
-    yield call(joinCommunityFlow, action);
+    yield race({ run: call(joinCommunityFlow, action), left: take(CLEAR_EVENT_DATA_ON_CHANGE) });
   } catch {
     yield put({ type: EVENT_JOIN_COMMUNITY_ERROR });
   }
@@ -186,7 +204,7 @@ function* guardedJoin(action: AppAction) {
 
 function* guardedMemberSearch() {
   try {
-    yield call(fetchCommunityMembers);
+    yield race({ run: call(fetchCommunityMembers), left: take(CLEAR_EVENT_DATA_ON_CHANGE) });
   } catch {
     yield put({ type: GET_COMMUNITY_ATTENDEES_OFFLINE });
   }

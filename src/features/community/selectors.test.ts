@@ -10,6 +10,7 @@ import {
 } from '../../store/actionTypes';
 import type { AppAction } from '../../store/appAction';
 import type { RootState } from '../../store/rootReducer';
+import type { Attendee } from '../../store/types/records';
 import {
   LOADING_LIST,
   attendeesListOnScreenSelector,
@@ -170,4 +171,19 @@ test('no selector recomputes on an unrelated action', () => {
       selector.recomputations(),
     ),
   ).toEqual(runs);
+});
+
+test('lists holding entries that are no records (saved by an earlier version) are read without them', () => {
+  const junk = [null, 4, 'text', ['list']];
+  const person = makeVenuePerson(2, { photoUrl: 'p.png' });
+  const state = stateWith({ members: [...junk, other], people: [...junk, person] });
+  const withViewers = {
+    ...state,
+    community: { ...state.community, whoViewedList: [null, makeAttendee(8)] as Attendee[] },
+  } as RootState;
+  expect(attendeesListOnScreenSelector(withViewers)).toEqual([other]);
+  expect(getAttendeeSelector(withViewers, { attendeeId: 8 })?.id).toBe(8);
+  expect(peopleListOnScreenSelector(state)).toEqual([person]);
+  expect(getPeopleWithImages(state)).toEqual([person]);
+  expect(getVenueAttendeeSelector(state, { attendeeId: 2 })).toMatchObject({ id: 2 });
 });

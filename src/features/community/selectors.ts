@@ -4,6 +4,7 @@ import { isVeskEventSelector } from '../../store/selectors/lookSelectors';
 import { createOneEntrySelector } from '../../store/selectors/selectorCreators';
 import { getIsVenueFetched } from '../../store/selectors/venueSelectors';
 import type { Attendee, EntityId, VenueAttendee } from '../../store/types/records';
+import { isOutsideRecord } from '../../utils/answerFields';
 
 /** What a member list draws as its spinner row while a load runs. */
 export const LOADING_MARKER = 'loading';
@@ -15,6 +16,22 @@ export const isLoadingMarker = (entry: unknown): entry is LoadingMarker => entry
 const NO_MEMBERS: readonly never[] = [];
 
 type IdArgs = { attendeeId: EntityId | null | undefined };
+
+// The lists as the selectors read them: a saved list of an earlier version may hold entries that
+// are no records, and no selector may throw on what the store holds.
+const recordsOnly = <T>(list: unknown): T[] => {
+  if (!Array.isArray(list)) return [];
+  return list.every(isOutsideRecord) ? (list as T[]) : (list.filter(isOutsideRecord) as T[]);
+};
+const selectAttendees = createOneEntrySelector([(state: RootState) => state.community.attendeesList], (list) =>
+  recordsOnly<Attendee>(list),
+);
+const selectViewers = createOneEntrySelector([(state: RootState) => state.community.whoViewedList], (list) =>
+  recordsOnly<Attendee>(list),
+);
+const selectPeople = createOneEntrySelector([(state: RootState) => state.people.people], (list) =>
+  recordsOnly<VenueAttendee>(list),
+);
 
 const userIdText = (state: RootState): string => {
   const id = state.userProfile.userProfileData.id;
@@ -34,7 +51,7 @@ export const attendeesListOnScreenSelector = createOneEntrySelector(
     getIsVenueFetched,
     (state: RootState) => state.userProfile.socialNetworkTokens.linkedin,
     isVeskEventSelector,
-    (state: RootState) => state.community.attendeesList,
+    selectAttendees,
     (state: RootState) => state.community.isLoadingList,
     (state: RootState) => state.community.query,
     userIdText,
@@ -56,7 +73,7 @@ export const attendeesListOnScreenSelector = createOneEntrySelector(
 );
 
 export const getAttendeeSelector = createOneEntrySelector(
-  [(state: RootState) => state.community.attendeesList, (state: RootState) => state.community.whoViewedList, idArgText],
+  [selectAttendees, selectViewers, idArgText],
   (attendeesList, whoViewedList, id): Attendee | undefined => {
     if (id === '') return undefined;
     const matches = (member: Attendee) => String(member.id) === id;
@@ -67,7 +84,7 @@ export const getAttendeeSelector = createOneEntrySelector(
 export const peopleListOnScreenSelector = createOneEntrySelector(
   [
     getIsVenueFetched,
-    (state: RootState) => state.people.people,
+    selectPeople,
     (state: RootState) => state.people.requestState.query,
     (state: RootState) => state.people.requestState.isLoadingList,
     userIdText,
@@ -83,7 +100,7 @@ export const peopleListOnScreenSelector = createOneEntrySelector(
 export type VenuePerson = VenueAttendee & { id: EntityId; countryCode: unknown };
 
 export const getVenueAttendeeSelector = createOneEntrySelector(
-  [(state: RootState) => state.people.people, idArgText],
+  [selectPeople, idArgText],
   (people, id): VenuePerson | null => {
     const person = id === '' ? undefined : people.find((entry) => String(entry.userProfileId) === id);
     return person ? { ...person, id: person.userProfileId as EntityId, countryCode: person.country } : null;
@@ -91,15 +108,12 @@ export const getVenueAttendeeSelector = createOneEntrySelector(
 );
 
 /** People with a picture first, then the others, each group in its stored order. */
-export const getPeopleWithImages = createOneEntrySelector(
-  [(state: RootState) => state.people.people],
-  (people): VenueAttendee[] => {
-    const withImage: VenueAttendee[] = [];
-    const without: VenueAttendee[] = [];
-    for (const person of people) {
-      const photo = person.photoUrl;
-      (typeof photo === 'string' && photo !== '' ? withImage : without).push(person);
-    }
-    return [...withImage, ...without];
-  },
-);
+export const getPeopleWithImages = createOneEntrySelector([selectPeople], (people): VenueAttendee[] => {
+  const withImage: VenueAttendee[] = [];
+  const without: VenueAttendee[] = [];
+  for (const person of people) {
+    const photo = person.photoUrl;
+    (typeof photo === 'string' && photo !== '' ? withImage : without).push(person);
+  }
+  return [...withImage, ...without];
+});

@@ -1,4 +1,5 @@
 import { ATTENDEES_FETCH_COUNT } from '../../constants/fixedConstants';
+import { numberOf, recordsOf } from '../../utils/answerFields';
 import {
   ACTIVATE_HOW_VIEWED_STATE,
   ADD_ATTENDEE,
@@ -25,9 +26,11 @@ import {
   MARK_AS_LEAD_OFFLINE,
   MARK_AS_LEAD_ONLINE,
   MARK_AS_LEAD_START,
+  RESTORE_SAVED_STATE,
 } from '../actionTypes';
 import { isPlainRecord, payloadRecord, type AppAction } from '../appAction';
 import type { Attendee, CommunityJoinStep, EntityId } from '../types/records';
+import { isRestored, mendedMembers, readAttendee } from './communityMembers';
 
 export interface CommunityQuery {
   q: string;
@@ -96,8 +99,7 @@ const isMissing = (value: unknown): value is null | undefined => value === undef
 
 const asFlag = (value: unknown) => value as boolean | undefined;
 
-const membersOf = (value: unknown): Attendee[] =>
-  Array.isArray(value) ? (value as unknown[]).filter(isPlainRecord).map((member) => member as Attendee) : [];
+const membersOf = (value: unknown): Attendee[] => recordsOf(value, (member) => member as Attendee);
 
 function receiveMembers(state: CommunityState, action: AppAction): CommunityState {
   const { data, userId, isInfinite, isWhoViewedCard } = payloadRecord(action);
@@ -108,7 +110,7 @@ function receiveMembers(state: CommunityState, action: AppAction): CommunityStat
     const user = isMissing(userId) ? undefined : String(userId);
     return { ...settled, whoViewedList: members.filter((member) => String(member.id) !== user) };
   }
-  const total = answer.total as number;
+  const total = numberOf(answer.total);
   if (isInfinite) return { ...settled, attendeesList: [...state.attendeesList, ...members], total };
   return { ...settled, attendeesList: members, total };
 }
@@ -119,7 +121,8 @@ function addMember(state: CommunityState, action: AppAction): CommunityState {
   if (!isPlainRecord(attendee)) return state;
   const member = attendee as Attendee;
   const index = state.attendeesList.findIndex((stored) => String(stored.id) === String(member.id));
-  if (index < 0) return { ...state, attendeesList: [...state.attendeesList, member], total: state.total + 1 };
+  // The server counted the member already: `total` stays.
+  if (index < 0) return { ...state, attendeesList: [...state.attendeesList, member] };
   const attendeesList = state.attendeesList.slice();
   attendeesList[index] = member;
   return { ...state, attendeesList };
@@ -159,11 +162,39 @@ function applyLeadMark(state: CommunityState, action: AppAction): CommunityState
   return { ...ended, attendeesList };
 }
 
+const LOAD_FLAGS_ENDED = {
+  isLoadingList: false,
+  isRefreshing: false,
+  isInfinite: false,
+  isLoadingJoin: false,
+  isLoadingLeave: false,
+  isRequestingToJoin: false,
+  markingAsLeadId: '',
+  pendingLeadMarks: {},
+} as const satisfies Partial<CommunityState>;
+
+/** Saved lists of an earlier version may hold entries no screen can draw. */
+function mendSaved(state: CommunityState): CommunityState {
+  const attendeesList = mendedMembers(state.attendeesList, readAttendee);
+  const whoViewedList = mendedMembers(state.whoViewedList, readAttendee);
+  const isIntact = attendeesList === state.attendeesList && whoViewedList === state.whoViewedList;
+  return isIntact ? state : { ...state, attendeesList, whoViewedList };
+}
+
 export function communityReducer(state: CommunityState = communityInitialState, action: AppAction): CommunityState {
   switch (action.type) {
     case CLEAR_EVENT_DATA_ON_CHANGE:
-      // The query goes too, so paging in the next event starts at its first page.
-      return { ...state, attendeesList: [], whoViewedList: [], query: communityQueryInitialState };
+      // The query goes too, so paging in the next event starts at its first page; the left
+      // event's running loads are dropped, and their busy flags with them.
+      return {
+        ...state,
+        attendeesList: [],
+        whoViewedList: [],
+        query: communityQueryInitialState,
+        ...LOAD_FLAGS_ENDED,
+      };
+    case RESTORE_SAVED_STATE:
+      return isRestored(action, 'community') ? mendSaved(state) : state;
     case EVENT_CHECK_IN_COMMUNITY_START:
       return { ...state, isLoadingList: true };
     case EVENT_CHECK_IN_COMMUNITY_ONLINE: {

@@ -27,6 +27,7 @@ import {
   PEOPLE_FETCHED,
 } from '../actionTypes';
 import type { AppAction } from '../appAction';
+import { restoreSavedStateAction } from '../savedState/savedStateReducer';
 import { communityInitialState, communityReducer, type CommunityState } from './community';
 import { peopleInitialState, peopleReducer, type PeopleState } from './people';
 import { pollsReducer } from './polls';
@@ -87,7 +88,8 @@ describe('community members', () => {
   });
 
   test.each([
-    ['a new member is appended and counted', { id: 3 }, [1, 2, 3], undefined, 31],
+    // The server counted the member already.
+    ['a new member is appended and leaves the total', { id: 3 }, [1, 2, 3], undefined, 30],
     [
       'a member already listed is replaced in place, ids compared as text, and not counted twice',
       { id: '2', firstName: 'New' },
@@ -293,6 +295,33 @@ describe('people directory', () => {
     const shown = runSlice(peopleReducer, peopleInitialState, { type: EVENT_JOIN_PEOPLE_COMMUNITY_ONLINE });
     expect(shown.isJoinRequested).toBe(true);
     expect(runSlice(peopleReducer, shown, { type: EVENT_LEAVE_PEOPLE_COMMUNITY_ONLINE }).isJoinRequested).toBe(false);
+  });
+});
+
+describe('a saved slice of an earlier version', () => {
+  const junk = [null, 4, 'text', ['list'], { firstName: 'No id' }];
+
+  test('holds only members with typed fields once restored', () => {
+    const community = {
+      ...withMembers,
+      attendeesList: [...junk, { id: 1, firstName: { b: 1 } }],
+      whoViewedList: [null],
+    };
+    const people = { ...peopleInitialState, people: [...junk, { userProfileId: 2, lastName: 7 }] };
+    const restore = restoreSavedStateAction({ community, people });
+    const mended = runSlice(communityReducer, community as unknown as CommunityState, restore);
+    expect(mended.attendeesList).toEqual([expect.objectContaining({ id: 1, firstName: '', myLead: false })]);
+    expect(mended.whoViewedList).toEqual([]);
+    const mendedPeople = runSlice(peopleReducer, people as unknown as PeopleState, restore).people;
+    expect(mendedPeople).toEqual([expect.objectContaining({ userProfileId: 2, lastName: '7', photoUrl: '' })]);
+  });
+
+  test('that was intact is kept as it is, so it is not written again', () => {
+    const fit = runSlice(communityReducer, withMembers, restoreSavedStateAction({ community: withMembers }));
+    const again = runSlice(communityReducer, fit, restoreSavedStateAction({ community: fit }));
+    expect(again).toBe(fit);
+    const notRestored = runSlice(communityReducer, withMembers, restoreSavedStateAction({}));
+    expect(notRestored).toBe(withMembers);
   });
 });
 

@@ -1,4 +1,5 @@
 import { ATTENDEES_FETCH_COUNT } from '../../constants/fixedConstants';
+import { recordsOf } from '../../utils/answerFields';
 import {
   CLEAR_EVENT_DATA_ON_CHANGE,
   EVENT_JOIN_PEOPLE_COMMUNITY_OFFLINE,
@@ -8,10 +9,12 @@ import {
   GET_PEOPLE_END,
   GET_PEOPLE_START,
   PEOPLE_FETCHED,
+  RESTORE_SAVED_STATE,
   SET_JOIN_STEP,
 } from '../actionTypes';
 import { isPlainRecord, payloadRecord, type AppAction } from '../appAction';
 import type { CommunityJoinStep, EntityId, VenueAttendee } from '../types/records';
+import { isRestored, mendedMembers, readVenueAttendee } from './communityMembers';
 
 export interface PeoplePage {
   /** 0-based page index. */
@@ -84,7 +87,7 @@ function startRequest(state: PeopleState, action: AppAction): PeopleState {
 
 function receivePage(state: PeopleState, action: AppAction): PeopleState {
   const { content, page } = payloadRecord(action);
-  const found = Array.isArray(content) ? (content as VenueAttendee[]) : [];
+  const found = recordsOf(content, (person) => person as VenueAttendee);
   const meta = isPlainRecord(page) ? (page as PeoplePage) : {};
   const isFirstPage = meta.number === 0;
   const people = state.people.length === 0 || isFirstPage ? found : [...state.people, ...found];
@@ -95,6 +98,12 @@ export function peopleReducer(state: PeopleState = peopleInitialState, action: A
   switch (action.type) {
     case CLEAR_EVENT_DATA_ON_CHANGE:
       return peopleInitialState;
+    case RESTORE_SAVED_STATE: {
+      if (!isRestored(action, 'people')) return state;
+      // Saved lists of an earlier version may hold entries no screen can draw.
+      const people = mendedMembers(state.people, readVenueAttendee);
+      return people === state.people ? state : { ...state, people };
+    }
     case GET_PEOPLE_START:
       return startRequest(state, action);
     case PEOPLE_FETCHED:
