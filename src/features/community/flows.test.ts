@@ -133,6 +133,20 @@ describe('joining', () => {
     expect(searches()).toEqual([]);
   });
 
+  test.each([
+    ['a server failure', (mocks: FlowHarness['mocks']) => mocks.main.onPost(/community/).replyOnce(500)],
+    ['a time-out', (mocks: FlowHarness['mocks']) => mocks.main.onPost(/community/).timeoutOnce()],
+  ])('after %s the join is not sent again; the next press sends it anew', async (_case, fail) => {
+    fail(harness.mocks);
+    harness.mocks.main.onPost(/community/).reply(200, {});
+    await join('CODE1');
+    expect(harness.mocks.main.history.post).toHaveLength(1);
+    expect(harness.store.getState().community).toMatchObject({ isError: true, isLoadingJoin: false, step: 1 });
+    await join('CODE1');
+    expect(harness.mocks.main.history.post).toHaveLength(2);
+    expect(harness.store.getState().community).toMatchObject({ isJoined: true, step: 2 });
+  });
+
   test("after a search text, Starred and a later page, the join's first page starts over with the initial query", async () => {
     harness.mocks.main.onPost(/community/).reply(200, {});
     harness.store.dispatch({ type: 'EVENT_COMMUNITY_UPDATE_QUERY', payload: { q: 'ann', leads: true, offset: 40 } });
