@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { OWN_USER_ID, makeAttendee, threeMembersWithUser } from '../../../../test/factories/attendees';
@@ -12,6 +12,7 @@ import {
   DEEP_LINK_DATA,
   EVENT_CHECK_IN_COMMUNITY_ONLINE,
   EVENT_COMMUNITY_FETCH_BY_QUERY,
+  EVENT_COMMUNITY_UPDATE_QUERY,
   GET_COMMUNITY_ATTENDEES_ONLINE,
   GET_EVENT_TABS_ONLINE,
   GET_VENUE_SETTINGS,
@@ -73,6 +74,34 @@ test('the first-draw report of an empty side is sent once, though each report bu
   await act(flushOnFakeClock);
   act(() => jest.advanceTimersByTime(600));
   expect(triggers).toBe(1);
+});
+
+describe('the first-draw report looks at the list the side shows', () => {
+  test.each<[string, Attendee[], Attendee[], number]>([
+    ['Starred, members listed, nobody viewed the profile: none', threeMembersWithUser(), [], 0],
+    ['Starred, no member listed, some viewed the profile: one', [], [makeAttendee(8)], 1],
+  ])('%s', async (_case, members, viewers, reports) => {
+    setUp(members);
+    store.dispatch({ type: EVENT_COMMUNITY_UPDATE_QUERY, payload: { leads: true }, meta: {} });
+    store.dispatch({
+      type: GET_COMMUNITY_ATTENDEES_ONLINE,
+      payload: { data: { users: viewers, total: viewers.length }, userId: OWN_USER_ID, isWhoViewedCard: true },
+    });
+    show();
+    await act(flushOnFakeClock);
+    act(() => jest.advanceTimersByTime(600));
+    expect(triggers).toBe(reports);
+  });
+});
+
+test("the user's own card is listed and opens the user's page", async () => {
+  setUp();
+  show();
+  await act(flushOnFakeClock);
+  expect(screen.getByTestId(`attendee-card-${OWN_USER_ID}`)).toBeTruthy();
+  fireEvent.press(screen.getByTestId(`attendee-card-${OWN_USER_ID}`));
+  await act(flushOnFakeClock);
+  expect(screen.getByText('Route AttendeePage')).toBeTruthy();
 });
 
 test('a side with members sends no first-draw report', async () => {

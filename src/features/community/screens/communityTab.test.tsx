@@ -1,11 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { OWN_USER_ID } from '../../../../test/factories/attendees';
+import { flushOnFakeClock } from '../../../../test/flushPromises';
+import { installApiMocks, type ApiMocks } from '../../../../test/http';
 import { renderInStack } from '../../../../test/navigationFixtures';
 import { advance } from '../../../../test/render';
 import { createTestStore } from '../../../../test/store';
+import { INPUT_ERROR_TEST_ID } from '../../../components/inputs/Input';
+import { INPUT_VESK_ERROR_TEST_ID } from '../../../components/inputs/InputVesk';
+import { setConnectivityImplementation } from '../../../platform/connectivity';
+import { createFakeConnectivity } from '../../../platform/connectivity/fake';
 import {
   EVENT_CHECK_IN_COMMUNITY_ONLINE,
   EVENT_JOIN_COMMUNITY,
@@ -26,15 +33,20 @@ import { CommunityVesk } from './CommunityVesk';
 
 let store: AppStore;
 let sent: AppAction[];
+let mocks: ApiMocks;
 
-function setUp({ privacy = 'PRIVATE', venue = false } = {}) {
+function setUp({
+  privacy = 'PRIVATE',
+  venue = false,
+  hidden = venue,
+}: { privacy?: string; venue?: boolean; hidden?: boolean } = {}) {
   ({ store } = createTestStore());
   sent = [];
   store.dispatch({ type: GET_EVENT_TABS_ONLINE, payload: { data: [], event: { id: 7, privacy } } });
   store.dispatch({ type: USER_PROFILE_ONLINE, payload: { data: { id: OWN_USER_ID } } });
   store.dispatch({ type: GET_VENUE_SETTINGS, payload: { enabled: venue, available: venue } });
   // A venue user who hid themselves is back at the join step.
-  if (venue) store.dispatch({ type: EVENT_LEAVE_PEOPLE_COMMUNITY_ONLINE });
+  if (hidden) store.dispatch({ type: EVENT_LEAVE_PEOPLE_COMMUNITY_ONLINE });
   const dispatch = store.dispatch;
   store.dispatch = ((action: unknown) => {
     if (typeof action === 'object' && action !== null) sent.push(action as AppAction);
@@ -55,7 +67,12 @@ const type = (text: string) =>
     text,
   );
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(async () => {
+  mocks = await installApiMocks();
+  mocks.main.onPost(/userSearch/).reply(200, { content: [], page: { number: 0, totalPages: 0 } });
+  setConnectivityImplementation(createFakeConnectivity(true));
+  jest.useFakeTimers();
+});
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
@@ -79,10 +96,12 @@ describe('join enabling', () => {
     ['Vesk, public', CommunityVesk, { privacy: 'PUBLIC' }],
     ['Vesk, venue directory', CommunityVesk, { venue: true }],
     ['classic, public', Community, { privacy: 'PUBLIC' }],
-  ])('%s: enabled at once', (_case, Screen, facts) => {
+  ])('%s: enabled at once', async (_case, Screen, facts) => {
     setUp(facts);
     show(Screen);
     expect(isDisabled()).toBe(false);
+    // The venue tab's first people search ends while the test looks on.
+    await act(flushOnFakeClock);
   });
 
   test('Vesk, public: a press disables Join and sends an empty code', () => {
@@ -149,6 +168,49 @@ describe('the join error', () => {
     advance(500);
     expect(store.getState().community.isError).toBe(false);
   });
+});
+
+describe('a refused private code', () => {
+  const errorText = (look: string) =>
+    screen.getByTestId(look === 'classic' ? INPUT_ERROR_TEST_ID : INPUT_VESK_ERROR_TEST_ID);
+  const errorOpacity = (look: string) => StyleSheet.flatten(errorText(look).props.style).opacity;
+  const codeShown = () => screen.getByTestId('community-code').props.value;
+  test.each<[string, React.ComponentType]>([
+    ['classic', Community],
+    ['vesk', CommunityVesk],
+  ])('%s: "Invalid code" shows until 1500 ms after, the code stays, Join waits for a new code', (look, Screen) => {
+    setUp();
+    show(Screen);
+    type('WRONG');
+    fireEvent.press(joinButton());
+    act(() => {
+      store.dispatch({ type: EVENT_JOIN_COMMUNITY_START });
+    });
+    act(() => {
+      store.dispatch({ type: EVENT_JOIN_COMMUNITY_ERROR });
+    });
+    advance(300);
+    expect(errorText(look)).toHaveTextContent('Invalid code');
+    expect(errorOpacity(look)).toBe(1);
+    expect(codeShown()).toBe('WRONG');
+    expect(isDisabled()).toBe(true);
+    advance(1200);
+    expect(store.getState().community.isError).toBe(false);
+    advance(300);
+    expect(errorOpacity(look)).toBe(0);
+    expect(codeShown()).toBe('WRONG');
+    expect(isDisabled()).toBe(true);
+    type('RIGHT');
+    expect(isDisabled()).toBe(false);
+  });
+});
+
+test('classic, venue directory: the picture card is passed at once to the people list', async () => {
+  setUp({ venue: true, hidden: false });
+  show(Community);
+  expect(store.getState().people.step).toBe(3);
+  expect(screen.queryByText('DID YOU KNOW?')).toBeNull();
+  await act(flushOnFakeClock);
 });
 
 describe('moving on from the picture prompt', () => {

@@ -97,19 +97,34 @@ export function useCommunityTab(look: CommunityLook) {
   const userId = userProfileData.id as EntityId;
   const isPrivate = isPrivateCommunity(event.privacy);
 
-  // Vesk: the enabling rule, run again when a join ends so a failed one can be tried again.
+  // The picture prompt is left by the step of the directory that shows it.
+  const moveOn = useCallback(() => {
+    if (isVenue) dispatch(setJoinStep(3));
+    else void dispatch(goToCommunity());
+  }, [dispatch, isVenue]);
+
+  // Vesk: the enabling rule, run when the code, the step, the event or the directory changes.
   useEffect(() => {
     if (look !== 'vesk') return;
-    const disabled = isLoadingJoin || isVeskJoinDisabled({ isVenue, step, isPrivate, codeValue: join.codeValue });
+    const disabled = isVeskJoinDisabled({ isVenue, step, isPrivate, codeValue: join.codeValue });
     dispatchJoin({ type: disabled ? 'DISABLE' : 'ENABLE' });
-  }, [look, isVenue, step, isPrivate, eventId, join.codeValue, isLoadingJoin]);
+  }, [look, isVenue, step, isPrivate, eventId, join.codeValue]);
+
+  // Vesk: a join that failed can be tried again once it has ended, unless a private code was
+  // refused: that one waits for the code to change.
+  const wasJoining = usePrevious(isLoadingJoin);
+  useEffect(() => {
+    if (look !== 'vesk' || isLoadingJoin || wasJoining !== true || (isPrivate && !isVenue)) return;
+    const disabled = isVeskJoinDisabled({ isVenue, step, isPrivate, codeValue: join.codeValue });
+    if (!disabled) dispatchJoin({ type: 'ENABLE' });
+  }, [look, isLoadingJoin, wasJoining, isPrivate, isVenue, step, join.codeValue]);
 
   // Classic: a private join starts disabled unless a long enough code is already typed.
   useEffect(() => {
     if (look !== 'classic') return;
     dispatchJoin({ type: isClassicJoinDisabled(join.codeValue) ? 'DISABLE' : 'ENABLE' });
     dispatch({ type: HIDE_OVER_APP_LOADER });
-    if (step === 2) void dispatch(goToCommunity());
+    if (step === 2) moveOn();
     // Mount only: later changes follow the rules below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -128,10 +143,6 @@ export function useCommunityTab(look: CommunityLook) {
   const previousSaving = usePrevious(isSavingImage);
   const previousStep = usePrevious(step);
   const previousError = usePrevious(isError);
-  const moveOn = useCallback(() => {
-    if (isVenue) dispatch(setJoinStep(3));
-    else void dispatch(goToCommunity());
-  }, [dispatch, isVenue]);
   useEffect(() => {
     if (step !== 2 || previousStep === undefined) return;
     const savingEnded = previousSaving === true && !isSavingImage;
@@ -159,17 +170,17 @@ export function useCommunityTab(look: CommunityLook) {
     [look],
   );
 
+  // The code stays in the field: a refused one is shown with the error, to be corrected.
   const onJoin = useCallback(() => {
     if (isLoadingJoin) return;
     Keyboard.dismiss();
-    if (look === 'classic') dispatchJoin({ type: 'UPDATE', payload: { codeValue: '' } });
     dispatchJoin({ type: 'DISABLE' });
     if (isVenue) {
       void dispatch(togglePeople({ eventId, userProfileId: userId, isHidden: false }));
       return;
     }
     dispatch(joinCommunity({ userId, eventId, code: join.codeValue }));
-  }, [dispatch, eventId, isLoadingJoin, isVenue, join.codeValue, look, userId]);
+  }, [dispatch, eventId, isLoadingJoin, isVenue, join.codeValue, userId]);
 
   const requestJoin = useCallback(() => dispatch(requestCommunityJoin(eventId)), [dispatch, eventId]);
   const saveUserProfileImage = useCallback(

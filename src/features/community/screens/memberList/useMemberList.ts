@@ -65,12 +65,15 @@ export function useMemberList(look: 'classic' | 'vesk') {
   const searchTerm = (isVenue ? people.requestState.query : community.query.q) ?? '';
   const isLoading = onScreen.length === 1 && isLoadingMarker(onScreen[0]);
 
-  // The user's own entry is never drawn: leaving it out keeps the rows' offsets true.
+  // The Vesk list never draws the user's own entry (leaving it out keeps the rows' offsets true);
+  // the classic list draws every member, the user too, whose card leads to their own page.
   const rows = useMemo<MemberRow[]>(() => {
     if (isLoading) return [];
+    const members = (onScreen as Record<string, unknown>[]).map(asRow);
+    if (look !== 'vesk') return members;
     const own = userId === undefined || userId === null ? '' : String(userId);
-    return (onScreen as Record<string, unknown>[]).map(asRow).filter((row) => String(row.id) !== own);
-  }, [isLoading, onScreen, userId]);
+    return members.filter((row) => String(row.id) !== own);
+  }, [isLoading, look, onScreen, userId]);
 
   const latest = useRef({ community, people, isLoadingList, searchTerm, eventId, isVenue });
   useEffect(() => {
@@ -174,10 +177,9 @@ export function useMemberList(look: 'classic' | 'vesk') {
     trackEvent(trackingActions.leaveCommunity, trackingTypes.event, event);
   }, [dispatch, event, eventId]);
 
-  // The toggle reports its side once, when that side's list is empty, per event and query.
-  const sideIsEmpty = community.query.leads
-    ? community.whoViewedList.length === 0
-    : community.attendeesList.length === 0;
+  // The toggle reports its side once, when the list that side shows is empty, per event and
+  // query: both sides show the member list, the Starred side its starred members.
+  const sideIsEmpty = community.attendeesList.length === 0;
   const firstDrawKey = `${String(eventId)}|${JSON.stringify(community.query)}`;
   const shouldReportFirstDraw = look === 'classic' && sideIsEmpty && !reportedFirstDraws.has(firstDrawKey);
   const onToggleReport = useCallback(
