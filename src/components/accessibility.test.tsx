@@ -80,6 +80,13 @@ describe.each<[string, ReactElement, string, string, State | undefined]>([
   ['the Vesk search icon', <TertiaryButtonVesk name="search-line-vesk" />, 'button', 'Search', undefined],
   ['the Vesk back arrow', <TertiaryButtonVesk name="arrow-left-line-vesk" />, 'button', 'Back', undefined],
   [
+    'the community header icon',
+    <TertiaryButtonVesk name="logout-box-r-line-vesk" />,
+    'button',
+    'Leave community',
+    undefined,
+  ],
+  [
     'a disabled Vesk icon',
     <TertiaryButtonVesk name="filter-3-line-vesk" disabled />,
     'button',

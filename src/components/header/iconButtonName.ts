@@ -1,6 +1,6 @@
 import { UiStrings } from '../../strings/UiStrings';
 
-const { controls } = UiStrings;
+const { controls, community } = UiStrings;
 
 // A button that shows only an icon is named by what it does; the icon tells which.
 const NAMES: Readonly<Record<string, string>> = {
@@ -22,7 +22,8 @@ const NAMES: Readonly<Record<string, string>> = {
   'chat-3-line-vesk': controls.inbox,
   notification: controls.updates,
   'notification-3-line-vesk': controls.updates,
-  'logout-box-r-line-vesk': controls.logOut,
+  // Only the community tab's header shows it, for leaving the community.
+  'logout-box-r-line-vesk': community.leaveCommunity,
   'heart-3-line-vesk': controls.favourite,
   'heart-3-fill-vesk': controls.favourite,
 };

@@ -153,6 +153,21 @@ describe('Popup body', () => {
     }
   });
 
+  test.each<[string, Partial<PopupProps>, string]>([
+    ['its title', { title: 'Leave event?', message: 'Body' }, 'Leave event?'],
+    ['its pre-title', { title: '', preTitle: 'Heads up', message: 'Body' }, 'Heads up'],
+    ['its message', { title: '', message: 'Body' }, 'Body'],
+    ['the body drawn in place of a message', { title: '', component: () => <Text>Leave it?</Text> }, 'Leave it?'],
+  ])('the dialog is named by %s', (_case, props, name) => {
+    renderPopup(props);
+    const labelledBy = screen.getByTestId('popup').props['aria-labelledby'] as string | undefined;
+    expect(labelledBy).toEqual(expect.any(String));
+    const label = screen.UNSAFE_root.find(
+      (node) => typeof node.type === 'string' && node.props.nativeID === labelledBy,
+    );
+    expect(label).toHaveTextContent(name);
+  });
+
   test('the message colour defaults; pre-title and title show only when set', () => {
     const { rerender } = renderPopup({ message: 'Body', preTitle: 'Heads up' });
     expect(colourOf('Body')).toBe(TERTIARY_TEXT_COLOR_VESK);

@@ -116,8 +116,9 @@ export class PopupComponent extends Component<PopupComponentProps, PopupState> {
     };
   }
 
-  renderMessage() {
+  renderMessage(isNamedByBody: boolean) {
     const { component, componentProps, message, mainTextColor = TERTIARY_TEXT_COLOR_VESK } = this.props;
+    if (component && isNamedByBody) return <View nativeID={`${this.titleId}-body`}>{component(componentProps)}</View>;
     if (component) return component(componentProps);
     if (!message) return null;
     return (
@@ -209,14 +210,18 @@ export class PopupComponent extends Component<PopupComponentProps, PopupState> {
     const hasTitle = validateString(title);
     const hasPreTitle = validateString(preTitle);
     const preTitleId = `${this.titleId}-pre`;
-    // The dialog is named by its title; one without is named by its pre-title, else its message.
+    // The dialog is named by its title; one without is named by its pre-title, else its message
+    // or the body drawn in its place.
+    const isNamedByBody = !hasTitle && !hasPreTitle && Boolean(component);
     const labelledBy = hasTitle
       ? this.titleId
       : hasPreTitle
         ? preTitleId
-        : !component && this.props.message
-          ? `${this.titleId}-message`
-          : undefined;
+        : isNamedByBody
+          ? `${this.titleId}-body`
+          : this.props.message
+            ? `${this.titleId}-message`
+            : undefined;
     return (
       <Modal
         testID="popup"
@@ -257,7 +262,7 @@ export class PopupComponent extends Component<PopupComponentProps, PopupState> {
               </Text>
             ) : null}
             {component ? <View style={styles.bodySpace} /> : null}
-            {this.renderMessage()}
+            {this.renderMessage(isNamedByBody)}
             {this.renderButtons()}
             {this.renderLink()}
           </Animated.View>

@@ -20,6 +20,7 @@ import { BACKGROUND_COLOR_VESK, OFF_WHITE_300 } from '../../../theme/ColorsVesk'
 import {
   FOOTER_BAR_HEIGHT,
   HEADER_HEIGHT_VESK,
+  HORIZONTAL_SCREEN_MARGIN_VESK,
   SEARCH_BOX_HEIGHT,
   VERTICAL_MARGIN_VESK,
 } from '../../../theme/MetricsVesk';
@@ -169,7 +170,8 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   header: { backgroundColor: BACKGROUND_COLOR_VESK, overflow: 'hidden' },
   // The border stays inside the fixed height, so the offsets of getItemLayout stay true.
-  row: { height: ATTENDEE_ITEM_HEIGHT, overflow: 'hidden' },
+  // The row's details are sized for the screen less its two margins.
+  row: { height: ATTENDEE_ITEM_HEIGHT, overflow: 'hidden', paddingHorizontal: HORIZONTAL_SCREEN_MARGIN_VESK },
   separated: { borderTopWidth: 1, borderTopColor: OFF_WHITE_300 },
   loading: {
     width: SCREEN_WIDTH,

@@ -46,6 +46,8 @@ const texts = UiStrings.community;
 const doNothing = (): void => undefined;
 const KEYBOARD_MS = 250;
 const RESTING_HEIGHT = SCREEN_HEIGHT - 110;
+const CARD_WIDTH = 0.8 * SCREEN_WIDTH;
+const CARD_PADDING = 20;
 const [SHOW_EVENT, HIDE_EVENT] = IS_IOS
   ? (['keyboardWillShow', 'keyboardWillHide'] as const)
   : (['keyboardDidShow', 'keyboardDidHide'] as const);
@@ -126,9 +128,9 @@ const styles = StyleSheet.create({
   container: { position: 'absolute', top: 0, width: SCREEN_WIDTH },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
-    width: 0.8 * SCREEN_WIDTH,
+    width: CARD_WIDTH,
     backgroundColor: '#fff',
-    padding: 20,
+    padding: CARD_PADDING,
     alignItems: 'center',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#e1e2e7',
@@ -211,6 +213,8 @@ export function JoinStep1({
           inputTextColor={mainTextColor}
           isError={isError}
           errorMessage={texts.errorJoinPrivateCommunity}
+          // Inside the card, so the error text under its right end shows on the card.
+          width={CARD_WIDTH - 2 * CARD_PADDING}
         />
       ) : null}
       <QuorvButton
