@@ -1,8 +1,10 @@
 // Browser step of the first-use road: the summit's community tab ("Attendees"), tried as a new
 // member would, once per look. The public join prompt, joining (in the Vesk look through the
 // picture prompt), a member's name narrowing the list and clearing it, scrolling to the end for
-// the next page; classic: starring a member and the Starred side; Vesk: the search field closing
-// while scrolling down and opening while scrolling up. The road calls it from "My Events":
+// the next page; classic: starring a member and the Starred side, the user's own card leading to
+// "Hey, it's you!"; Vesk: the rows inside the screen's margin, the leave dialog opened and
+// cancelled, the search field closing while scrolling down and opening while scrolling up. The
+// road calls it from "My Events":
 //
 //   await communityStep({ page, look, shot, see, tabButton });
 
@@ -10,6 +12,9 @@ import { DEMO_MEETUP_CODE, DEMO_MEMBER_LASTNAME } from '../../devserver/demo/com
 import { pollUntil, STEP_TIMEOUT as TIMEOUT } from '../roadPage.mjs';
 
 const SUMMIT = 'Harborline Product Summit';
+const OWN_NAME = 'Jordan Avery';
+// The Vesk look's side margin (MetricsVesk).
+const SCREEN_MARGIN_VESK = 16;
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
@@ -29,6 +34,35 @@ async function wheel(page, distance) {
 
 /** @param {Page} page */
 const searchBoxHeight = async (page) => (await page.getByTestId('community-search-box').boundingBox())?.height ?? 0;
+
+/** The Vesk header's leave button: a dialog asks first; "Stay" closes it and the user stays. @param {Page} page */
+async function leaveDialogCancelled(page, shot) {
+  await page.getByRole('button', { name: 'Leave community' }).filter({ visible: true }).first().click();
+  const dialog = page.getByRole('dialog', { name: /to leave this community\?$/ });
+  await dialog.waitFor({ timeout: TIMEOUT });
+  await shot('community-leave-dialog');
+  await dialog.getByTestId('popup-cancel').click();
+  await dialog.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByTestId('community-list').waitFor({ timeout: TIMEOUT });
+}
+
+/** Classic: the user's own card opens the user's page, which says so; back to the full list. @param {Page} page */
+async function ownCardStep(page, shot, search) {
+  await search.fill('Avery');
+  const card = page.getByTestId('community-list').getByText(OWN_NAME, { exact: true });
+  await card.waitFor({ timeout: TIMEOUT });
+  await card.click();
+  await page
+    .getByText("Hey, it's you!", { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+  await shot('community-own-page');
+  const back = page.getByTestId('header-back').filter({ visible: true }).last();
+  await back.click();
+  await page.getByTestId('community-list').waitFor({ timeout: TIMEOUT });
+  await search.fill('');
+}
 
 /**
  * @param {{ page: Page, look: string, shot: (name: string) => Promise<void>,
@@ -55,10 +89,16 @@ export async function communityStep({ page, look, shot, see, tabButton }) {
     (count) => count >= 10,
     'the first page of members',
   );
-  if (isVesk && (await list.getByText('Jordan Avery', { exact: true }).count()) > 0) {
+  if (isVesk && (await list.getByText(OWN_NAME, { exact: true }).count()) > 0) {
     throw new Error("the list shows the user's own entry");
   }
+  if (isVesk) {
+    const row = await page.locator('[data-testid^="person-list-item-"]').first().boundingBox();
+    if (!row || row.x < SCREEN_MARGIN_VESK - 0.5)
+      throw new Error(`a member row starts at ${row?.x}, inside the margin`);
+  }
   await shot('community-members');
+  if (isVesk) await leaveDialogCancelled(page, shot);
 
   // A member's name narrows the list to that member; clearing brings everyone back.
   const search = page.getByTestId(isVesk ? 'community-search' : 'search-box-input');
@@ -99,8 +139,10 @@ export async function communityStep({ page, look, shot, see, tabButton }) {
     );
   } else {
     // A star: the spinner, then the filled star; the Starred side lists that member.
-    const star = page.locator('[data-testid^="attendee-star-"]').first();
-    const starId = (await star.getAttribute('data-testid'))?.replace('attendee-star-', '');
+    // Another member's: the user's own card comes first, the latest to join.
+    const card = page.locator('[data-testid^="attendee-card-"]').filter({ hasNotText: OWN_NAME }).first();
+    const starId = (await card.getAttribute('data-testid'))?.replace('attendee-card-', '');
+    const star = page.getByTestId(`attendee-star-${starId}`);
     await star.click();
     await pollUntil(
       page,
@@ -128,6 +170,13 @@ export async function communityStep({ page, look, shot, see, tabButton }) {
       () => drawnMembers(page, look),
       (count) => count >= 10,
       'the Community side again',
+    );
+    await ownCardStep(page, shot, search);
+    await pollUntil(
+      page,
+      () => drawnMembers(page, look),
+      (count) => count >= 10,
+      'the full list after the own page',
     );
   }
 
@@ -164,9 +213,35 @@ export async function openMyEvents(page) {
 }
 
 /**
- * The meetup's private community: a wrong code shows "Invalid code", its code leads to the
- * members; in the Vesk look, then the venue expo's people directory: the picture prompt first,
- * then the people. The road calls it inside an event, after `communityStep`.
+ * A refused code: "Invalid code" shown (not merely in the page), the code kept, Join disabled;
+ * classic: the field inside its card.
+ * @param {Page} page @param {string} look
+ */
+async function refusedCodeShown(page, look) {
+  const code = page.getByTestId('community-code');
+  const error = page.getByText('Invalid code', { exact: true }).filter({ visible: true }).first();
+  await pollUntil(
+    page,
+    () => error.evaluate((node) => Number(node.ownerDocument.defaultView?.getComputedStyle(node).opacity)),
+    (opacity) => opacity === 1,
+    'the text "Invalid code" to show',
+  );
+  const join = page.getByTestId('community-join');
+  if ((await join.getAttribute('aria-disabled')) !== 'true') throw new Error('Join is enabled after a refused code');
+  if ((await code.inputValue()) !== 'WRONG1') throw new Error('the refused code left the field');
+  if (look !== 'vesk') {
+    const card = await page.getByTestId('community-join-card').boundingBox();
+    const field = await code.boundingBox();
+    const text = await error.boundingBox();
+    const inside = (box) => card && box && box.x >= card.x && box.x + box.width <= card.x + card.width;
+    if (!inside(field) || !inside(text)) throw new Error('the code field or its error reaches past its card');
+  }
+}
+
+/**
+ * The meetup's private community: a wrong code shows "Invalid code" with Join disabled, its code
+ * leads to the members; in the Vesk look, then the venue expo's people directory: the picture
+ * prompt first, then the people. The road calls it inside an event, after `communityStep`.
  * @param {{ page: Page, road: { expectWrongCode: boolean }, look: string,
  *   shot: (name: string) => Promise<void>, see: (text: string) => Promise<void>,
  *   tabButton: (route: string) => Locator }} walk
@@ -180,7 +255,7 @@ export async function privateCommunityStep({ page, road, look, shot, see, tabBut
   road.expectWrongCode = true;
   await code.fill('WRONG1');
   await page.getByTestId('community-join').click();
-  await see('Invalid code');
+  await refusedCodeShown(page, look);
   await shot('community-invalid-code');
   road.expectWrongCode = false;
   await code.fill(DEMO_MEETUP_CODE);

@@ -85,7 +85,10 @@ export function JoinTheCommunity({
     <Animated.View style={[styles.container, { height }]}>
       <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
         <CommunityArtwork kind="blur" style={StyleSheet.absoluteFill} />
-        <Animated.View style={[styles.card, step === 1 ? { transform: [{ translateX: wobble }] } : null]}>
+        <Animated.View
+          testID="community-join-card"
+          style={[styles.card, step === 1 ? { transform: [{ translateX: wobble }] } : null]}
+        >
           {step === 1 ? (
             <JoinStep1
               isPrivate={isPrivate}
