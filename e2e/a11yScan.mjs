@@ -237,6 +237,15 @@ export const KNOWN_PALETTE_PAIRS = [
     within: 'body',
     where: 'the classic "Live" mark of a session under way',
   },
+  {
+    // SECONDARY_TEXT_COLOR on white, 2.06:1: a classic field's floating label, raised above the
+    // text it names once the field holds one (the private community's code).
+    fg: '#b1b4bf',
+    bg: '#ffffff',
+    looks: ['classic'],
+    within: '[data-testid="input-label"]',
+    where: "a classic field's raised label",
+  },
 ];
 
 /**
