@@ -213,8 +213,8 @@ export async function openMyEvents(page) {
 }
 
 /**
- * A refused code: "Invalid code" shown (not merely in the page), the code kept, Join disabled;
- * classic: the field inside its card.
+ * A refused code: "Invalid code" shown (not merely in the page), Join disabled; Vesk keeps the
+ * code to be corrected, classic empties the field; classic: the field inside its card.
  * @param {Page} page @param {string} look
  */
 async function refusedCodeShown(page, look) {
@@ -228,7 +228,9 @@ async function refusedCodeShown(page, look) {
   );
   const join = page.getByTestId('community-join');
   if ((await join.getAttribute('aria-disabled')) !== 'true') throw new Error('Join is enabled after a refused code');
-  if ((await code.inputValue()) !== 'WRONG1') throw new Error('the refused code left the field');
+  const expected = look === 'vesk' ? 'WRONG1' : '';
+  if ((await code.inputValue()) !== expected)
+    throw new Error(`the field holds "${await code.inputValue()}" after a refused code`);
   if (look !== 'vesk') {
     const card = await page.getByTestId('community-join-card').boundingBox();
     const field = await code.boundingBox();

@@ -178,7 +178,9 @@ describe('a refused private code', () => {
   test.each<[string, React.ComponentType]>([
     ['classic', Community],
     ['vesk', CommunityVesk],
-  ])('%s: "Invalid code" shows until 1500 ms after, the code stays, Join waits for a new code', (look, Screen) => {
+  ])('%s: "Invalid code" shows until 1500 ms after, Join waits for a new code', (look, Screen) => {
+    // Classic empties the field when Join is pressed; Vesk keeps the refused code to be corrected.
+    const codeAfter = look === 'classic' ? '' : 'WRONG';
     setUp();
     show(Screen);
     type('WRONG');
@@ -192,13 +194,13 @@ describe('a refused private code', () => {
     advance(300);
     expect(errorText(look)).toHaveTextContent('Invalid code');
     expect(errorOpacity(look)).toBe(1);
-    expect(codeShown()).toBe('WRONG');
+    expect(codeShown()).toBe(codeAfter);
     expect(isDisabled()).toBe(true);
     advance(1200);
     expect(store.getState().community.isError).toBe(false);
     advance(300);
     expect(errorOpacity(look)).toBe(0);
-    expect(codeShown()).toBe('WRONG');
+    expect(codeShown()).toBe(codeAfter);
     expect(isDisabled()).toBe(true);
     type('RIGHT');
     expect(isDisabled()).toBe(false);

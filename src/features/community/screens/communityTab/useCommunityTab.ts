@@ -170,17 +170,18 @@ export function useCommunityTab(look: CommunityLook) {
     [look],
   );
 
-  // The code stays in the field: a refused one is shown with the error, to be corrected.
+  // Classic empties the field on every join; Vesk keeps a refused code in it, to be corrected.
   const onJoin = useCallback(() => {
     if (isLoadingJoin) return;
     Keyboard.dismiss();
+    if (look === 'classic') dispatchJoin({ type: 'UPDATE', payload: { codeValue: '' } });
     dispatchJoin({ type: 'DISABLE' });
     if (isVenue) {
       void dispatch(togglePeople({ eventId, userProfileId: userId, isHidden: false }));
       return;
     }
     dispatch(joinCommunity({ userId, eventId, code: join.codeValue }));
-  }, [dispatch, eventId, isLoadingJoin, isVenue, join.codeValue, userId]);
+  }, [dispatch, eventId, isLoadingJoin, isVenue, join.codeValue, look, userId]);
 
   const requestJoin = useCallback(() => dispatch(requestCommunityJoin(eventId)), [dispatch, eventId]);
   const saveUserProfileImage = useCallback(
