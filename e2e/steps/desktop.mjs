@@ -20,6 +20,10 @@ const DEMO_EMAIL = 'jordan.avery@harborline-demo.example';
 const SUMMIT = 'Harborline Product Summit';
 const LIVE_TITLE = 'Open hour with the organisers (under way)';
 const OFFER_SPONSOR_ID = 8102;
+// The address of the home's first button (devserver/demo/events.mjs): a host of no network here,
+// answered by the road itself.
+const SCHEDULE_PAGE = 'https://harborline-demo.example/schedule**';
+const SCHEDULE_HTML = '<!doctype html><html lang="en"><title>Personal schedule</title><h1>Your schedule</h1></html>';
 
 /** Whether the element is the one drawn at its own centre: on the screen in front, not behind it. */
 const isInFront = (locator) =>
@@ -68,12 +72,70 @@ async function expectAtMostHigh(locator, share, what) {
   }
 }
 
+/** Waits until the element and every box around it are fully faded in: a dialog fades in. */
+async function waitOpaque(locator) {
+  await locator.evaluate(
+    (node) =>
+      new Promise((resolve) => {
+        const isOpaque = () => {
+          for (let box = node; box; box = box.parentElement)
+            if (globalThis.getComputedStyle(box).opacity !== '1') return false;
+          return true;
+        };
+        const check = () => (isOpaque() ? resolve(undefined) : globalThis.requestAnimationFrame(check));
+        check();
+      }),
+  );
+}
+
 /** Fails unless the element ends at least `margin` above the window's bottom edge. */
 async function expectClearOfBottom(locator, margin, what) {
   const box = await locator.boundingBox();
   if (!box) throw new Error(`${what} is not drawn`);
   const gap = DESKTOP.height - (box.y + box.height);
   if (gap < margin) throw new Error(`${what} ends ${Math.round(gap)} above the bottom edge`);
+}
+
+/**
+ * Clicks `close`, then steps the browser's slide away frame by frame (its animation paused) and
+ * checks at each step that a tap on the tab button would reach it: a layer of the leaving
+ * browser that takes touches would swallow the tap.
+ */
+async function closeLeavingTabFree(close, tab, what) {
+  const box = await tab.boundingBox();
+  if (!box) throw new Error(`${what} is not drawn`);
+  await close.click();
+  const misses = await tab.evaluate(
+    async (node, [x, y]) => {
+      const root = document.getElementById('root');
+      const deadline = performance.now() + 2000;
+      let leaving = [];
+      while (leaving.length === 0 && performance.now() < deadline) {
+        // The modals are drawn outside the app's root; spinners run for ever.
+        leaving = document.getAnimations().filter((animation) => {
+          const target = animation.effect?.target;
+          const end = animation.effect?.getComputedTiming().endTime;
+          return target && !root?.contains(target) && Number.isFinite(end) && animation.playState === 'running';
+        });
+        if (leaving.length === 0) await new Promise((resolve) => globalThis.requestAnimationFrame(resolve));
+      }
+      if (leaving.length === 0) return null;
+      leaving.forEach((animation) => animation.pause());
+      const end = Math.max(...leaving.map((animation) => Number(animation.effect?.getComputedTiming().endTime)));
+      const found = [];
+      for (let time = 0; time <= end; time += 5) {
+        leaving.forEach((animation) => (animation.currentTime = time));
+        const hit = document.elementFromPoint(x, y);
+        if (!node.contains(hit)) found.push(`${time} ms: "${hit?.textContent?.slice(0, 40)}"`);
+      }
+      // Done: to its end at once, so the modal goes as it would.
+      leaving.forEach((animation) => animation.finish());
+      return found;
+    },
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  if (misses === null) throw new Error('the in-app browser did not slide away');
+  if (misses.length > 0) throw new Error(`while the browser slid away, ${what} was covered: ${misses.join(', ')}`);
 }
 
 /** Turns the mouse wheel over `area` until the target is on the screen in front. */
@@ -131,6 +193,27 @@ export async function desktopStep({ browser, look, appUrl, apiUrl, screenshot, c
     await expectInColumn(tabButton('More'), 'the "More" tab');
     await shot('desktop-event-home');
 
+    // The in-app browser, from the home's first button; closed, it leaves the tabs at once.
+    const schedulePage = (route) => route.fulfill({ contentType: 'text/html', body: SCHEDULE_HTML });
+    await page.route(SCHEDULE_PAGE, schedulePage);
+    const button = byId('additional-button-1').first();
+    await button.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await button.click();
+    const close = await inFront(page, byId('web-view-modal-close'), "the browser's close button");
+    const frame = byId('quorv-web-view').locator('iframe').contentFrame();
+    await frame.getByRole('heading', { name: 'Your schedule' }).waitFor({ timeout: TIMEOUT });
+    await byId('web-view-loading').waitFor({ state: 'hidden', timeout: TIMEOUT });
+    await pollUntil(
+      page,
+      async () => (await close.boundingBox())?.y ?? Number.POSITIVE_INFINITY,
+      (top) => top < 80,
+      'the in-app browser up',
+    );
+    await expectInColumn(page.getByRole('dialog').last(), 'the in-app browser', { centred: true });
+    await shot('desktop-in-app-browser');
+    await closeLeavingTabFree(close, tabButton('Agenda'), 'the "Agenda" tab');
+    await page.unroute(SCHEDULE_PAGE, schedulePage);
+
     await tabButton('Agenda').click();
     const agenda = byId('agenda-session-list');
     await agenda.waitFor({ timeout: TIMEOUT });
@@ -152,11 +235,15 @@ export async function desktopStep({ browser, look, appUrl, apiUrl, screenshot, c
     await (await inFront(page, trigger, 'the rating')).click();
     const feedback = byId('rating-feedback');
     await feedback.waitFor({ timeout: TIMEOUT });
+    await waitOpaque(byId('rating-popup'));
     await expectInColumn(byId('rating-popup'), 'the rating dialog', { centred: true });
     await expectInColumn(feedback, "the rating's text box");
     await shot('desktop-session-rating');
     await byId('rating-cancel').click();
     await feedback.waitFor({ state: 'detached', timeout: TIMEOUT });
+    // The Vesk session screen hides the tab bar: back to the agenda first.
+    await (await inFront(page, byId('header-back'), 'the way back to the agenda')).click();
+    await agenda.waitFor({ timeout: TIMEOUT });
 
     await tabButton('Attendees').click();
     const join = await inFront(page, byId('community-join'), 'the community\'s "Join" button');
@@ -167,13 +254,14 @@ export async function desktopStep({ browser, look, appUrl, apiUrl, screenshot, c
     await see('Sponsors');
     await page.getByText('Sponsors', { exact: true }).first().click();
     const offer = byId(`special-offer-${OFFER_SPONSOR_ID}`);
-    await offer.getByText('Special Offer', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await offer.getByText('Special Offer', { exact: true }).first().waitFor({ timeout: TIMEOUT });
     await expectInColumn(byId('partner-logo').first(), "a sponsor's logo");
     await expectInColumn(page.getByText('Gold', { exact: true }).first(), "a sponsor's tier");
     await shot('desktop-sponsors');
 
     await offer.click();
     await byId('popup-cancel').waitFor({ timeout: TIMEOUT });
+    await waitOpaque(byId('popup-accept'));
     await expectInColumn(byId('popup-accept'), "the dialog's button", { centred: true });
     await expectInColumn(page.getByRole('dialog').last(), 'the dialog', { centred: true });
     await shot('desktop-dialog');
