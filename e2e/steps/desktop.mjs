@@ -184,6 +184,30 @@ export async function desktopStep({ browser, look, appUrl, apiUrl, screenshot, c
     await expectInColumn(summitRow, "the summit's card", { centred: true });
     await shot('desktop-my-events');
 
+    // The search box takes the focus as it opens: its box shows that, with no ring of the field's
+    // own inside it.
+    await byId('main-stack-search-events').click();
+    const field = byId('search-box-vesk-input');
+    await pollUntil(
+      page,
+      () => field.evaluate((node) => node === document.activeElement).catch(() => false),
+      Boolean,
+      'the search field did not take the focus',
+    );
+    const rings = await field.evaluate((node) => {
+      const box = node.parentElement;
+      return {
+        field: globalThis.getComputedStyle(node).outlineWidth,
+        box: box ? globalThis.getComputedStyle(box).borderTopColor : '',
+      };
+    });
+    if (rings.field !== '0px') throw new Error(`the focused search field draws a ring of ${rings.field}`);
+    if (rings.box !== 'rgb(64, 64, 64)') throw new Error(`the search box marks no focus (border ${rings.box})`);
+    await expectInColumn(byId('search-box-vesk'), 'the search box', { centred: true });
+    await shot('desktop-my-events-search');
+    await byId('main-stack-search-events').click();
+    await field.waitFor({ state: 'detached', timeout: TIMEOUT });
+
     await page.getByText(SUMMIT, { exact: true }).first().click();
     const tabButton = (route) => byId(`tab-button-${route}`);
     await tabButton('Agenda').waitFor({ timeout: TIMEOUT });
