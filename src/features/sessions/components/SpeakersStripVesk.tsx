@@ -26,7 +26,7 @@ export const SPEAKER_TEXTS_VESK_TEST_ID = 'session-speaker-vesk-texts';
  * none is cut at the card's edge mid-name; more of them scroll at the wider width. A text column
  * keeps a gap before the next photo.
  */
-export function speakerItemWidths(count: number): { itemWidth: number; textWidth: number } {
+function speakerItemWidths(count: number): { itemWidth: number; textWidth: number } {
   if (count <= 1) return { itemWidth: CARD_CONTENT_WIDTH_VESK, textWidth: CARD_CONTENT_WIDTH_VESK - 40 - 2.5 * EDGE };
   const shared = STRIP_INNER_WIDTH / count;
   const itemWidth = shared >= MIN_SHARED_ITEM_WIDTH ? shared : SEVERAL_SPEAKERS_ITEM_WIDTH;
