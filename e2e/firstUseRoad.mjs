@@ -1,7 +1,8 @@
 // Browser test of the first-use road, once per look: the stand-in server on loopback, the web
 // export pointed at it, and the road a new user walks, from the sign-in screen through the events
 // search into the event area and back after a reload and offline; then, in a fresh browser, an
-// address new to its group fills its profile in on entering; last, the same road in a white-label
+// address new to its group fills its profile in on entering, and the main screens are seen in a
+// desktop window (steps/desktop.mjs); last, the same road in a white-label
 // build of the demo group (whiteLabelRoad.mjs). Each step leaves a screenshot in
 // e2e/artifacts/, and each screen is scanned for accessibility (a11yScan.mjs). ROAD_CLOCK=<ISO instant> walks it all at that instant (roadPage.mjs).
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
@@ -28,6 +29,7 @@ import { serve } from './serve.mjs';
 import { agendaSteps } from './steps/agenda.mjs';
 import { communityStep, openMyEvents, privateCommunityStep } from './steps/community.mjs';
 import { communityCheckInStep } from './steps/communityCheckIn.mjs';
+import { desktopStep } from './steps/desktop.mjs';
 import { homeAfterReloadStep, homeSteps, meetupHomeStep } from './steps/home.mjs';
 import { messagingStep } from './steps/messaging.mjs';
 import { messagingDotsStep, watchMessagingLoads } from './steps/messagingDots.mjs';
@@ -199,6 +201,7 @@ try {
     const road = { browser, look, appUrl, apiUrl: server.url, screenshot: screenshotsOf(look, scanner), clock };
     await walkRoad(road);
     await walkNewUserRoad(road);
+    await desktopStep(road);
   }
   // The same road in a white-label build of the demo group: its own export, server and browser.
   await whiteLabelRoad({ clock, scanner });

@@ -145,12 +145,15 @@ export function screenshotsOf(look, scanner, { build } = {}) {
   };
 }
 
+const PHONE_VIEWPORT = { width: 390, height: 844 };
+
 /**
  * A fresh browser context and page, watched until `finish`, with the screenshots of its look and
- * the road's clock. `road` says what the watch lets pass at the moment.
+ * the road's clock, in a phone-sized window unless `viewport` says otherwise. `road` says what the
+ * watch lets pass at the moment.
  */
-export async function openRoadPage({ browser, look, screenshot, clock }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function openRoadPage({ browser, look, screenshot, clock, viewport = PHONE_VIEWPORT }) {
+  const context = await browser.newContext({ viewport });
   if (clock.isFixed) await context.clock.install({ time: clock.now() });
   const page = await context.newPage();
   const problems = [];

@@ -245,6 +245,49 @@ async function favouriteLook(button) {
   });
 }
 
+/** Fails unless every element of the locator lies inside the window's width, none cut at an edge. */
+async function expectAcrossScreen(page, locator, what) {
+  const width = page.viewportSize()?.width ?? 0;
+  for (const element of await locator.all()) {
+    const box = await element.boundingBox();
+    if (box && (box.x < -1 || box.x + box.width > width + 1)) {
+      throw new Error(
+        `${what} "${await element.innerText()}" spans ${Math.round(box.x)} to ${Math.round(box.x + box.width)}`,
+      );
+    }
+  }
+}
+
+/**
+ * What the agenda draws around the session happening now: classic, the "Happening Now" pill
+ * stands above the card, not over its times; Vesk, the list tabs line up with the cards and in
+ * every row drawn each speaker's name and lines end inside the card.
+ */
+async function expectAgendaLayout(page, look, indicator, current) {
+  const card = await current.boundingBox();
+  if (!card) throw new Error('the session happening now is not drawn');
+  if (look === 'classic') {
+    const mark = await indicator.boundingBox();
+    if (mark && mark.y + mark.height > card.y + 1)
+      throw new Error('the "Happening Now" pill covers the top of its card');
+    return;
+  }
+  const firstTab = await page.getByTestId('tab-selector-0').boundingBox();
+  if (!firstTab || Math.abs(firstTab.x - card.x) > 1) {
+    throw new Error(`the list tabs start at ${firstTab?.x}, the cards at ${card.x}`);
+  }
+  for (const row of await agendaRows(page).all()) {
+    const rowBox = await row.boundingBox();
+    // The texts a speaker shows: its name and lines.
+    for (const text of await row.getByTestId('session-speaker-vesk').locator('div[dir="auto"]').all()) {
+      const box = await text.boundingBox();
+      if (rowBox && box && box.x + box.width > rowBox.x + rowBox.width + 1) {
+        throw new Error(`the speaker's "${await text.innerText()}" runs past the card's edge`);
+      }
+    }
+  }
+}
+
 /** Resolves once the saved navigation state has the agenda tab in front. */
 function agendaTabIsSaved(page) {
   return page.waitForFunction(
@@ -281,6 +324,7 @@ export async function agendaSteps({ page, look, shot, see, tabButton, apiUrl, no
   await indicator.waitFor({ state: 'attached', timeout: TIMEOUT });
   const current = indicator.locator('xpath=..').getByTestId(/^session-item-\d+$/);
   await waitInView(page, current, 'the session happening now');
+  await expectAgendaLayout(page, look, indicator, current);
   if ((await sessionRow(page, TOMORROW_TITLE).count()) > 0) throw new Error("tomorrow's sessions show on today");
   await shot('agenda-today');
   const sessions = await todaysSessions(apiUrl, now());
@@ -326,6 +370,11 @@ export async function agendaSteps({ page, look, shot, see, tabButton, apiUrl, no
   const sections = page.getByTestId('filter-sections');
   await sections.waitFor({ timeout: TIMEOUT });
   await sections.getByText(TAG, { exact: true }).first().click();
+  await expectAcrossScreen(
+    page,
+    sections.locator('[data-testid^="location-"], [data-testid^="sublocation-"]'),
+    'the chip',
+  );
   await shot('agenda-filter-chosen');
   await page.getByTestId('show-results').click();
   const chip = page.getByTestId('filter-chip-0');

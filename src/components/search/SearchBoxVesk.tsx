@@ -17,6 +17,7 @@ import {
 import { T61 } from '../../theme/TypographyVesk';
 import { validateString } from '../../utils/validateString';
 import { useTimeout } from '../hooks/useTimeout';
+import { BOXED_FIELD_STYLE, useBoxedFieldFocus } from '../inputs/boxedFieldFocus';
 
 export interface SearchBoxVeskProps {
   searchTerm?: string;
@@ -39,6 +40,7 @@ export function SearchBoxVesk({ searchTerm = '', updateSearchTerm = doNothing }:
   const [field, setField] = useState<TextInput | null>(null);
   const focusField = useCallback(() => field?.focus(), [field]);
   useTimeout(focusField, field ? SEARCH_BOX_FOCUS_DELAY_MS : null);
+  const focus = useBoxedFieldFocus();
 
   const clear = () => {
     updateSearchTerm('');
@@ -46,11 +48,16 @@ export function SearchBoxVesk({ searchTerm = '', updateSearchTerm = doNothing }:
   };
 
   return (
-    <View testID={SEARCH_BOX_VESK_TEST_ID} style={[styles.box, IS_IOS ? styles.raised : null]}>
+    <View
+      testID={SEARCH_BOX_VESK_TEST_ID}
+      style={[styles.box, focus.isFocused ? styles.focused : null, IS_IOS ? styles.raised : null]}
+    >
       <TextInput
         ref={setField}
         testID={SEARCH_BOX_VESK_INPUT_TEST_ID}
-        style={styles.input}
+        style={[styles.input, BOXED_FIELD_STYLE]}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         value={searchTerm}
         onChangeText={updateSearchTerm}
         placeholder={UiStrings.community.searchPlaceholder}
@@ -91,6 +98,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: HORIZONTAL_SCREEN_MARGIN_VESK / 2,
     marginVertical: VERTICAL_MARGIN_VESK / 2,
   },
+  focused: { borderColor: QUORVMAIN_COLOR_VESK },
   raised: { zIndex: 1000 },
   input: { ...T61, lineHeight: 16, color: QUORVMAIN_COLOR_VESK, flex: 1, padding: 0 },
 });

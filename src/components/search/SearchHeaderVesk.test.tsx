@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, TextInput } from 'react-native';
+import { Animated, Keyboard, TextInput } from 'react-native';
 
 import { advance, styleOf } from '../../../test/render';
+import { SearchBoxContentVesk } from '../../features/community/components/vesk/SearchBoxContentVesk';
+import { GREY_300, QUORVMAIN_COLOR_VESK } from '../../theme/ColorsVesk';
 import {
   SEARCH_BOX_VESK_CLEAR_TEST_ID,
   SEARCH_BOX_VESK_INPUT_TEST_ID,
@@ -125,5 +127,26 @@ describe('SearchHeaderVesk', () => {
     expect(styleOf(SEARCH_HEADER_VESK_TEST_ID).height).toBe(58);
     advance(400);
     expect(styleOf(SEARCH_HEADER_VESK_TEST_ID).height).toBe(0);
+  });
+});
+
+// In a browser the field's own focus ring showed inside the grey box, around the bare text.
+describe.each([
+  ['the kit search box', () => <SearchBoxVesk />, SEARCH_BOX_VESK_TEST_ID, SEARCH_BOX_VESK_INPUT_TEST_ID],
+  [
+    'the member search box',
+    () => <SearchBoxContentVesk mainTextColor="#222" headerHeightAnimationRef={new Animated.Value(0)} />,
+    'community-search-box',
+    'community-search',
+  ],
+])('%s', (_name, draw, boxId, fieldId) => {
+  test('its field draws no ring of its own; the box marks the focus', () => {
+    render(draw());
+    expect(styleOf(fieldId)).toMatchObject({ outlineWidth: 0 });
+    expect(styleOf(boxId).borderColor).toBe(GREY_300);
+    fireEvent(screen.getByTestId(fieldId), 'focus');
+    expect(styleOf(boxId).borderColor).toBe(QUORVMAIN_COLOR_VESK);
+    fireEvent(screen.getByTestId(fieldId), 'blur');
+    expect(styleOf(boxId).borderColor).toBe(GREY_300);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Modal, Platform, StyleSheet } from 'react-native';
+import { Modal, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { webViewCommands } from '../../../test/nativeModules/uiKitNativeMocks';
 import { renderWithStore } from '../../../test/render';
@@ -211,6 +211,23 @@ describe('QuorvWebViewModal', () => {
     fireEvent.press(screen.getByTestId(WEB_VIEW_MODAL_CLOSE_TEST_ID));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(closeModal).toHaveBeenCalledTimes(2);
+  });
+
+  // The browser slides away over the tab bar: what in it takes a touch then swallows a tap meant
+  // for a tab. Only its buttons may take touches, and the leaving modal stops those.
+  test.each<Look>(['classic', 'vesk'])('%s look: nothing but its buttons takes touches', (look) => {
+    renderWithStore(<QuorvWebViewModal {...modalProps} showWebView closeModal={jest.fn()} />, {
+      bundle: storeIn(look),
+    });
+    const ownOf = (node: { props: { pointerEvents?: string; style?: unknown } }) =>
+      node.props.pointerEvents ??
+      (StyleSheet.flatten(node.props.style as never) as ViewStyle | undefined)?.pointerEvents;
+    const reenabling = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && ['auto', 'box-none'].includes(String(ownOf(node))),
+    );
+    // Named by what they hold, to keep a failure readable.
+    expect(reenabling.map((node) => `${String(ownOf(node))}: ${JSON.stringify(node.props.testID)}`)).toEqual([]);
+    expect(screen.getByText('Venue map')).toBeTruthy();
   });
 
   test('the Vesk look shows the Vesk modal, whose footer leaves room for the safe area on iOS', () => {

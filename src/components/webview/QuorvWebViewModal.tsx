@@ -28,7 +28,9 @@ export function QuorvWebViewModal(props: QuorvWebViewModalProps) {
     >
       <View style={[styles.screen, IS_IPHONE_X() ? styles.notched : null]}>
         <View style={[styles.header, isIOS ? styles.headerIOS : styles.headerAndroid]}>
-          <View style={[styles.title, { top: isIOS ? 20 : 0 }]} pointerEvents="box-none">
+          {/* The title takes no touch: the close button lies under it, and while the browser slides
+              away it passes over the tab bar, where a touch it took would be lost. */}
+          <View style={[styles.title, { top: isIOS ? 20 : 0 }]} pointerEvents="none">
             <HeaderTitle headerText={title} />
           </View>
           <HeaderButton testID={WEB_VIEW_MODAL_CLOSE_TEST_ID} name="close" size={15} onPress={closeModal} />

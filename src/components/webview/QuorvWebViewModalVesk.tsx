@@ -22,7 +22,9 @@ export function QuorvWebViewModalVesk({ url, mainColor, title, showWebView, clos
     >
       <View style={styles.screen}>
         <View style={styles.header}>
-          <View style={styles.title} pointerEvents="box-none">
+          {/* The title takes no touch: the close button lies under it, and while the browser slides
+              away it passes over the tab bar, where a touch it took would be lost. */}
+          <View style={styles.title} pointerEvents="none">
             <HeaderTitleVesk headerText={title} style={styles.titleText} />
           </View>
           <TertiaryButtonVesk testID={WEB_VIEW_MODAL_CLOSE_TEST_ID} name="close-line-vesk" onPress={closeModal} />

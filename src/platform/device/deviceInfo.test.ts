@@ -1,3 +1,5 @@
+import { Dimensions } from 'react-native';
+
 import { createFakeDeviceInfo } from './fake';
 import { deviceInfo as nativeDeviceInfo, setDeviceInfoImplementation } from './index';
 import { deviceInfo as webDeviceInfo } from './index.web';
@@ -59,6 +61,7 @@ describe('web device info', () => {
 
   afterEach(() => {
     Reflect.deleteProperty(globalThis, 'localStorage');
+    jest.restoreAllMocks();
   });
 
   test('keeps one id per browser profile across reloads', () => {
@@ -72,5 +75,17 @@ describe('web device info', () => {
     const first = loadFreshWebDeviceInfo().getUniqueId();
     storage.clear();
     expect(loadFreshWebDeviceInfo().getUniqueId()).not.toBe(first);
+  });
+
+  // A desktop window draws the app in the phone column: the app must lay out in that.
+  test.each([
+    ['a desktop window', { width: 1280, height: 800 }, { width: 430, height: 800 }],
+    ['the widest phone', { width: 430, height: 932 }, { width: 430, height: 932 }],
+    ['a phone', { width: 390, height: 844 }, { width: 390, height: 844 }],
+  ])('%s is laid out in the phone column', (_name, window, column) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, scale: 1, fontScale: 1 });
+    const device = loadFreshWebDeviceInfo();
+    expect(device.getFacts().window).toEqual(column);
+    expect(device.getWindowSize()).toEqual(column);
   });
 });

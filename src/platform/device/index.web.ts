@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { createAdapterSeam } from '../adapterSeam';
 import { readBrowserFacts } from './browserFacts';
+import { phoneColumnOf } from './phoneColumn';
 import { deviceInfoMethods, type DeviceFacts, type DeviceInfo, type WindowSize } from './types';
 
 export type { DeviceFacts, DeviceInfo, DeviceOS, WindowSize } from './types';
@@ -10,9 +11,11 @@ export type { DeviceFacts, DeviceInfo, DeviceOS, WindowSize } from './types';
 // The browser has no device id: one random id per browser profile keeps the device registration stable.
 const DEVICE_ID_STORAGE_KEY = 'quorvelWebDeviceId';
 
+// The app is drawn in the phone column of the window (src/app/phoneColumn.web.ts): screens
+// lay out in that, not in the whole window.
 function readWindow(): WindowSize {
   const { width, height } = Dimensions.get('window');
-  return { width, height };
+  return phoneColumnOf({ width, height });
 }
 
 function randomId(): string {

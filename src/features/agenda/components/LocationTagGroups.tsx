@@ -70,5 +70,7 @@ export function LocationTagGroups({
 }
 
 const styles = StyleSheet.create({
-  group: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  // No wider than the block: a location with long sublocations wraps inside its group instead of
+  // running past the screen's edge.
+  group: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', maxWidth: '100%' },
 });

@@ -59,8 +59,10 @@ export function TabSelectorVesk({
 }
 
 const styles = StyleSheet.create({
+  // Centred, it lines up with the session cards below instead of touching the screen's edge.
   row: {
     width: CARD_CONTENT_WIDTH_VESK,
+    alignSelf: 'center',
     flexDirection: 'row',
     justifyContent: 'flex-start',
     alignItems: 'center',

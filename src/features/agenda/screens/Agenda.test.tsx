@@ -233,6 +233,17 @@ describe('current-session indicator', () => {
     expect(screen.queryByTestId('happening-now-indicator')).toBeNull();
   });
 
+  // Laid over the card, the pill covered the session's times.
+  test('classic: the pill stands in a band above the card and closes with its fade', async () => {
+    agenda = await openAgenda(Agenda, { sessions: lateStartAgenda() });
+    const band = () => StyleSheet.flatten(screen.getByTestId('happening-now-indicator').props.style);
+    expect(band().position).not.toBe('absolute');
+    expect(band()).toMatchObject({ height: 21, opacity: 1 });
+    await agenda.advance(10125);
+    expect(band().height).toBeGreaterThan(0);
+    expect(band().height).toBeLessThan(21);
+  });
+
   test('Vesk: the label stays with its session after it closed', async () => {
     agenda = await openAgenda(AgendaVesk, { veskDesign: true, sessions: lateStartAgenda() });
     await agenda.advance(60000);

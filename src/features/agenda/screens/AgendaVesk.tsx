@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { SearchBoxVesk } from '../../../components/search/SearchBoxVesk';
 import { VeskPrimaryButton } from '../../../components/vesk/VeskPrimaryButton';
@@ -36,9 +36,11 @@ function renderTop(screen: AgendaScreenModel) {
   return (
     <>
       <SlidingArea shown={searchShown} height={SEARCH_HEIGHT}>
-        {/* Made anew at each opening, so it takes the focus by itself. */}
+        {/* Made anew at each opening, so it takes the focus by itself. Centred like the cards. */}
         {screen.searchAgendaActive ? (
-          <SearchBoxVesk searchTerm={screen.searchTerm} updateSearchTerm={screen.searchAgenda} />
+          <View style={styles.searchRow}>
+            <SearchBoxVesk searchTerm={screen.searchTerm} updateSearchTerm={screen.searchAgenda} />
+          </View>
         ) : null}
       </SlidingArea>
       <AgendaDaysMenuVesk
@@ -128,4 +130,5 @@ const styles = StyleSheet.create({
   goToCurrentPosition: { right: HORIZONTAL_SCREEN_MARGIN_VESK, bottom: VERTICAL_MARGIN_VESK },
   goToCurrent: { borderRadius: 36 },
   speakerArea: { marginBottom: VERTICAL_MARGIN_VESK },
+  searchRow: { alignItems: 'center' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useScreenDimensions } from '../../../components/hooks/useScreenDimensions';
 import { APP_BORDER_COLOR, QUORVMAIN_COLOR, QUORVMAIN_TEXT_COLOR } from '../../../theme/ColorsClassic';
 import { BASIC_TEXT_STYLES } from '../../../theme/MetricsClassic';
 import type { PollChoice, PollVote } from '../types';
@@ -23,7 +24,7 @@ export function ChoicesScaleQuestion({
   mainColor = QUORVMAIN_COLOR,
   mainTextColor = QUORVMAIN_TEXT_COLOR,
 }: ChoicesScaleQuestionProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenDimensions();
   const chosenId = 'answerId' in selectedChoice ? selectedChoice.answerId : undefined;
   return (
     <View style={styles.list} accessibilityRole="radiogroup">

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useScreenDimensions } from '../../../components/hooks/useScreenDimensions';
 import {
   APP_BORDER_COLOR,
   QUORVMAIN_COLOR,
@@ -27,7 +28,7 @@ export function ChoicesScaleResult({
   mainColor = QUORVMAIN_COLOR,
   mainTextColor = QUORVMAIN_TEXT_COLOR,
 }: ChoicesScaleResultProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenDimensions();
   const shares = results?.resultsPercentage;
   if (!shares) return null;
   const highest = Math.max(0, ...Object.values(shares).map(shareOf));

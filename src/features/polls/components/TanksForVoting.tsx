@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useScreenDimensions } from '../../../components/hooks/useScreenDimensions';
 import type { Partner } from '../../../store/types/records';
 import { UiStrings } from '../../../strings/UiStrings';
 import {
@@ -37,7 +38,7 @@ export function TanksForVoting({
   mainTextColor = QUORVMAIN_TEXT_COLOR,
   linkColor,
 }: TanksForVotingProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenDimensions();
   const hasSponsor = sponsor !== undefined;
   const circle = hasSponsor ? 50 : 110;
   const title = `${texts.thanks} ${texts.forVoting}`;

@@ -1,11 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { useScreenDimensions } from '../../../components/hooks/useScreenDimensions';
 import { APP_BORDER_COLOR, TERTIARY_TEXT_COLOR } from '../../../theme/ColorsClassic';
 
 /** The answers attendees typed, in the order received. */
 export function TextResult({ results = [] }: { results?: string[] }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenDimensions();
   return (
     <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
       {results.map((answer, index) => (

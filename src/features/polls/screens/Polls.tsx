@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { useScreenDimensions } from '../../../components/hooks/useScreenDimensions';
 import { WithPoller } from '../../../components/hooks/WithPoller';
 import { Spinner } from '../../../components/Spinner';
 import { UiStrings } from '../../../strings/UiStrings';
@@ -20,7 +21,7 @@ export interface PollsProps {
 /** The polls tab, the same in both looks: the event's polls, refreshed while the tab is shown. */
 export function Polls({ goToCommunity }: PollsProps) {
   const screen = usePollsScreen();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenDimensions();
   const { colors } = screen;
   return (
     <WithPoller apiCall={screen.getPolls} delay={POLLS_REFRESH_MS} leading>

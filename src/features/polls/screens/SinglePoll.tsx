@@ -10,9 +10,9 @@ import {
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
-  useWindowDimensions,
 } from 'react-native';
 
+import { useScreenDimensions } from '../../../components/hooks/useScreenDimensions';
 import { Spinner } from '../../../components/Spinner';
 import type { EventTabStackNavigation, EventTabStackRoute } from '../../../navigation/routes';
 import { UiStrings } from '../../../strings/UiStrings';
@@ -45,7 +45,7 @@ export function SinglePoll({ navigation, route }: SinglePollProps) {
     [navigation],
   );
   const poll = useSinglePoll(pollNavigation, route.params as SinglePollRouteParams | undefined);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenDimensions();
   const { colors, mode, question, currentIndex, pages, isLastPage } = poll;
 
   if (poll.isLoadingResults) {

@@ -31,7 +31,11 @@ import { VESK_REGISTRATION_LABEL_TEST_ID } from './SessionRegistrationLabel';
 import { SESSION_THUMBNAIL_TEST_ID } from './SessionThumbnailVesk';
 import { START_DAY_ROW_TEST_ID } from './SessionTimeVesk';
 import { SPEAKER_PHOTO_TEST_ID } from './SpeakersList';
-import { SEVERAL_SPEAKERS_ITEM_WIDTH, SPEAKER_ITEM_VESK_TEST_ID } from './SpeakersStripVesk';
+import {
+  SEVERAL_SPEAKERS_ITEM_WIDTH,
+  SPEAKER_ITEM_VESK_TEST_ID,
+  SPEAKER_TEXTS_VESK_TEST_ID,
+} from './SpeakersStripVesk';
 import { SESSION_VIDEO_BUTTON_TEST_ID } from './video/SessionVideoButton';
 import { videoButtonPressHandler } from './videoButtonPressHandler';
 
@@ -202,19 +206,33 @@ describe('the Vesk row only', () => {
     expect(within(screen.getByTestId(START_DAY_ROW_TEST_ID)).getByTestId(LIVE_PILL)).toBeTruthy();
   });
 
-  test('one speaker spans the strip, its title line led by a space; several get 214-wide items', () => {
+  test('one speaker spans the strip, its title line led by a space; several get items of their own', () => {
     const trim = { normalizer: getDefaultNormalizer({ trim: false }) };
     const { rerender } = renderRow('Vesk', sessionAt(60, { speakersList: [makeSpeaker(1, { role: 'Host' })] }));
     expect(widthOf(screen.getByTestId(SPEAKER_ITEM_VESK_TEST_ID))).toBe(CARD_CONTENT_WIDTH_VESK);
     expect(screen.getByText(' Engineer @ Acme,', trim)).toBeTruthy();
     expect(screen.getByText('Host')).toBeTruthy();
     rerender(draw('Vesk', sessionAt(60, { speakersList: [makeSpeaker(1), makeSpeaker(2, { company: '' })] })).ui);
-    expect(screen.getAllByTestId(SPEAKER_ITEM_VESK_TEST_ID).map(widthOf)).toEqual([
-      SEVERAL_SPEAKERS_ITEM_WIDTH,
-      SEVERAL_SPEAKERS_ITEM_WIDTH,
-    ]);
     expect(screen.getByText('Engineer @ Acme', trim)).toBeTruthy();
     expect(screen.getByText('Engineer', trim)).toBeTruthy();
+  });
+
+  // With 214-wide items the second of two speakers ran past the card's edge, its name cut mid-word.
+  test.each([
+    ['two speakers share the strip', 2, (CARD_CONTENT_WIDTH_VESK - 32) / 2],
+    ['eight scroll at 214 each', 8, SEVERAL_SPEAKERS_ITEM_WIDTH],
+  ])('%s, each text column clear of the next photo', (_case, count, itemWidth) => {
+    const speakersList = Array.from({ length: count }, (_, index) => makeSpeaker(index + 1));
+    renderRow('Vesk', sessionAt(60, { speakersList }));
+    // The list draws its first two items at once.
+    const items = screen.getAllByTestId(SPEAKER_ITEM_VESK_TEST_ID);
+    expect(items).toHaveLength(2);
+    expect(items.map(widthOf)).toEqual([itemWidth, itemWidth]);
+    for (const item of items) {
+      const photo = within(item).getByTestId(IMAGE_BLOB_TEST_ID);
+      const textsStyle = StyleSheet.flatten(within(item).getByTestId(SPEAKER_TEXTS_VESK_TEST_ID).props.style);
+      expect(Number(widthOf(photo)) + Number(textsStyle.marginLeft) + Number(textsStyle.width)).toBeLessThan(itemWidth);
+    }
   });
 
   test('the session colour fills the corner; the buttons show only when asked for', () => {

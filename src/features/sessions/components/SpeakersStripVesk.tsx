@@ -12,9 +12,26 @@ import { SPEAKER_PHOTO_TEST_ID, SpeakersList, type SpeakersStripProps } from './
 
 const EDGE = HORIZONTAL_SCREEN_MARGIN_VESK;
 const PHOTO_SIZE = blobSize.SMALL;
+const TEXT_GAP = 8;
 export const SEVERAL_SPEAKERS_ITEM_WIDTH = 214;
-const SEVERAL_SPEAKERS_TEXT_WIDTH = 160;
+// The strip between its free spaces at both ends.
+const STRIP_INNER_WIDTH = CARD_CONTENT_WIDTH_VESK - 2 * EDGE;
+// Narrower shares leave too little for a name: the list then scrolls.
+const MIN_SHARED_ITEM_WIDTH = 150;
 export const SPEAKER_ITEM_VESK_TEST_ID = 'session-speaker-vesk';
+export const SPEAKER_TEXTS_VESK_TEST_ID = 'session-speaker-vesk-texts';
+
+/**
+ * Each speaker's width and its text column's. Speakers that fit side by side share the strip, so
+ * none is cut at the card's edge mid-name; more of them scroll at the wider width. A text column
+ * keeps a gap before the next photo.
+ */
+function speakerItemWidths(count: number): { itemWidth: number; textWidth: number } {
+  if (count <= 1) return { itemWidth: CARD_CONTENT_WIDTH_VESK, textWidth: CARD_CONTENT_WIDTH_VESK - 40 - 2.5 * EDGE };
+  const shared = STRIP_INNER_WIDTH / count;
+  const itemWidth = shared >= MIN_SHARED_ITEM_WIDTH ? shared : SEVERAL_SPEAKERS_ITEM_WIDTH;
+  return { itemWidth, textWidth: itemWidth - PHOTO_SIZE - 2 * TEXT_GAP };
+}
 
 /** The line under the name: title, " @ " company, and a comma when a role follows. */
 export function speakerTitleLine(speaker: Speaker, isSingle: boolean): string | null {
@@ -30,8 +47,7 @@ const FADE_IN: readonly [string, string] = ['#ffffff', 'rgba(255,255,255,0)'];
 /** The `Vesk` speakers of an item: a lazily drawn horizontal list whose ends fade out at the card's edges. */
 export function SpeakersStripVesk({ speakers, mainTextColor, onPressSpeaker }: SpeakersStripProps) {
   const isSingle = speakers.length === 1;
-  const itemWidth = isSingle ? CARD_CONTENT_WIDTH_VESK : SEVERAL_SPEAKERS_ITEM_WIDTH;
-  const textWidth = isSingle ? CARD_CONTENT_WIDTH_VESK - 40 - 2.5 * EDGE : SEVERAL_SPEAKERS_TEXT_WIDTH;
+  const { itemWidth, textWidth } = speakerItemWidths(speakers.length);
   const textStyle = { color: mainTextColor };
   const renderSpeaker: ListRenderItem<Speaker> = ({ item }) => {
     const photo = speakerPhoto(item);
@@ -53,7 +69,7 @@ export function SpeakersStripVesk({ speakers, mainTextColor, onPressSpeaker }: S
         ) : (
           <ImageBlob size={PHOTO_SIZE} icon />
         )}
-        <View style={[styles.texts, { width: textWidth }]}>
+        <View testID={SPEAKER_TEXTS_VESK_TEST_ID} style={[styles.texts, { width: textWidth }]}>
           <Text numberOfLines={1} style={[T70, styles.name, textStyle]}>
             {speakerName(item)}
           </Text>
@@ -95,7 +111,7 @@ const styles = StyleSheet.create({
   speaker: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: PRESSED_OPACITY },
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
-  texts: { marginLeft: 8 },
+  texts: { marginLeft: TEXT_GAP },
   name: { textDecorationLine: 'underline' },
   fade: { position: 'absolute', top: 0, bottom: 0, width: EDGE },
   fadeStart: { left: 0 },

@@ -3,9 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../../constants/AppConstants';
 import { UiStrings } from '../../../strings/UiStrings';
-import { BUTTON_TOUCH_AREA_VESK } from '../../../theme/MetricsVesk';
+import {
+  BUTTON_TOUCH_AREA_VESK,
+  HOME_AREA_SWIPE_INDICATOR_HEIGHT,
+  VERTICAL_MARGIN_VESK,
+} from '../../../theme/MetricsVesk';
 import { T81 } from '../../../theme/TypographyVesk';
-import { RESTING_CONTENT_HEIGHT } from './useLoginKeyboardLayout';
 
 export const TERMS_LINK_TEST_ID = 'login-terms-link';
 export const PRIVACY_LINK_TEST_ID = 'login-privacy-link';
@@ -59,7 +62,15 @@ export function LoginConsent({ color, onTermsPressed, onPrivacyPolicyPressed }: 
 }
 
 const styles = StyleSheet.create({
-  block: { position: 'absolute', top: RESTING_CONTENT_HEIGHT, left: 0, width: SCREEN_WIDTH, alignItems: 'center' },
+  // Held off the bottom edge: from the content block's end (32 above the bottom) its two lines
+  // would run past the screen.
+  block: {
+    position: 'absolute',
+    bottom: HOME_AREA_SWIPE_INDICATOR_HEIGHT + VERTICAL_MARGIN_VESK / 2,
+    left: 0,
+    width: SCREEN_WIDTH,
+    alignItems: 'center',
+  },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   link: { textDecorationLine: 'underline' },
 });

@@ -62,13 +62,27 @@ const itemProps = (props: AgendaRowProps) => ({
   tick: props.tick,
 });
 
+// The "Happening Now" pill's height: the band above the current session's card.
+const CLASSIC_PILL_HEIGHT = 21;
+
 export const ClassicAgendaRow = memo(function ClassicAgendaRow(props: AgendaRowProps) {
   const { onPress, registerForSession } = useRowCallbacks(props);
   const { isCurrent, currentSessionAnim, mainColor, buttonTextColor } = props;
   return (
     <View style={classic.wrapper}>
       {isCurrent ? (
-        <Animated.View testID="happening-now-indicator" style={[classic.indicator, { opacity: currentSessionAnim }]}>
+        // A band of its own above the card: laid over the card, the pill hid the session's times.
+        // It closes with the fade, so the list does not jump when the pill goes.
+        <Animated.View
+          testID="happening-now-indicator"
+          style={[
+            classic.indicator,
+            {
+              opacity: currentSessionAnim,
+              height: currentSessionAnim.interpolate({ inputRange: [0, 1], outputRange: [0, CLASSIC_PILL_HEIGHT] }),
+            },
+          ]}
+        >
           <View style={[classic.pill, { backgroundColor: mainColor }]}>
             <Text style={[classic.pillText, { color: buttonTextColor }]}>{UiStrings.agenda.onNow}</Text>
           </View>
@@ -131,16 +145,21 @@ export const VeskAgendaRow = memo(function VeskAgendaRow(props: VeskAgendaRowPro
 const classic = StyleSheet.create({
   wrapper: { width: SCREEN_WIDTH, alignItems: 'center' },
   indicator: {
-    position: 'absolute',
-    top: 0,
-    left: 10,
-    right: 0,
+    alignSelf: 'stretch',
+    paddingLeft: 10,
     flexDirection: 'row',
     alignItems: 'center',
+    overflow: 'hidden',
     zIndex: 10,
     elevation: 10,
   },
-  pill: { width: 94, height: 21, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    width: 94,
+    height: CLASSIC_PILL_HEIGHT,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pillText: { fontSize: 11, fontFamily: styleFontFamily('TitilliumWeb-SemiBold') },
   line: { flex: 1, height: 1 },
   card: { ...BASIC_SHADOW_STYLES },

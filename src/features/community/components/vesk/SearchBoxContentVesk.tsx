@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, TextInput } from 'react-native';
 
+import { BOXED_FIELD_STYLE, useBoxedFieldFocus } from '../../../../components/inputs/boxedFieldFocus';
 import { UiStrings } from '../../../../strings/UiStrings';
 import { GREY_300, GREY_500, QUORVMAIN_COLOR_VESK, QUORVMAIN_TITLE_COLOR_VESK } from '../../../../theme/ColorsVesk';
 import { CustomIcon } from '../../../../theme/icons/CustomIcon';
@@ -33,14 +34,20 @@ export function SearchBoxContentVesk({
 }: SearchBoxContentVeskProps) {
   const height = headerHeightAnimationRef.interpolate({ ...SEARCH_BOX_HEIGHT_RANGE, extrapolate: 'clamp' });
   const opacity = height.interpolate({ ...SEARCH_BOX_OPACITY_RANGE, extrapolate: 'clamp' });
+  const focus = useBoxedFieldFocus();
   return (
-    <Animated.View style={[styles.row, INPUT_BORDER_VESK, styles.border, { height }]} testID="community-search-box">
+    <Animated.View
+      style={[styles.row, INPUT_BORDER_VESK, styles.border, focus.isFocused ? styles.focused : null, { height }]}
+      testID="community-search-box"
+    >
       <Animated.View style={[styles.content, { opacity }]}>
         <CustomIcon name="search-line-vesk" size={ICON_SIZE_VESK} color={GREY_500} />
         <TextInput
           testID="community-search"
           accessibilityLabel={UiStrings.community.searchPlaceholder}
-          style={[T61, styles.field, { color: mainTextColor }]}
+          style={[T61, styles.field, BOXED_FIELD_STYLE, { color: mainTextColor }]}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           value={searchTerm}
           placeholder={UiStrings.community.searchPlaceholder}
           placeholderTextColor={GREY_500}
@@ -80,6 +87,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   border: { borderColor: GREY_300 },
+  focused: { borderColor: QUORVMAIN_COLOR_VESK },
   content: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, lineHeight: 16, marginHorizontal: 8, padding: 0 },
 });
