@@ -138,7 +138,7 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
       .waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
     await shot('back-online');
     await sessionStep({ page, look, shot, tabButton });
-    await pollsStep({ page, shot, see, tabButton });
+    await pollsStep({ page, shot, see, tabButton, road, apiUrl });
     await partnersStep({ page, look, shot, see, tabButton });
     await speakersStep({ page, look, shot, see, tabButton });
     await speakerPartnerPagesStep({ page, look, shot, see, tabButton, apiUrl, email: DEMO_EMAIL });

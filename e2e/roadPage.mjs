@@ -162,6 +162,7 @@ export async function openRoadPage({ browser, look, screenshot, clock, viewport 
     expectUnknownAddress: false,
     isWaitingForConfirmation: false,
     expectWrongCode: false,
+    expectPollsFailure: false,
   };
   const watch = watchPage(page, problems, ({ url, status }) => {
     // Offline, every request fails by design; the unknown address is refused by design; until the
@@ -170,6 +171,8 @@ export async function openRoadPage({ browser, look, screenshot, clock, viewport 
     if (road.isWaitingForConfirmation && url.includes('/oauth/token')) return true;
     // The meetup's polls are for its community's members: until the user joins, 400 "not in community".
     if (status === 400 && url.includes(`/api/v2/polls/event/${MEETUP_EVENT_ID}/polls`)) return true;
+    // The stand-in told to fail the polls lists (steps/polls.mjs).
+    if (road.expectPollsFailure && status === 500 && url.includes('/api/v2/polls/event/')) return true;
     // A wrong community code is refused by design.
     if (road.expectWrongCode && url.includes('/api/v2/community/') && url.includes('code=')) return true;
     return road.expectUnknownAddress && url.includes('/isRegistered');

@@ -93,9 +93,28 @@ function pollAnswer(poll, token) {
   return { ...poll.record, questions, voted: poll.ballots.has(token) };
 }
 
+export const DEV_POLLS_FAILURE_PATH = '/__dev/polls-failure';
+
 /** @type {import('fastify').FastifyPluginAsync<AreaContext>} */
 export default async function polls(app, { state, guards }) {
   const inGroup = { preHandler: guards.group };
+  // Development: the status the event polls lists answer with instead, per demo data (so a reset
+  // forgets it).
+  /** @type {WeakMap<object, number>} */
+  const failures = new WeakMap();
+
+  app.post(DEV_POLLS_FAILURE_PATH, async (request, reply) => {
+    const { status } = record(request.body);
+    if (status === null) {
+      failures.delete(state.demo);
+      return { failing: false };
+    }
+    if (!Number.isInteger(status) || Number(status) < 400 || Number(status) > 599) {
+      return reply.code(400).send({ message: 'status must be an error status (400-599) or null' });
+    }
+    failures.set(state.demo, Number(status));
+    return { failing: true, status };
+  });
 
   /** @param {FastifyRequest} request */
   const voterOf = (request) => {
@@ -118,6 +137,8 @@ export default async function polls(app, { state, guards }) {
   };
 
   app.get('/api/v2/polls/event/:eventId/polls', inGroup, async (request, reply) => {
+    const failure = failures.get(state.demo);
+    if (failure !== undefined) return reply.code(failure).send({ message: 'The polls cannot be listed right now' });
     const { eventId } = /** @type {{ eventId: string }} */ (request.params);
     const { voteToken } = /** @type {{ voteToken?: string }} */ (request.query);
     const event = eventOf(request, eventId);

@@ -110,6 +110,25 @@ describe('voting', () => {
   });
 });
 
+describe('the polls failure of development', () => {
+  const fail = (status) => server.send('POST', '/__dev/polls-failure', { json: { status } });
+
+  test('the event polls answer the status asked for until it is taken back; a reset forgets it', async () => {
+    assert.equal((await fail(500)).status, 200);
+    assert.equal((await listOf(7001)).status, 500);
+    assert.equal((await fail(null)).status, 200);
+    assert.equal((await listOf(7001)).status, 200);
+    await fail(503);
+    await server.send('POST', '/__dev/reset');
+    asAttendee = bearer((await signInToGroup(server)).group.access_token);
+    assert.equal((await listOf(7001)).status, 200);
+  });
+
+  test('only an error status is taken', async () => {
+    for (const status of [200, 'down', 700]) assert.equal((await fail(status)).status, 400);
+  });
+});
+
 describe('the partners', () => {
   const partnersOf = (eventId) => server.send('GET', `/api/v1/event/${eventId}/partners`, { headers: asAttendee });
 

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { TWITTER_WEB_ORIGIN } from '../../platform/twitter/webHost';
 import { onError } from '../../services/errorHandler';
+import { safeWebAddress } from '../../utils/safeWebAddress';
 
 /** What the profile openers need of the platform's URL opener. */
 export interface UrlOpener {
@@ -65,13 +66,18 @@ export const viewTwitterProfilePage = (
   return openPreferringApp(appLink, webLink, opener, reportError);
 };
 
-/** Opens the LinkedIn profile in the LinkedIn app when the device can, else at its address. */
-export const viewLinkedinUserProfile = (
+/**
+ * Opens the LinkedIn profile in the LinkedIn app when the device can, else at its address; an
+ * address that is no usable web address opens nothing.
+ */
+export const viewLinkedinUserProfile = async (
   callback: () => void,
   profileUrl: string,
   opener: UrlOpener = Linking,
   reportError: ReportError = onError,
 ): Promise<void> => {
   callback();
-  return openPreferringApp(linkedinAppLink(profileUrl), profileUrl, opener, reportError);
+  const address = safeWebAddress(profileUrl);
+  if (address === undefined) return;
+  await openPreferringApp(linkedinAppLink(address), address, opener, reportError);
 };

@@ -26,6 +26,7 @@ import {
   UPDATE_SEARCH_TERM_SPEAKERS,
 } from '../../store/actionTypes';
 import type { AppAction } from '../../store/appAction';
+import { currentEventOf, startLoad } from '../../store/latestLoad';
 import type { SessionListRequests, SessionsAnswerMeta, SessionsRequestMeta } from '../../store/reducers/agenda';
 import { isVeskEventSelector } from '../../store/selectors/lookSelectors';
 import type { AppDispatch } from '../../store/store';
@@ -208,29 +209,34 @@ export const updateCurrentSession =
 
 // The event's speakers, the order the speakers tab lists them in, and the speakers search.
 
+// A list lands only while its event is current and no later load of its kind has started; one
+// that does not land still ends its loading state while nothing later started.
 export const getSpeakersData =
   ({ eventId, isFirstLoad, isRefreshing }: SpeakersLoadArgs): AgendaThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const load = startLoad('speakers', eventId);
+    const offline: AppAction = { type: GET_SPEAKERS_OFFLINE, payload: {} };
     dispatch({ type: GET_SPEAKERS_START, payload: { isFirstLoad, isRefreshing } });
     try {
       const speakers = await fetchSpeakers(eventId);
-      dispatch({ type: GET_SPEAKERS_ONLINE, payload: { speakers } });
+      if (load.lands(currentEventOf(getState()))) dispatch({ type: GET_SPEAKERS_ONLINE, payload: { speakers } });
+      else if (load.isLatest()) dispatch(offline);
     } catch (error) {
-      reportFailure(dispatch, {
-        error,
-        errorType: 'generalError',
-        action: { type: GET_SPEAKERS_OFFLINE, payload: {} },
-      });
+      if (load.lands(currentEventOf(getState())))
+        reportFailure(dispatch, { error, errorType: 'generalError', action: offline });
+      else if (load.isLatest()) dispatch(offline);
     }
   };
 
 export const getSpeakersDefaultOrder =
   ({ eventId }: { eventId: EntityId }): AgendaThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const load = startLoad('speakersOrder', eventId);
     try {
       const speakers = await fetchSpeakersDefaultOrder(eventId);
-      dispatch({ type: GET_SPEAKERS_DEFAULT_ORDER, payload: { speakers } });
+      if (load.lands(currentEventOf(getState()))) dispatch({ type: GET_SPEAKERS_DEFAULT_ORDER, payload: { speakers } });
     } catch (error) {
+      if (!load.lands(currentEventOf(getState()))) return;
       reportFailure(dispatch, {
         error,
         errorType: 'generalError',

@@ -4,7 +4,8 @@
 // tickets/api.ts.
 import { eventsInstance, main } from '../../api/clients';
 import { encodeSegment } from '../../api/encodeSegment';
-import { listOf, recordOf, requestData, unexpectedAnswer, type RequestPlan } from '../../api/request';
+import { listOf, recordListOf, recordOf, requestData, unexpectedAnswer, type RequestPlan } from '../../api/request';
+import { readSpeaker, speakerIdsOf } from '../../store/reducers/speaker';
 import type { AgendaSession, AgendaSettings, EntityId, Speaker } from '../../store/types/records';
 import { agendaSettingsRequest } from '../events/api';
 import { sessionPath, type SessionRef } from '../sessions/api';
@@ -91,11 +92,11 @@ export async function fetchAgendaSettings(eventId: EntityId): Promise<AgendaSett
 }
 
 export function fetchSpeakers(eventId: EntityId): Promise<Speaker[]> {
-  return requestData(main, get(`${agendaPath(eventId)}/speakers`), listOf<Speaker>('the speakers'));
+  return requestData(main, get(`${agendaPath(eventId)}/speakers`), recordListOf('the speakers', readSpeaker));
 }
 
 /** Speaker ids in the order the speakers tab lists them. */
 export function fetchSpeakersDefaultOrder(eventId: EntityId): Promise<EntityId[]> {
   const path = `${agendaPath(eventId)}/speakersInDefaultOrder?platform=app`;
-  return requestData(main, get(path), listOf<EntityId>('the speakers order'));
+  return requestData(main, get(path), (data) => speakerIdsOf(listOf<unknown>('the speakers order')(data)));
 }

@@ -17,6 +17,7 @@ import {
   UPDATE_SPONSORS_SEARCH_TERM,
 } from '../../store/actionTypes';
 import type { AppAction } from '../../store/appAction';
+import { currentEventOf, startLoad } from '../../store/latestLoad';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';
 import type { EntityId, Partner } from '../../store/types/records';
@@ -47,19 +48,27 @@ function prefetchFirstLogos(partners: readonly Partner[]): void {
   }
 }
 
+/** Loads both kinds; the answer lands only while its event is current and no later load has started. */
 export const getPartnersList =
   ({ eventId, isFirstLoad, isRefresh }: GetPartnersListArgs): PartnersThunk =>
   async (dispatch, getState) => {
+    const load = startLoad('partners', eventId);
+    const lands = () => load.lands(currentEventOf(getState()));
     dispatch({ type: GET_PARTNERS_LIST, payload: { isFirstLoad, isRefresh } });
     try {
       const answer = await fetchPartners(eventId);
+      if (!lands()) {
+        // Its loading state is still its own while nothing later started.
+        if (load.isLatest()) dispatch({ type: PARTNERS_DATA_OFFLINE, payload: {} });
+        return;
+      }
       dispatch({ type: PARTNERS_DATA_ONLINE, payload: answer });
       const { sponsors, exhibitors } = getState().partners;
       prefetchFirstLogos(sponsors);
       prefetchFirstLogos(exhibitors);
     } catch (error) {
-      onError({ error, errorType: 'generalError' });
-      dispatch({ type: PARTNERS_DATA_OFFLINE, payload: {} });
+      if (lands()) onError({ error, errorType: 'generalError' });
+      if (load.isLatest()) dispatch({ type: PARTNERS_DATA_OFFLINE, payload: {} });
     }
   };
 

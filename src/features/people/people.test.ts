@@ -1,6 +1,11 @@
+import { flushPromises } from '../../../test/flushPromises';
 import { installApiMocks, type ApiMocks } from '../../../test/http';
 import { platformFakes } from '../../../test/platformFakes';
-import { CLEAR_EVENT_DATA_ON_CHANGE, UPDATE_SPONSORS_SEARCH_TERM } from '../../store/actionTypes';
+import {
+  CLEAR_EVENT_DATA_ON_CHANGE,
+  GET_EVENT_TABS_ONLINE,
+  UPDATE_SPONSORS_SEARCH_TERM,
+} from '../../store/actionTypes';
 import { partnersInitialState } from '../../store/reducers/partners';
 import type { Partner } from '../../store/types/records';
 import { getPartnersList, onFollowOrOffer, updateExhibitorsSearchTerm, updateSponsorsSearchTerm } from './actions';
@@ -19,6 +24,7 @@ let mocks: ApiMocks;
 
 beforeEach(async () => {
   mocks = await installApiMocks();
+  mocks.store.dispatch({ type: GET_EVENT_TABS_ONLINE, payload: { data: [], event: { id: 7 } } });
 });
 
 const partners = () => mocks.store.getState().partners;
@@ -45,6 +51,34 @@ describe('getPartnersList', () => {
     expect(ids(partners().sponsors)).toEqual(sponsorIds);
     expect(ids(partners().exhibitors)).toEqual(exhibitorIds);
     expect(partners()).toMatchObject({ isLoading: false, isRefreshing: false });
+  });
+
+  test.each([
+    ['a text', '<html>maintenance</html>'],
+    ['a list', [{ id: 1 }]],
+    ['"event-partners" as a text', { 'event-partners': 'none' }],
+    ['sponsors as a number', { 'event-partners': { sponsors: 3, exhibitors: [] } }],
+    ['exhibitors as a text', { 'event-partners': { sponsors: [], exhibitors: 'none' } }],
+  ])('an answer that is %s fails: the lists stay and the failure is logged', async (_case, body) => {
+    mocks.store.dispatch({
+      type: 'PARTNERS_DATA_ONLINE',
+      payload: { 'event-partners': { sponsors: [{ id: 9 }], exhibitors: [{ id: 8 }] } },
+    });
+    mocks.main.onGet(PARTNERS_PATH).reply(200, body);
+    await mocks.store.dispatch(getPartnersList({ eventId: 7, isRefresh: true }));
+    await flushPromises();
+    expect(ids(partners().sponsors)).toEqual([9]);
+    expect(ids(partners().exhibitors)).toEqual([8]);
+    expect(partners()).toMatchObject({ isLoading: false, isRefreshing: false });
+    expect(mocks.logLines()).toEqual(['generalError']);
+  });
+
+  test('entries without an id or that are no record are dropped; the fields read get their types', async () => {
+    const sponsors = [null, 4, 'Acme', [], { 'company-name': 'No id' }, { id: 1, 'company-name': 42, email: {} }];
+    mocks.main.onGet(PARTNERS_PATH).reply(200, { 'event-partners': { sponsors, exhibitors: { id: 2, n: 'x' } } });
+    await mocks.store.dispatch(getPartnersList({ eventId: 7 }));
+    expect(partners().sponsors).toEqual([{ id: 1, 'company-name': '42' }]);
+    expect(partners().exhibitors).toEqual([{ id: 2, n: 'x' }]);
   });
 
   test('prefetches the logos of the first three partners of each kind; one without a logo counts', async () => {

@@ -3,6 +3,7 @@ import { createHmac } from 'crypto';
 import { flushPromises } from '../../../test/flushPromises';
 import { installApiMocks, type ApiMocks } from '../../../test/http';
 import { recordToasts } from '../../../test/render';
+import { GET_EVENT_TABS_ONLINE } from '../../store/actionTypes';
 import { getEventPolls, getPollResults, getPollsOnSession, submitPoll, type PollsThunk } from './actions';
 
 const EMAIL = 'jane@example.com';
@@ -21,6 +22,7 @@ let toasts: string[];
 beforeEach(async () => {
   mocks = await installApiMocks();
   toasts = recordToasts();
+  mocks.store.dispatch({ type: GET_EVENT_TABS_ONLINE, payload: { data: [], event: { id: 7 } } });
 });
 
 const polls = () => mocks.store.getState().polls;
@@ -60,28 +62,40 @@ describe('what the poll requests send', () => {
 });
 
 describe('getEventPolls', () => {
-  test.each([
-    ['a list', [{ id: 1 }], [{ id: 1 }]],
-    ['a body that is not a list', { message: 'ok' }, []],
-  ])('a 2xx answer with %s is stored, no toast', async (_case, body, stored) => {
-    mocks.main.onGet(POLLS_PATH).reply(204, body);
+  test('a 2xx answer with a list is stored, no toast', async () => {
+    mocks.main.onGet(POLLS_PATH).reply(204, [{ id: 1 }]);
     await mocks.store.dispatch(getEventPolls({ eventId: 7, primaryEmail: EMAIL, isFirstLoad: true }));
-    expect(polls()).toMatchObject({ polls: stored, isFirstLoad: false });
+    expect(polls()).toMatchObject({ polls: [{ id: 1 }], isFirstLoad: false, hasPollsAnswer: true });
     expect(toasts).toEqual([]);
   });
 
   test.each([
-    ['"not in community": emptied without a log line', 'not in community', []],
-    ['another refusal: emptied and logged, no toast', 'nope', ['generalError']],
-  ])('%s', async (_case, body, logLines) => {
+    ['"not in community": emptied as an answer, without a log line', 400, 'not in community', [], [], true],
+    ['another refusal: kept and logged, no toast', 400, 'nope', [{ id: 1 }], ['generalError'], true],
+    ['a server failure: kept and logged, no toast', 500, '', [{ id: 1 }], ['generalError'], true],
+    ['an answer that is no list: kept and logged', 200, { message: 'ok' }, [{ id: 1 }], ['generalError'], true],
+  ])('%s', async (_case, status, body, stored, logLines, hasPollsAnswer) => {
     mocks.main.onGet(POLLS_PATH).replyOnce(200, [{ id: 1 }]);
     await mocks.store.dispatch(getEventPolls({ eventId: 7, primaryEmail: EMAIL }));
-    mocks.main.onGet(POLLS_PATH).reply(400, body);
-    await mocks.store.dispatch(getEventPolls({ eventId: 7, primaryEmail: EMAIL }));
+    mocks.main.onGet(POLLS_PATH).reply(status, body);
+    await mocks.store.dispatch(getEventPolls({ eventId: 7, primaryEmail: EMAIL, isFirstLoad: true }));
     await flushPromises();
-    expect(polls().polls).toEqual([]);
+    expect(polls()).toMatchObject({ polls: stored, isFirstLoad: false, hasPollsAnswer });
     expect(toasts).toEqual([]);
     expect(mocks.logLines()).toEqual(logLines);
+  });
+
+  test('a first load that fails leaves no answer: the list is not known to be empty', async () => {
+    mocks.main.onGet(POLLS_PATH).reply(500);
+    await mocks.store.dispatch(getEventPolls({ eventId: 7, primaryEmail: EMAIL, isFirstLoad: true }));
+    expect(polls()).toMatchObject({ polls: [], isFirstLoad: false, hasPollsAnswer: false });
+  });
+
+  test('entries that are no poll are dropped; the fields read get their types', async () => {
+    const good = { id: 2, name: '<b>Lunch</b>', voted: 'yes', startTimestamp: '1700000000000', questions: 'none' };
+    mocks.main.onGet(POLLS_PATH).reply(200, [null, 5, 'poll', [], { name: 'no id' }, good]);
+    await mocks.store.dispatch(getEventPolls({ eventId: 7, primaryEmail: EMAIL }));
+    expect(polls().polls).toEqual([{ id: 2, name: '<b>Lunch</b>', startTimestamp: 1700000000000 }]);
   });
 
   test('of two loads answered in reverse order, the newer list stays', async () => {

@@ -13,18 +13,18 @@ import {
   SUBMIT_POLL_START,
 } from '../../store/actionTypes';
 import { isPlainRecord } from '../../store/appAction';
+import { currentEventOf, startLoad } from '../../store/latestLoad';
+import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';
 import type { EntityId } from '../../store/types/records';
 import { fetchEventPolls, fetchPollResults, fetchSessionPolls, postVote } from './api';
 import { voteToken } from './api/voteToken';
-import type { Poll, PollResult, PollVote } from './types';
+import type { PollVote } from './types';
 
-export type PollsThunk<Result = void> = (dispatch: AppDispatch) => Promise<Result>;
+export type PollsThunk<Result = void> = (dispatch: AppDispatch, getState: () => RootState) => Promise<Result>;
 
 /** The server's answer to a member-only list asked for by someone outside the community. */
 const NOT_IN_COMMUNITY = 'not in community';
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 function answerBodyOf(error: unknown): unknown {
   if (!isPlainRecord(error) || !isPlainRecord(error.response)) return undefined;
@@ -39,24 +39,31 @@ export interface GetEventPollsArgs {
 }
 
 // The tab's poller starts a load every 10 s whether or not the last one was answered: only the
-// answer of the load started last may change the list.
-let latestEventPollsLoad = 0;
-
+// answer of the load started last, for the event still shown, may change the list. One that does
+// not land still ends its loading state while no later load has started.
 export const getEventPolls =
   ({ eventId, primaryEmail, isFirstLoad, isRefresh }: GetEventPollsArgs): PollsThunk =>
-  async (dispatch) => {
-    latestEventPollsLoad += 1;
-    const load = latestEventPollsLoad;
-    const isLatest = () => load === latestEventPollsLoad;
+  async (dispatch, getState) => {
+    const load = startLoad('eventPolls', eventId);
+    const lands = () => load.lands(currentEventOf(getState()));
     dispatch({ type: GET_POLLS_START, payload: { isFirstLoad, isRefresh } });
     try {
       const answer = await fetchEventPolls(eventId, await voteToken(eventId, primaryEmail));
-      if (isLatest()) dispatch({ type: GET_POLLS_ONLINE, payload: { polls: listOf<Poll>(answer.data) } });
+      if (lands()) dispatch({ type: GET_POLLS_ONLINE, payload: { polls: answer.data } });
+      else if (load.isLatest()) dispatch({ type: GET_POLLS_OFFLINE, payload: {} });
     } catch (error) {
-      // Outside a member-only community the list is simply empty: nothing to tell anyone.
-      const isOutsider = answerBodyOf(error) === NOT_IN_COMMUNITY;
-      onError(isOutsider ? { error } : { error, errorType: 'generalError' });
-      if (isLatest()) dispatch({ type: GET_POLLS_OFFLINE, payload: {} });
+      if (!lands()) {
+        if (load.isLatest()) dispatch({ type: GET_POLLS_OFFLINE, payload: {} });
+        return;
+      }
+      // Outside a member-only community there are no polls for the user: an answer, told to no one.
+      if (answerBodyOf(error) === NOT_IN_COMMUNITY) {
+        onError({ error });
+        dispatch({ type: GET_POLLS_ONLINE, payload: { polls: [] } });
+        return;
+      }
+      onError({ error, errorType: 'generalError' });
+      dispatch({ type: GET_POLLS_OFFLINE, payload: {} });
     }
   };
 
@@ -67,12 +74,15 @@ export interface GetPollsOnSessionArgs {
 
 export const getPollsOnSession =
   ({ eventId, sessionId }: GetPollsOnSessionArgs): PollsThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const load = startLoad('sessionPolls', eventId);
     try {
       const answer = await fetchSessionPolls(eventId, sessionId);
-      dispatch({ type: GET_POLLS_ON_SESSION_ONLINE, payload: { polls: listOf<Poll>(answer.data) } });
+      if (load.lands(currentEventOf(getState()))) {
+        dispatch({ type: GET_POLLS_ON_SESSION_ONLINE, payload: { polls: answer.data } });
+      }
     } catch (error) {
-      onError({ error });
+      if (load.lands(currentEventOf(getState()))) onError({ error });
     }
   };
 
@@ -116,14 +126,24 @@ export interface GetPollResultsArgs {
 
 export const getPollResults =
   ({ pollId, navigation }: GetPollResultsArgs): PollsThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    // The results of the poll opened last: an earlier poll's late answer, or its failure, must not
+    // reach the screen now shown.
+    const load = startLoad('pollResults', currentEventOf(getState()));
+    const lands = () => load.lands(currentEventOf(getState()));
+    const endLoading = () => {
+      if (load.isLatest()) dispatch({ type: GET_POLL_RESULTS_OFFLINE, payload: {} });
+    };
     dispatch({ type: GET_POLL_RESULTS_START });
     try {
       const answer = await fetchPollResults(pollId);
-      const body = answer.data;
-      const results = listOf<PollResult>(isPlainRecord(body) ? body.questions : undefined);
-      dispatch({ type: GET_POLL_RESULTS_ONLINE, payload: { results } });
+      if (lands()) dispatch({ type: GET_POLL_RESULTS_ONLINE, payload: { results: answer.data } });
+      else endLoading();
     } catch (error) {
+      if (!lands()) {
+        endLoading();
+        return;
+      }
       // The screen has nothing to show: it closes before the failure is told.
       navigation.goBack();
       onError({ error, errorType: 'generalError' });

@@ -1,34 +1,15 @@
-import type { EntityId, Poll as StoredPoll, PollResult as StoredPollResult } from '../../store/types/records';
+import type {
+  EntityId,
+  PollChoiceRecord,
+  PollQuestionRecord,
+  PollRecord,
+  PollResultRecord,
+} from '../../store/types/records';
 
-export interface PollChoice {
-  id: EntityId;
-  text?: string;
-  [field: string]: unknown;
-}
-
-export interface PollQuestion {
-  id: EntityId;
-  text?: string;
-  /** "TEXT": a free-text answer; anything else: one of `choices`. */
-  entryType?: string;
-  mandatory?: boolean;
-  choices?: PollChoice[];
-  [field: string]: unknown;
-}
-
-/** One poll as the event polls and session polls answers hold it. */
-export interface Poll extends StoredPoll {
-  id: EntityId;
-  name?: string;
-  partnerId?: EntityId | null;
-  privatePoll?: boolean;
-  startMethod?: string;
-  startTimestamp?: number | null;
-  endTimestamp?: number | null;
-  showResults?: boolean;
-  voted?: boolean;
-  questions?: PollQuestion[] | null;
-}
+export type Poll = PollRecord;
+export type PollQuestion = PollQuestionRecord;
+export type PollChoice = PollChoiceRecord;
+export type PollResult = PollResultRecord;
 
 export interface ChoiceVote {
   questionId: EntityId;
@@ -41,12 +22,6 @@ export interface TextVote {
 }
 
 export type PollVote = ChoiceVote | TextVote;
-
-/** The result of one question: shares per option id, or the texts given. */
-export interface PollResult extends StoredPollResult {
-  resultsPercentage?: Record<string, number>;
-  textResults?: string[];
-}
 
 export const TEXT_ENTRY_TYPE = 'TEXT';
 

@@ -32,6 +32,7 @@ import {
   UNBLOCK_SPLASH,
 } from '../../store/actionTypes';
 import { isPlainRecord, type AppAction } from '../../store/appAction';
+import { currentEventOf, startLoad } from '../../store/latestLoad';
 import { INIT_VIRTUAL_STATE } from '../../store/reducers/agenda';
 import type { AppDispatch, RootState } from '../../store/store';
 import type { EntityId } from '../../store/types/records';
@@ -88,18 +89,21 @@ export const getEventMarkers = (): AgendaThunk => async (dispatch) => {
   }
 };
 
+/** One slot holds the total of the item asked for last, while its event is current. */
 export const getTotalEntityMarkers =
   (entity: EntityRef): AgendaThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const load = startLoad('likeTotal', entity.eventId);
     try {
       const total = await fetchEntityLikeTotal(entity);
+      if (!load.lands(currentEventOf(getState()))) return;
       // The item asked for, not the answer's own fields: the slot must know whose total it holds.
       dispatch({
         type: GET_ENTITY_MARKERS_TOTAL_ONLINE,
         payload: { ...total, entity: entity.entity, entityId: entity.entityId },
       });
     } catch (error) {
-      reportFailure(dispatch, { error });
+      if (load.lands(currentEventOf(getState()))) reportFailure(dispatch, { error });
     }
   };
 

@@ -6,8 +6,10 @@ import {
   GET_TWEETS_FINISHED,
   GET_TWEETS_START,
 } from '../../store/actionTypes';
+import { currentEventOf, startLoad } from '../../store/latestLoad';
 import { validateString } from '../../utils/validateString';
-import { getTwitterTimeline, postTweet, searchByHashtag } from '../account/api/twitterRest';
+import { postTweet } from '../account/api/twitterRest';
+import { fetchHashtagStatuses, fetchTimeline } from './api';
 import type { TweetsThunk } from './types';
 
 export const INVALID_HANDLE_MESSAGE = 'fetchTweetsByHandle: invalid twitter handle';
@@ -20,19 +22,23 @@ export interface FetchTweetsByHashtagArgs {
   isRefreshing?: boolean;
 }
 
-const statusesOf = (answer: unknown): unknown =>
-  typeof answer === 'object' && answer !== null ? (answer as { statuses?: unknown }).statuses : undefined;
-
-/** The hashtag's recent tweets into `statuses`; a failure clears the flags and keeps the old list, without a toast. */
+/**
+ * The hashtag's recent tweets into `statuses`; a failure clears the flags and keeps the old list,
+ * without a toast. The answer lands only in the event it was asked in, and only the latest.
+ */
 export const fetchTweetsByHashtag =
   ({ hashtag, isFirstLoad, isAfterSend, isRefreshing }: FetchTweetsByHashtagArgs): TweetsThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const load = startLoad('tweetsByHashtag', currentEventOf(getState()));
+    const lands = () => load.lands(currentEventOf(getState()));
     dispatch({ type: GET_TWEETS_START, payload: { isFirstLoad, isAfterSend, isRefreshing } });
     try {
-      const answer = await searchByHashtag(hashtag);
-      dispatch({ type: GET_TWEETS_BY_HASHTAG, payload: statusesOf(answer) });
+      const statuses = await fetchHashtagStatuses(hashtag);
+      if (lands()) dispatch({ type: GET_TWEETS_BY_HASHTAG, payload: statuses });
+      else if (load.isLatest()) dispatch({ type: GET_TWEETS_FINISHED });
     } catch (error) {
-      onError({ error, actionType: GET_TWEETS_FINISHED });
+      if (lands()) onError({ error, actionType: GET_TWEETS_FINISHED });
+      else if (load.isLatest()) dispatch({ type: GET_TWEETS_FINISHED });
     }
   };
 
@@ -63,19 +69,22 @@ export const postTweetOnGroup =
  */
 export const fetchTweetsByHandle =
   (twitterHandle: unknown, count = 0, isFirstLoad = false): TweetsThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     if (!validateString(twitterHandle)) {
       onError({ error: new Error(INVALID_HANDLE_MESSAGE) });
       return;
     }
     const handle = String(twitterHandle);
+    // Each handle is a kind of its own: lists of different accounts load side by side.
+    const load = startLoad(`tweetsOf:${handle}`, currentEventOf(getState()));
+    const lands = () => load.lands(currentEventOf(getState()));
     dispatch({ type: GET_TWEETS_START, payload: isFirstLoad ? { isFirstLoad: true } : { isRefreshing: true } });
     try {
-      const tweetList = await getTwitterTimeline(handle, count);
-      dispatch({ type: GET_TWEETS_BY_HANDLE, payload: { twitterHandle: handle, tweetList } });
+      const tweetList = await fetchTimeline(handle, count);
+      if (lands()) dispatch({ type: GET_TWEETS_BY_HANDLE, payload: { twitterHandle: handle, tweetList } });
     } catch (error) {
-      onError({ error });
+      if (lands()) onError({ error });
     } finally {
-      dispatch({ type: GET_TWEETS_FINISHED });
+      if (load.isLatest()) dispatch({ type: GET_TWEETS_FINISHED });
     }
   };

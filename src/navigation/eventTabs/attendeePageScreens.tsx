@@ -49,5 +49,6 @@ function withCommunityBack(Screen: ComponentType, fromMainStack: boolean) {
 /** The route "AttendeePage" of an event tab's stack, by look. */
 export const AttendeePageRoute = withCommunityBack(AttendeePage, false);
 export const AttendeePageVeskRoute = withCommunityBack(AttendeePageVesk, false);
-/** The route "AttendeePage" of the main stack (the classic page in both looks). */
+/** The route "AttendeePage" of the main stack, by look. */
 export const MainStackAttendeePageRoute = withCommunityBack(AttendeePage, true);
+export const MainStackAttendeePageVeskRoute = withCommunityBack(AttendeePageVesk, true);

@@ -37,7 +37,7 @@ export const tabStackScreens: Readonly<Record<FixedTabRoute, { classic: ScreenCo
   SingleSpeaker: { classic: SingleSpeaker, vesk: SingleSpeakerVesk },
   AttendeePage: { classic: AttendeePageRoute, vesk: AttendeePageVeskRoute },
   Chat: { classic: Chat, vesk: ChatVesk },
-  UserProfile: { classic: UserProfileScreen as ScreenComponent, vesk: UserProfileScreen as ScreenComponent },
+  UserProfile: { classic: UserProfileScreen, vesk: UserProfileScreen },
   SinglePoll: { classic: SinglePoll, vesk: SinglePoll },
   Inbox: { classic: Inbox, vesk: InboxVesk },
   EventUpdates: { classic: EventUpdates, vesk: EventUpdatesVesk },

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { createEventsHarness, makeEvent, releaseEventsHarness, type EventsHarness } from '../../../test/eventsFixtures';
+import { makeAttendee } from '../../../test/factories/attendees';
 import { flushOnFakeClock } from '../../../test/flushPromises';
 import { driveBackHandler } from '../../../test/navigationFixtures';
 import { renderWithStore } from '../../../test/render';
@@ -10,8 +11,11 @@ import { eventItemTestId } from '../../features/events/components/EventItem';
 import { CHAT_SCREEN_TEST_ID } from '../../features/messaging/screens/Chat';
 import { INBOX_LIST_TEST_ID, INBOX_SPINNER_TEST_ID } from '../../features/messaging/screens/Inbox';
 import { PERSON_BACK_TEST_ID, PERSON_EDIT_TEST_ID } from '../../features/people/components/person/PersonVesk';
+import { ATTENDEE_PICTURE_TEST_ID } from '../../features/people/screens/attendee/AttendeePage';
+import { ATTENDEE_CHAT_VESK_TEST_ID } from '../../features/people/screens/attendee/AttendeePageVesk';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import {
+  ADD_ATTENDEE,
   AUTHORIZE_TO_EVENT,
   GET_EVENT_GROUPS_ONLINE,
   GET_EVENT_TABS_ONLINE,
@@ -58,7 +62,10 @@ function setUp({ isVesk = false, hasCachedEvent = false }: { isVesk?: boolean; h
   if (hasCachedEvent) store.dispatch({ type: GET_EVENT_TABS_ONLINE, payload: { data: [], event: { id: 5 } } });
 }
 
-async function openMainStack(screenName: keyof NonNullable<RootDrawerParamList['MainStack']> | string = 'MyEvents') {
+async function openMainStack(
+  screenName: keyof NonNullable<RootDrawerParamList['MainStack']> | string = 'MyEvents',
+  params?: object,
+) {
   const navigationRef = createNavigationContainerRef<RootDrawerParamList>();
   renderWithStore(
     <NavigationContainer ref={navigationRef}>
@@ -68,7 +75,7 @@ async function openMainStack(screenName: keyof NonNullable<RootDrawerParamList['
   );
   await act(flushOnFakeClock);
   await act(async () => {
-    navigationRef.navigate('MainStack', { screen: screenName } as never);
+    navigationRef.navigate('MainStack', { screen: screenName, params } as never);
     await flushOnFakeClock();
   });
   return navigationRef;
@@ -203,11 +210,20 @@ describe('the other routes', () => {
     expect(screen.queryByText('Harbor') !== null).toBe(hasStackHeader);
   });
 
-  test('"AttendeePage" keeps the classic back button in the Vesk look; it leads into the event', async () => {
-    setUp({ isVesk: true });
-    const ref = await openMainStack('AttendeePage');
+  test.each([
+    ['classic', false, ids.classicBack, ATTENDEE_PICTURE_TEST_ID],
+    ['Vesk', true, PERSON_BACK_TEST_ID, ATTENDEE_CHAT_VESK_TEST_ID],
+  ])('"AttendeePage" shows the %s page; its back leads into the event', async (_look, isVesk, back, page) => {
+    setUp({ isVesk });
+    harness.bundle.store.dispatch({
+      type: ADD_ATTENDEE,
+      payload: { attendee: makeAttendee(31, { firstName: 'Ada' }) },
+    });
+    const ref = await openMainStack('AttendeePage', { attendeeId: 31 });
+    expect(screen.getByTestId(page)).toBeTruthy();
+    expect(screen.queryByTestId(isVesk ? ids.classicBack : ATTENDEE_CHAT_VESK_TEST_ID)).toBeNull();
     await act(async () => {
-      fireEvent.press(screen.getByTestId(ids.classicBack));
+      fireEvent.press(screen.getByTestId(back));
       await flushOnFakeClock();
     });
     expect(focusedStack(ref)).toBe('EventMain');

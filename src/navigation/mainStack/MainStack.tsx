@@ -13,7 +13,7 @@ import { useHasCachedEvent } from '../../store/selectors/venueSelectors';
 import { UiStrings } from '../../strings/UiStrings';
 import { BACKGROUND_COLOR_VESK, GREY_300 } from '../../theme/ColorsVesk';
 import { HEADER_CHAT_HEIGHT_VESK, HEADER_STYLE_VESK } from '../../theme/MetricsVesk';
-import { MainStackAttendeePageRoute } from '../eventTabs/attendeePageScreens';
+import { MainStackAttendeePageRoute, MainStackAttendeePageVeskRoute } from '../eventTabs/attendeePageScreens';
 import { HeaderSpacer } from '../eventTabs/headers/headerBlocks';
 import { HeaderLeft } from '../header/HeaderLeft';
 import {
@@ -137,7 +137,11 @@ export function MainStack() {
       <Stack.Screen name="Settings" component={SettingsScreen} options={settingsOptions} />
       <Stack.Screen name="Chat" component={isVesk ? ChatVesk : Chat} options={chatOptions(isVesk)} />
       <Stack.Screen name="Inbox" component={InboxScreen} options={inboxOptions} />
-      <Stack.Screen name="AttendeePage" component={MainStackAttendeePageRoute} options={attendeePageOptions} />
+      <Stack.Screen
+        name="AttendeePage"
+        component={isVesk ? MainStackAttendeePageVeskRoute : MainStackAttendeePageRoute}
+        options={isVesk ? { headerShown: false } : attendeePageOptions}
+      />
     </Stack.Navigator>
   );
 }

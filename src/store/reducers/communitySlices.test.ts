@@ -328,7 +328,7 @@ describe('a saved slice of an earlier version', () => {
 describe('polls', () => {
   test.each<[string, AppAction, object[]]>([
     ['an answer replaces the polls', { type: GET_POLLS_ONLINE, payload: { polls: [{ id: 2 }] } }, [{ id: 2 }]],
-    ['a failure empties them', { type: GET_POLLS_OFFLINE, payload: 'not in community' }, []],
+    ['a failure keeps them', { type: GET_POLLS_OFFLINE, payload: {} }, [{ id: 1 }]],
   ])('%s and ends the first load', (_case, action, polls) => {
     const state = runSlice(
       pollsReducer,

@@ -1,5 +1,6 @@
 import { OFFER_TYPES, PARTNERS_CONTENT_TYPES } from '../../constants/fixedConstants';
-import { objToArray } from '../../utils/lists';
+import { isOutsideRecord, type OutsideRecord } from '../../utils/answerFields';
+import { booleanField, hasId, recordsKeptOf, textField, withTypedFields } from '../../utils/typedFields';
 import {
   CLEAR_EVENT_DATA_ON_CHANGE,
   GET_PARTNERS_LIST,
@@ -7,6 +8,7 @@ import {
   ON_FOLLOW_OR_OFFER_SUCCESS,
   PARTNERS_DATA_OFFLINE,
   PARTNERS_DATA_ONLINE,
+  RESTORE_SAVED_STATE,
   TOGGLE_EXHIBITORS_SEARCH,
   TOGGLE_SPONSORS_SEARCH,
   UPDATE_EXHIBITORS_SEARCH_TERM,
@@ -50,14 +52,54 @@ export const partnersInitialState: PartnersState = {
 
 const EVENT_PARTNERS_KEY = 'event-partners';
 
-const isRequestType = (type: unknown): type is keyof PartnerRequestFlags =>
-  type === OFFER_TYPES.FOLLOW_UP_REQUEST || type === OFFER_TYPES.SPECIAL_OFFER_REQUEST;
+const PARTNER_TEXT_FIELDS = [
+  'company-name',
+  'description',
+  'logo-url',
+  'tier-color',
+  'tier-label',
+  'location-at-event',
+  'offer-text',
+  'email',
+  'website-url',
+  'linkedin-url',
+  'facebook-url',
+  'twitter-handle',
+  'custom-button-1-name',
+  'custom-button-1-url',
+  'custom-button-2-name',
+  'custom-button-2-url',
+];
+
+const FLAG_FIELDS = { followUpRequest: booleanField, specialOfferRequest: booleanField };
+
+const PARTNER_FIELDS = {
+  ...Object.fromEntries(PARTNER_TEXT_FIELDS.map((field) => [field, textField])),
+  ...FLAG_FIELDS,
+  followUpButtonEnabled: booleanField,
+};
+
+/** A partner of an answer or of a saved list: it needs an id; the fields the pages read get their types. */
+export function readPartner(entry: OutsideRecord): Partner | undefined {
+  const typed = withTypedFields(entry, PARTNER_FIELDS);
+  return hasId(typed) ? typed : undefined;
+}
+
+/**
+ * One kind's partners as the answer gives them: a list, one bare record, or nothing (an empty
+ * list). Undefined for anything else: no list can be read from it.
+ */
+export function partnerListOf(value: unknown): Partner[] | undefined {
+  if (value === undefined || value === null || value === '') return [];
+  if (Array.isArray(value)) return recordsKeptOf(value, readPartner);
+  if (!isOutsideRecord(value)) return undefined;
+  const partner = readPartner(value);
+  return partner ? [partner] : [];
+}
 
 /** New records only: the server's partner records are never written to. */
 const withFlags = (list: unknown, flags: PartnerFlagsById): Partner[] =>
-  objToArray(list as Partner | Partner[] | null | undefined)
-    .filter(isPlainRecord)
-    .map((partner) => ({ ...partner, ...flags[String(partner.id)] }));
+  (partnerListOf(list) ?? []).map((partner) => ({ ...partner, ...flags[String(partner.id)] }));
 
 function rebuildLists(state: PartnersState, answer: unknown) {
   const entry = isPlainRecord(answer) ? answer[EVENT_PARTNERS_KEY] : undefined;
@@ -67,6 +109,34 @@ function rebuildLists(state: PartnersState, answer: unknown) {
     exhibitors: withFlags(entry.exhibitors, state.followedExhibitors),
   };
 }
+
+/** A saved map of marks: entries that are records, holding their flags as booleans only. */
+function flagsByIdOf(map: PartnerFlagsById): PartnerFlagsById {
+  let read: PartnerFlagsById | undefined;
+  for (const [id, flags] of Object.entries(map)) {
+    const typed: unknown = isOutsideRecord(flags) ? withTypedFields(flags, FLAG_FIELDS) : undefined;
+    if (typed === flags) continue;
+    read ??= { ...map };
+    if (isOutsideRecord(typed)) read[id] = typed;
+    else delete read[id];
+  }
+  return read ?? map;
+}
+
+/** A saved slice, read again as the answers would be. */
+function restored(state: PartnersState): PartnersState {
+  const next = {
+    sponsors: recordsKeptOf(state.sponsors, readPartner),
+    exhibitors: recordsKeptOf(state.exhibitors, readPartner),
+    followedSponsors: flagsByIdOf(state.followedSponsors),
+    followedExhibitors: flagsByIdOf(state.followedExhibitors),
+  };
+  const isSame = (Object.keys(next) as Array<keyof typeof next>).every((field) => next[field] === state[field]);
+  return isSame ? state : { ...state, ...next };
+}
+
+const isRequestType = (type: unknown): type is keyof PartnerRequestFlags =>
+  type === OFFER_TYPES.FOLLOW_UP_REQUEST || type === OFFER_TYPES.SPECIAL_OFFER_REQUEST;
 
 const PARTNER_LISTS = {
   [PARTNERS_CONTENT_TYPES.SPONSORS]: { list: 'sponsors', flags: 'followedSponsors' },
@@ -96,6 +166,8 @@ const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? val
 
 export function partnersReducer(state: PartnersState = partnersInitialState, action: AppAction): PartnersState {
   switch (action.type) {
+    case RESTORE_SAVED_STATE:
+      return restored(state);
     case CLEAR_EVENT_DATA_ON_CHANGE:
       return partnersInitialState;
     case GET_PARTNERS_LIST: {

@@ -87,6 +87,45 @@ export interface Attendee {
 
 export type VenueAttendee = Record<string, unknown>;
 
+export interface PollChoiceRecord {
+  id: EntityId;
+  text?: string;
+  [field: string]: unknown;
+}
+
+export interface PollQuestionRecord {
+  id: EntityId;
+  text?: string;
+  /** "TEXT": a free-text answer; anything else: one of `choices`. */
+  entryType?: string;
+  mandatory?: boolean;
+  choices?: PollChoiceRecord[];
+  [field: string]: unknown;
+}
+
+/** One poll as the event polls and session polls answers hold it, its fields read with their types. */
+export interface PollRecord {
+  id: EntityId;
+  name?: string;
+  partnerId?: EntityId | null;
+  privatePoll?: boolean;
+  startMethod?: string;
+  startTimestamp?: number | null;
+  endTimestamp?: number | null;
+  showResults?: boolean;
+  voted?: boolean;
+  questions?: PollQuestionRecord[] | null;
+  [field: string]: unknown;
+}
+
+/** The result of one question: shares per option id, or the texts given. */
+export interface PollResultRecord {
+  resultsPercentage?: Record<string, number>;
+  textResults?: string[];
+  [field: string]: unknown;
+}
+
+/** A poll where its fields are not read. */
 export type Poll = Record<string, unknown>;
 
 export type PollResult = Record<string, unknown>;

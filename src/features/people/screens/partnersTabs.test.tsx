@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { flushPromises } from '../../../../test/flushPromises';
+import { flushOnFakeClock } from '../../../../test/flushPromises';
 import { installApiMocks, type ApiMocks } from '../../../../test/http';
 import { renderInStackWithRoutes } from '../../../../test/navigationFixtures';
 import { platformFakes } from '../../../../test/platformFakes';
@@ -22,7 +22,11 @@ let toasts: string[];
 beforeEach(async () => {
   mocks = await installApiMocks();
   toasts = recordToasts();
+  // The screens' timers (the search header's opening, the first scroll) run only as the tests move the clock.
+  jest.useFakeTimers();
 });
+
+afterEach(() => jest.useRealTimers());
 
 const load = (list: unknown[]) =>
   mocks.store.dispatch({ type: PARTNERS_DATA_ONLINE, payload: { 'event-partners': { sponsors: list } } });
@@ -30,7 +34,7 @@ const load = (list: unknown[]) =>
 async function show(ui: React.ReactElement) {
   const view = renderInStackWithRoutes(ui, mocks.store, ['SinglePartner']);
   // The search header opens in 350 ms.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await act(() => jest.advanceTimersByTimeAsync(400));
   return view;
 }
 
@@ -59,7 +63,7 @@ describe.each(twins)('the %s sponsors tab', (_look, make) => {
     platformFakes().connectivity.setConnected(false);
     await show(make());
     fireEvent.press(screen.getByTestId('special-offer-1'));
-    await act(flushPromises);
+    await act(flushOnFakeClock);
     expect(toasts).toEqual(['No internet connection']);
     expect(mocks.store.getState().popup.showPopup).toBe(false);
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { flushPromises } from '../../../../test/flushPromises';
+import { flushOnFakeClock } from '../../../../test/flushPromises';
 import { installApiMocks, type ApiMocks } from '../../../../test/http';
 import { renderInStackWithRoutes } from '../../../../test/navigationFixtures';
 import { platformFakes } from '../../../../test/platformFakes';
@@ -31,7 +31,11 @@ let toasts: string[];
 beforeEach(async () => {
   mocks = await installApiMocks();
   toasts = recordToasts();
+  // The screens' timers (the search header's opening, the first scroll) run only as the tests move the clock.
+  jest.useFakeTimers();
 });
+
+afterEach(() => jest.useRealTimers());
 
 function loadSpeakers(order: number[] = [3, 1, 2, 99]) {
   mocks.store.dispatch({ type: GET_SPEAKERS_ONLINE, payload: { speakers: SPEAKERS } });
@@ -40,7 +44,7 @@ function loadSpeakers(order: number[] = [3, 1, 2, 99]) {
 
 async function show(ui: React.ReactElement) {
   const view = renderInStackWithRoutes(ui, mocks.store, ['SingleSpeaker']);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await act(() => jest.advanceTimersByTimeAsync(400));
   return view;
 }
 
@@ -75,7 +79,7 @@ describe.each([
     const ids = screen.getAllByTestId(new RegExp(`^${prefix}-`)).map((node) => node.props.testID);
     expect(ids).toEqual([`${prefix}-3`, `${prefix}-1`, `${prefix}-2`]);
     fireEvent.press(screen.getByTestId(`${prefix}-1`));
-    await act(flushPromises);
+    await act(flushOnFakeClock);
     expect(screen.getByText('Route SingleSpeaker')).toBeTruthy();
   });
 
@@ -98,7 +102,7 @@ describe.each([
     await show(make());
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-      await flushPromises();
+      await flushOnFakeClock();
     });
     expect(toasts).toEqual(['No internet connection']);
     expect(mocks.main.history.get).toHaveLength(0);

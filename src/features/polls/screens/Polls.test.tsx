@@ -8,9 +8,9 @@ import { platformFakes } from '../../../../test/platformFakes';
 import { recordToasts } from '../../../../test/render';
 import {
   EVENT_CHECK_IN_COMMUNITY_ONLINE,
+  GET_EVENT_TABS_ONLINE,
   GET_POLLS_ONLINE,
   GET_VENUE_SETTINGS,
-  UPDATE_EVENT_ON_REFRESH,
 } from '../../../store/actionTypes';
 import { PollsListItem } from '../components/PollsListItem';
 import { getIsCommunityMember } from '../selectors';
@@ -103,7 +103,7 @@ describe('the polls tab', () => {
   beforeEach(async () => {
     mocks = await installApiMocks();
     toasts = recordToasts();
-    mocks.store.dispatch({ type: UPDATE_EVENT_ON_REFRESH, payload: { event: { id: 7 } } });
+    mocks.store.dispatch({ type: GET_EVENT_TABS_ONLINE, payload: { data: [], event: { id: 7 } } });
   });
 
   async function show() {
@@ -127,6 +127,29 @@ describe('the polls tab', () => {
     mocks.main.onGet('/api/v2/polls/event/7/polls').reply(200, []);
     const view = await show();
     expect(screen.getByText('yet')).toBeTruthy();
+    view.unmount();
+  });
+
+  test.each([
+    ['the server fails', 500, 'oops'],
+    ['the answer is no list', 200, '<html>maintenance</html>'],
+  ])('when %s the polls shown stay, without the empty state or a toast', async (_case, status, body) => {
+    mocks.store.dispatch({ type: GET_POLLS_ONLINE, payload: { polls: [open] } });
+    mocks.main.onGet('/api/v2/polls/event/7/polls').reply(status, body);
+    const view = await show();
+    expect(mocks.main.history.get).not.toHaveLength(0);
+    expect(screen.getByText('Open')).toBeTruthy();
+    expect(screen.queryByTestId('polls-empty')).toBeNull();
+    expect(toasts).toEqual([]);
+    expect(mocks.logLines()).toEqual(['generalError']);
+    view.unmount();
+  });
+
+  test('a first load that fails says nothing about polls: no spinner, no empty state', async () => {
+    mocks.main.onGet('/api/v2/polls/event/7/polls').reply(500);
+    const view = await show();
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.queryByTestId('polls-empty')).toBeNull();
     view.unmount();
   });
 

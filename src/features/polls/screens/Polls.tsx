@@ -37,7 +37,7 @@ export function Polls({ goToCommunity }: PollsProps) {
             overScrollMode="never"
             bounces={false}
           >
-            {screen.polls.length === 0 ? (
+            {screen.hasNoPolls ? (
               <View style={styles.empty} testID="polls-empty">
                 <Text style={[BASIC_TEXT_STYLES, styles.emptyText]}>
                   {UiStrings.polls.noPolls}

@@ -21,8 +21,10 @@ export function usePollsScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const navigation = useNavigation<EventTabStackNavigation>();
-  const polls = useSelector((state: RootState) => state.polls.polls) as Poll[];
+  const polls = useSelector((state: RootState) => state.polls.polls);
   const isFirstLoad = useSelector((state: RootState) => state.polls.isFirstLoad);
+  // "No polls" only once an answer said so: a list that could not be loaded is not an empty one.
+  const hasNoPolls = useSelector((state: RootState) => state.polls.hasPollsAnswer && state.polls.polls.length === 0);
   const sponsorsObj = useSelector(getSponsorsObject);
   const isCommunityEnabled = useSelector((state: RootState) => state.eventData.isCommunityEnabled);
   const isJoined = useSelector(getIsCommunityMember);
@@ -56,5 +58,5 @@ export function usePollsScreen() {
     return sponsorsObj[String(partnerId)];
   };
 
-  return { polls, isFirstLoad, isCommunityEnabled, isJoined, colors, getPolls, onPollAction, sponsorOf };
+  return { polls, isFirstLoad, hasNoPolls, isCommunityEnabled, isJoined, colors, getPolls, onPollAction, sponsorOf };
 }

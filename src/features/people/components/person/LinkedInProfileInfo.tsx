@@ -5,8 +5,9 @@ import { readLinkedinProfile } from '../../../../components/helpers/extractPerso
 import { UiStrings } from '../../../../strings/UiStrings';
 import { CARD_WIDTH } from '../../../../theme/MetricsClassic';
 import { styleFontFamily } from '../../../../theme/styleFontFamily';
+import { isOutsideRecord, recordsOf } from '../../../../utils/answerFields';
 import { validateString } from '../../../../utils/validateString';
-import { linkedinDateLine, type LinkedinDate } from './linkedinDateLine';
+import { linkedinDateLine } from './linkedinDateLine';
 
 export interface LinkedInProfileInfoProps {
   userProfileData: { linkedinProfile?: unknown; [field: string]: unknown };
@@ -16,18 +17,16 @@ export interface LinkedInProfileInfoProps {
 
 type Entry = Record<string, unknown>;
 
-const listOf = (group: unknown): Entry[] => {
-  const values = (group as { values?: unknown } | null | undefined)?.values;
-  return Array.isArray(values)
-    ? values.filter((entry): entry is Entry => typeof entry === 'object' && entry !== null)
-    : [];
-};
+const listOf = (group: unknown): Entry[] =>
+  recordsOf(isOutsideRecord(group) ? group.values : undefined, (entry) => entry);
 
 const textOf = (value: unknown): string | null => (validateString(value) ? String(value) : null);
 
-/** An entry's date line, when it has a start. */
+/** An entry's date line, when it has a start date; an end that is no date reads "Present". */
 const datesOf = (entry: Entry): string | null =>
-  entry.startDate ? linkedinDateLine(entry.startDate as LinkedinDate, entry.endDate as LinkedinDate) : null;
+  isOutsideRecord(entry.startDate)
+    ? linkedinDateLine(entry.startDate, isOutsideRecord(entry.endDate) ? entry.endDate : undefined)
+    : null;
 
 function Line({ text, isBold = false, color }: { text: string | null; isBold?: boolean; color?: string }) {
   if (!text) return null;
@@ -59,7 +58,7 @@ export function LinkedInProfileInfo({ userProfileData, mainTitleColor, mainTextC
             <View key={index} style={entryStyle(index, positions.length)}>
               <Line text={textOf(position.title)} isBold color={mainTextColor} />
               <Line
-                text={position.company ? textOf((position.company as { name?: unknown }).name) : null}
+                text={isOutsideRecord(position.company) ? textOf(position.company.name) : null}
                 isBold
                 color={mainTextColor}
               />
@@ -77,7 +76,7 @@ export function LinkedInProfileInfo({ userProfileData, mainTitleColor, mainTextC
               <Line
                 text={
                   validateString(school.degree)
-                    ? `${String(school.degree)}${school.fieldOfStudy ? `, ${String(school.fieldOfStudy)}` : ''}`
+                    ? `${String(school.degree)}${validateString(school.fieldOfStudy) ? `, ${String(school.fieldOfStudy)}` : ''}`
                     : null
                 }
                 isBold

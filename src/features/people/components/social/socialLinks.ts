@@ -1,5 +1,5 @@
 // The social rows a classic person page shows, and the addresses they open.
-import { safeWebAddress } from './safeWebAddress';
+import { safeWebAddress } from '../../../../utils/safeWebAddress';
 
 const FACEBOOK_HOST = 'https://www.facebook.com/';
 

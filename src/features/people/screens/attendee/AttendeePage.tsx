@@ -14,10 +14,10 @@ import { BUTTON_TOUCH_AREA, CARD_WIDTH } from '../../../../theme/MetricsClassic'
 import { styleFontFamily } from '../../../../theme/styleFontFamily';
 import { convertHexToRgba } from '../../../../utils/convertHexToRgba';
 import { getNameWithCapitals } from '../../../../utils/names';
+import { safeWebAddress } from '../../../../utils/safeWebAddress';
 import { validateString } from '../../../../utils/validateString';
 import { AdditionalButton } from '../../components/person/AdditionalButton';
 import { LinkedInProfileInfo } from '../../components/person/LinkedInProfileInfo';
-import { safeWebAddress } from '../../components/social/safeWebAddress';
 import { SNSection } from '../../components/social/SNSection';
 import { facebookAddressOf } from '../../components/social/socialLinks';
 import { useAttendeePage } from './useAttendeePage';

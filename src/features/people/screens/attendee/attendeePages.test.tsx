@@ -136,6 +136,29 @@ describe('the classic attendee page', () => {
     expect(screen.queryByTestId('sn-linkedin-view')).toBeNull();
   });
 
+  test('LinkedIn rows that are no records, or fields of other types, are left out', async () => {
+    const linkedinProfile = JSON.stringify({
+      linkedinUrl: 'https://www.linkedin.com/in/ada',
+      positions: {
+        values: [
+          null,
+          'CTO',
+          7,
+          { title: '<b>CTO</b>', company: 'Acme', startDate: '2019' },
+          { title: 'Founder', company: { name: 42 }, startDate: { year: 2015 }, endDate: 'soon' },
+        ],
+      },
+      educations: { values: [{ schoolName: 'Harbor College', degree: 'BSc', fieldOfStudy: { x: 1 } }, []] },
+    });
+    addMember(makeAttendee(MEMBER_ID, { linkedinProfile }));
+    await openScreen(harness, AttendeePage, { attendeeId: MEMBER_ID });
+    for (const text of ['<b>CTO</b>', 'Founder', '42', '2015 - Present', 'Harbor College', 'BSc']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.queryByText(' - Present')).toBeNull();
+    expect(screen.queryByText(/object/)).toBeNull();
+  });
+
   test.each([
     ['a bare profile', {}, 150],
     ['a profile with a summary', { summary: 'Hi' }, 120],

@@ -7,7 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getCurrentEventGroupId } from '../../../../api/credentialStore';
 import { extractPerson } from '../../../../components/helpers/extractPerson';
 import { PUSH_DEEP_LINK } from '../../../../constants/fixedConstants';
-import type { AttendeePageParams } from '../../../../navigation/routes';
+import { stacks, type AttendeePageParams } from '../../../../navigation/routes';
 import { networkValidator } from '../../../../services/network';
 import { trackEvent, trackPageView } from '../../../../services/tracking/tracking';
 import { trackingActions, trackingTypes } from '../../../../services/tracking/trackingVocabulary';
@@ -169,6 +169,13 @@ export function useAttendeePage(look: AttendeePageLook) {
     [attendeeId, dispatch, store],
   );
 
+  // First in its stack (the main stack's page), there is nothing to step back to in it: the back
+  // leads into the event, as the classic header's does there.
+  const goBack = useCallback(() => {
+    if ((navigation.getState()?.index ?? 0) > 0) navigation.goBack();
+    else navigation.navigate(stacks.eventMainStackName);
+  }, [navigation]);
+
   const analyticsCallbacks = useMemo((): SNAnalyticsCallbacks => {
     const report = (action: string) => () => {
       void trackEvent(action, trackingTypes.attendee, latest.current.event, latest.current.member);
@@ -194,6 +201,6 @@ export function useAttendeePage(look: AttendeePageLook) {
     openChat,
     toggleLead,
     analyticsCallbacks,
-    goBack: () => navigation.goBack(),
+    goBack,
   };
 }

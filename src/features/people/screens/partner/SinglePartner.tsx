@@ -9,7 +9,7 @@ import { UiStrings } from '../../../../strings/UiStrings';
 import { fieldText } from '../../components/partnerCardState';
 import { SNSection } from '../../components/social/SNSection';
 import { TwitterActivityCard } from '../speaker/TwitterActivityCard';
-import { createAnalyticsCallbacks } from './partnerPage';
+import { createAnalyticsCallbacks, partnerWebsiteOf } from './partnerPage';
 import { SinglePartnerHeader } from './SinglePartnerHeader';
 import { SpecialOfferCard } from './SpecialOfferCard';
 import { usePartnerPage, type PartnerPageProps } from './usePartnerPage';
@@ -22,7 +22,7 @@ export function SinglePartner(props: PartnerPageProps) {
   const page = usePartnerPage(props, 'classic');
   const { partner, contentType, event, colors, customButtons } = page;
   const email = fieldText(partner, 'email');
-  const website = fieldText(partner, 'website-url');
+  const website = partnerWebsiteOf(partner);
   const handle = fieldText(partner, 'twitter-handle');
   const analyticsCallbacks = createAnalyticsCallbacks(contentType, event, partner, 'classic');
   const hasButtons = customButtons.length > 0;

@@ -13,7 +13,7 @@ import { TweetsVesk } from '../../../tweets/components/TweetsVesk';
 import { fieldText, tierColorOf } from '../../components/partnerCardState';
 import { SocialBar } from '../../components/social/SocialBar';
 import { TierLabel } from '../../components/TierLabel';
-import { createAnalyticsCallbacks } from './partnerPage';
+import { createAnalyticsCallbacks, partnerWebsiteOf } from './partnerPage';
 import { SinglePartnerHeaderVesk } from './SinglePartnerHeaderVesk';
 import { SpecialOfferCardVesk } from './SpecialOfferCard';
 import { usePartnerPage, type PartnerPageProps } from './usePartnerPage';
@@ -28,7 +28,7 @@ export function SinglePartnerVesk(props: PartnerPageProps) {
   // Built once, with the event and partner the page opened with.
   const [analyticsCallbacks] = React.useState(() => createAnalyticsCallbacks(contentType, event, partner, 'vesk'));
   const email = fieldText(partner, 'email');
-  const website = fieldText(partner, 'website-url');
+  const website = partnerWebsiteOf(partner);
   const handle = fieldText(partner, 'twitter-handle');
   const linkedinUrl = fieldText(partner, 'linkedin-url');
   const facebookUrl = fieldText(partner, 'facebook-url');

@@ -6,8 +6,8 @@ import { trackingActions, trackingTypes } from '../../../../services/tracking/tr
 import type { PartnersState } from '../../../../store/reducers/partners';
 import type { EntityId, Event, Partner } from '../../../../store/types/records';
 import { UiStrings } from '../../../../strings/UiStrings';
+import { safeWebAddress } from '../../../../utils/safeWebAddress';
 import type { OfferType } from '../../actions';
-import { safeWebAddress } from '../../components/social/safeWebAddress';
 
 const texts = UiStrings.partnersStrings;
 
@@ -96,6 +96,12 @@ export function customButtonsToArray(partner: Partner): CustomButton[] {
     const url = safeWebAddress(partner[`custom-button-${slot}-url`]);
     return typeof name === 'string' && name.trim() !== '' && url !== undefined ? [{ name, url }] : [];
   });
+}
+
+/** The partner's website as it wrote it, only when it is an address that can be opened. */
+export function partnerWebsiteOf(partner: Partner): string | undefined {
+  const website = partner['website-url'];
+  return safeWebAddress(website) === undefined ? undefined : String(website).trim();
 }
 
 export const FOLLOW_UP = OFFER_TYPES.FOLLOW_UP_REQUEST;

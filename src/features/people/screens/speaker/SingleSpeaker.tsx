@@ -5,6 +5,7 @@ import { AboutCard } from '../../../../components/cards/AboutCard';
 import { QuorvWebViewModal } from '../../../../components/webview/QuorvWebViewModal';
 import { trackEvent } from '../../../../services/tracking/tracking';
 import { trackingActions, trackingTypes } from '../../../../services/tracking/trackingVocabulary';
+import { safeWebAddress } from '../../../../utils/safeWebAddress';
 import { validateString } from '../../../../utils/validateString';
 import { UpcomingSessions } from '../../../sessions/components/upcomingSessions/UpcomingSessions';
 import { fetchTweetsByHandle } from '../../../tweets/actions';
@@ -67,8 +68,9 @@ export function SingleSpeaker(props: SpeakerPageProps) {
     setShowWebView(true);
   };
 
-  const web = textOf(speakerToUse.web);
-  const blog = textOf(speakerToUse.blog);
+  // Typed by the speaker: a button only for an address that can be opened.
+  const web = safeWebAddress(speakerToUse.web);
+  const blog = safeWebAddress(speakerToUse.blog);
   const handle = textOf(speakerToUse.twitterHandle);
   return (
     <View style={styles.screen} testID={SINGLE_SPEAKER_TEST_ID}>

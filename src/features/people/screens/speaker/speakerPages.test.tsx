@@ -110,6 +110,18 @@ describe('the classic page', () => {
     expect(sent('post', ACTIVITIES)[0].userActivities[0]).toMatchObject({ entityId: 12, entityType: 'speaker' });
   });
 
+  test('no button for a website or blog that cannot be opened', async () => {
+    mocks.store.dispatch({
+      type: GET_SPEAKERS_ONLINE,
+      payload: { speakers: [{ ...ada, web: 'https:// ada.example', blog: 'blog.ada.example/\r\nx' }] },
+    });
+    show(SingleSpeaker, 12);
+    await act(flushPromises);
+    expect(screen.getByText('SPEAKER BIO')).toBeTruthy();
+    expect(screen.queryByText("View Ada's website")).toBeNull();
+    expect(screen.queryByText("Read Ada's blog")).toBeNull();
+  });
+
   test('a speaker without sessions has no sessions card', async () => {
     show(SingleSpeaker, 13);
     await act(flushPromises);

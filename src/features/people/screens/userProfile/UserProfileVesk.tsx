@@ -1,19 +1,24 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { useSelector } from 'react-redux';
 
 import { extractPerson } from '../../../../components/helpers/extractPerson';
 import { navigateToStackScreen } from '../../../../navigation/helpers/crossStackNavigation';
-import { goBackToPreviousStack, type BackNavigation } from '../../../../navigation/helpers/goBackToPreviousStack';
+import { goBackToPreviousStack } from '../../../../navigation/helpers/goBackToPreviousStack';
 import { ScreenWithCustomBackBehavior } from '../../../../navigation/helpers/ScreenWithCustomBackBehavior';
-import { stacks } from '../../../../navigation/routes';
+import {
+  stacks,
+  type AppNavigation,
+  type EventTabStackNavigation,
+  type MainStackNavigation,
+} from '../../../../navigation/routes';
 import type { RootState } from '../../../../store/rootReducer';
 import { UiStrings } from '../../../../strings/UiStrings';
 import { PersonVesk } from '../../components/person/PersonVesk';
 import { types } from '../../components/person/types';
 import { ownProfileBack } from './ownProfileBack';
 
-type ProfileNavigation = NavigationProp<ParamListBase>;
+/** The route is in the main stack and in every event tab's stack. */
+type ProfileNavigation = MainStackNavigation<'UserProfile'> | EventTabStackNavigation;
 
 export interface UserProfileVeskProps {
   navigation: ProfileNavigation;
@@ -38,7 +43,9 @@ export function UserProfileVesk({ navigation }: UserProfileVeskProps) {
     if (ownProfileBack(eventId) === 'MyEvents') {
       navigateToStackScreen(navigation, stacks.mainStackName, 'MyEvents');
     } else if (isInMainStack(navigation) || !navigation.canGoBack()) {
-      navigation.navigate(stacks.eventMainStackName);
+      // Both stacks' handles name any route of the app; the request bubbles up to the drawer.
+      const toApp: Pick<AppNavigation, 'navigate'> = navigation;
+      toApp.navigate(stacks.eventMainStackName);
     } else {
       // Inside the event's own stack "EventMain" is where the page already is: going there would
       // leave the user on the profile.
@@ -63,7 +70,7 @@ export function UserProfileVesk({ navigation }: UserProfileVeskProps) {
   );
 }
 
-const toPreviousStack = (navigation: ProfileNavigation) => void goBackToPreviousStack(navigation as BackNavigation);
+const toPreviousStack = (navigation: ProfileNavigation) => void goBackToPreviousStack(navigation);
 
 /** The route's screen: the Android back goes to the stack the profile was opened from. */
 export default function UserProfileScreen({ navigation }: UserProfileVeskProps) {
