@@ -34,6 +34,7 @@ import { randomToken, TokenStore } from './tokens.mjs';
  */
 
 const CLIENT_LOG_LIMIT = 500;
+const DEVICE_GRANT_LOG_LIMIT = 500;
 
 /** Addresses are compared as the platform stores them: trimmed, in lower case. */
 export function normalizeEmail(/** @type {unknown} */ value) {
@@ -64,6 +65,8 @@ export class DevState {
     this.pendingVerifications = new Map();
     /** @type {Map<string, string>} address -> the token of its last e-mail registration */
     this.lastVerificationToken = new Map();
+    /** @type {Map<string, Array<{ at: number, isGranted: boolean }>>} address -> its device-token asks, oldest first */
+    this.deviceGrants = new Map();
     /** @type {Set<string>} "email|groupId" and "email|event:eventId" */
     this.attachments = new Set();
     /** @type {Map<string, Record<string, unknown>>} address -> the push device record it sent */
@@ -98,6 +101,7 @@ export class DevState {
     this.registrations.clear();
     this.pendingVerifications.clear();
     this.lastVerificationToken.clear();
+    this.deviceGrants.clear();
     this.attachments.clear();
     this.pushDevices.clear();
     this.socialNetworks.clear();
@@ -185,6 +189,17 @@ export class DevState {
   isDeviceConfirmed(email, deviceName, password) {
     const registration = this.registrations.get(registrationKey(email, deviceName));
     return Boolean(registration && registration.isVerified && registration.password === password);
+  }
+
+  /**
+   * Notes one ask for the device token of an address, for tests of how often the app asks.
+   * @param {string} email @param {boolean} isGranted
+   */
+  recordDeviceGrant(email, isGranted) {
+    const asks = this.deviceGrants.get(email) ?? [];
+    asks.push({ at: this.now(), isGranted });
+    if (asks.length > DEVICE_GRANT_LOG_LIMIT) asks.splice(0, asks.length - DEVICE_GRANT_LOG_LIMIT);
+    this.deviceGrants.set(email, asks);
   }
 
   /** @param {unknown} log */

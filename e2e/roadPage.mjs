@@ -195,9 +195,30 @@ export async function openRoadPage({ browser, look, screenshot, clock, viewport 
   };
 }
 
+// The poller's first wait is 300 ms and each is longer: asks closer than this are two at once.
+const POLL_MIN_GAP_MS = 250;
+
+/** The stand-in's record of the device-token asks of an address, oldest first. */
+const deviceGrants = (apiUrl, email) =>
+  devRequest(apiUrl, 'GET', `/__dev/device-grants?email=${encodeURIComponent(email)}`);
+
+/** While "Almost done!" shows, the app asks for the device token one ask at a time. */
+async function expectPollsOneAtATime(page, apiUrl, email, from) {
+  const asks = await pollUntil(
+    page,
+    async () => (await deviceGrants(apiUrl, email)).slice(from),
+    (recorded) => recorded.length >= 3,
+    '"Almost done!" did not ask for the device token three times',
+  );
+  const gaps = asks.slice(1).map((ask, index) => ask.at - asks[index].at);
+  if (gaps.some((gap) => gap < POLL_MIN_GAP_MS)) {
+    throw new Error(`the device-token asks of "Almost done!" came ${gaps.join(', ')} ms apart`);
+  }
+}
+
 /**
- * The e-mail sign-in: the address, "Almost done!" while the app waits for the confirmation, then
- * the e-mail's link opened in this page.
+ * The e-mail sign-in: the address, "Almost done!" while the app waits for the confirmation (its
+ * asks for the device token one at a time), then the e-mail's link opened in this page.
  */
 export async function signInByEmail({ page, road, apiUrl }, email, { whileWaiting = async () => {} } = {}) {
   const field = page.getByTestId('app_level_email');
@@ -206,7 +227,9 @@ export async function signInByEmail({ page, road, apiUrl }, email, { whileWaitin
   await field.fill(email);
   await pressOnce(page.getByTestId('submit_by_email'));
   await seeSettled(page, 'Almost done!');
+  const asksBefore = (await deviceGrants(apiUrl, email)).length;
   await whileWaiting();
+  await expectPollsOneAtATime(page, apiUrl, email, asksBefore);
   const { link } = await devRequest(apiUrl, 'GET', `/__dev/verification-link?email=${encodeURIComponent(email)}`);
   await page.goto(link);
   // The waiting page is gone, and its poller with it.

@@ -50,6 +50,8 @@ import { setPushServiceImplementation } from '../src/platform/pushService';
 import { createFakePushService, type FakePushService } from '../src/platform/pushService/fake';
 import { setSecureStorageImplementation } from '../src/platform/secureStorage';
 import { createFakeSecureStorage, type FakeSecureStorage } from '../src/platform/secureStorage/fake';
+import { setTabSessionImplementation } from '../src/platform/tabSession';
+import { createFakeTabSession, type FakeTabSession } from '../src/platform/tabSession/fake';
 import { setTwitterImplementation } from '../src/platform/twitter';
 import { createFakeTwitter, type FakeTwitter } from '../src/platform/twitter/fake';
 import { setUrlOpenerImplementation } from '../src/platform/urlOpener';
@@ -79,6 +81,7 @@ export interface PlatformFakes {
   productAnalytics: FakeProductAnalytics;
   pushService: FakePushService;
   secureStorage: FakeSecureStorage;
+  tabSession: FakeTabSession;
   twitter: FakeTwitter;
   urlOpener: FakeUrlOpener;
 }
@@ -111,6 +114,7 @@ export function installPlatformFakes(): PlatformFakes {
     productAnalytics: createFakeProductAnalytics(),
     pushService: createFakePushService(),
     secureStorage: createFakeSecureStorage(),
+    tabSession: createFakeTabSession(),
     twitter: createFakeTwitter(),
     urlOpener: createFakeUrlOpener(),
   };
@@ -137,6 +141,7 @@ export function installPlatformFakes(): PlatformFakes {
   setProductAnalyticsImplementation(fakes.productAnalytics);
   setPushServiceImplementation(fakes.pushService);
   setSecureStorageImplementation(fakes.secureStorage);
+  setTabSessionImplementation(fakes.tabSession);
   setTwitterImplementation(fakes.twitter);
   setUrlOpenerImplementation(fakes.urlOpener);
   installed = fakes;
@@ -168,6 +173,7 @@ export function resetPlatformAdapters(): void {
   setProductAnalyticsImplementation(null);
   setPushServiceImplementation(null);
   setSecureStorageImplementation(null);
+  setTabSessionImplementation(null);
   setTwitterImplementation(null);
   setUrlOpenerImplementation(null);
   installed = null;

@@ -89,9 +89,9 @@ export default async function auth(app, { state, guards }) {
         if (!user || !text(params.password)) {
           return reply.code(400).send({ error: 'invalid_request', message: 'Missing username or password' });
         }
-        if (!state.isDeviceConfirmed(user.email, user.deviceName, params.password)) {
-          return reply.code(401).send({ error: 'unauthorized', message: 'Device is not verified' });
-        }
+        const isConfirmed = state.isDeviceConfirmed(user.email, user.deviceName, params.password);
+        state.recordDeviceGrant(user.email, isConfirmed);
+        if (!isConfirmed) return reply.code(401).send({ error: 'unauthorized', message: 'Device is not verified' });
         return state.tokens.issue('verification', { email: user.email });
       }
       case 'user_event_group': {

@@ -53,6 +53,12 @@ export default async function dev(app, { state, options }) {
 
   app.get('/__dev/client-logs', async () => state.clientLogs);
 
+  // The asks for an address's device token, oldest first: when each came ({ at } in ms) and whether it was granted.
+  app.get('/__dev/device-grants', async (request) => {
+    const email = normalizeEmail(/** @type {{ email?: unknown }} */ (request.query).email);
+    return state.deviceGrants.get(email) ?? [];
+  });
+
   // The community and people requests an address made: method, path without its query, status.
   app.get('/__dev/requests', async (request) => {
     const email = normalizeEmail(/** @type {{ email?: unknown }} */ (request.query).email);

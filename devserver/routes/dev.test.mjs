@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { DEMO_EMAIL } from '../demo/index.mjs';
-import { CLIENT, DEVICE, PASSWORD, startServer } from '../testing.mjs';
+import { CLIENT, DEVICE, deviceGrantPath, PASSWORD, startServer } from '../testing.mjs';
 import { verificationLink } from './dev.mjs';
 
 describe('the verification link', () => {
@@ -54,6 +54,25 @@ describe('the verification link', () => {
       assert.match(inbox.headers.get('content-type'), /text\/html/);
       // In HTML the link's "&" is written "&#38;".
       assert.ok((await inbox.text()).includes(answer.body.link.replaceAll('&', '&#38;')));
+    });
+
+    test('the device-token asks of an address, with when each came: refused until its link is opened', async () => {
+      const ask = () => server.send('POST', deviceGrantPath(), { headers: CLIENT, form: true });
+      const asks = async () => (await server.send('GET', `/__dev/device-grants?email=${DEMO_EMAIL}`)).body;
+      const before = (await asks()).length;
+      assert.equal((await ask()).status, 401);
+      server.advance(300);
+      const { link } = (await server.send('GET', `/__dev/verification-link?email=${DEMO_EMAIL}`)).body;
+      const token = new URL(link).searchParams.get('token');
+      await server.send('POST', `/api/v2/userProfile/verifyDevice?token=${token}`, { headers: CLIENT, json: {} });
+      assert.equal((await ask()).status, 200);
+
+      const recorded = (await asks()).slice(before);
+      assert.deepEqual(
+        recorded.map((entry) => entry.isGranted),
+        [false, true],
+      );
+      assert.equal(recorded[1].at - recorded[0].at, 300);
     });
   });
 });

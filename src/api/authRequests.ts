@@ -120,8 +120,9 @@ export async function isEmailAssociated(
   );
 }
 
+/** `isRepeated` false: a caller that asks again anyway (the poller) sends each ask once. */
 export async function getVerificationTokenByDevice(
-  { email, secret }: { email?: string; secret?: string } = {},
+  { email, secret, isRepeated = true }: { email?: string; secret?: string; isRepeated?: boolean } = {},
   build: SignInBuild = THIS_BUILD,
 ): Promise<AxiosResponse<TokenAnswer>> {
   if (!email || !secret) throw new Error('getVerificationTokenByDevice: No email or no secret');
@@ -129,7 +130,14 @@ export async function getVerificationTokenByDevice(
   const params = { username, password: secret, grant_type: 'device' };
   return requestAnswer(
     loginInstance,
-    { method: 'post', path: '/oauth/token', body: EMPTY_FORM, params, headers: FORM_HEADERS, retry: 'repeatOnce' },
+    {
+      method: 'post',
+      path: '/oauth/token',
+      body: EMPTY_FORM,
+      params,
+      headers: FORM_HEADERS,
+      retry: isRepeated ? 'repeatOnce' : 'none',
+    },
     tokenAnswerOf,
   );
 }

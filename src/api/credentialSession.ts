@@ -16,12 +16,21 @@ export interface VerificationGrant {
   tokens: Record<string, unknown> & { access_token: string };
 }
 
+export interface VerificationGrantOptions {
+  /** Whether a refused or failed ask is repeated once at once (not for the poller: it asks again later). */
+  isRepeated?: boolean;
+}
+
 /**
  * Asks for the device token of `email` without applying it: a flow that must forget the previous
  * user first applies the grant after that (`applyVerificationGrant`).
  */
-export async function requestVerificationGrant(email: string): Promise<VerificationGrant> {
-  const answer = await getVerificationTokenByDevice({ email, secret: await getSaltedPassword(email) });
+export async function requestVerificationGrant(
+  email: string,
+  { isRepeated = true }: VerificationGrantOptions = {},
+): Promise<VerificationGrant> {
+  const secret = await getSaltedPassword(email);
+  const answer = await getVerificationTokenByDevice({ email, secret, isRepeated });
   const accessToken = stringField(answer.data, 'access_token');
   // Storing or sending "undefined" as a token would sign the user in with nothing.
   if (!accessToken) throw new Error(`Malformed response from getVerificationTokenByDevice: ${answer.status}`);
@@ -47,8 +56,9 @@ export async function applyVerificationGrant({ email, tokens }: VerificationGran
 export async function getVerificationTokenByEmail(
   email: string,
   isStillWanted: () => boolean = () => true,
+  options: VerificationGrantOptions = {},
 ): Promise<boolean> {
-  const grant = await requestVerificationGrant(email);
+  const grant = await requestVerificationGrant(email, options);
   if (!isStillWanted()) return false;
   await applyVerificationGrant(grant);
   return grant.status === 200;

@@ -29,12 +29,16 @@ import { BACKGROUND_COLOR_VESK } from '../theme/ColorsVesk';
 import { useAppFonts } from '../theme/fonts';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { composeApp } from './composeApp';
+import { dropSavedStateAfterFailure } from './dropSavedStateAfterFailure';
 import { switchOffFontScaling } from './fontScaling';
 import { GestureRoot } from './GestureRoot';
 import { LoadingPage } from './LoadingPage';
 import { NETWORK_STATUS_DEBOUNCE_MS, networkBannerLift, networkStatusAlert } from './networkStatusBanner';
 
 export const TOAST_DISPLAY_TIME_MS = 2000;
+
+// The screens failed on what this run holds: the next start must not restore into the same failure.
+const dropSavedState = (): void => void dropSavedStateAfterFailure(composeApp().persistor);
 
 interface AppViewState {
   /** The connected state of the last report, applied once reports have been quiet for a while. */
@@ -148,7 +152,7 @@ export class App extends Component<object, AppViewState> {
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <DarkStatusBar />
           <Provider store={composeApp().store}>
-            <AppErrorBoundary>
+            <AppErrorBoundary onFailure={dropSavedState}>
               <SetupSessionIdentityForTrackingSystems />
               {/* The screens are the page's main content; popups and toasts lie over it. */}
               <View role="main" style={styles.content}>

@@ -8,6 +8,8 @@ export const COMPONENT_THROWS_MESSAGE = 'Mobile => component throws during lifec
 
 interface AppErrorBoundaryProps {
   children?: ReactNode;
+  /** Called once the failure is reported. */
+  onFailure?(): void;
 }
 
 interface AppErrorBoundaryState {
@@ -24,6 +26,7 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     void sendLog({ msg: COMPONENT_THROWS_MESSAGE, error, info: info.componentStack ?? '' });
+    this.props.onFailure?.();
   }
 
   render() {

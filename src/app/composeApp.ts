@@ -8,6 +8,7 @@ import { createDefaultFeatureFlagClient, setFeatureFlagsImplementation } from '.
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { createDefaultProductAnalytics, setProductAnalyticsImplementation } from '../platform/productAnalytics';
 import { secureStorage } from '../platform/secureStorage';
+import { tabSession } from '../platform/tabSession';
 import { onError } from '../services/errorHandler';
 import { sendLog } from '../services/remoteLog';
 import { getMPDistinctId } from '../services/tracking/getMPDistinctId';
@@ -59,6 +60,8 @@ export function composeApp(): AppStoreBundle {
       flows: appFlows,
       formPlugin: createEditProfileFormPlugin(parseDataFromLinkedin),
       onSavedStateWriteFailed: reportSavedStateWriteFailure,
+      // Another tab signed a new user in: this tab's state is the previous user's.
+      onUserForgottenElsewhere: () => tabSession.reload(),
     });
     reportConfigProblemLater(whiteLabelConfigProblem, () => (record) => sendLog({ ...record }));
   }

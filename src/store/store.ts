@@ -6,6 +6,7 @@ import { isWL, wlBuildTimeEventGroupConfig } from '../config/WhiteLabelSettings'
 import type { AppLifecycle } from '../platform/appLifecycle';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
+import type { TabSession } from '../platform/tabSession';
 import type { AppAction } from './appAction';
 import type { FormPlugin } from './form/formTypes';
 import { PERSIST_VERSION } from './persist';
@@ -38,6 +39,10 @@ export interface CreateAppStoreOptions {
   lifecycle?: AppLifecycle;
   /** Told of each saved-state write that failed; the composition root reports it. */
   onSavedStateWriteFailed?(slice: string, error: unknown): void;
+  /** The app's other browser tabs (tests give a fake). */
+  tabSession?: TabSession;
+  /** Told once another tab forgot the signed-in user: this store saves nothing more. */
+  onUserForgottenElsewhere?(): void;
   /** The form rules a feature adds, handed in by the composition root. */
   formPlugin?: FormPlugin;
 }
@@ -51,6 +56,13 @@ export interface AppStoreBundle {
   rootTask: Task;
 }
 
+const savedStates = new WeakMap<AppStore, SavedStateHandle>();
+
+/** The saved state of a store made by `createAppStore` (the one `appStore()` gives, say). */
+export function savedStateOf(store: AppStore): SavedStateHandle | undefined {
+  return savedStates.get(store);
+}
+
 export function createAppStore({
   storage = createDeviceStateStorage({ storage: keyValueStorage, secureStorage }),
   flows = [],
@@ -61,6 +73,8 @@ export function createAppStore({
   lifecycle,
   onSavedStateWriteFailed,
   formPlugin,
+  tabSession,
+  onUserForgottenElsewhere,
 }: CreateAppStoreOptions = {}): AppStoreBundle {
   const sagaMiddleware = createSagaMiddleware();
   // Outermost, so CLEAN_STORE never touches the saved state's own bookkeeping.
@@ -76,8 +90,11 @@ export function createAppStore({
     migrations,
     lifecycle,
     onWriteFailed: onSavedStateWriteFailed,
+    tabSession,
+    onUserForgottenElsewhere,
     ...savedStateTiming,
   });
+  savedStates.set(store, persistor);
   const { whenRestored } = persistor;
   const rootTask = sagaMiddleware.run(rootSaga, { whenRestored, flows });
   return { store, persistor, whenRestored, rootTask };

@@ -9,7 +9,14 @@ export interface SaveScheduler {
   noteState(state: Readonly<Record<string, unknown>>): void;
   /** Writes every changed slice now; resolves once they are written (or failed). */
   flush(): Promise<void>;
-  /** Stops the timer; nothing is written any more. */
+  /**
+   * Writes every slice now, changed or not, once a turn already writing has ended; resolves with
+   * the slices whose writes failed (they stay due, as after any failed write).
+   */
+  writeAll(): Promise<string[]>;
+  /** Resolves once no write is under way. */
+  whenIdle(): Promise<void>;
+  /** Stops the timer; nothing more is written (a write under way still ends). */
   stop(): void;
 }
 
@@ -25,6 +32,8 @@ export interface SaveSchedulerOptions {
   onSaved?(): void;
   /** Called with each failed write; the slice is tried again later. */
   onWriteFailed?(slice: string, error: unknown): void;
+  /** Asked before each write; false stops the scheduler, and nothing more is written. */
+  mayWrite?(): boolean;
 }
 
 // Failed writes are tried again at longer and longer intervals, up to a minute apart.
@@ -37,6 +46,7 @@ export function createSaveScheduler({
   maxWaitMs,
   onSaved,
   onWriteFailed,
+  mayWrite = () => true,
 }: SaveSchedulerOptions): SaveScheduler {
   let isRunning = false;
   let latest: Readonly<Record<string, unknown>> = {};
@@ -44,7 +54,7 @@ export function createSaveScheduler({
   const saved = new Map<string, unknown>();
   const dirty = new Set<string>();
   let timer: ReturnType<typeof setTimeout> | null = null;
-  let turn: Promise<void> | null = null;
+  let turn: Promise<string[]> | null = null;
   let failedTurns = 0;
   // When the oldest change not yet written was noted; null while everything is written.
   let firstUnsavedAt: number | null = null;
@@ -83,12 +93,27 @@ export function createSaveScheduler({
     timer = setTimeout(onTimer, delay);
   }
 
-  async function writeDirty(): Promise<void> {
+  function clearTimer(): void {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+  }
+
+  function stop(): void {
+    isRunning = false;
+    clearTimer();
+  }
+
+  /** Writes the due slices; resolves with those that failed. */
+  async function writeDirty(): Promise<string[]> {
     const due = slices.filter((slice) => dirty.has(slice));
     dirty.clear();
     firstUnsavedAt = null;
-    let hasFailed = false;
+    const failed: string[] = [];
     for (const slice of due) {
+      if (!isRunning || !mayWrite()) {
+        stop();
+        return failed;
+      }
       const value = latest[slice];
       try {
         await write(slice, value);
@@ -96,18 +121,19 @@ export function createSaveScheduler({
         // A change noted during this turn but before this write went out is written already.
         if (latest[slice] === value) dirty.delete(slice);
       } catch (error) {
-        hasFailed = true;
+        failed.push(slice);
         // Still due, unless it changed meanwhile and is due anyway.
         dirty.add(slice);
         firstUnsavedAt ??= Date.now();
         onWriteFailed?.(slice, error);
       }
     }
-    failedTurns = hasFailed ? failedTurns + 1 : 0;
-    if (!hasFailed && dirty.size === 0) onSaved?.();
+    failedTurns = failed.length > 0 ? failedTurns + 1 : 0;
+    if (failed.length === 0 && dirty.size === 0) onSaved?.();
+    return failed;
   }
 
-  function runTurn(): Promise<void> {
+  function runTurn(): Promise<string[]> {
     turn ??= writeDirty().finally(() => {
       turn = null;
       schedule();
@@ -142,22 +168,26 @@ export function createSaveScheduler({
     },
     async flush() {
       if (!isRunning) return;
-      if (timer !== null) {
-        clearTimeout(timer);
-        timer = null;
-      }
+      clearTimer();
       // A turn already writing may have started before the latest changes.
       if (turn !== null) await turn;
-      if (timer !== null) {
-        clearTimeout(timer);
-        timer = null;
-      }
+      clearTimer();
       if (dirty.size > 0) await runTurn();
     },
-    stop() {
-      isRunning = false;
-      if (timer !== null) clearTimeout(timer);
-      timer = null;
+    async writeAll() {
+      if (!isRunning) return [...slices];
+      clearTimer();
+      if (turn !== null) await turn;
+      clearTimer();
+      if (!isRunning) return [...slices];
+      slices.forEach((slice) => dirty.add(slice));
+      const failed = await runTurn();
+      // A turn stopped before its end wrote only some of them.
+      return isRunning ? failed : [...slices];
     },
+    async whenIdle() {
+      if (turn !== null) await turn;
+    },
+    stop,
   };
 }

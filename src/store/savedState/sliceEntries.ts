@@ -95,6 +95,8 @@ export interface SliceEntries {
   /** The saved slice, or undefined when nothing (readable) is saved. */
   read(slice: string): Promise<SavedSlice | undefined>;
   write(slice: string, version: number, value: unknown): Promise<void>;
+  /** Removes the slice's entry and those of its parts. */
+  remove(slice: string): Promise<void>;
   /** The legacy entry's text, or null. */
   readLegacy(): Promise<string | null>;
   /** Removes the legacy entry and the count of its failed reads. */
@@ -149,6 +151,13 @@ export function createSliceEntries(storage: StateStorage): SliceEntries {
       await writeEntry(sliceEntryName(slice), mainSources(version, main), () =>
         encodeSliceEntry(version, main, fields),
       );
+    },
+    async remove(slice) {
+      for (const name of entryNamesOf(slice)) {
+        await storage.removeItem(name);
+        // Written again in full next time, whatever it was made of.
+        lastSources.delete(name);
+      }
     },
     readLegacy: () => storage.getItem(LEGACY_ENTRY_NAME),
     async removeLegacy() {

@@ -1,4 +1,5 @@
 import { appLifecycle, type AppLifecycle } from '../../platform/appLifecycle';
+import { tabSession as browserTabs, type TabSession } from '../../platform/tabSession';
 import { isPlainRecord } from '../appAction';
 import {
   MIXED_KIND_FIELDS,
@@ -38,6 +39,10 @@ export interface SavedStateOptions {
   lifecycle?: AppLifecycle;
   /** Told of each failed write (the slice is tried again later). */
   onWriteFailed?(slice: string, error: unknown): void;
+  /** The app's other tabs in the browser, which share the saved state. */
+  tabSession?: TabSession;
+  /** Told once another tab forgot the signed-in user; this run saves nothing from then on. */
+  onUserForgottenElsewhere?(): void;
 }
 
 export interface SavedStateHandle {
@@ -50,6 +55,18 @@ export interface SavedStateHandle {
    * there but refused to answer is not overwritten by an empty one.
    */
   isSaving(): boolean;
+  /**
+   * For a user just forgotten (the store cleaned): writes every saved slice as the store holds it
+   * now, removing the entries of those that cannot be written, and tells the app's other tabs.
+   * Once it resolves, nothing of the previous user is saved; it rejects when an entry of the
+   * previous user could be neither written over nor removed.
+   */
+  forgetUser(): Promise<void>;
+  /**
+   * Stops saving for the rest of the run and removes every saved entry: the next start begins from
+   * the initial records (after a failure that what was saved may have caused).
+   */
+  discard(): Promise<void>;
   /** Stops saving for the rest of the run (a store that is thrown away, in tests and benchmarks). */
   stop(): void;
 }
@@ -99,6 +116,8 @@ export function startSavedState(
     readRetryDelaysMs = READ_RETRY_DELAYS_MS,
     lifecycle = appLifecycle,
     onWriteFailed,
+    tabSession = browserTabs,
+    onUserForgottenElsewhere,
   }: SavedStateOptions,
 ): SavedStateHandle {
   const entries = createSliceEntries(storage);
@@ -107,7 +126,25 @@ export function startSavedState(
     slices.map((slice) => [slice, withoutMixedKindFields(slice, initial[slice])]),
   );
   let isSaving = false;
+  let isStopped = false;
   let hasLegacyEntry = false;
+  let isForgottenElsewhere = false;
+
+  function stopSaving(): void {
+    isSaving = false;
+    isStopped = true;
+    stopListening();
+    stopHearingTabs();
+    scheduler.stop();
+  }
+
+  // The state this run holds belongs to a user another tab has forgotten: it must not be written.
+  function noteForgottenElsewhere(): void {
+    if (isForgottenElsewhere) return;
+    isForgottenElsewhere = true;
+    stopSaving();
+    onUserForgottenElsewhere?.();
+  }
 
   const scheduler = createSaveScheduler({
     slices,
@@ -115,6 +152,10 @@ export function startSavedState(
     maxWaitMs,
     onWriteFailed,
     write: (slice, value) => entries.write(slice, version, resetTransientFields(slice, value)),
+    mayWrite: () => {
+      if (tabSession.isUserForgottenElsewhere()) noteForgottenElsewhere();
+      return !isForgottenElsewhere;
+    },
     onSaved: () => {
       // Every slice has its own entry now: the earlier single entry can go.
       if (!hasLegacyEntry) return;
@@ -129,6 +170,7 @@ export function startSavedState(
   const stopListening = lifecycle.subscribeToLeaving(() => {
     void scheduler.flush();
   });
+  const stopHearingTabs = tabSession.subscribeToUserForgottenElsewhere(noteForgottenElsewhere);
 
   mark(RESTORE_MARKS.start);
   const whenRestored = restoreSavedState({
@@ -153,19 +195,43 @@ export function startSavedState(
       );
       store.dispatch(restoreSavedStateAction(restored));
       hasLegacyEntry = outcome.hasLegacyEntry;
+      // Stopped while reading: the slices are back, but nothing is written.
+      if (isStopped) {
+        mark(RESTORE_MARKS.end);
+        return;
+      }
       isSaving = true;
       scheduler.start(stateRecord(store), outcome.dirty);
       mark(RESTORE_MARKS.end);
     });
 
+  async function removeEveryEntry(of: readonly string[]): Promise<void> {
+    for (const slice of of) await entries.remove(slice);
+    await entries.removeLegacy();
+    hasLegacyEntry = false;
+  }
+
   return {
     whenRestored,
     flush: () => scheduler.flush(),
     isSaving: () => isSaving,
-    stop: () => {
-      isSaving = false;
-      stopListening();
-      scheduler.stop();
+    async forgetUser() {
+      // Another tab's user is the saved one now; this tab is reloading.
+      if (isForgottenElsewhere || tabSession.isUserForgottenElsewhere()) {
+        noteForgottenElsewhere();
+        return;
+      }
+      tabSession.announceUserForgotten();
+      await whenRestored;
+      // A run that could not read the saved state writes none; its entries are the previous user's.
+      const unwritten = isSaving ? await scheduler.writeAll() : [...slices];
+      await removeEveryEntry(unwritten);
     },
+    async discard() {
+      stopSaving();
+      await scheduler.whenIdle();
+      await removeEveryEntry(slices);
+    },
+    stop: stopSaving,
   };
 }

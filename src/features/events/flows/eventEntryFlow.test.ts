@@ -16,6 +16,7 @@ import {
 } from '../../../../test/flowFixtures';
 import { flushPromises as settle } from '../../../../test/flushPromises';
 import { storedJson } from '../../../../test/http';
+import { updateConnectionInstance } from '../../../api/clients';
 import { AppConfig } from '../../../config/AppConfig';
 import {
   AUTHORIZE_TO_EVENT,
@@ -105,6 +106,20 @@ describe('an entry from the events list', () => {
     expect(server.count('get /api/v2/mobileApp?id=12')).toBe(0);
     expect(recordedTypes(harness)).not.toContain(CLEAN_STORE);
     expect(harness.navigation.navigate).toHaveBeenCalledWith('EventMain');
+  });
+
+  test("a group made current by another tab carries its stored token from the first load on; this tab's own is kept", async () => {
+    const server = await start();
+    await signIn({ intoGroup: GROUP_ID });
+    await enter();
+    const bearers = () => harness.mocks.main.history.get.map((request) => request.headers?.Authorization);
+    expect(server.count('post /api/v2/userProfile/oauth/token user_event_group')).toBe(0);
+    expect(new Set(bearers())).toEqual(new Set(['Bearer ga']));
+
+    updateConnectionInstance('own');
+    harness.mocks.main.resetHistory();
+    await enter();
+    expect(new Set(bearers())).toEqual(new Set(['Bearer own']));
   });
 
   test('an event missing from both lists fails the entry: the toast, a "goToEventFlow" line, no navigation', async () => {

@@ -4,6 +4,7 @@ import type { AxiosResponse } from 'axios';
 import { all, call, fork } from 'redux-saga/effects';
 
 import { attachUserToEventGroup, getEventGroupTokens } from '../../../api/authRequests';
+import { hasBearer, main, updateConnectionInstance } from '../../../api/clients';
 import {
   addToEventGroupLoginCreds,
   getCurrentEmail,
@@ -117,17 +118,25 @@ export function* associateUserWithEventGroup(eventGroupId: EntityId) {
   const isNewUser = extractUserAttachmentToGroup(attachUserToEventGroupResponse);
 
   const stored: { access_token?: unknown } | undefined = yield call(getEventGroupIfAuthenticated, eventGroupId);
-  if (!stored?.access_token) {
+  let groupToken = stored?.access_token;
+  if (!groupToken) {
     yield fork(trackEvent, trackingActions.joinEventGroup, trackingTypes.eventGroup);
     const email: string | undefined = yield call(getCurrentEmail);
     const tokens: TokenAnswer = yield call(getEventGroupTokens, { email, eventGroupId });
     yield call(addToEventGroupLoginCreds, tokens, email ?? '', null, eventGroupId);
+    groupToken = tokens.access_token;
   }
 
   // The stored id is text, a group id from a push or a server record a number: same value, same group.
   const currentGroupId: string | undefined = yield call(getCurrentEventGroupId);
   const hasSwitchedGroup = !isSameId(currentGroupId, eventGroupId);
-  if (hasSwitchedGroup) yield call(switchEventGroup, eventGroupId);
+  if (hasSwitchedGroup) {
+    yield call(switchEventGroup, eventGroupId);
+  } else if (!hasBearer(main) && typeof groupToken === 'string' && groupToken !== '') {
+    // Made current by another tab of the browser, whose client got the token, not this one:
+    // the loads below would go out without it and be refused.
+    updateConnectionInstance(groupToken);
+  }
 
   yield all([call(getUserProfileDataStep), call(getSNTokensStep), call(getProfileSettingsStep)]);
   const association: GroupAssociation = { attachUserToEventGroupResponse, isNewUser, hasSwitchedGroup };

@@ -1,5 +1,6 @@
 import { createLoginHarness, releaseLoginHarness, type LoginHarness } from '../../../../test/loginFixtures';
 import { secureStoreMemory } from '../../../../test/nativeModules/secureStoreMock';
+import { createTestStore } from '../../../../test/store';
 import {
   addToEventGroupLoginCreds,
   getCurrentEmail,
@@ -12,9 +13,20 @@ import {
 } from '../../../api/credentialStore';
 import { AppConfig } from '../../../config/AppConfig';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
+import { secureStorage } from '../../../platform/secureStorage';
 import { APP_LEVEL_LOGIN_ATTEMPT, CLEAN_STORE, GET_EVENT_TABS_ONLINE } from '../../../store/actionTypes';
 import { changeField } from '../../../store/form/formActions';
+import { startLoad } from '../../../store/latestLoad';
+import { PERSISTED_SLICES, PERSIST_VERSION } from '../../../store/persist';
 import type { DeepLinkData } from '../../../store/reducers/deepLinkData';
+import { createDeviceStateStorage } from '../../../store/savedState/deviceStateStorage';
+import {
+  encodeSliceEntry,
+  entryNamesOf,
+  LEGACY_ENTRY_NAME,
+  sliceEntryName,
+} from '../../../store/savedState/sliceEntries';
+import { SAVE_MAX_WAIT_MS, SAVE_QUIET_MS } from '../../../store/savedState/startSavedState';
 import { sendDeepLinkData } from '../../push/actions';
 import {
   APP_LEVEL_EMAIL_FIELD,
@@ -89,4 +101,66 @@ test('a failing device store rejects, is reported without a toast or log line, a
   expect(harness.mocks.logLines()).toEqual([]);
   expect(harness.store.getState().eventData.currentEventId).toBe(7);
   expect(harness.actions.map((action) => action.type)).not.toContain(CLEAN_STORE);
+});
+
+test('a load asked for before the forget never lands after it', async () => {
+  const load = startLoad('partners', 7);
+  await clearUserCredsAndData(harness.dispatch);
+  expect(load.lands(7)).toBe(false);
+  expect(startLoad('partners', 7).lands(7)).toBe(true);
+});
+
+describe('the app killed right after the forget', () => {
+  // What the previous user's runs saved, each slice with something that names the user.
+  const PREVIOUS_USER = 'Ann Marker';
+  const savedByPreviousUser: Record<string, unknown> = {
+    userProfile: { firstName: 'Ann', lastName: 'Marker', userProfileData: { primaryEmail: ANN } },
+    chat: { messages: { 9: [{ id: 1, text: `hello from ${PREVIOUS_USER}` }] } },
+    inbox: { chats: [{ id: 9, name: PREVIOUS_USER }] },
+    community: { attendeesList: [{ id: 3, name: PREVIOUS_USER }], whoViewedList: [{ id: 4, name: PREVIOUS_USER }] },
+    people: { people: [{ id: 5, name: PREVIOUS_USER }] },
+    eventUpdates: { updateMessages: [{ id: 6, title: PREVIOUS_USER }] },
+    polls: { polls: [{ id: 7, title: PREVIOUS_USER }] },
+    twitter: { statuses: [{ id: 8, text: PREVIOUS_USER }] },
+  };
+  const deviceStorage = () => createDeviceStateStorage({ storage: keyValueStorage, secureStorage });
+  // With the app's own timing: a clean state left to the usual quiet period is written a second later.
+  const start = () =>
+    createTestStore({
+      storage: deviceStorage(),
+      savedStateTiming: { quietMs: SAVE_QUIET_MS, maxWaitMs: SAVE_MAX_WAIT_MS },
+    });
+
+  beforeEach(async () => {
+    const earlierRun = deviceStorage();
+    for (const [slice, value] of Object.entries(savedByPreviousUser)) {
+      await earlierRun.setItem(sliceEntryName(slice), encodeSliceEntry(PERSIST_VERSION, value));
+    }
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  test.each([0, 20, 300])('%i ms later, the next start holds nothing of the previous user', async (killAfterMs) => {
+    const run = start();
+    await run.whenRestored;
+    expect(run.store.getState().inbox.chats).toEqual([{ id: 9, name: PREVIOUS_USER }]);
+
+    await clearUserCredsAndData(run.store.dispatch);
+    await jest.advanceTimersByTimeAsync(killAfterMs);
+    run.persistor.stop();
+    run.rootTask.cancel();
+
+    const next = start();
+    await next.whenRestored;
+    expect(JSON.stringify(next.store.getState())).not.toMatch(new RegExp(`${PREVIOUS_USER}|${ANN}|"Ann"`));
+    expect(await getCurrentEmail()).toBeUndefined();
+    expect(await getVerificationTokens(ANN)).toBeUndefined();
+    expect(await getEventGroupIfAuthenticated(42)).toBeUndefined();
+    // Every entry as the app reads it, with its own key.
+    const reader = deviceStorage();
+    for (const name of [...PERSISTED_SLICES.flatMap(entryNamesOf), LEGACY_ENTRY_NAME]) {
+      expect((await reader.getItem(name)) ?? '').not.toMatch(new RegExp(`${PREVIOUS_USER}|${ANN}`));
+    }
+  });
 });

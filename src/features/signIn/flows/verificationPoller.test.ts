@@ -88,6 +88,23 @@ describe('tries and waits', () => {
     expect(harness.mocks.logLines()).toEqual([]);
   });
 
+  // The server answers 401 until the e-mail link was opened; the helper would repeat that at once.
+  test.each([
+    [
+      'refused as not confirmed (401)',
+      () => harness.mocks.login.onPost('/oauth/token').reply(401, { error: 'unauthorized' }),
+    ],
+    ['failing on the server (500)', () => harness.mocks.login.onPost('/oauth/token').reply(500)],
+    ['without an answer', () => harness.mocks.login.onPost('/oauth/token').networkError()],
+  ])('a try %s is one request: the next comes only after the wait', async (_name, answer) => {
+    answer();
+    void start(ANN);
+    await jest.advanceTimersByTimeAsync(299);
+    expect(triesFor(ANN)).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(triesFor(ANN)).toBe(2);
+  });
+
   test('after the last retry the poller gives up silently', async () => {
     scriptGrants();
     const outcome = start(ANN);

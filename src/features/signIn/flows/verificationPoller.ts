@@ -89,7 +89,8 @@ export const retryVerification =
       async function attempt(retriesLeft: number, wait: number): Promise<void> {
         let isGranted: boolean;
         try {
-          isGranted = await getVerificationTokenByEmail(email, () => isCurrent(chain));
+          // Each try is one ask: the next try is the repeat, after its wait.
+          isGranted = await getVerificationTokenByEmail(email, () => isCurrent(chain), { isRepeated: false });
         } catch {
           // The server refuses the device until the e-mail is confirmed: try again, unreported.
           if (!isCurrent(chain)) return;
