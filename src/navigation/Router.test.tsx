@@ -64,6 +64,18 @@ describe('restoring the navigation state', () => {
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
+  it('opens a stack at its saved screen, not at the screen that first opened the stack', async () => {
+    const mainStack = {
+      name: 'MainStack',
+      params: { screen: 'MyEvents' },
+      state: { type: 'stack', index: 1, routes: [{ name: 'MyEvents' }, { name: 'Settings' }] },
+    };
+    const { navigationRef } = await renderRouter({
+      saved: savedOn(1, [DRAWER_ROUTES[0], mainStack, DRAWER_ROUTES[2]]),
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Settings');
+  });
+
   it('overwrites a state ignored for a launch link at the first change', async () => {
     const { navigationRef } = await renderRouter({ saved: savedOn(2), launchUrl: 'quorvel://open?type=goToEvent' });
     act(() => navigationRef.navigate('LoginStack', { screen: 'TicketIdLogin' }));
