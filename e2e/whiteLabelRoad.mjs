@@ -94,6 +94,30 @@ async function pressBackInFront(page) {
 }
 
 /**
+ * The back button of the first screen after the sign-in has nothing behind it but the sign-in
+ * steps: a press leaves the organizer's events in place, never back to "Almost done!" or to an
+ * event area without an event.
+ * @param {Page} page
+ * @param {import('playwright-core').Locator} upcoming
+ */
+async function organizerBackStaysStep(page, upcoming) {
+  await page.getByTestId('organizer-back').first().click();
+  // A press that comes after it is drawn after whatever the back press did.
+  await page.getByText('Past events', { exact: true }).first().click();
+  await page.getByTestId('organizer-past-list').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  await page.getByText('Upcoming events', { exact: true }).first().click();
+  await upcoming.getByText(SUMMIT, { exact: true }).first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  if ((await page.getByText('Almost done!', { exact: true }).count()) > 0) {
+    throw new Error('the back button led back to "Almost done!"');
+  }
+  const shownStack = await page.evaluate(() => {
+    const saved = JSON.parse(localStorage.getItem('NAVIGATION_STATE') ?? '{}');
+    return saved.routeNames?.[saved.index];
+  });
+  if (shownStack !== 'MainStack') throw new Error(`the back button left the organizer's events for ${shownStack}`);
+}
+
+/**
  * @param {{ page: Page, road: object, shot: (name: string) => Promise<void>, apiUrl: string, appUrl: string,
  *   groupRecord: Record<string, any> }} walk
  */
@@ -123,6 +147,7 @@ async function walkWhiteLabelRoad({ page, road, shot, apiUrl, appUrl, groupRecor
       throw new Error(`the organizer's events show "${text}"`);
   }
   await shot('organizer-events');
+  await organizerBackStaysStep(page, upcoming);
 
   await upcoming.getByText(SUMMIT, { exact: true }).first().click();
   for (const route of ['Home', 'Agenda', 'Speakers', 'More']) await tabButton(route).waitFor({ timeout: STEP_TIMEOUT });

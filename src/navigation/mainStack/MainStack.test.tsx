@@ -139,6 +139,25 @@ describe('"MyEvents"', () => {
   });
 });
 
+// Opened from the sign-in, the first signed-in screen has only the sign-in steps behind it.
+test.each([
+  ['"MyEvents", Android back', 'MyEvents', false, null],
+  ['classic "OrganizerEvents", Android back', 'OrganizerEvents', false, null],
+  ['classic "OrganizerEvents", its header back', 'OrganizerEvents', false, ids.classicBack],
+  ['Vesk "OrganizerEvents", Android back', 'OrganizerEvents', true, null],
+])('the first screen after the sign-in, %s: never back into the sign-in', async (_case, route, isVesk, testID) => {
+  const back = driveBackHandler();
+  setUp({ isVesk });
+  const ref = await openMainStack(route);
+  await act(async () => {
+    if (testID === null) expect(back.press()).toBe(true);
+    else fireEvent.press(screen.getByTestId(testID));
+    await flushOnFakeClock();
+  });
+  expect([focusedStack(ref), focusedRoute(ref)]).toEqual(['MainStack', route]);
+  back.restore();
+});
+
 describe('"EditProfile"', () => {
   async function openEditor() {
     setUp();
