@@ -25,6 +25,7 @@ import {
   STEP_TIMEOUT,
 } from './roadPage.mjs';
 import { serve } from './serve.mjs';
+import { savedProfileReloadStep } from './steps/reloads.mjs';
 import { closeSideMenu, openSideMenu } from './steps/sideMenu.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -159,6 +160,8 @@ async function walkWhiteLabelRoad({ page, road, shot, apiUrl, appUrl, groupRecor
   if ((await page.getByTestId('side-menu-my-events').count()) > 0) throw new Error('the side menu offers "My Events"');
   await shot('side-menu');
   await closeSideMenu(page);
+  await savedProfileReloadStep({ page, shot });
+  await tabButton('Home').waitFor({ timeout: STEP_TIMEOUT });
 
   await tabButton('Agenda').click();
   const agendaRow = page.getByTestId('agenda-session-list').getByTestId(/^session-item-\d+$/);
