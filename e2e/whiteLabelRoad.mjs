@@ -91,7 +91,8 @@ async function pressBackInFront(page) {
       return null;
     });
   const testId = await pollUntil(page, inFront, (found) => found !== null, 'no back button in front');
-  await page.getByTestId(testId).first().click();
+  // Screens left behind keep their own back buttons of the same name: press the one in front.
+  await page.getByTestId(testId).filter({ visible: true }).first().click();
 }
 
 /**

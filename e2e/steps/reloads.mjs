@@ -17,6 +17,8 @@ import { openSideMenu } from './sideMenu.mjs';
 
 // The demo address's profile (devserver/demo/attendees.mjs).
 const OWN_NAME = 'Jordan Avery';
+// The meetup's agenda tab (devserver/demo/events.mjs).
+const AGENDA_TAB = 'Schedule';
 
 /** The list tab "My Favorites" of each look's agenda. */
 const FAVOURITES_TAB = { classic: 'tab-selector-tab-1', vesk: 'tab-selector-1' };
@@ -59,7 +61,7 @@ function isChosenTab(look, tab) {
 
 /** @param {{ page: Page, look: string, shot: (name: string) => Promise<void>, tabButton: (route: string) => Locator }} road */
 export async function tabAndListTabReloadStep({ page, look, shot, tabButton }) {
-  await tabButton('Agenda').click();
+  await tabButton(AGENDA_TAB).click();
   const agenda = page.getByTestId('agenda-screen').filter({ visible: true }).first();
   await agenda.waitFor({ timeout: TIMEOUT });
   const agendaBefore = await savedEntry(page, 'persist:agenda');
@@ -70,13 +72,13 @@ export async function tabAndListTabReloadStep({ page, look, shot, tabButton }) {
     Boolean,
     '"My Favorites" was not chosen',
   );
-  await waitForSaved(page, ['EventMain', 'Agenda'], 'persist:agenda', agendaBefore);
+  await waitForSaved(page, ['EventMain', AGENDA_TAB], 'persist:agenda', agendaBefore);
 
   await page.reload();
   await pollUntil(
     page,
     () =>
-      tabButton('Agenda')
+      tabButton(AGENDA_TAB)
         .evaluate((node) => node.getAttribute('aria-selected') === 'true')
         .catch(() => false),
     Boolean,
