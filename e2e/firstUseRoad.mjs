@@ -40,6 +40,7 @@ import { speakersStep } from './steps/partnersSpeakers.mjs';
 import { personPagesStep } from './steps/personPages.mjs';
 import { speakerPartnerPagesStep } from './steps/personPagesSpeakerPartner.mjs';
 import { pollsStep } from './steps/polls.mjs';
+import { savedProfileReloadStep, tabAndListTabReloadStep } from './steps/reloads.mjs';
 import { sessionStep } from './steps/session.mjs';
 import { myProfileWayOutStep, offlineSideMenuStep } from './steps/sideMenu.mjs';
 import { tweetsStep } from './steps/tweets.mjs';
@@ -156,6 +157,9 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
     await privateCommunityStep({ page, road, look, shot, see, tabButton });
     await openMyEvents(page);
     await meetupHomeStep({ page, shot });
+    // Several events entered by now: a reload still keeps the user's place.
+    await tabAndListTabReloadStep({ page, look, shot, tabButton });
+    await savedProfileReloadStep({ page, shot });
   } catch (error) {
     return finish(error);
   }

@@ -25,6 +25,7 @@ import {
   STEP_TIMEOUT,
 } from './roadPage.mjs';
 import { serve } from './serve.mjs';
+import { savedProfileReloadStep } from './steps/reloads.mjs';
 import { closeSideMenu, openSideMenu } from './steps/sideMenu.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -90,7 +91,32 @@ async function pressBackInFront(page) {
       return null;
     });
   const testId = await pollUntil(page, inFront, (found) => found !== null, 'no back button in front');
-  await page.getByTestId(testId).first().click();
+  // Screens left behind keep their own back buttons of the same name: press the one in front.
+  await page.getByTestId(testId).filter({ visible: true }).first().click();
+}
+
+/**
+ * The back button of the first screen after the sign-in has nothing behind it but the sign-in
+ * steps: a press leaves the organizer's events in place, never back to "Almost done!" or to an
+ * event area without an event.
+ * @param {Page} page
+ * @param {import('playwright-core').Locator} upcoming
+ */
+async function organizerBackStaysStep(page, upcoming) {
+  await page.getByTestId('organizer-back').first().click();
+  // A press that comes after it is drawn after whatever the back press did.
+  await page.getByText('Past events', { exact: true }).first().click();
+  await page.getByTestId('organizer-past-list').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  await page.getByText('Upcoming events', { exact: true }).first().click();
+  await upcoming.getByText(SUMMIT, { exact: true }).first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  if ((await page.getByText('Almost done!', { exact: true }).count()) > 0) {
+    throw new Error('the back button led back to "Almost done!"');
+  }
+  const shownStack = await page.evaluate(() => {
+    const saved = JSON.parse(localStorage.getItem('NAVIGATION_STATE') ?? '{}');
+    return saved.routeNames?.[saved.index];
+  });
+  if (shownStack !== 'MainStack') throw new Error(`the back button left the organizer's events for ${shownStack}`);
 }
 
 /**
@@ -123,6 +149,7 @@ async function walkWhiteLabelRoad({ page, road, shot, apiUrl, appUrl, groupRecor
       throw new Error(`the organizer's events show "${text}"`);
   }
   await shot('organizer-events');
+  await organizerBackStaysStep(page, upcoming);
 
   await upcoming.getByText(SUMMIT, { exact: true }).first().click();
   for (const route of ['Home', 'Agenda', 'Speakers', 'More']) await tabButton(route).waitFor({ timeout: STEP_TIMEOUT });
@@ -134,6 +161,8 @@ async function walkWhiteLabelRoad({ page, road, shot, apiUrl, appUrl, groupRecor
   if ((await page.getByTestId('side-menu-my-events').count()) > 0) throw new Error('the side menu offers "My Events"');
   await shot('side-menu');
   await closeSideMenu(page);
+  await savedProfileReloadStep({ page, shot });
+  await tabButton('Home').waitFor({ timeout: STEP_TIMEOUT });
 
   await tabButton('Agenda').click();
   const agendaRow = page.getByTestId('agenda-session-list').getByTestId(/^session-item-\d+$/);

@@ -5,7 +5,8 @@
 //   await offlineSideMenuStep({ page, shot });              // with the browser offline
 //
 // - "My Profile" opens the own profile (name, role and company, "About"); its back button leads
-//   into the event again, and a reload taken there opens the events list;
+//   into the event again, and a reload taken there keeps the profile; the step ends on the events
+//   list;
 // - offline, "My Events" says "No internet connection" instead of doing nothing.
 
 import { pollUntil, STEP_TIMEOUT as TIMEOUT } from '../roadPage.mjs';
@@ -95,14 +96,19 @@ export async function myProfileWayOutStep({ page, shot, tabButton }) {
   await page.getByTestId('person-back').first().click();
   await tabButton('Home').waitFor({ timeout: TIMEOUT });
 
-  // A reload taken on the profile opens the events list, with its own way back.
+  // A reload taken on the profile keeps it, with its way back into the event.
   await openSideMenu(page);
   await page.getByTestId('side-menu-my-profile').click();
   await name.waitFor({ timeout: TIMEOUT });
   await profileIsSaved(page);
   await page.reload();
-  await page.getByText('My Events', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+  await name.waitFor({ timeout: TIMEOUT });
   await shot('my-profile-reloaded');
+  await page.getByTestId('person-back').first().click();
+  await tabButton('Home').waitFor({ timeout: TIMEOUT });
+  await openSideMenu(page);
+  await page.getByTestId('side-menu-my-events').click();
+  await page.getByText('My Events', { exact: true }).first().waitFor({ timeout: TIMEOUT });
 }
 
 /** @param {{ page: Page, shot: (name: string) => Promise<void> }} road */

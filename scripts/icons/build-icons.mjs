@@ -55,7 +55,53 @@ function indexRemixIcons() {
   return files;
 }
 
-function readOutline(file) {
+// Remix Icon draws on a 24-unit box with a 2-unit margin around its live area.
+const LIVE_AREA = 20;
+
+/** The box around a drawing's points (a curve counts by its control points, so the box may be larger). */
+function extentOf(paths) {
+  const xs = [];
+  const ys = [];
+  for (const d of paths) {
+    svgpath(d)
+      .abs()
+      .iterate((segment) => {
+        const [command, ...values] = segment;
+        if (command === 'H') xs.push(values[0]);
+        else if (command === 'V') ys.push(values[0]);
+        else if (command === 'A') {
+          xs.push(values[5]);
+          ys.push(values[6]);
+        } else {
+          for (let at = 0; at + 1 < values.length; at += 2) {
+            xs.push(values[at]);
+            ys.push(values[at + 1]);
+          }
+        }
+      });
+  }
+  return {
+    x: Math.min(...xs),
+    y: Math.min(...ys),
+    width: Math.max(...xs) - Math.min(...xs),
+    height: Math.max(...ys) - Math.min(...ys),
+  };
+}
+
+/** The drawing grown about its own centre until its longer side spans the live area, centred in the box. */
+function toLiveArea(paths) {
+  const { x, y, width, height } = extentOf(paths);
+  const factor = LIVE_AREA / Math.max(width, height);
+  return paths.map((d) =>
+    svgpath(d)
+      .translate(-(x + width / 2), -(y + height / 2))
+      .scale(factor)
+      .translate(SOURCE_BOX / 2, SOURCE_BOX / 2)
+      .toString(),
+  );
+}
+
+function readOutline(file, { fillLiveArea = false } = {}) {
   const svg = readFileSync(file, 'utf8');
   if (!svg.includes(`viewBox="0 0 ${SOURCE_BOX} ${SOURCE_BOX}"`)) {
     throw new Error(`${file}: unexpected view box`);
@@ -64,7 +110,7 @@ function readOutline(file) {
   if (paths.length === 0 || /<(g|rect|circle|ellipse|polygon|polyline|line)[\s>]|transform=|fill-rule/.test(svg)) {
     throw new Error(`${file}: only plain paths are supported`);
   }
-  return paths.map((d) =>
+  return (fillLiveArea ? toLiveArea(paths) : paths).map((d) =>
     svgpath(d)
       .scale(EM / SOURCE_BOX)
       .abs()
@@ -161,7 +207,7 @@ async function build() {
   const glyphs = assignCodePoints().map((glyph) => {
     const file = remixIcons.get(glyph.source);
     if (!file) throw new Error(`No Remix icon "${glyph.source}" for glyph "${glyph.name}"`);
-    return { ...glyph, paths: readOutline(file) };
+    return { ...glyph, paths: readOutline(file, glyph) };
   });
   const selectionRecords = buildSelection(glyphs);
   const selection = `${JSON.stringify(selectionRecords, null, 2)}\n`;

@@ -83,11 +83,15 @@ const VESK_BASES = [
   'user-line',
 ];
 
+// Drawn as large as the set's full-size icons: Remix's small chevrons fill only half their box,
+// so the classic back and forward arrows would show at about half the size they are given.
+export const FILL_LIVE_AREA = Object.freeze({ fillLiveArea: true });
+
 // Classic names are the app's own; each gets the closest Remix icon.
 const CLASSIC_GLYPHS = [
   ['close', 'close-line'],
-  ['left', 'arrow-left-s-line'],
-  ['right', 'arrow-right-s-line'],
+  ['left', 'arrow-left-s-line', FILL_LIVE_AREA],
+  ['right', 'arrow-right-s-line', FILL_LIVE_AREA],
   ['rightarrow', 'arrow-right-s-line'],
   ['search', 'search-line'],
   ['filter', 'filter-line'],
@@ -138,7 +142,7 @@ export function assignCodePoints() {
   const rows = [
     ...FIXED_GLYPHS.map(([name, source, code]) => ({ name, source, code })),
     ...VESK_BASES.map((base) => ({ name: `${base}-vesk`, source: base, code: undefined })),
-    ...CLASSIC_GLYPHS.map(([name, source]) => ({ name, source, code: undefined })),
+    ...CLASSIC_GLYPHS.map(([name, source, drawing]) => ({ name, source, code: undefined, ...drawing })),
   ];
   const taken = new Set(FIXED_GLYPHS.map(([, , code]) => code));
   const names = new Set();

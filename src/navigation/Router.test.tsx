@@ -64,6 +64,18 @@ describe('restoring the navigation state', () => {
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
+  it('opens a stack at its saved screen, not at the screen that first opened the stack', async () => {
+    const mainStack = {
+      name: 'MainStack',
+      params: { screen: 'MyEvents' },
+      state: { type: 'stack', index: 1, routes: [{ name: 'MyEvents' }, { name: 'Settings' }] },
+    };
+    const { navigationRef } = await renderRouter({
+      saved: savedOn(1, [DRAWER_ROUTES[0], mainStack, DRAWER_ROUTES[2]]),
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Settings');
+  });
+
   it('overwrites a state ignored for a launch link at the first change', async () => {
     const { navigationRef } = await renderRouter({ saved: savedOn(2), launchUrl: 'quorvel://open?type=goToEvent' });
     act(() => navigationRef.navigate('LoginStack', { screen: 'TicketIdLogin' }));
@@ -71,7 +83,7 @@ describe('restoring the navigation state', () => {
   });
 });
 
-describe('restoring onto a screen that is still a stand-in', () => {
+describe('restoring a state saved on the main stack', () => {
   /** The record a real session saves after `steps`; the router is then taken down. */
   async function savedAfter(steps: Array<[keyof RootDrawerParamList, object]>) {
     const { navigationRef } = await renderRouter();
@@ -84,19 +96,18 @@ describe('restoring onto a screen that is still a stand-in', () => {
   }
 
   it.each([
-    ['the own profile over the events list', 'MyEvents', [{ screen: 'MyEvents' }, { screen: 'UserProfile' }]],
-    ['the own profile alone in its stack', 'MyEvents', [{ screen: 'UserProfile' }]],
+    ['the own profile over the events list', 'UserProfile', [{ screen: 'MyEvents' }, { screen: 'UserProfile' }]],
+    ['the own profile alone in its stack', 'UserProfile', [{ screen: 'UserProfile' }]],
     [
-      'a conversation, a built screen, over the own profile',
+      'a conversation over the own profile',
       'Chat',
       [{ screen: 'MyEvents' }, { screen: 'UserProfile' }, { screen: 'Chat' }],
     ],
-    ['settings, a built screen, over the events list', 'Settings', [{ screen: 'MyEvents' }, { screen: 'Settings' }]],
+    ['settings over the events list', 'Settings', [{ screen: 'MyEvents' }, { screen: 'Settings' }]],
   ])('a state saved on %s opens on "%s"', async (_case, shown, screens) => {
     const saved = await savedAfter(screens.map((params) => ['MainStack', params]));
     const { navigationRef } = await renderRouter({ saved });
     expect(navigationRef.getCurrentRoute()?.name).toBe(shown);
-    if (shown === 'MyEvents') expect(screen.getByTestId('my-events-list')).toBeTruthy();
   });
 });
 

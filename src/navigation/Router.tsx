@@ -2,9 +2,8 @@ import {
   NavigationContainer,
   type InitialState,
   type NavigationContainerRefWithCurrent,
-  type NavigationState,
 } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { keyValueStorage } from '../platform/keyValueStorage';
@@ -48,19 +47,15 @@ function RouterView({ navigationRef, onNavigationReady }: RouterProps) {
     };
   }, []);
 
-  // Made at the first change: it keeps the tab-reset memory for the life of the router.
-  const changeHandler = useRef<((state: NavigationState | undefined) => void) | null>(null);
-  const onStateChange = useCallback(
-    (state: NavigationState | undefined) => {
-      changeHandler.current ??= createNavigationChangeHandler({
-        getState: store.getState,
-        dispatch: store.dispatch,
-        resetRoot: (next) => navigationRef.resetRoot(next),
-        storage: keyValueStorage,
-      });
-      changeHandler.current(state);
-    },
-    [navigationRef, store],
+  // Made with the router, which is drawn once the saved state is restored; it keeps the tab-reset
+  // memory for the life of the router.
+  const [changeHandler] = useState(() =>
+    createNavigationChangeHandler({
+      getState: store.getState,
+      dispatch: store.dispatch,
+      resetRoot: (next) => navigationRef.resetRoot(next),
+      storage: keyValueStorage,
+    }),
   );
 
   if (!restore.isReady) return null;
@@ -69,7 +64,7 @@ function RouterView({ navigationRef, onNavigationReady }: RouterProps) {
       ref={navigationRef}
       initialState={restore.initialState}
       onReady={onNavigationReady}
-      onStateChange={onStateChange}
+      onStateChange={changeHandler}
       documentTitle={DOCUMENT_TITLE}
     >
       <SideMenuDrawer />

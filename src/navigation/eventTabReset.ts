@@ -11,15 +11,23 @@ export const shouldSetCurrentTabToFirstTabOnEventLoading = ({ eventData }: { eve
   eventData.previousEventId != null &&
   eventData.currentEventId !== eventData.previousEventId;
 
+const switchKey = ({ eventData }: { eventData: EventIds }): string =>
+  JSON.stringify([eventData.previousEventId, eventData.currentEventId]);
+
 /**
  * Answers true once per event switch: the switch is known by the pair of events, so moving
  * between the new event's tabs afterwards, or entering the same event again, resets nothing.
+ * A switch already made when the latch is created (its pair came back from the saved state after
+ * a restart) was acted on when it happened: the saved navigation shows where the user went since.
  */
-export function createEventTabResetLatch(): (state: { eventData: EventIds }) => boolean {
-  let appliedFor: string | null = null;
+export function createEventTabResetLatch(restored?: {
+  eventData: EventIds;
+}): (state: { eventData: EventIds }) => boolean {
+  let appliedFor: string | null =
+    restored && shouldSetCurrentTabToFirstTabOnEventLoading(restored) ? switchKey(restored) : null;
   return (state) => {
     if (!shouldSetCurrentTabToFirstTabOnEventLoading(state)) return false;
-    const key = JSON.stringify([state.eventData.previousEventId, state.eventData.currentEventId]);
+    const key = switchKey(state);
     if (key === appliedFor) return false;
     appliedFor = key;
     return true;

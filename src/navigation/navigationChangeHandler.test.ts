@@ -39,24 +39,27 @@ async function setUp() {
   const resets: NavigationState[] = [];
   const reports: unknown[] = [];
   const saved: string[] = [];
-  const onChange = createNavigationChangeHandler({
-    getState: store.getState,
-    dispatch: (action: AppAction) => {
-      if (action.type === UPDATE_CURRENT_ROUTE_NAME) reports.push(action.payload);
-      return store.dispatch(action);
-    },
-    resetRoot: (state) => resets.push(state),
-    storage: {
-      setItem: async (_key, value) => {
-        saved.push(value);
+  // A restart makes a new handler over the store the saved state gave back.
+  const restart = () =>
+    createNavigationChangeHandler({
+      getState: store.getState,
+      dispatch: (action: AppAction) => {
+        if (action.type === UPDATE_CURRENT_ROUTE_NAME) reports.push(action.payload);
+        return store.dispatch(action);
       },
-    },
-  });
+      resetRoot: (state) => resets.push(state),
+      storage: {
+        setItem: async (_key, value) => {
+          saved.push(value);
+        },
+      },
+    });
+  const onChange = restart();
   const enter = (id: string) => {
     store.dispatch({ type: CLEAR_EVENT_DATA_ON_CHANGE });
     store.dispatch({ type: GET_EVENT_TABS_ONLINE, payload: { data: [], event: { id } } });
   };
-  return { onChange, enter, resets, reports, saved };
+  return { onChange, restart, enter, resets, reports, saved };
 }
 
 describe('a change after an event switch', () => {
@@ -81,6 +84,23 @@ describe('a change after an event switch', () => {
     enter('A');
     onChange(rootState(1, 2));
     expect(resetTabs()).toEqual([0, 0]);
+  });
+
+  it('after a restart leaves the tabs alone for the switch the saved state holds, and resets for the next', async () => {
+    const { onChange, restart, enter, resets } = await setUp();
+    enter('A');
+    enter('B');
+    onChange(rootState(2, 0));
+    expect(resets).toHaveLength(1);
+
+    const afterRestart = restart();
+    afterRestart(rootState(2, 2));
+    afterRestart(rootState(2, 1));
+    expect(resets).toHaveLength(1);
+
+    enter('C');
+    afterRestart(rootState(2, 2));
+    expect(resets).toHaveLength(2);
   });
 
   it('reports the route as it was before the reset and saves the state it was given', async () => {

@@ -18,7 +18,8 @@ export interface NavigationChangeDependencies {
 /**
  * What happens on every change of the container's state: the state is saved, the event area is
  * put on its first tab once after an event switch, and the focused route (as it was before
- * that reset) is reported to the store.
+ * that reset) is reported to the store. Made once the saved state is restored: a switch the
+ * store already holds then is not one to act on.
  */
 export function createNavigationChangeHandler({
   getState,
@@ -26,7 +27,7 @@ export function createNavigationChangeHandler({
   resetRoot,
   storage,
 }: NavigationChangeDependencies) {
-  const shouldResetEventTabs = createEventTabResetLatch();
+  const shouldResetEventTabs = createEventTabResetLatch(getState());
   return (state: NavigationState | undefined): void => {
     saveNavigationState(storage, state);
     const { currentRoute, currentDrawerRouteName } = focusedRouteNames(state);

@@ -1,8 +1,8 @@
 // The account's actions: the signed-in user's profile, the profile editor and the settings.
-import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { isSuccessStatus } from '../../api/failures';
-import type { AppRouteName, MainStackParamList, TopLevelStackName } from '../../navigation/routes';
+import { navigateToStackScreen } from '../../navigation/helpers/crossStackNavigation';
+import { stacks, type AppRouteName, type TopLevelStackName } from '../../navigation/routes';
 import { onError } from '../../services/errorHandler';
 import {
   GET_SN_TOKENS,
@@ -202,10 +202,12 @@ const SAVED_FIELDS = [
   'primaryEmail',
 ] as const;
 
-export const OWN_PROFILE_ROUTE: ['MainStack', NavigatorScreenParams<MainStackParamList>] = [
-  'MainStack',
-  { screen: 'UserProfile' },
-];
+/**
+ * To the own profile in the main stack: back to the one the editor was opened from, rather than
+ * a second one over the editor, which a restored state would cut back to the editor.
+ */
+export const openOwnProfile = (navigation: Pick<AccountNavigation, 'navigate'>): void =>
+  navigateToStackScreen(navigation, stacks.mainStackName, 'UserProfile');
 
 function linkedinProfileText(value: unknown): unknown {
   return isPlainRecord(value) ? JSON.stringify(value) : value;
@@ -242,7 +244,7 @@ export function buildRedirectParams(
 function leadOn(navigation: AccountNavigation, route: EditProfileRoute): void {
   const redirectTo: RedirectTarget = route.params?.redirectTo ?? {};
   if (!redirectTo.navigator && !redirectTo.screen) {
-    navigation.navigate(...OWN_PROFILE_ROUTE);
+    openOwnProfile(navigation);
     return;
   }
   const [name, params] = buildRedirectParams(redirectTo.navigator, redirectTo.screen);

@@ -206,6 +206,16 @@ describe('LinkedIn', () => {
       expect(invitation.body).toContain('Ada');
     });
 
+    test.each([
+      ['the standard build', undefined, 'on the Quorvel website'],
+      ['a white-label build', 'Harborline Events', 'on the Harborline Events website'],
+    ])('the invitation of %s names its app', async (_case, appName, words) => {
+      mocks().main.onGet(SIMPLE).reply(200, {}).onGet(STANDARD).reply(200, standardProfile).onPost(MAILBOX).reply(201);
+      await connectOnLinkedIn({ linkedinId: 'abc-1', name: 'Ada' }, appName);
+      const { body } = JSON.parse(String(mocks().main.history.post[0].data));
+      expect(body).toContain(`I came across your profile as Ada ${words} and would like`);
+    });
+
     test('an id cannot reach past its own path segment, on either side of the proxy', async () => {
       mocks().main.onAny().reply(200, standardProfile);
       await connectOnLinkedIn({ linkedinId: 'a&url=x/y', name: 'Ada' });

@@ -136,11 +136,11 @@ export function readInvitationAuthorization(data: unknown): InvitationAuthorizat
   return colon < 0 ? { name: text, value: '' } : { name: text.slice(0, colon), value: text.slice(colon + 1) };
 }
 
-function buildInvitation(linkedinId: string, name: string, authorization: InvitationAuthorization) {
+function buildInvitation(linkedinId: string, name: string, authorization: InvitationAuthorization, appName: string) {
   return {
     recipients: { values: [{ person: { _path: `/people/${encodeURIComponent(linkedinId)}` } }] },
     subject: 'Join my network on LinkedIn',
-    body: `I came across your profile as ${name} on the Quorvel website and would like to add you to my professional network on LinkedIn.`,
+    body: `I came across your profile as ${name} on the ${appName} website and would like to add you to my professional network on LinkedIn.`,
     'item-content': { 'invitation-request': { 'connect-type': 'friend', authorization } },
   };
 }
@@ -157,10 +157,14 @@ export async function getLinkedinUserInfo({ token }: { token?: string | null } =
   );
 }
 
-/** Sends a LinkedIn invitation to the member; resolves with the answer of the invitation post. */
-export async function connectOnLinkedIn({ linkedinId, name }: LinkedinInvitationTarget = {}): Promise<
-  AxiosResponse<AnswerBody>
-> {
+/**
+ * Sends a LinkedIn invitation to the member; resolves with the answer of the invitation post. Its
+ * text names the app the user met the member in: the build's own in a white-label build.
+ */
+export async function connectOnLinkedIn(
+  { linkedinId, name }: LinkedinInvitationTarget = {},
+  appName: string = AppConfig.appName,
+): Promise<AxiosResponse<AnswerBody>> {
   if (!linkedinId || !name) throw new Error(MISSING_LINKEDIN_ID_OR_NAME_MESSAGE);
   await requestData(
     main,
@@ -172,7 +176,7 @@ export async function connectOnLinkedIn({ linkedinId, name }: LinkedinInvitation
     underGroupToken({ method: 'get', path: `${userProfileBaseUrl}${standardProfileRequestUrl(linkedinId)}` }),
     readInvitationAuthorization,
   );
-  const invitation = buildInvitation(linkedinId, name, authorization);
+  const invitation = buildInvitation(linkedinId, name, authorization, appName);
   // An invitation whose answer was lost may have been sent: no blind repeat (a POST's rule).
   return requestAnswer(
     main,

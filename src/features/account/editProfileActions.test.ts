@@ -92,7 +92,7 @@ describe('saving the profile', () => {
   }
 
   test.each<[string, EditProfileParams | undefined, unknown[], boolean]>([
-    ['no redirect shows the own profile', undefined, ['MainStack', { screen: 'UserProfile' }], false],
+    ['no redirect returns to the own profile', undefined, ['MainStack', { screen: 'UserProfile', pop: true }], false],
     ['a screen alone', { redirectTo: { screen: 'EventMain' } }, ['EventMain', undefined], true],
     [
       'a stack and a screen',

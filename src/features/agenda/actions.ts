@@ -14,6 +14,7 @@ import {
   GET_AGENDA_SETTINGS_START,
   TOGGLE_AGENDA_SEARCH,
   UPDATE_AGENDA_SEARCH_TERM,
+  UPDATE_AGENDA_LIST_TAB,
   UPDATE_CURRENT_DAY_INDEX,
   UPDATE_CURRENT_SESSION,
   UPDATE_FILTER_STATUS,
@@ -200,6 +201,9 @@ export const updateAgendaDayIndex =
   async (dispatch) => {
     dispatch({ type: UPDATE_CURRENT_DAY_INDEX, payload: index });
   };
+
+/** Keeps the agenda list's tab with the agenda, so it is chosen again after a restart. */
+export const updateAgendaListTab = (index: number): AppAction => ({ type: UPDATE_AGENDA_LIST_TAB, payload: index });
 
 export const updateCurrentSession =
   (sessionId: EntityId | null): AgendaThunk =>

@@ -2,21 +2,34 @@ import { TAB_TYPES } from '../../constants/fixedConstants';
 import type { TabPageData } from '../../store/reducers/eventData';
 import type { EventTab } from '../../store/types/records';
 import { validateString } from '../../utils/validateString';
+import { navigateToEventTab } from '../helpers/eventTabNavigation';
 import { MORE_ROUTE_NAME, type EventTabsNavigation } from '../routes';
-import { BUTTONS_BEFORE_MORE, tabRouteName } from './tabModel';
+import { BUTTONS_BEFORE_MORE, buildTabEntries } from './tabModel';
 
 export type CommunityNavigation = Pick<EventTabsNavigation, 'navigate'>;
 
-/** The community tab's route: the tab rule's name when the list holds it there, else the stored label. */
-function communityRouteName(communityPageData: TabPageData, tabs: readonly EventTab[]): string | undefined {
+interface CommunityRoutes {
+  routeName: string;
+  /** The first route of the tab's stack. */
+  rootRouteName: string;
+}
+
+/** The community tab's routes: the tab rule's names when the list holds it there, else the stored label. */
+function communityRoutes(communityPageData: TabPageData, tabs: readonly EventTab[]): CommunityRoutes | undefined {
   const index = communityPageData.index;
-  if (typeof index === 'number' && tabs[index]?.type === TAB_TYPES.COMMUNITY) return tabRouteName(tabs, index);
-  return validateString(communityPageData.name) ? String(communityPageData.name) : undefined;
+  if (typeof index === 'number' && tabs[index]?.type === TAB_TYPES.COMMUNITY) {
+    const entry = buildTabEntries(tabs)[index];
+    return { routeName: entry.routeName, rootRouteName: entry.rootRouteName };
+  }
+  if (!validateString(communityPageData.name)) return undefined;
+  const label = String(communityPageData.name);
+  return { routeName: label, rootRouteName: label };
 }
 
 /**
- * Opens the event's community tab from a screen inside the event area; nothing when the event has
- * none. A community tab listed under "More" still has a route of its own, so it opens directly.
+ * Opens the event's community tab, at its list, from a screen inside the event area; nothing when
+ * the event has none. A community tab listed under "More" still has a route of its own, so it
+ * opens directly.
  */
 export function navigateToCommunity(
   navigation: CommunityNavigation,
@@ -26,10 +39,10 @@ export function navigateToCommunity(
 ): void {
   const { index } = communityPageData;
   if (typeof index !== 'number' || index === 0) return;
-  const routeName = communityRouteName(communityPageData, tabs);
-  if (routeName === undefined) return;
+  const routes = communityRoutes(communityPageData, tabs);
+  if (routes === undefined) return;
   if (index < BUTTONS_BEFORE_MORE || currentMoreTabRoute !== communityPageData.name) {
-    navigation.navigate(routeName);
+    navigateToEventTab(navigation, routes.routeName, routes.rootRouteName);
   } else {
     navigation.navigate(MORE_ROUTE_NAME);
   }

@@ -246,6 +246,6 @@ describe('navigateToCommunity', () => {
       { type: 'community', id: 3, mobileName: 'People' },
     ];
     navigateToCommunity({ navigate }, { name: 'People', index: 2 }, '', clashing);
-    expect(navigate).toHaveBeenCalledWith('People-3');
+    expect(navigate).toHaveBeenCalledWith('People-3', { screen: 'People-3', pop: true }, { pop: true });
   });
 });

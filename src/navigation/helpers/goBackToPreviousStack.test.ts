@@ -12,8 +12,11 @@ import {
 
 const ROUTE_NAMES = ['LoginStack', 'MainStack', 'EventMain'];
 
-/** A chain of navigators from the caller's up to the root, each at its focused index; records moves. */
-function navigatorChain(indexes: number[]) {
+/**
+ * A chain of navigators from the caller's up to the root, each at its focused index (the root's
+ * state may say more); records moves.
+ */
+function navigatorChain(indexes: number[], rootState: object = {}) {
   const moves: string[] = [];
   let parent: BackNavigation | undefined;
   const chain = [...indexes].reverse().map((index, level) => {
@@ -22,7 +25,7 @@ function navigatorChain(indexes: number[]) {
       navigate: ((name: string) =>
         moves.push(`navigate ${name} from level ${depth}`)) as unknown as BackNavigation['navigate'],
       goBack: () => moves.push(`back in level ${depth}`),
-      getState: (() => ({ index })) as BackNavigation['getState'],
+      getState: (() => (level === 0 ? { ...rootState, index } : { index })) as BackNavigation['getState'],
       getParent: (() => parentOf) as BackNavigation['getParent'],
     };
     const parentOf = parent;
@@ -62,6 +65,24 @@ describe('goBackToPreviousStack', () => {
       );
     }
     const { caller, moves } = navigatorChain(indexes);
+
+    await goBackToPreviousStack(caller);
+
+    expect(moves).toEqual(expected);
+  });
+
+  it.each([
+    ['the stack shown before is the sign-in: nothing', ['LoginStack', 'MainStack'], []],
+    [
+      'the stack shown before is the event area: back to it',
+      ['LoginStack', 'EventMain', 'MainStack'],
+      ['back in level 1'],
+    ],
+  ])('with nothing stored, at the root of a signed-in stack, %s', async (_case, shown, expected) => {
+    await AsyncStorage.setItem(PERSISTENCE_KEY, JSON.stringify({ index: 1, routeNames: ROUTE_NAMES, routes: [] }));
+    const routes = ROUTE_NAMES.map((name) => ({ name, key: `${name}-k` }));
+    const history = shown.flatMap((name) => [{ type: 'route', key: `${name}-k` }, { type: 'drawer' }]).slice(0, -1);
+    const { caller, moves } = navigatorChain([0, 1], { routes, history });
 
     await goBackToPreviousStack(caller);
 

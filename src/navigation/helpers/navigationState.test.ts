@@ -117,18 +117,37 @@ describe('trimRestoredState', () => {
     expect(agenda.index).toBe(restored.length - 1);
   });
 
-  it('a stack left with nothing opens on its first route; params naming a kept route stay', () => {
+  it('a stack left with nothing opens on its first route, not on the screen its parent asked for', () => {
     const state = trimRestoredState(eventArea(stack(['Agenda', 'Session'], ['Session'])) as never, isStandIn);
     expect(agendaStackOf(state)).toMatchObject({ index: 0, routes: [{ name: 'Agenda', key: 'Agenda-restored' }] });
-    // The event area's own params named the tab, not a stand-in: they stay.
-    expect((state as { routes: Array<{ params?: unknown }> }).routes[0].params).toEqual({
-      screen: 'Agenda',
-      params: { screen: 'Session' },
-    });
+    // Kept, they would open the tab's stack on "Session" again over the cut state.
+    expect((state as { routes: Array<{ params?: unknown }> }).routes[0].params).toBeUndefined();
   });
 
-  it('answers the same state when nothing is cut', () => {
+  it.each([
+    [
+      'a route with a nested state loses what a nested navigation left, keeping its own params',
+      {
+        params: { screen: 'Settings', params: { a: 1 }, pop: true, refresh: true },
+        state: stack(['MyEvents'], ['MyEvents']),
+      },
+      { refresh: true },
+    ],
+    [
+      'a route whose navigator was never built keeps the screen it opens on',
+      { params: { screen: 'AppLevelLogin' } },
+      { screen: 'AppLevelLogin' },
+    ],
+    ['a route whose navigator was never built forgets a cut screen', { params: { screen: 'UserProfile' } }, undefined],
+  ])('%s', (_case, route, params) => {
+    const saved = { type: 'drawer', index: 0, routes: [{ name: 'MainStack', key: 'm', ...route }] };
+    const restored = trimRestoredState(saved as never, isStandIn) as unknown as typeof saved;
+    expect(restored.routes[0].params).toEqual(params);
+  });
+
+  it('answers the same state when nothing is cut or dropped', () => {
     const state = eventArea(stack(['Agenda'], ['Agenda']));
+    delete (state.routes[0] as { params?: unknown }).params;
     expect(trimRestoredState(state as never, isStandIn)).toBe(state);
   });
 });

@@ -41,26 +41,35 @@ type SavedState = {
   routes: Array<{ name: string; key?: string; state?: SavedState } & Record<string, unknown>>;
 } & Record<string, unknown>;
 
-// What a navigation to a nested screen leaves in the parent route's params; a restored navigator
-// acts on them again at its first drawing, over its own restored state.
+// What a navigation to a nested screen leaves in the parent route's params. A restored navigator
+// acts on them again at its first drawing and builds its state from them in place of its own
+// restored state, which was saved after that navigation and says where the user went since.
 const NESTED_SCREEN_PARAMS = ['screen', 'params', 'initial', 'path', 'pop', 'merge', 'state'];
 
-function withoutTrimmedScreen(params: unknown, isTrimmed: (routeName: string) => boolean): unknown {
-  if (!isPlainRecord(params) || typeof params.screen !== 'string' || !isTrimmed(params.screen)) return params;
+function withoutNestedScreen(params: unknown): unknown {
+  if (!isPlainRecord(params) || !NESTED_SCREEN_PARAMS.some((key) => key in params)) return params;
   const rest = Object.fromEntries(Object.entries(params).filter(([key]) => !NESTED_SCREEN_PARAMS.includes(key)));
   return Object.keys(rest).length > 0 ? rest : undefined;
 }
 
+/** A route's params once restored: its own nested state, or no cut screen, decides where it opens. */
+function restoredParams(params: unknown, hasNestedState: boolean, isTrimmed: (routeName: string) => boolean): unknown {
+  if (hasNestedState) return withoutNestedScreen(params);
+  const isCutScreen = isPlainRecord(params) && typeof params.screen === 'string' && isTrimmed(params.screen);
+  return isCutScreen ? withoutNestedScreen(params) : params;
+}
+
 /**
- * The saved state with every stack cut below the routes `isTrimmed` names, from the top down;
- * a stack left with nothing opens on its first route, and no parent opens a cut route again
- * through its params. Other navigators (drawer, tabs) keep their routes.
+ * The saved state as the container may start from it: every stack cut below the routes
+ * `isTrimmed` names, from the top down (a stack left with nothing opens on its first route), and
+ * no route asks its nested navigator, through its params, for a screen again. Other navigators
+ * (drawer, tabs) keep their routes.
  */
 export function trimRestoredState(state: InitialState, isTrimmed: (routeName: string) => boolean): InitialState {
   const trim = (navigator: SavedState): SavedState => {
     const routes = navigator.routes.map((route) => {
       const state = route.state ? trim(route.state) : undefined;
-      const params = withoutTrimmedScreen(route.params, isTrimmed);
+      const params = restoredParams(route.params, state !== undefined, isTrimmed);
       return state === route.state && params === route.params ? route : { ...route, state, params };
     });
     let kept = routes.length;
@@ -110,7 +119,7 @@ export async function restoreNavigationState({
   try {
     if (await links.getLaunchLink()) return undefined;
     const saved = parseSavedNavigationState(await storage.getItem(PERSISTENCE_KEY));
-    return saved && isTrimmed ? trimRestoredState(saved, isTrimmed) : saved;
+    return saved && trimRestoredState(saved, isTrimmed ?? (() => false));
   } catch {
     return undefined;
   }

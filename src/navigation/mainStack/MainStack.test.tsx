@@ -7,6 +7,7 @@ import { makeAttendee } from '../../../test/factories/attendees';
 import { flushOnFakeClock } from '../../../test/flushPromises';
 import { driveBackHandler } from '../../../test/navigationFixtures';
 import { renderWithStore } from '../../../test/render';
+import { EDIT_PROFILE_SAVE_TEST_ID } from '../../features/account/screens/EditProfile';
 import { eventItemTestId } from '../../features/events/components/EventItem';
 import { CHAT_SCREEN_TEST_ID } from '../../features/messaging/screens/Chat';
 import { INBOX_LIST_TEST_ID, INBOX_SPINNER_TEST_ID } from '../../features/messaging/screens/Inbox';
@@ -20,6 +21,7 @@ import {
   GET_EVENT_GROUPS_ONLINE,
   GET_EVENT_TABS_ONLINE,
   UPDATE_APP_SETTINGS_ONLINE,
+  USER_PROFILE_ONLINE,
 } from '../../store/actionTypes';
 import type { AppAction } from '../../store/appAction';
 import { HEADER_LEFT_TEST_ID } from '../header/HeaderLeft';
@@ -144,6 +146,25 @@ describe('"MyEvents"', () => {
   });
 });
 
+// Opened from the sign-in, the first signed-in screen has only the sign-in steps behind it.
+test.each([
+  ['"MyEvents", Android back', 'MyEvents', false, null],
+  ['classic "OrganizerEvents", Android back', 'OrganizerEvents', false, null],
+  ['classic "OrganizerEvents", its header back', 'OrganizerEvents', false, ids.classicBack],
+  ['Vesk "OrganizerEvents", Android back', 'OrganizerEvents', true, null],
+])('the first screen after the sign-in, %s: never back into the sign-in', async (_case, route, isVesk, testID) => {
+  const back = driveBackHandler();
+  setUp({ isVesk });
+  const ref = await openMainStack(route);
+  await act(async () => {
+    if (testID === null) expect(back.press()).toBe(true);
+    else fireEvent.press(screen.getByTestId(testID));
+    await flushOnFakeClock();
+  });
+  expect([focusedStack(ref), focusedRoute(ref)]).toEqual(['MainStack', route]);
+  back.restore();
+});
+
 describe('"EditProfile"', () => {
   async function openEditor() {
     setUp();
@@ -176,6 +197,27 @@ describe('"EditProfile"', () => {
     });
     expect(harness.main.history.get.map((request) => request.url)).toContain('/api/v2/userProfile');
     await waitFor(() => expect(focusedRoute(ref)).toBe('MyEvents'));
+  });
+
+  test('a save from the editor opened on the own profile returns to that profile; the editor leaves the stack', async () => {
+    setUp({ hasCachedEvent: true });
+    harness.bundle.store.dispatch({
+      type: USER_PROFILE_ONLINE,
+      payload: { data: { id: 9, firstName: 'Ada', lastName: 'Byron' } },
+    });
+    harness.main.onPut('/api/v2/userProfile').reply(200, { id: 9, firstName: 'Ada', lastName: 'Byron' });
+    const ref = await openMainStack('UserProfile');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(PERSON_EDIT_TEST_ID));
+      await flushOnFakeClock();
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(EDIT_PROFILE_SAVE_TEST_ID));
+      await flushOnFakeClock();
+    });
+    expect(harness.main.history.put).toHaveLength(1);
+    const mainStack = ref.getRootState()?.routes.find((route) => route.name === 'MainStack')?.state;
+    expect(mainStack?.routes.map((route) => route.name)).toEqual(['UserProfile']);
   });
 
   test('Android back opens the own profile', async () => {

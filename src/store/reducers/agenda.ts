@@ -24,6 +24,7 @@ import {
   SAVE_SEAT_CAPACITY_FREED,
   SET_VIRTUAL_SESSION_DATA,
   SET_VIRTUAL_SESSION_LOADING,
+  UPDATE_AGENDA_LIST_TAB,
   UPDATE_CURRENT_DAY_INDEX,
   UPDATE_CURRENT_SESSION,
 } from '../actionTypes';
@@ -78,6 +79,8 @@ export interface AgendaState {
   likesOf: LikeTotalOwner | null;
   currentSessionId: EntityId | null;
   selectedIndex: number | null;
+  /** The agenda list's tab the user chose: 0 all sessions, 1 favourites, 2 registered. */
+  listTab: number;
   isSessionFirstLoad: boolean;
   rate: number;
   feedback: string;
@@ -117,6 +120,7 @@ export const agendaInitialState: AgendaState = {
   likesOf: null,
   currentSessionId: null,
   selectedIndex: null,
+  listTab: 0,
   isSessionFirstLoad: false,
   rate: 0,
   feedback: '',
@@ -290,6 +294,8 @@ export function agendaReducer(state: AgendaState = agendaInitialState, action: A
     }
     case UPDATE_CURRENT_DAY_INDEX:
       return { ...state, selectedIndex: action.payload as number | null };
+    case UPDATE_AGENDA_LIST_TAB:
+      return typeof action.payload === 'number' ? { ...state, listTab: action.payload } : state;
     case UPDATE_CURRENT_SESSION:
       return { ...state, currentSessionId: action.payload as EntityId | null };
     case GET_SESSION_RATING_START: {

@@ -32,3 +32,25 @@ describe('the committed appicons font', () => {
     ).not.toThrow();
   });
 });
+
+describe('the classic arrows', () => {
+  // Corner points of a drawing made of straight lines, in em units.
+  const extent = (name: string) => {
+    const record = AppIconsSelection.icons.find(({ properties }) => properties.name === name);
+    const numbers =
+      (record?.icon.paths ?? [])
+        .join(' ')
+        .match(/-?\d+(\.\d+)?/g)
+        ?.map(Number) ?? [];
+    const ys = numbers.filter((_, index) => index % 2 === 1);
+    return (Math.max(...ys) - Math.min(...ys)) / AppIconsSelection.height;
+  };
+
+  test.each(['left', 'right'])(
+    '"%s" is as tall as the live area of a full-size icon, so it shows at its given size',
+    (name) => {
+      // Remix Icon's live area: 20 of 24 units.
+      expect(extent(name)).toBeCloseTo(20 / 24, 2);
+    },
+  );
+});

@@ -139,7 +139,7 @@ describe('the profile editor', () => {
     edit('company', 'Engines');
     await pressSave();
     expect(JSON.parse(http.main.history.put[0].data)).toMatchObject({ company: 'Engines', firstName: 'Ada' });
-    expect(navigation.navigate).toHaveBeenCalledWith('MainStack', { screen: 'UserProfile' });
+    expect(navigation.navigate).toHaveBeenCalledWith('MainStack', { screen: 'UserProfile', pop: true });
   });
 
   test('offline, Save shows "No internet connection" and sends nothing', async () => {
@@ -171,7 +171,7 @@ describe('the profile editor', () => {
 
   test('the Android back button leads to the own profile and is consumed', () => {
     expect(onEditProfileBackPress(navigation)).toBe(true);
-    expect(navigation.navigate).toHaveBeenCalledWith('MainStack', { screen: 'UserProfile' });
+    expect(navigation.navigate).toHaveBeenCalledWith('MainStack', { screen: 'UserProfile', pop: true });
   });
 });
 
@@ -211,7 +211,7 @@ describe('saving', () => {
     expect(http.main.history.put).toHaveLength(2);
     answer.send(200);
     await settle();
-    expect(navigation.navigate).toHaveBeenCalledWith('MainStack', { screen: 'UserProfile' });
+    expect(navigation.navigate).toHaveBeenCalledWith('MainStack', { screen: 'UserProfile', pop: true });
   });
 
   test('the header Save shares the guard with the footer one', async () => {

@@ -8,7 +8,7 @@ import { SCREEN_WIDTH } from '../../../constants/AppConstants';
 import { UiStrings } from '../../../strings/UiStrings';
 import { BACKGROUND_COLOR_VESK } from '../../../theme/ColorsVesk';
 import { BIG_ICON_SIZE_VESK, HORIZONTAL_SCREEN_MARGIN_VESK, VERTICAL_MARGIN_VESK } from '../../../theme/MetricsVesk';
-import { OWN_PROFILE_ROUTE } from '../actions';
+import { openOwnProfile } from '../actions';
 import { COUNTRY_NAMES } from '../components/countries';
 import {
   InputComponent,
@@ -46,7 +46,7 @@ export const fieldTestId = (name: string): string => `edit-profile-${name}`;
 
 /** The Android back button of both profile routes: to the own profile. Consumed. */
 export function onEditProfileBackPress(navigation: Pick<AccountNavigation, 'navigate'>): boolean {
-  navigation.navigate(...OWN_PROFILE_ROUTE);
+  openOwnProfile(navigation);
   return true;
 }
 

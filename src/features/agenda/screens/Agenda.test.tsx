@@ -13,11 +13,15 @@ import {
   type OpenedAgenda,
 } from '../../../../test/agendaScreenFixtures';
 import { installApiMocks } from '../../../../test/http';
+import { renderInStackWithRoutes } from '../../../../test/navigationFixtures';
 import { setConnectivityImplementation } from '../../../platform/connectivity';
 import { createFakeConnectivity } from '../../../platform/connectivity/fake';
 import { openPopup } from '../../../store/actions/popup';
+import { GET_REGISTRATION_STATUS_ONLINE } from '../../../store/actionTypes';
+import { UiStrings } from '../../../strings/UiStrings';
 import { SESSION_MAIN_AREA_TEST_ID } from '../../sessions/components/sessionItemTypes';
 import { getAllSessions } from '../../sessions/selectors/sessionSelectors';
+import { updateAgendaListTab } from '../actions';
 import { getAgendaDays } from '../selectors/agendaDays';
 import { Agenda, LIST_TABS_TEST_ID } from './Agenda';
 import { AgendaErrorBoundary } from './agenda/AgendaErrorBoundary';
@@ -201,6 +205,38 @@ describe.each(looks)('$name agenda', ({ Screen, veskDesign, initialRows }) => {
     expect(
       screen.getByText("You haven't added any sessions to your personal schedule on June 11th", { exact: false }),
     ).toBeTruthy();
+  });
+});
+
+describe.each(looks)('$name agenda drawn anew, as after a restart', ({ Screen, veskDesign }) => {
+  const texts = UiStrings.agenda;
+  const remount = async () => {
+    screen.unmount();
+    renderInStackWithRoutes(<Screen />, agenda.store, ['Session', 'SingleSpeaker']);
+    await agenda.advance(0);
+  };
+
+  test('shows the list tab chosen before', async () => {
+    agenda = await openAgenda(Screen, { veskDesign });
+    fireEvent.press(screen.getByTestId(veskDesign ? 'tab-selector-1' : 'tab-selector-tab-1'));
+    await agenda.advance(0);
+    await remount();
+    expect(screen.getByText(texts.noMySessions, { exact: false })).toBeTruthy();
+    expect(agenda.rowIds()).toEqual([]);
+  });
+
+  test.each([
+    ['"Registered" while seats register', true, texts.noRegSessions],
+    ['"All Sessions" in place of "Registered" once seats no longer register', false, null],
+  ])('shows %s', async (_case, isRegistrationEnabled, emptyText) => {
+    agenda = await openAgenda(Screen, { veskDesign });
+    act(() => {
+      agenda.store.dispatch({ type: GET_REGISTRATION_STATUS_ONLINE, payload: isRegistrationEnabled });
+      agenda.store.dispatch(updateAgendaListTab(2));
+    });
+    await remount();
+    if (emptyText) expect(screen.getByText(emptyText, { exact: false })).toBeTruthy();
+    else expect(agenda.rowIds().length).toBeGreaterThan(0);
   });
 });
 

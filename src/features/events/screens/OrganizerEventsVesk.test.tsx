@@ -14,7 +14,7 @@ import { renderInNavigation } from '../../../../test/eventsScreens';
 import { flushOnFakeClock } from '../../../../test/flushPromises';
 import { SEARCH_HEADER_VESK_TEST_ID } from '../../../components/search/SearchHeaderVesk';
 import { SPINNER_TEST_ID } from '../../../components/SpinnerProps';
-import { UPDATE_APP_SETTINGS_ONLINE, USER_PROFILE_ONLINE } from '../../../store/actionTypes';
+import { GET_EVENT_TABS_ONLINE, UPDATE_APP_SETTINGS_ONLINE, USER_PROFILE_ONLINE } from '../../../store/actionTypes';
 import type { Event } from '../../../store/types/records';
 import { EVENTS_SEARCH_BUTTON_TEST_ID } from '../components/EventsToggleVesk';
 import {
@@ -138,7 +138,7 @@ describe('the lists', () => {
     expect(screen.getAllByText('By Harbor Talks')).toHaveLength(4);
   });
 
-  test('a card press enters the event in the current group; the back button opens the event', async () => {
+  test('a card press enters the event in the current group', async () => {
     harness.bundle.store.dispatch({ type: UPDATE_APP_SETTINGS_ONLINE, payload: { data: { eventGroupId: 501 } } });
     answer({ upcoming, past });
     const spy = jest.spyOn(harness.bundle.store, 'dispatch');
@@ -147,9 +147,19 @@ describe('the lists', () => {
     expect(spy).toHaveBeenCalledWith(
       expect.objectContaining({ payload: expect.objectContaining({ eventGroupId: 501, navigation }) }),
     );
-    await press(ORGANIZER_BACK_TEST_ID);
-    expect(navigation.navigate).toHaveBeenCalledWith('EventMain');
     spy.mockRestore();
+  });
+
+  test.each([
+    ['with an event open behind the list opens it', true, [['EventMain']]],
+    ['as the first screen after the sign-in, with no event open, goes nowhere', false, []],
+  ])('the back button %s', async (_case, hasCachedEvent, navigations) => {
+    if (hasCachedEvent)
+      harness.bundle.store.dispatch({ type: GET_EVENT_TABS_ONLINE, payload: { data: [], event: { id: 1 } } });
+    answer({ upcoming, past });
+    const { navigation } = await renderVesk();
+    await press(ORGANIZER_BACK_TEST_ID);
+    expect(navigation.navigate.mock.calls).toEqual(navigations);
   });
 });
 

@@ -60,7 +60,7 @@ function useTiming(target: number, duration: number, easing?: (value: number) =>
 export function OrganizerEventsVesk({ navigation }: OrganizerEventsVeskProps) {
   useTranslucentStatusBar();
   const dispatch = useDispatch<AppDispatch>();
-  const { branding, firstName, bannerSource, pullToRefresh, enterEvent, showList } =
+  const { branding, firstName, bannerSource, pullToRefresh, enterEvent, showList, backToEvent } =
     useOrganizerEventsScreen(navigation);
   const lists = useSelector(selectLists);
   const upcoming = useSelector(organizerUpcomingEventsSelector);
@@ -109,7 +109,7 @@ export function OrganizerEventsVesk({ navigation }: OrganizerEventsVeskProps) {
             testID={ORGANIZER_BACK_TEST_ID}
             mainColor={mainColor}
             buttonTextColor={buttonTextColor}
-            onPress={() => navigation.navigate('EventMain')}
+            onPress={backToEvent}
           />
         </View>
         <EventsToggleVesk

@@ -7,6 +7,7 @@ import { networkValidator } from '../../../services/network';
 import { trackPageView } from '../../../services/tracking/tracking';
 import { trackingActions, trackingTypes } from '../../../services/tracking/trackingVocabulary';
 import type { RootState } from '../../../store/rootReducer';
+import { useHasCachedEvent } from '../../../store/selectors/venueSelectors';
 import type { AppDispatch } from '../../../store/store';
 import { validateString } from '../../../utils/validateString';
 import { goToEvent } from '../actions';
@@ -63,9 +64,16 @@ export function useOrganizerEventsScreen(navigation: EventsNavigation) {
 
   const showList = (kind: EventListKind) => void dispatch(changeEventListState(kind));
 
+  // Into the event open behind the list; the first screen after the sign-in has none, and the
+  // event area would wait for one forever.
+  const hasCachedEvent = useHasCachedEvent();
+  const backToEvent = () => {
+    if (hasCachedEvent) navigation.navigate('EventMain');
+  };
+
   const bannerSource: ImageSourcePropType = validateString(branding.bannerImage)
     ? { uri: String(branding.bannerImage) }
     : DEFAULT_BANNER;
 
-  return { branding, firstName, bannerSource, pullToRefresh, enterEvent, showList };
+  return { branding, firstName, bannerSource, pullToRefresh, enterEvent, showList, backToEvent };
 }

@@ -37,3 +37,9 @@ export const readWindowUpdateFacts = (state: RootState): WindowUpdateFacts => ({
   agendaDays: getAgendaDays(state),
   filteredSessions: state.agenda.agendaFilteredSessions,
 });
+
+/** The list tab kept with the agenda, when the agenda still offers it ("Registered" only while seats register). */
+export function readSavedListTab(state: RootState): number {
+  const { listTab, isRegistrationEnabled } = state.agenda;
+  return listTab === 1 || (listTab === 2 && isRegistrationEnabled) ? listTab : 0;
+}

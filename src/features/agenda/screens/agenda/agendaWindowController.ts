@@ -90,6 +90,10 @@ export interface WindowControllerDeps {
   onCurrentSessionPlaced?: () => void;
   /** The classic tab indicator's slide. */
   onListTabChange?: (index: number) => void;
+  /** The list tab chosen before (kept with the agenda): the first cut shows it. */
+  listTabAtStart?: number;
+  /** Keeps a list tab the user or the registration switch chose. */
+  saveListTab?: (index: number) => void;
 }
 
 /** What the update rules compare between one drawing and the next. */
@@ -160,7 +164,7 @@ export function createAgendaWindowController(deps: WindowControllerDeps) {
   const viewPosition = isIos ? 0 : 0.5;
 
   let state: WindowState = {
-    sessionsListIndex: 0,
+    sessionsListIndex: deps.listTabAtStart ?? 0,
     sessionsToShow: [],
     viewableSessionsAsFlatList: [],
     sessionIdToScroll: 0,
@@ -459,6 +463,7 @@ export function createAgendaWindowController(deps: WindowControllerDeps) {
 
   function changeSessionsType(listIndex: number): void {
     if (listIndex === state.sessionsListIndex) return;
+    deps.saveListTab?.(listIndex);
     deps.onListTabChange?.(listIndex);
     requestRenderSessions(undefined, listIndex);
   }

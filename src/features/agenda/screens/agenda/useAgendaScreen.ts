@@ -12,12 +12,12 @@ import { TAB_SELECTOR_WIDTH } from '../../../../theme/MetricsClassic';
 import { getVideoRecordingEndPoint, getVirtualSessionEndPoint } from '../../../sessions/actions';
 import { openSession } from '../../../sessions/components/openSession';
 import { sessionVideoPlan, type PlayVideoRequest } from '../../../sessions/components/videoButtonPressHandler';
-import { updateAgendaDayIndex, updateCurrentSession, dispatchAgendaRequest } from '../../actions';
+import { dispatchAgendaRequest, updateAgendaDayIndex, updateAgendaListTab, updateCurrentSession } from '../../actions';
 import { filterSessionsByTypeAndDaySelector, flattenAgendaDay, getAgendaDays } from '../../selectors/agendaDays';
 import type { AgendaDay, AgendaListEntry } from '../../selectors/agendaDays';
 import type { AgendaLook } from '../../selectors/agendaSearch';
 import { getTodayInEventZone, isAgendaDayToday } from '../../selectors/todaySelectors';
-import { readSearchInputs, readWindowInputs, readWindowUpdateFacts } from './agendaScreenInputs';
+import { readSavedListTab, readSearchInputs, readWindowInputs, readWindowUpdateFacts } from './agendaScreenInputs';
 import { createAgendaSearchController } from './agendaSearchController';
 import { createAgendaWindowController, type WindowSession } from './agendaWindowController';
 import { createAnimatedNumber } from './animatedNumber';
@@ -84,7 +84,9 @@ export function useAgendaScreen(look: AgendaLook, navigation: AgendaNavigation) 
       speakersResultsAnim: createAnimatedNumber(0),
       filterTagsAnim: createAnimatedNumber(0),
     };
-    const indicatorOffset = new Animated.Value(0);
+    const listTabAtStart = readSavedListTab(store.getState());
+    const tabOffset = (index: number) => index * TAB_SELECTOR_WIDTH + index * TAB_GAP;
+    const indicatorOffset = new Animated.Value(tabOffset(listTabAtStart));
     let placeIndicator = () => undefined as void;
     const window = createAgendaWindowController({
       read: () => readWindowInputs(store.getState()),
@@ -106,11 +108,13 @@ export function useAgendaScreen(look: AgendaLook, navigation: AgendaNavigation) 
       headerHeight: anims.tabsHeaderHeightAnim,
       hasAgendaDaysAtStart: getAgendaDays(store.getState()).length > 0,
       onCurrentSessionPlaced: () => placeIndicator(),
+      listTabAtStart,
+      saveListTab: (index) => void dispatch(updateAgendaListTab(index)),
       onListTabChange:
         look === 'classic'
           ? (index) =>
               Animated.timing(indicatorOffset, {
-                toValue: index * TAB_SELECTOR_WIDTH + index * TAB_GAP,
+                toValue: tabOffset(index),
                 duration: TAB_MOVE_MS,
                 useNativeDriver: false,
               }).start()
