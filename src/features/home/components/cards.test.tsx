@@ -7,6 +7,7 @@ import { PHOTO_VIEWER_CLOSE_TEST_ID } from '../../../components/tweet/PhotoViewe
 import { indexIndicatorTestId } from '../../../components/vesk/IndexIndicatorsVesk';
 import { SCREEN_WIDTH } from '../../../constants/AppConstants';
 import { CARD_WIDTH } from '../../../theme/MetricsClassic';
+import { viewerPictureTestId } from './AttendeeCardVesk';
 import { CommunityCard, CommunityCardVesk, COMMUNITY_COUNT_TEST_ID, communityPictureTestId } from './CommunityCard';
 import { MainCard, MainCardVesk } from './MainCard';
 import {
@@ -290,5 +291,16 @@ describe('who viewed my profile card', () => {
     fireEvent.press(screen.getByTestId(WHO_VIEWED_ALL_TEST_ID));
     expect(goToAttendeePage.mock.calls).toEqual([[viewers[1]]]);
     expect(goToCommunity).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['classic', WhoViewedMyProfileCard, 'AL'],
+    ['vesk', WhoViewedMyProfileCardVesk, 'A'],
+  ])('%s: a viewer photo that fails is replaced by the initials', (_look, Card, initials) => {
+    const viewers = [member(0), { ...member(1), firstName: 'ava', lastName: 'li' }];
+    render(<Card whoViewedList={viewers} goToCommunity={noop} goToAttendeePage={noop} />);
+    fireEvent(screen.getByTestId(viewerPictureTestId(1)), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByTestId(viewerPictureTestId(1))).toHaveTextContent(initials);
+    expect(screen.getByTestId(viewerPictureTestId(0)).props.source).toEqual([{ uri: 'https://p.example/0.jpg' }]);
   });
 });
