@@ -1,7 +1,7 @@
 import { createAgendaHarness, releaseAgendaHarness, type AgendaHarness } from '../../../test/agendaFixtures';
 import { flushPromises } from '../../../test/flushPromises';
-import { GET_EVENT_TABS_ONLINE } from '../../store/actionTypes';
-import { DEFAULT_CARDS_ORDER, getCardsOrder } from './actions';
+import { GET_EVENT_TABS_ONLINE, GET_VENUE_SETTINGS } from '../../store/actionTypes';
+import { DEFAULT_CARDS_ORDER, getCardsOrder, refreshEventHome } from './actions';
 
 const CARDS_PATH = '/api/v2/mobileApp/events/7/cards';
 
@@ -86,5 +86,24 @@ describe('getCardsOrder', () => {
     unsubscribe();
     expect(storedOrder()).toEqual([]);
     expect(dispatched).toEqual([]);
+  });
+});
+
+describe('refreshEventHome', () => {
+  const PARTNERS = '/api/v1/event/7/partners';
+  const PEOPLE = '/api/v2/people/events/7/userSearch';
+  const sent = () =>
+    [...harness.mocks.main.history.get, ...harness.mocks.main.history.post].map((request) => request.url);
+
+  test.each([
+    ['outside venue mode', false, [PARTNERS]],
+    ['in venue mode', true, [PARTNERS, PEOPLE]],
+  ])('%s reloads the partners, and the venue people only in venue mode', async (_mode, enabled, expected) => {
+    harness.store.dispatch({ type: GET_VENUE_SETTINGS, payload: { enabled, available: true } });
+    harness.mocks.main.onAny().reply(200, []);
+    harness.mocks.events.onAny().reply(200, { sessions: [] });
+    await harness.store.dispatch(refreshEventHome({ eventId: 7, accountId: 3 }));
+    await flushPromises();
+    expect(sent().filter((url) => url === PARTNERS || url === PEOPLE)).toEqual(expected);
   });
 });

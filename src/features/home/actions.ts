@@ -2,6 +2,7 @@
 import { onError } from '../../services/errorHandler';
 import { GET_EVENT_CARDS_ORDER } from '../../store/actionTypes';
 import { DEFAULT_CARDS_ORDER } from '../../store/reducers/defaultCardsOrder';
+import { getIsVenueEnabled } from '../../store/selectors/venueSelectors';
 import type { AppDispatch } from '../../store/store';
 import type { CardOrderEntry, EntityId, Event } from '../../store/types/records';
 import { validateString } from '../../utils/validateString';
@@ -78,12 +79,13 @@ export interface EventHomeRefresh {
 }
 
 /**
- * Pull-to-refresh: the event's datasets again, none waited for, then the event record itself;
- * resolves when that is refreshed, with the fresh record or nothing.
+ * Pull-to-refresh: the event's datasets again, none waited for (the venue people only in venue
+ * mode), then the event record itself; resolves when that is refreshed, with the fresh record or
+ * nothing.
  */
 export const refreshEventHome =
   ({ eventId, accountId, loadTweets }: EventHomeRefresh): HomeThunk<Event | undefined> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const send = (request: AgendaRequest) => dispatchAgendaRequest(dispatch, request);
     send({ name: 'getAgendaSessions', args: { eventId, isRefresh: true } });
     send({ name: 'getAgendaSettings', args: { eventId, isRefresh: true } });
@@ -93,7 +95,11 @@ export const refreshEventHome =
     void dispatch(getCardsOrder());
     send({ name: 'getSessionsRegistrationsFeatureStatus', eventId });
     send({ name: 'getSessionRegistrationLabels', eventId });
+    void dispatch(getPartnersList({ eventId }));
     void dispatch(getVenueConfigAction(accountId, eventId));
+    if (getIsVenueEnabled(getState())) {
+      void dispatch(searchEventAttendees({ eventId, page: 0, isLoadingList: true }));
+    }
     const fresh = await dispatch(refreshEvent(eventId));
     if (fresh && validateString(fresh.twitterHashtag)) loadTweets?.(String(fresh.twitterHashtag));
     return fresh;
