@@ -9,7 +9,7 @@
 //   order for the summit, in that order (the hidden entry and the unknown name draw nothing);
 // - the tickets card shows a QR code and "$ 19.99" (a charge the stand-in sends as text); a swipe
 //   to the next ticket marks the next dot;
-// - the venue map opens full screen and closes again;
+// - a ticket's QR code and the venue map open full screen (each viewer named) and close again;
 // - after a reload, the saved order draws the cards before the server answers again;
 // - the meetup, with no order of its own, shows the built-in one.
 
@@ -89,6 +89,30 @@ async function swipeTickets(page) {
   await page.mouse.wheel(400, 0);
 }
 
+/**
+ * A full-screen viewer the user opened: the dialog named from `name` on, faded in whole, then the
+ * shot, then closed by its close button.
+ */
+async function openViewer(page, name, closeTestId, takeShot) {
+  const dialog = page.getByRole('dialog', { name: new RegExp(`^${name}`) });
+  await dialog.waitFor({ timeout: TIMEOUT });
+  await pollUntil(
+    page,
+    () =>
+      dialog.evaluate((node) => {
+        for (let box = node; box; box = box.parentElement)
+          if (globalThis.getComputedStyle(box).opacity !== '1') return false;
+        return true;
+      }),
+    Boolean,
+    `the viewer "${name}" does not fade in`,
+  );
+  await takeShot();
+  const close = page.getByTestId(closeTestId);
+  await close.click();
+  await close.waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
 /** @param {{ page: Page, look: string, shot: (name: string) => Promise<void> }} road */
 export async function homeSteps({ page, look, shot }) {
   await page.getByTestId('home-cover').first().waitFor({ timeout: TIMEOUT });
@@ -124,13 +148,13 @@ export async function homeSteps({ page, look, shot }) {
   );
   await shot('home-tickets-swiped');
 
+  // The ticket's code full screen, then the floor plan: each viewer shown whole before its shot.
+  await page.getByTestId('home-ticket-qr-1').click();
+  await openViewer(page, 'Ticket Number: #', 'home-ticket-qr-close', () => shot('home-ticket-qr-open'));
+
   await scrollToCard(page, 'home-venue-map');
   await page.getByTestId('home-venue-map-image').click();
-  const close = page.getByTestId('photo-viewer-close');
-  await close.waitFor({ timeout: TIMEOUT });
-  await shot('home-venue-map-open');
-  await close.click();
-  await close.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await openViewer(page, 'Venue Map', 'photo-viewer-close', () => shot('home-venue-map-open'));
 
   await scrollToCard(page, 'home-venue-location');
   await page.getByTestId('home-venue-location-map').waitFor({ timeout: TIMEOUT });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Modal, Platform, StyleSheet } from 'react-native';
 
 import { platformFakes } from '../../../../test/platformFakes';
 import { PHOTO_VIEWER_CLOSE_TEST_ID } from '../../../components/tweet/PhotoViewerCloseButton';
@@ -139,12 +139,13 @@ describe('tickets card', () => {
     expect(restingPageIndex(offset, width)).toBe(index);
   });
 
-  test('a ticket without id has no number and no QR code; a QR code opens full screen and closes', () => {
+  test('a ticket without id has no number and no QR code; a QR code opens full screen, named, and closes', () => {
     render(<RegistrationCardVesk tickets={[ticket(undefined, 0), ticket(7, 0)]} />);
     expect(screen.queryByText('#undefined')).toBeNull();
     expect(screen.queryByTestId(ticketQrTestId(0))).toBeNull();
     fireEvent.press(screen.getByTestId(ticketQrTestId(1)));
     expect(screen.getByTestId(TICKET_QR_CLOSE_TEST_ID)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Ticket Number: #7');
     fireEvent.press(screen.getByTestId(TICKET_QR_CLOSE_TEST_ID));
     expect(screen.queryByTestId(TICKET_QR_CLOSE_TEST_ID)).toBeNull();
   });
