@@ -33,6 +33,10 @@ import {
   whoViewedRowTestId,
 } from './WhoViewedMyProfileCard';
 
+// The lists draw their rows in batches on timers: under fake ones none fires between a test's acts.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const noop = () => undefined;
 const START = Date.UTC(2030, 4, 2, 9);
 const END = Date.UTC(2030, 4, 4, 18);
