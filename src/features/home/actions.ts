@@ -1,6 +1,7 @@
 // The event home's own acts: its cards order, the loads of its mount and its refresh.
 import { onError } from '../../services/errorHandler';
 import { GET_EVENT_CARDS_ORDER } from '../../store/actionTypes';
+import { currentEventOf, startLoad } from '../../store/latestLoad';
 import { DEFAULT_CARDS_ORDER } from '../../store/reducers/defaultCardsOrder';
 import { getIsVenueEnabled } from '../../store/selectors/venueSelectors';
 import type { AppDispatch } from '../../store/store';
@@ -22,30 +23,28 @@ export { DEFAULT_CARDS_ORDER };
 
 const defaultOrder = (): CardOrderEntry[] => DEFAULT_CARDS_ORDER.map((entry) => ({ ...entry }));
 
-// Calls overlap (mount, then a pull); only the answer of the latest may land.
-let latestCardsOrderCall = 0;
-
 /**
  * Loads the current event's cards order: the server's list when it has entries, else the
  * built-in one (a failure is reported once). Any argument is ignored: it always works on the
- * store's current event, and an answer that arrives after a newer call or after the event
- * changed is dropped.
+ * store's current event. Calls overlap (mount, then a pull): an answer lands only while its event
+ * is current and no newer call has started.
  */
 export const getCardsOrder =
   (..._ignored: unknown[]): HomeThunk =>
   async (dispatch, getState) => {
-    const call = ++latestCardsOrderCall;
     const eventId = getState().eventData.event.id;
     if (eventId === undefined || eventId === null) return;
+    const load = startLoad('cardsOrder', currentEventOf(getState()));
     let order: CardOrderEntry[];
     try {
       const answer = await fetchCardsOrder(eventId);
-      order = answer && answer.length > 0 ? (answer as CardOrderEntry[]) : defaultOrder();
+      order = answer && answer.length > 0 ? answer : defaultOrder();
     } catch (error) {
+      if (!load.lands(currentEventOf(getState()))) return;
       onError({ error, errorType: 'generalError' });
       order = defaultOrder();
     }
-    if (call !== latestCardsOrderCall || getState().eventData.event.id !== eventId) return;
+    if (!load.lands(currentEventOf(getState()))) return;
     dispatch({ type: GET_EVENT_CARDS_ORDER, payload: order });
   };
 
