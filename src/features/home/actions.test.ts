@@ -19,6 +19,7 @@ const defaultOrder = () => DEFAULT_CARDS_ORDER.map((entry) => ({ ...entry }));
 describe('getCardsOrder', () => {
   test.each([
     ['an empty list', []],
+    ['a list of nothing but nulls and numbers', [null, 5]],
     ['a record', {}],
     ['a text', 'x'],
   ])('%s gives the built-in order without a report', async (_label, body) => {
@@ -48,6 +49,15 @@ describe('getCardsOrder', () => {
     await harness.store.dispatch(getCardsOrder(999));
     expect(harness.mocks.main.history.get.map((request) => request.url)).toEqual([CARDS_PATH]);
     expect(storedOrder()).toEqual(order);
+  });
+
+  test('entries that are no record are left out; names and flags of other kinds are read as a text and false', async () => {
+    harness.mocks.main.onGet(CARDS_PATH).reply(200, [null, { name: 'About', show: 'yes' }, 5, { name: 7, show: true }]);
+    await harness.store.dispatch(getCardsOrder());
+    expect(storedOrder()).toEqual([
+      { name: 'About', show: false },
+      { name: '7', show: true },
+    ]);
   });
 
   test('an answer overtaken by a newer call is dropped', async () => {
