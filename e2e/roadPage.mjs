@@ -167,6 +167,8 @@ export async function openRoadPage({ browser, look, screenshot, clock }) {
     if (road.isWaitingForConfirmation && url.includes('/oauth/token')) return true;
     // The meetup's polls are for its community's members: until the user joins, 400 "not in community".
     if (status === 400 && url.includes(`/api/v2/polls/event/${MEETUP_EVENT_ID}/polls`)) return true;
+    // The summit's handout whose file is missing, by design.
+    if (status === 404 && url.includes('/__demo/attachments/missing-')) return true;
     // A wrong community code is refused by design.
     if (road.expectWrongCode && url.includes('/api/v2/community/') && url.includes('code=')) return true;
     return road.expectUnknownAddress && url.includes('/isRegistered');

@@ -1,13 +1,18 @@
 // Browser step of the first-use road: the summit's session screen, tried as a new user would, once
 // per look. The road calls it inside the event area, back online:
 //
-//   await sessionStep({ page, look, shot, tabButton });
+//   await sessionStep({ page, look, shot, tabButton, road, context });
 //
 // - from the agenda, the session under way: its video block with the stand-in's player page (the
 //   player found, the page loaded once), title, place, tags, speakers, sponsors, polls and
 //   handouts; in the `Vesk` look also the "Live" pill, the progress, "About this session" and the
-//   footer with "Rate"; no Q&A or chat block, as the web build has neither module;
+//   footer with "Rate"; the session offers Q&A and chat, but the web build has neither module, so
+//   no Q&A or chat block and no "Ask" shows, and nothing is logged;
+// - its handouts: the missing file and the one of a type a browser only saves each say "Oops,
+//   can't open file for preview"; the picture opens in a tab of its own;
 // - rated 4 with a comment, left and opened again: the stored rating shows;
+// - offline, "Rate" says "No internet connection" and opens nothing; "Take Poll" opens the poll
+//   from what the screen holds;
 // - a tag chip leads back to the agenda with that chip;
 // - the session starting soon shows "Live in";
 // - a sponsor row opens the partner page; a speaker row the speaker page, and one of that
@@ -181,11 +186,72 @@ async function openRating(page, look) {
   return input;
 }
 
+const OPEN_FAILED = "Oops, can't open file for preview";
+
+/** Waits for a toast of the text, then for it to go, so a next one of the same text can be seen. */
+async function seeToast(page, text) {
+  const toast = page.getByTestId('toast-host').getByText(text, { exact: true });
+  await toast.first().waitFor({ timeout: TIMEOUT });
+  await toast.first().waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
+/** The handouts that cannot be shown say so; the picture opens in a tab of its own. */
+async function handoutsStep(page, look, shot) {
+  for (const name of ['Notes (missing)', 'Slides']) {
+    const tile = screenOf(page, look).getByText(name, { exact: true });
+    await scrollTo(page, look, tile, `the handout "${name}"`);
+    await tile.first().click();
+    await page.getByTestId('toast-host').getByText(OPEN_FAILED, { exact: true }).first().waitFor({ timeout: TIMEOUT });
+    if (name === 'Slides') await shot('session-handout-refused');
+    await seeToast(page, OPEN_FAILED);
+  }
+  const picture = screenOf(page, look).getByText('Venue map', { exact: true });
+  await scrollTo(page, look, picture, 'the handout "Venue map"');
+  const [tab] = await Promise.all([page.context().waitForEvent('page'), picture.first().click()]);
+  await tab.waitForLoadState();
+  if (!tab.url().endsWith('/venue-map.png')) throw new Error(`the picture opened ${tab.url()}`);
+  await tab.close();
+}
+
+/** Offline: "Rate" says so and opens nothing; "Take Poll" opens the poll the screen holds. */
+async function offlineStep({ page, look, shot, road, context }) {
+  road.isOffline = true;
+  await context.setOffline(true);
+  try {
+    const trigger = page.getByTestId('rating-trigger');
+    if (look === 'classic') await scrollTo(page, look, trigger, 'the rating');
+    await (await inFront(page, trigger, 'the rating control')).click();
+    await page
+      .getByTestId('toast-host')
+      .getByText('No internet connection', { exact: true })
+      .first()
+      .waitFor({ timeout: TIMEOUT });
+    if ((await page.getByTestId('rating-feedback').count()) > 0) throw new Error('offline, "Rate" opened the rating');
+    await shot('session-rate-offline');
+    const takePoll = screenOf(page, look).getByText('Take Poll', { exact: true });
+    await scrollTo(page, look, takePoll, '"Take Poll"');
+    await takePoll.first().click();
+    await leftSessionScreen(page, look);
+    await inFront(page, page.getByText(/^question 1/i), "the poll's first question");
+    await shot('session-poll-offline');
+    await pressBack(page);
+    await seeTitle(page, look, LIVE.title);
+  } finally {
+    await context.setOffline(false);
+    road.isOffline = false;
+  }
+  await page
+    .getByTestId('alert-banner')
+    .getByText('No internet connection', { exact: true })
+    .waitFor({ state: 'hidden', timeout: TIMEOUT });
+}
+
 /**
  * @param {{ page: Page, look: 'classic' | 'vesk', shot: (name: string) => Promise<void>,
- *   tabButton: (route: string) => Locator }} road
+ *   tabButton: (route: string) => Locator, road: { isOffline: boolean },
+ *   context: import('playwright-core').BrowserContext }} road
  */
-export async function sessionStep({ page, look, shot, tabButton }) {
+export async function sessionStep({ page, look, shot, tabButton, road, context }) {
   const videoLoads = [];
   const onRequest = (request) => {
     if (request.url().includes(VIDEO_PAGE)) videoLoads.push(request.url());
@@ -214,9 +280,12 @@ export async function sessionStep({ page, look, shot, tabButton }) {
       await screenOf(page, look).getByTestId('playback-progress').first().waitFor({ timeout: TIMEOUT });
       await inScreen('About this session').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('footer-bar').getByText('Rate', { exact: true }).waitFor({ timeout: TIMEOUT });
-      for (const absent of ['latest-qna-questions', 'session-chat']) {
-        if ((await page.getByTestId(absent).count()) > 0) throw new Error(`the web build draws the ${absent} block`);
-      }
+      if ((await page.getByTestId('footer-bar').getByText('Ask', { exact: true }).count()) > 0)
+        throw new Error('the web build offers "Ask" without a Q&A module');
+    }
+    // The session offers both; without the native modules neither block is drawn, in either look.
+    for (const absent of ['latest-qna-questions', 'session-chat']) {
+      if ((await page.getByTestId(absent).count()) > 0) throw new Error(`the web build draws the ${absent} block`);
     }
     await shot('session-live');
     const sections = [LIVE.tag, ...LIVE.speakers, LIVE.sponsor, LIVE.polls[0], LIVE.handouts[0]];
@@ -230,6 +299,7 @@ export async function sessionStep({ page, look, shot, tabButton }) {
         .waitFor({ state: 'attached', timeout: TIMEOUT });
     }
     await shot('session-sections');
+    await handoutsStep(page, look, shot);
 
     // Rated 4 with a comment; left and opened again, the stored rating shows.
     const input = await openRating(page, look);
@@ -250,6 +320,7 @@ export async function sessionStep({ page, look, shot, tabButton }) {
     await shot('session-rating-stored');
     await page.getByTestId('rating-cancel').click();
     await page.getByTestId('rating-feedback').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await offlineStep({ page, look, shot, road, context });
 
     // A sponsor row opens the partner page.
     const sponsor = screenOf(page, look).getByText(LIVE.sponsor, { exact: true });
