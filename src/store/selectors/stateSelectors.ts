@@ -62,7 +62,10 @@ export const getSpeakersListSearchTerm = (state: AgendaReadState): string => sta
 
 export const getSponsors = (state: AgendaReadState): readonly Partner[] => state.partners.sponsors;
 
-export const getAttendeesList = (state: AgendaReadState): readonly Attendee[] => state.community.attendeesList;
+const storedAttendees = keptEntriesOf((entry): entry is Attendee => isRecordWithId(entry));
+
+export const getAttendeesList = (state: AgendaReadState): readonly Attendee[] =>
+  storedAttendees(state.community.attendeesList);
 
 export const getFilters = (state: AgendaReadState): readonly unknown[] => state.agendaFilter.filters;
 
