@@ -74,7 +74,8 @@ export function RateSession(props: RateSessionProps) {
                   testID={ratingTestIds.mark(mark)}
                   role="radio"
                   accessibilityLabel={markLabel(mark)}
-                  accessibilityState={{ disabled: isDisabled, checked: ratingIndex === mark }}
+                  aria-checked={ratingIndex === mark}
+                  aria-disabled={isDisabled}
                   disabled={isDisabled}
                   onPress={() => rateSession(markPress(edited, mark))}
                   style={styles.mark}

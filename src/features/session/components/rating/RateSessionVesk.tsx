@@ -95,7 +95,8 @@ export function RateSessionVesk(props: RateSessionVeskProps) {
                   testID={ratingTestIds.mark(mark)}
                   role="radio"
                   accessibilityLabel={markLabel(mark)}
-                  accessibilityState={{ disabled: isDisabled, checked: ratingIndex === mark }}
+                  aria-checked={ratingIndex === mark}
+                  aria-disabled={isDisabled}
                   disabled={isDisabled}
                   onPress={() => rateSession(markPress(edited, mark))}
                   style={styles.mark}
