@@ -195,19 +195,50 @@ async function seeToast(page, text) {
   await toast.first().waitFor({ state: 'detached', timeout: TIMEOUT });
 }
 
+/** Brings a handout into view: the strip into the screen, then the strip turned sideways to it. */
+async function handoutInFront(page, look, name) {
+  // The section's title stays where it is while its strip turns.
+  const title = screenOf(page, look).getByText(/^handouts$/i);
+  await scrollTo(page, look, title, 'the handouts');
+  const box = await (await inFront(page, title, 'the handouts')).boundingBox();
+  if (!box) throw new Error('the handouts are not shown');
+  const tile = screenOf(page, look).getByText(name, { exact: true });
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height + 60);
+  let turn = 200;
+  let stuck = 0;
+  let lastX = null;
+  await pollUntil(
+    page,
+    async () => {
+      if (await isInFront(tile.first())) return true;
+      await page.mouse.wheel(turn, 0);
+      await page.waitForTimeout(150);
+      const x = (await tile.first().boundingBox())?.x ?? null;
+      stuck = x === lastX ? stuck + 1 : 0;
+      lastX = x;
+      if (stuck >= 4) {
+        turn = -turn;
+        stuck = 0;
+      }
+      return false;
+    },
+    Boolean,
+    `the handout "${name}" does not come into view`,
+  );
+  return tile.first();
+}
+
 /** The handouts that cannot be shown say so; the picture opens in a tab of its own. */
 async function handoutsStep(page, look, shot) {
   for (const name of ['Notes (missing)', 'Slides']) {
-    const tile = screenOf(page, look).getByText(name, { exact: true });
-    await scrollTo(page, look, tile, `the handout "${name}"`);
-    await tile.first().click();
+    const tile = await handoutInFront(page, look, name);
+    await tile.click();
     await page.getByTestId('toast-host').getByText(OPEN_FAILED, { exact: true }).first().waitFor({ timeout: TIMEOUT });
     if (name === 'Slides') await shot('session-handout-refused');
     await seeToast(page, OPEN_FAILED);
   }
-  const picture = screenOf(page, look).getByText('Venue map', { exact: true });
-  await scrollTo(page, look, picture, 'the handout "Venue map"');
-  const [tab] = await Promise.all([page.context().waitForEvent('page'), picture.first().click()]);
+  const picture = await handoutInFront(page, look, 'Venue map');
+  const [tab] = await Promise.all([page.context().waitForEvent('page'), picture.click()]);
   await tab.waitForLoadState();
   if (!tab.url().endsWith('/venue-map.png')) throw new Error(`the picture opened ${tab.url()}`);
   await tab.close();
