@@ -7,9 +7,9 @@ export type { DeviceFiles, DownloadAnswer } from './types';
 // A server that does not let the page read its answer (no CORS) leaves the tab to show what it gets.
 const probeAddress: AddressProbe = async (url) => {
   try {
+    // A GET as the phones make it (a signed address may allow no other method); the headers say
+    // enough, and the tab fetches the file itself.
     const response = await fetch(url, { credentials: 'omit' });
-    // The headers say enough; the tab fetches the file itself.
-    response.body?.cancel().catch(() => undefined);
     return { status: response.status, contentType: response.headers.get('content-type') };
   } catch {
     return null;
