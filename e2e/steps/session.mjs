@@ -188,12 +188,26 @@ async function openRating(page, look) {
 
 const OPEN_FAILED = "Oops, can't open file for preview";
 
-/** Waits for a toast of the text, then for it to go, so a next one of the same text can be seen. */
+/** Waits until a toast of the text is shown whole (faded in), so a shot shows it. */
 async function seeToast(page, text) {
-  const toast = page.getByTestId('toast-host').getByText(text, { exact: true });
-  await toast.first().waitFor({ timeout: TIMEOUT });
-  await toast.first().waitFor({ state: 'detached', timeout: TIMEOUT });
+  const toast = page.getByTestId('toast-host').getByText(text, { exact: true }).first();
+  await toast.waitFor({ timeout: TIMEOUT });
+  await pollUntil(
+    page,
+    () =>
+      toast.evaluate((node) => {
+        for (let box = node; box; box = box.parentElement)
+          if (globalThis.getComputedStyle(box).opacity !== '1') return false;
+        return true;
+      }),
+    Boolean,
+    `the toast "${text}" does not fade in`,
+  );
+  return toast;
 }
+
+/** The toast has gone, so a next one of the same text can be seen. */
+const toastGone = (toast) => toast.waitFor({ state: 'detached', timeout: TIMEOUT });
 
 /** Brings a handout into view: the strip into the screen, then the strip turned sideways to it. */
 async function handoutInFront(page, look, name) {
@@ -233,9 +247,9 @@ async function handoutsStep(page, look, shot) {
   for (const name of ['Notes (missing)', 'Slides']) {
     const tile = await handoutInFront(page, look, name);
     await tile.click();
-    await page.getByTestId('toast-host').getByText(OPEN_FAILED, { exact: true }).first().waitFor({ timeout: TIMEOUT });
+    const toast = await seeToast(page, OPEN_FAILED);
     if (name === 'Slides') await shot('session-handout-refused');
-    await seeToast(page, OPEN_FAILED);
+    await toastGone(toast);
   }
   const picture = await handoutInFront(page, look, 'Venue map');
   const [tab] = await Promise.all([page.context().waitForEvent('page'), picture.click()]);
@@ -252,11 +266,7 @@ async function offlineStep({ page, look, shot, road, context }) {
     const trigger = page.getByTestId('rating-trigger');
     if (look === 'classic') await scrollTo(page, look, trigger, 'the rating');
     await (await inFront(page, trigger, 'the rating control')).click();
-    await page
-      .getByTestId('toast-host')
-      .getByText('No internet connection', { exact: true })
-      .first()
-      .waitFor({ timeout: TIMEOUT });
+    await seeToast(page, 'No internet connection');
     if ((await page.getByTestId('rating-feedback').count()) > 0) throw new Error('offline, "Rate" opened the rating');
     await shot('session-rate-offline');
     const takePoll = screenOf(page, look).getByText('Take Poll', { exact: true });
