@@ -138,7 +138,7 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
       .getByText('No internet connection', { exact: true })
       .waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
     await shot('back-online');
-    await sessionStep({ page, look, shot, tabButton });
+    await sessionStep({ page, look, shot, tabButton, road, context });
     await pollsStep({ page, shot, see, tabButton, road, apiUrl });
     await partnersStep({ page, look, shot, see, tabButton });
     await speakersStep({ page, look, shot, see, tabButton });

@@ -173,6 +173,8 @@ export async function openRoadPage({ browser, look, screenshot, clock, viewport 
     if (status === 400 && url.includes(`/api/v2/polls/event/${MEETUP_EVENT_ID}/polls`)) return true;
     // The stand-in told to fail the polls lists (steps/polls.mjs).
     if (road.expectPollsFailure && status === 500 && url.includes('/api/v2/polls/event/')) return true;
+    // The summit's handout whose file is missing, by design.
+    if (status === 404 && url.includes('/__demo/attachments/missing-')) return true;
     // A wrong community code is refused by design.
     if (road.expectWrongCode && url.includes('/api/v2/community/') && url.includes('code=')) return true;
     return road.expectUnknownAddress && url.includes('/isRegistered');

@@ -249,6 +249,16 @@ const SESSION_DETAILS = {
       },
       { name: 'Notes (missing)', type: 'document', url: `${ATTACHMENTS_PATH}/missing-notes.pdf` },
     ],
+    // Q&A and the chat channels come from the app's native modules: what the browser build, which
+    // has neither, does with a session that offers them.
+    qna: { enable: true },
+    chat: {
+      enable: true,
+      channels: [
+        { channelId: 'open-hour-questions', title: 'Questions for the organisers', rank: 2 },
+        { channelId: 'open-hour-general', title: 'General', rank: 1 },
+      ],
+    },
   },
 };
 

@@ -481,6 +481,22 @@ describe('the session screen sections of the session under way', () => {
     assert.deepEqual(statuses, [200, 200, 200, 200, 200, 404]);
   });
 
+  test('offer Q&A and chat channels, which no other session does', async () => {
+    const { sessions } = (await sessionsFor({})).body;
+    const offering = sessions.filter((session) => session.qna.enable || session.chat.enable);
+    assert.deepEqual(
+      offering.map((session) => session.title),
+      ['Open hour with the organisers (under way)'],
+    );
+    assert.deepEqual(
+      offering[0].chat.channels.map((channel) => [channel.title, channel.rank]),
+      [
+        ['Questions for the organisers', 2],
+        ['General', 1],
+      ],
+    );
+  });
+
   test('one session lists a speaker twice, and tomorrow’s keynote carries a rating', async () => {
     const trust = await sessionTitled('Data you can trust');
     assert.deepEqual(

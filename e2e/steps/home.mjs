@@ -5,11 +5,14 @@
 //   await homeAfterReloadStep({ page, shot, tabButton }); // after the reload
 //   await meetupHomeStep({ page, shot });     // from "My Events", the past meetup
 //
-// - the summit opens on its cover with the main card over it, then the cards of the stand-in's
-//   order for the summit, in that order (the hidden entry and the unknown name draw nothing);
+// - the summit opens on its cover with the main card over it, whose "Add to calendar" says the
+//   browser cannot add the event, then the cards of the stand-in's order for the summit, in that
+//   order (the hidden entry and the unknown name draw nothing);
+// - the member pictures and count of the community card and the venue's map, which nothing
+//   happens to when pressed, are not drawn as controls;
 // - the tickets card shows a QR code and "$ 19.99" (a charge the stand-in sends as text); a swipe
 //   to the next ticket marks the next dot;
-// - the venue map opens full screen and closes again;
+// - a ticket's QR code and the venue map open full screen (each viewer named) and close again;
 // - after a reload, the saved order draws the cards before the server answers again;
 // - the meetup, with no order of its own, shows the built-in one.
 
@@ -89,6 +92,53 @@ async function swipeTickets(page) {
   await page.mouse.wheel(400, 0);
 }
 
+/**
+ * Parts of a card that nothing happens to when pressed must not look like controls: no control
+ * role, not reached by the keyboard, no pointer cursor over them.
+ */
+async function notDrawnAsControls(page, testIds) {
+  for (const testId of testIds) {
+    const part = page.getByTestId(testId).first();
+    await part.waitFor({ timeout: TIMEOUT });
+    const looks = await part.evaluate((node) => {
+      const roles = new Set(['button', 'link', 'checkbox', 'radio', 'tab', 'menuitem', 'switch']);
+      for (let box = node; box && box !== document.body; box = box.parentElement) {
+        if (box.matches('[data-testid="home-scroll"]')) break;
+        if (roles.has(box.getAttribute('role') ?? '') || box.tagName === 'BUTTON' || box.tagName === 'A')
+          return `is inside a ${box.getAttribute('role') ?? box.tagName}`;
+        if (box.tabIndex >= 0) return 'takes the keyboard focus';
+        if (globalThis.getComputedStyle(box).cursor === 'pointer') return 'shows a pointer';
+      }
+      return null;
+    });
+    if (looks !== null) throw new Error(`${testId} looks pressable: it ${looks}`);
+  }
+}
+
+/**
+ * A full-screen viewer the user opened: the dialog named from `name` on, faded in whole, then the
+ * shot, then closed by its close button.
+ */
+async function openViewer(page, name, closeTestId, takeShot) {
+  const dialog = page.getByRole('dialog', { name: new RegExp(`^${name}`) });
+  await dialog.waitFor({ timeout: TIMEOUT });
+  await pollUntil(
+    page,
+    () =>
+      dialog.evaluate((node) => {
+        for (let box = node; box; box = box.parentElement)
+          if (globalThis.getComputedStyle(box).opacity !== '1') return false;
+        return true;
+      }),
+    Boolean,
+    `the viewer "${name}" does not fade in`,
+  );
+  await takeShot();
+  const close = page.getByTestId(closeTestId);
+  await close.click();
+  await close.waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
 /** @param {{ page: Page, look: string, shot: (name: string) => Promise<void> }} road */
 export async function homeSteps({ page, look, shot }) {
   await page.getByTestId('home-cover').first().waitFor({ timeout: TIMEOUT });
@@ -98,7 +148,17 @@ export async function homeSteps({ page, look, shot }) {
   await mainCard.getByText('Harbour Hall', { exact: true }).waitFor({ timeout: TIMEOUT });
   await shot('home-cover');
 
+  // The calendar button answers in the browser too, which has no device calendar.
+  await mainCard.getByTestId('home-add-to-calendar').click();
+  await page
+    .getByTestId('toast-host')
+    .getByText('Unable to add event to your calendar', { exact: true })
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+
   await seeCardsInOrder(page, SUMMIT_ORDER);
+  // The member pictures and the count only show who is there; only the button is pressed.
+  await notDrawnAsControls(page, ['home-community-picture-0', 'home-community-count']);
   // "About" is hidden by the order, so the description is nowhere.
   if ((await page.getByText('Three days of talks', { exact: false }).count()) > 0) {
     throw new Error('the hidden about card is drawn');
@@ -124,17 +184,18 @@ export async function homeSteps({ page, look, shot }) {
   );
   await shot('home-tickets-swiped');
 
+  // The ticket's code full screen, then the floor plan: each viewer shown whole before its shot.
+  await page.getByTestId('home-ticket-qr-1').click();
+  await openViewer(page, 'Ticket Number: #', 'home-ticket-qr-close', () => shot('home-ticket-qr-open'));
+
   await scrollToCard(page, 'home-venue-map');
   await page.getByTestId('home-venue-map-image').click();
-  const close = page.getByTestId('photo-viewer-close');
-  await close.waitFor({ timeout: TIMEOUT });
-  await shot('home-venue-map-open');
-  await close.click();
-  await close.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await openViewer(page, 'Venue Map', 'photo-viewer-close', () => shot('home-venue-map-open'));
 
   await scrollToCard(page, 'home-venue-location');
   await page.getByTestId('home-venue-location-map').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('home-venue-directions').waitFor({ timeout: TIMEOUT });
+  await notDrawnAsControls(page, ['home-venue-location-map']);
   await shot('home-venue');
   await scrollToCard(page, 'contact-info-email');
   await shot('home-contact');

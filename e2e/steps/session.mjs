@@ -1,13 +1,18 @@
 // Browser step of the first-use road: the summit's session screen, tried as a new user would, once
 // per look. The road calls it inside the event area, back online:
 //
-//   await sessionStep({ page, look, shot, tabButton });
+//   await sessionStep({ page, look, shot, tabButton, road, context });
 //
 // - from the agenda, the session under way: its video block with the stand-in's player page (the
 //   player found, the page loaded once), title, place, tags, speakers, sponsors, polls and
 //   handouts; in the `Vesk` look also the "Live" pill, the progress, "About this session" and the
-//   footer with "Rate"; no Q&A or chat block, as the web build has neither module;
+//   footer with "Rate"; the session offers Q&A and chat, but the web build has neither module, so
+//   no Q&A or chat block and no "Ask" shows, and nothing is logged;
+// - its handouts: the missing file and the one of a type a browser only saves each say "Oops,
+//   can't open file for preview"; the picture opens in a tab of its own;
 // - rated 4 with a comment, left and opened again: the stored rating shows;
+// - offline, "Rate" says "No internet connection" and opens nothing; "Take Poll" opens the poll
+//   from what the screen holds;
 // - a tag chip leads back to the agenda with that chip;
 // - the session starting soon shows "Live in";
 // - a sponsor row opens the partner page; a speaker row the speaker page, and one of that
@@ -181,11 +186,113 @@ async function openRating(page, look) {
   return input;
 }
 
+const OPEN_FAILED = "Oops, can't open file for preview";
+
+/** Waits until a toast of the text is shown whole (faded in), so a shot shows it. */
+async function seeToast(page, text) {
+  const toast = page.getByTestId('toast-host').getByText(text, { exact: true }).first();
+  await toast.waitFor({ timeout: TIMEOUT });
+  await pollUntil(
+    page,
+    () =>
+      toast.evaluate((node) => {
+        for (let box = node; box; box = box.parentElement)
+          if (globalThis.getComputedStyle(box).opacity !== '1') return false;
+        return true;
+      }),
+    Boolean,
+    `the toast "${text}" does not fade in`,
+  );
+  return toast;
+}
+
+/** The toast has gone, so a next one of the same text can be seen. */
+const toastGone = (toast) => toast.waitFor({ state: 'detached', timeout: TIMEOUT });
+
+/** Brings a handout into view: the strip into the screen, then the strip turned sideways to it. */
+async function handoutInFront(page, look, name) {
+  // The section's title stays where it is while its strip turns.
+  const title = screenOf(page, look).getByText(/^handouts$/i);
+  await scrollTo(page, look, title, 'the handouts');
+  const box = await (await inFront(page, title, 'the handouts')).boundingBox();
+  if (!box) throw new Error('the handouts are not shown');
+  const tile = screenOf(page, look).getByText(name, { exact: true });
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height + 60);
+  let turn = 200;
+  let stuck = 0;
+  let lastX = null;
+  await pollUntil(
+    page,
+    async () => {
+      if (await isInFront(tile.first())) return true;
+      await page.mouse.wheel(turn, 0);
+      await page.waitForTimeout(150);
+      const x = (await tile.first().boundingBox())?.x ?? null;
+      stuck = x === lastX ? stuck + 1 : 0;
+      lastX = x;
+      if (stuck >= 4) {
+        turn = -turn;
+        stuck = 0;
+      }
+      return false;
+    },
+    Boolean,
+    `the handout "${name}" does not come into view`,
+  );
+  return tile.first();
+}
+
+/** The handouts that cannot be shown say so; the picture opens in a tab of its own. */
+async function handoutsStep(page, look, shot) {
+  for (const name of ['Notes (missing)', 'Slides']) {
+    const tile = await handoutInFront(page, look, name);
+    await tile.click();
+    const toast = await seeToast(page, OPEN_FAILED);
+    if (name === 'Slides') await shot('session-handout-refused');
+    await toastGone(toast);
+  }
+  const picture = await handoutInFront(page, look, 'Venue map');
+  const [tab] = await Promise.all([page.context().waitForEvent('page'), picture.click()]);
+  await tab.waitForLoadState();
+  if (!tab.url().endsWith('/venue-map.png')) throw new Error(`the picture opened ${tab.url()}`);
+  await tab.close();
+}
+
+/** Offline: "Rate" says so and opens nothing; "Take Poll" opens the poll the screen holds. */
+async function offlineStep({ page, look, shot, road, context }) {
+  road.isOffline = true;
+  await context.setOffline(true);
+  try {
+    const trigger = page.getByTestId('rating-trigger');
+    if (look === 'classic') await scrollTo(page, look, trigger, 'the rating');
+    await (await inFront(page, trigger, 'the rating control')).click();
+    await seeToast(page, 'No internet connection');
+    if ((await page.getByTestId('rating-feedback').count()) > 0) throw new Error('offline, "Rate" opened the rating');
+    await shot('session-rate-offline');
+    const takePoll = screenOf(page, look).getByText('Take Poll', { exact: true });
+    await scrollTo(page, look, takePoll, '"Take Poll"');
+    await takePoll.first().click();
+    await leftSessionScreen(page, look);
+    await inFront(page, page.getByText(/^question 1/i), "the poll's first question");
+    await shot('session-poll-offline');
+    await pressBack(page);
+    await seeTitle(page, look, LIVE.title);
+  } finally {
+    await context.setOffline(false);
+    road.isOffline = false;
+  }
+  await page
+    .getByTestId('alert-banner')
+    .getByText('No internet connection', { exact: true })
+    .waitFor({ state: 'hidden', timeout: TIMEOUT });
+}
+
 /**
  * @param {{ page: Page, look: 'classic' | 'vesk', shot: (name: string) => Promise<void>,
- *   tabButton: (route: string) => Locator }} road
+ *   tabButton: (route: string) => Locator, road: { isOffline: boolean },
+ *   context: import('playwright-core').BrowserContext }} road
  */
-export async function sessionStep({ page, look, shot, tabButton }) {
+export async function sessionStep({ page, look, shot, tabButton, road, context }) {
   const videoLoads = [];
   const onRequest = (request) => {
     if (request.url().includes(VIDEO_PAGE)) videoLoads.push(request.url());
@@ -214,9 +321,12 @@ export async function sessionStep({ page, look, shot, tabButton }) {
       await screenOf(page, look).getByTestId('playback-progress').first().waitFor({ timeout: TIMEOUT });
       await inScreen('About this session').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('footer-bar').getByText('Rate', { exact: true }).waitFor({ timeout: TIMEOUT });
-      for (const absent of ['latest-qna-questions', 'session-chat']) {
-        if ((await page.getByTestId(absent).count()) > 0) throw new Error(`the web build draws the ${absent} block`);
-      }
+      if ((await page.getByTestId('footer-bar').getByText('Ask', { exact: true }).count()) > 0)
+        throw new Error('the web build offers "Ask" without a Q&A module');
+    }
+    // The session offers both; without the native modules neither block is drawn, in either look.
+    for (const absent of ['latest-qna-questions', 'session-chat']) {
+      if ((await page.getByTestId(absent).count()) > 0) throw new Error(`the web build draws the ${absent} block`);
     }
     await shot('session-live');
     const sections = [LIVE.tag, ...LIVE.speakers, LIVE.sponsor, LIVE.polls[0], LIVE.handouts[0]];
@@ -230,6 +340,7 @@ export async function sessionStep({ page, look, shot, tabButton }) {
         .waitFor({ state: 'attached', timeout: TIMEOUT });
     }
     await shot('session-sections');
+    await handoutsStep(page, look, shot);
 
     // Rated 4 with a comment; left and opened again, the stored rating shows.
     const input = await openRating(page, look);
@@ -250,6 +361,7 @@ export async function sessionStep({ page, look, shot, tabButton }) {
     await shot('session-rating-stored');
     await page.getByTestId('rating-cancel').click();
     await page.getByTestId('rating-feedback').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await offlineStep({ page, look, shot, road, context });
 
     // A sponsor row opens the partner page.
     const sponsor = screenOf(page, look).getByText(LIVE.sponsor, { exact: true });

@@ -126,14 +126,17 @@ export const getAgendaSessions =
     }
   };
 
-/** Reloads one session into the full list. */
+/** Reloads one session into the full list, while its event is current and no later load of it has started. */
 export const getSession =
   ({ sessionId, eventId }: { sessionId: EntityId; eventId: EntityId }): AgendaThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const load = startLoad(`session:${String(sessionId)}`, currentEventOf(getState()));
     try {
       const agendaSession = await fetchSession({ eventId, sessionId });
+      if (!load.lands(currentEventOf(getState()))) return;
       dispatch({ type: GET_AGENDA_SESSION, payload: { agendaSession } });
     } catch (error) {
+      if (!load.lands(currentEventOf(getState()))) return;
       reportFailure(dispatch, { error, errorType: 'generalError' });
     }
   };

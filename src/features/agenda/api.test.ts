@@ -4,6 +4,7 @@ import {
   fetchEntityLikeTotal,
   fetchEventMarkers,
   fetchSessionRating,
+  fetchVirtualSession,
   saveSessionRating,
   sendEventMarker,
 } from '../sessions/api';
@@ -238,12 +239,46 @@ describe('agenda requests', () => {
       { sessions: 'x' },
     ],
     ['a tickets answer that is a record', () => fetchEventTickets(7), { tickets: [] }],
+    ['a session without an id', () => fetchSession({ eventId: 7, sessionId: 5 }), { title: 'T' }],
+    ['a rating that is a list', () => fetchSessionRating({ eventId: 7, sessionId: 9 }), [4]],
     ['a like total without a count', () => fetchEntityLikeTotal({ eventId: 7, entity: 'sessions', entityId: 1 }), {}],
     ['a registration switch that is no boolean', () => fetchRegistrationAllowed(7), 'yes'],
   ])('%s is a failure, not data', async (_name, call, reply) => {
     mocks.main.onAny().reply(200, reply);
     mocks.events.onAny().reply(200, reply);
     await expect(call()).rejects.toThrow(UNEXPECTED_ANSWER_MESSAGE);
+  });
+
+  test.each<[string, () => Promise<unknown>, unknown, unknown]>([
+    [
+      'sessions among entries of other kinds',
+      () => fetchUserSessions({ accountId: 3, eventId: 7, uniqueName: 'x' }),
+      { sessions: [null, 5, 'x', [], { title: 'no id' }, { id: 1, title: '<b>Keynote</b>', attachments: [null] }] },
+      { sessions: [{ id: 1, title: '<b>Keynote</b>', attachments: [] }] },
+    ],
+    [
+      'tickets among entries of other kinds',
+      () => fetchEventTickets(7),
+      [null, 'x', { id: 11, ticketName: 5, charge: null, formSubmission: 'x' }, { ticketName: 'No number' }],
+      [{ id: 11, ticketName: '5', charge: 0, formSubmission: { entities: [] } }, { ticketName: 'No number' }],
+    ],
+    [
+      'a rating in texts',
+      () => fetchSessionRating({ eventId: 7, sessionId: 9 }),
+      { rate: '4', feedback: 7 },
+      { rate: 4, feedback: '7' },
+    ],
+    ['a rating out of the marks', () => fetchSessionRating({ eventId: 7, sessionId: 9 }), { rate: 9 }, { rate: 0 }],
+    [
+      'a delivery whose texts are of other kinds',
+      () => fetchVirtualSession({ eventId: 7, sessionId: 9 }),
+      { type: 5, attendeeUrl: null, token: {}, extra: [1] },
+      { type: '5', extra: [1] },
+    ],
+  ])('%s: the screens get what they can read', async (_name, call, reply, result) => {
+    mocks.main.onAny().reply(200, reply);
+    mocks.events.onAny().reply(200, reply);
+    await expect(call()).resolves.toEqual(result);
   });
 
   test.each([

@@ -9,6 +9,7 @@ import { readSpeaker, speakerIdsOf } from '../../store/reducers/speaker';
 import type { AgendaSession, AgendaSettings, EntityId, Speaker } from '../../store/types/records';
 import { agendaSettingsRequest } from '../events/api';
 import { sessionPath, type SessionRef } from '../sessions/api';
+import { sessionRecordOf } from './api/sessionRecord';
 
 export const NO_CURRENT_EVENT_MESSAGE = 'No current event';
 
@@ -62,18 +63,16 @@ export function userSessionsPath({ accountId, eventId, uniqueName }: AgendaEvent
   return `${encodeSegment(accountId)}/agenda/events/${encodeSegment(eventId)}/${encodeSegment(uniqueName)}/userSessions`;
 }
 
-/** The sessions answer: a record whose `sessions`, when present, is a list. */
+/** The sessions answer: a record whose `sessions`, when present, is a list; entries no session is made of are left out. */
 function sessionsAnswerOf(data: unknown): AgendaSessionsAnswer {
   const answer = recordOf('the sessions query')(data);
-  if (answer.sessions === undefined || answer.sessions === null) return { ...answer, sessions: [] };
-  if (!Array.isArray(answer.sessions)) throw unexpectedAnswer('the sessions query');
-  return answer as AgendaSessionsAnswer;
+  return { ...answer, sessions: recordListOf('the sessions query', sessionRecordOf)(answer.sessions) };
 }
 
 function sessionOf(data: unknown): AgendaSession {
-  const session = recordOf('the session')(data);
-  if (!isFilled(session.id)) throw unexpectedAnswer('the session');
-  return session as AgendaSession;
+  const session = sessionRecordOf(recordOf('the session')(data));
+  if (session === undefined) throw unexpectedAnswer('the session');
+  return session;
 }
 
 /** The event's sessions for this user: all of them without a body, else those the body selects. */

@@ -1,7 +1,7 @@
 import { createAgendaHarness, releaseAgendaHarness, type AgendaHarness } from '../../../test/agendaFixtures';
 import { flushPromises } from '../../../test/flushPromises';
-import { GET_EVENT_TABS_ONLINE } from '../../store/actionTypes';
-import { DEFAULT_CARDS_ORDER, getCardsOrder } from './actions';
+import { GET_EVENT_TABS_ONLINE, GET_VENUE_SETTINGS } from '../../store/actionTypes';
+import { DEFAULT_CARDS_ORDER, getCardsOrder, refreshEventHome } from './actions';
 
 const CARDS_PATH = '/api/v2/mobileApp/events/7/cards';
 
@@ -19,6 +19,7 @@ const defaultOrder = () => DEFAULT_CARDS_ORDER.map((entry) => ({ ...entry }));
 describe('getCardsOrder', () => {
   test.each([
     ['an empty list', []],
+    ['a list of nothing but nulls and numbers', [null, 5]],
     ['a record', {}],
     ['a text', 'x'],
   ])('%s gives the built-in order without a report', async (_label, body) => {
@@ -48,6 +49,15 @@ describe('getCardsOrder', () => {
     await harness.store.dispatch(getCardsOrder(999));
     expect(harness.mocks.main.history.get.map((request) => request.url)).toEqual([CARDS_PATH]);
     expect(storedOrder()).toEqual(order);
+  });
+
+  test('entries that are no record are left out; names and flags of other kinds are read as a text and false', async () => {
+    harness.mocks.main.onGet(CARDS_PATH).reply(200, [null, { name: 'About', show: 'yes' }, 5, { name: 7, show: true }]);
+    await harness.store.dispatch(getCardsOrder());
+    expect(storedOrder()).toEqual([
+      { name: 'About', show: false },
+      { name: '7', show: true },
+    ]);
   });
 
   test('an answer overtaken by a newer call is dropped', async () => {
@@ -86,5 +96,24 @@ describe('getCardsOrder', () => {
     unsubscribe();
     expect(storedOrder()).toEqual([]);
     expect(dispatched).toEqual([]);
+  });
+});
+
+describe('refreshEventHome', () => {
+  const PARTNERS = '/api/v1/event/7/partners';
+  const PEOPLE = '/api/v2/people/events/7/userSearch';
+  const sent = () =>
+    [...harness.mocks.main.history.get, ...harness.mocks.main.history.post].map((request) => request.url);
+
+  test.each([
+    ['outside venue mode', false, [PARTNERS]],
+    ['in venue mode', true, [PARTNERS, PEOPLE]],
+  ])('%s reloads the partners, and the venue people only in venue mode', async (_mode, enabled, expected) => {
+    harness.store.dispatch({ type: GET_VENUE_SETTINGS, payload: { enabled, available: true } });
+    harness.mocks.main.onAny().reply(200, []);
+    harness.mocks.events.onAny().reply(200, { sessions: [] });
+    await harness.store.dispatch(refreshEventHome({ eventId: 7, accountId: 3 }));
+    await flushPromises();
+    expect(sent().filter((url) => url === PARTNERS || url === PEOPLE)).toEqual(expected);
   });
 });

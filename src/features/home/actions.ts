@@ -1,7 +1,9 @@
 // The event home's own acts: its cards order, the loads of its mount and its refresh.
 import { onError } from '../../services/errorHandler';
 import { GET_EVENT_CARDS_ORDER } from '../../store/actionTypes';
+import { currentEventOf, startLoad } from '../../store/latestLoad';
 import { DEFAULT_CARDS_ORDER } from '../../store/reducers/defaultCardsOrder';
+import { getIsVenueEnabled } from '../../store/selectors/venueSelectors';
 import type { AppDispatch } from '../../store/store';
 import type { CardOrderEntry, EntityId, Event } from '../../store/types/records';
 import { validateString } from '../../utils/validateString';
@@ -21,30 +23,28 @@ export { DEFAULT_CARDS_ORDER };
 
 const defaultOrder = (): CardOrderEntry[] => DEFAULT_CARDS_ORDER.map((entry) => ({ ...entry }));
 
-// Calls overlap (mount, then a pull); only the answer of the latest may land.
-let latestCardsOrderCall = 0;
-
 /**
  * Loads the current event's cards order: the server's list when it has entries, else the
  * built-in one (a failure is reported once). Any argument is ignored: it always works on the
- * store's current event, and an answer that arrives after a newer call or after the event
- * changed is dropped.
+ * store's current event. Calls overlap (mount, then a pull): an answer lands only while its event
+ * is current and no newer call has started.
  */
 export const getCardsOrder =
   (..._ignored: unknown[]): HomeThunk =>
   async (dispatch, getState) => {
-    const call = ++latestCardsOrderCall;
     const eventId = getState().eventData.event.id;
     if (eventId === undefined || eventId === null) return;
+    const load = startLoad('cardsOrder', currentEventOf(getState()));
     let order: CardOrderEntry[];
     try {
       const answer = await fetchCardsOrder(eventId);
-      order = answer && answer.length > 0 ? (answer as CardOrderEntry[]) : defaultOrder();
+      order = answer && answer.length > 0 ? answer : defaultOrder();
     } catch (error) {
+      if (!load.lands(currentEventOf(getState()))) return;
       onError({ error, errorType: 'generalError' });
       order = defaultOrder();
     }
-    if (call !== latestCardsOrderCall || getState().eventData.event.id !== eventId) return;
+    if (!load.lands(currentEventOf(getState()))) return;
     dispatch({ type: GET_EVENT_CARDS_ORDER, payload: order });
   };
 
@@ -78,12 +78,13 @@ export interface EventHomeRefresh {
 }
 
 /**
- * Pull-to-refresh: the event's datasets again, none waited for, then the event record itself;
- * resolves when that is refreshed, with the fresh record or nothing.
+ * Pull-to-refresh: the event's datasets again, none waited for (the venue people only in venue
+ * mode), then the event record itself; resolves when that is refreshed, with the fresh record or
+ * nothing.
  */
 export const refreshEventHome =
   ({ eventId, accountId, loadTweets }: EventHomeRefresh): HomeThunk<Event | undefined> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const send = (request: AgendaRequest) => dispatchAgendaRequest(dispatch, request);
     send({ name: 'getAgendaSessions', args: { eventId, isRefresh: true } });
     send({ name: 'getAgendaSettings', args: { eventId, isRefresh: true } });
@@ -93,7 +94,11 @@ export const refreshEventHome =
     void dispatch(getCardsOrder());
     send({ name: 'getSessionsRegistrationsFeatureStatus', eventId });
     send({ name: 'getSessionRegistrationLabels', eventId });
+    void dispatch(getPartnersList({ eventId }));
     void dispatch(getVenueConfigAction(accountId, eventId));
+    if (getIsVenueEnabled(getState())) {
+      void dispatch(searchEventAttendees({ eventId, page: 0, isLoadingList: true }));
+    }
     const fresh = await dispatch(refreshEvent(eventId));
     if (fresh && validateString(fresh.twitterHashtag)) loadTweets?.(String(fresh.twitterHashtag));
     return fresh;

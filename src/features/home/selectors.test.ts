@@ -1,3 +1,5 @@
+import type { RootState } from '../../store/rootReducer';
+import { getAttendeesList } from '../../store/selectors/stateSelectors';
 import {
   buildDirectionsUrl,
   buildEventCalendarEntry,
@@ -6,6 +8,8 @@ import {
   communityPressPlan,
   formatTicketPrice,
   getCommunityCardShape,
+  getPeopleWithImages,
+  getStoredWhoViewed,
   getUpcomingSessionsTitle,
   hasVenueLocation,
   selectHomeCards,
@@ -236,4 +240,24 @@ describe('community card', () => {
       expect(communityPressPlan({ look, isVenue, privacy, isJoined })).toEqual({ join, reportVisit: visit });
     },
   );
+});
+
+describe('the members the community cards read, as a saved state may hold them', () => {
+  const junk = [null, 5, 'x', [], { firstName: 'No id' }];
+  const state = (list: unknown[]) =>
+    ({ community: { attendeesList: list, whoViewedList: list }, people: { people: list } }) as unknown as RootState;
+
+  test.each([
+    ['the community members', (shown: RootState) => getAttendeesList(shown), [{ id: 1 }, { id: 2, photoUrl: 'p' }]],
+    ["the profile's viewers", (shown: RootState) => getStoredWhoViewed(shown), [{ id: 1 }, { id: 2, photoUrl: 'p' }]],
+    [
+      'the venue people, pictures first',
+      (shown: RootState) => getPeopleWithImages(shown),
+      [{ id: 2, photoUrl: 'p' }, { firstName: 'No id' }, { id: 1 }],
+    ],
+  ])('%s leave out what no member is made of', (_name, select, expected) => {
+    const stored = [...junk, { id: 1 }, { id: 2, photoUrl: 'p' }];
+    expect(select(state(stored))).toEqual(expected);
+    expect(select(state(stored))).toBe(select(state(stored)));
+  });
 });

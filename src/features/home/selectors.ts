@@ -3,8 +3,10 @@ import { eventCustomButtons, type CustomButton } from '../../components/cards/cu
 import { DATE_ISO_STRING_FORMAT } from '../../constants/AppConstants';
 import { ATTENDEES_TO_SHOW, CARD_NAMES } from '../../constants/fixedConstants';
 import type { CalendarEventDetails } from '../../platform/calendar/types';
+import { isPlainRecord } from '../../store/appAction';
+import { isRecordWithId, keptEntriesOf } from '../../store/selectors/records';
 import { createDeepEqualSelector } from '../../store/selectors/selectorCreators';
-import type { Event, VenueAttendee } from '../../store/types/records';
+import type { Attendee, Event, VenueAttendee } from '../../store/types/records';
 import { UiStrings } from '../../strings/UiStrings';
 import { convertToIntegerCurrency } from '../../utils/convertToIntegerCurrency';
 import {
@@ -204,8 +206,21 @@ export function communityPressPlan({ look, isVenue, privacy, isJoined }: Communi
 const hasPhoto = (person: Record<string, unknown>): boolean =>
   typeof person.photoUrl === 'string' && person.photoUrl !== '';
 
+// A saved state of an earlier version may hold entries that are no person.
+const storedPeople = keptEntriesOf((entry): entry is VenueAttendee => isPlainRecord(entry));
+
+/** The venue people as stored, without entries that are no person. */
+export const getStoredPeople = (state: { people: { people: VenueAttendee[] } }): readonly VenueAttendee[] =>
+  storedPeople(state.people.people);
+
 /** Venue people with a photo first, then the others, each group in stored order. */
-export const getPeopleWithImages = createDeepEqualSelector(
-  [(state: { people: { people: VenueAttendee[] } }) => state.people.people],
-  (people): VenueAttendee[] => [...people.filter(hasPhoto), ...people.filter((person) => !hasPhoto(person))],
-);
+export const getPeopleWithImages = createDeepEqualSelector([getStoredPeople], (people): VenueAttendee[] => [
+  ...people.filter(hasPhoto),
+  ...people.filter((person) => !hasPhoto(person)),
+]);
+
+const storedViewers = keptEntriesOf((entry): entry is Attendee => isRecordWithId(entry));
+
+/** Who viewed the user's profile, as stored, without entries that are no member. */
+export const getStoredWhoViewed = (state: { community: { whoViewedList: Attendee[] } }): readonly Attendee[] =>
+  storedViewers(state.community.whoViewedList);

@@ -1,5 +1,7 @@
 // What the session screen derives from the store.
+import { isPlainRecord } from '../../store/appAction';
 import type { RootState } from '../../store/rootReducer';
+import { keptEntriesOf } from '../../store/selectors/records';
 import type { Poll } from '../../store/types/records';
 import { getPollStatus, pollStatuses, type PollAction, type PollStatus } from '../../utils/getPollStatus';
 
@@ -9,6 +11,11 @@ export type SessionPollRecord = Poll & {
   isCommunityEnabled: boolean;
   pollStatus: PollStatus;
 };
+
+const storedPolls = keptEntriesOf((entry): entry is Poll => isPlainRecord(entry));
+
+/** The session's polls as stored, without entries that are no poll. */
+export const getSessionPolls = (state: RootState): readonly Poll[] => storedPolls(state.polls.sessionPolls);
 
 const GROUP_ORDER: readonly PollAction[] = [pollStatuses.vote, pollStatuses.results, pollStatuses.closed];
 
@@ -27,7 +34,7 @@ export function getSessionPollsSelector(state: RootState, now: () => number = Da
   const { isCommunityEnabled } = state.eventData;
   const at = now();
   const groups = new Map<PollAction, SessionPollRecord[]>(GROUP_ORDER.map((action) => [action, []]));
-  for (const poll of state.polls.sessionPolls) {
+  for (const poll of getSessionPolls(state)) {
     const pollStatus = getPollStatus(poll, isCommunityEnabled, isJoined, at);
     groups.get(pollStatus.action)?.push({ ...poll, isJoined, isCommunityEnabled, pollStatus });
   }

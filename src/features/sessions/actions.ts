@@ -165,19 +165,28 @@ const storedRating = ({ rate, feedback }: SessionRating): StoredSessionRating =>
   feedback: typeof feedback === 'string' ? feedback : '',
 });
 
-/** Loads the session's rating; the answer carries its session and load number, so a late one is dropped. */
+const ratingKind = (sessionId: EntityId) => `sessionRating:${String(sessionId)}`;
+
+/**
+ * Loads the session's rating. It lands only while its event is current and no later load of the
+ * session has started; the answer also carries its session and load number, so the one slot
+ * never shows another session's rating.
+ */
 export const getSessionRating =
   ({ eventId, sessionId }: SessionRef): AgendaThunk =>
   async (dispatch, getState) => {
+    const load = startLoad(ratingKind(sessionId), currentEventOf(getState()));
     dispatch({ type: GET_SESSION_RATING_START, payload: { sessionId } });
     const request = getState().agenda.latestRatingRequest;
     try {
       const { rate, feedback } = await fetchSessionRating({ eventId, sessionId });
+      if (!load.lands(currentEventOf(getState()))) return;
       dispatch({
         type: GET_SESSION_RATING_ONLINE,
         payload: { rate, feedback, isSessionFirstload: true, sessionId, request },
       });
     } catch (error) {
+      if (!load.lands(currentEventOf(getState()))) return;
       reportFailure(dispatch, { error, action: { type: GET_SESSION_RATING_OFFLINE, payload: {} } });
     }
   };
@@ -185,7 +194,8 @@ export const getSessionRating =
 /** Saves the rating; resolves with the rating the server now holds, or with nothing when the save failed. */
 export const setSessionRating =
   ({ eventId, sessionId, rate, feedback }: SessionRatingArgs): AgendaThunk<StoredSessionRating | undefined> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const save = startLoad(`${ratingKind(sessionId)}:save`, currentEventOf(getState()));
     let stored: StoredSessionRating;
     try {
       stored = storedRating(await saveSessionRating({ eventId, sessionId }, { rate, feedback }));
@@ -193,7 +203,10 @@ export const setSessionRating =
       reportFailure(dispatch, { error, errorType: 'generalErrorOnAction' });
       return undefined;
     }
-    dispatch({ type: GET_SESSION_RATING_ONLINE, payload: { ...stored, isSessionFirstload: false, sessionId } });
+    // The server holds it either way; the store's one slot belongs to the event shown now.
+    if (save.lands(currentEventOf(getState()))) {
+      dispatch({ type: GET_SESSION_RATING_ONLINE, payload: { ...stored, isSessionFirstload: false, sessionId } });
+    }
     return stored;
   };
 

@@ -18,6 +18,7 @@ import {
 } from '../../api/request';
 import { isPlainRecord, type PlainRecord } from '../../store/appAction';
 import type { EntityId } from '../../store/types/records';
+import { numberOf, optionalTextOf, textOf } from '../../utils/answerFields';
 
 export type MarkerType = 'like' | 'addToCal';
 export type MarkerEntity = 'sessions' | 'speakers';
@@ -79,8 +80,22 @@ export function sendEventMarker(marker: EventMarkerRecord, isRemoval: boolean): 
   );
 }
 
+const MAX_RATE = 5;
+
+/** A rating answer: `rate` a whole number of marks (0 when it is none), `feedback` a text, each where sent. */
+function ratingOf(data: unknown): SessionRating {
+  const answer = recordOf('the rating')(data);
+  const rating: SessionRating = { ...answer };
+  if (Object.hasOwn(answer, 'rate')) {
+    const rate = numberOf(answer.rate);
+    rating.rate = Number.isInteger(rate) && rate >= 0 && rate <= MAX_RATE ? rate : 0;
+  }
+  if (Object.hasOwn(answer, 'feedback')) rating.feedback = textOf(answer.feedback);
+  return rating;
+}
+
 export function fetchSessionRating(ref: SessionRef): Promise<SessionRating> {
-  return requestData(main, get(`${sessionPath(ref)}/rate`), recordOf<SessionRating>('the rating'));
+  return requestData(main, get(`${sessionPath(ref)}/rate`), ratingOf);
 }
 
 /** Stores the rating; an answer without a record stands for the rating as sent. */
@@ -94,7 +109,7 @@ export async function saveSessionRating(
     body: { ...rating },
     retry: 'eventGroupToken',
   };
-  const saved = await requestData(main, plan, recordOf<SessionRating>('the rating'));
+  const saved = await requestData(main, plan, ratingOf);
   return Object.keys(saved).length === 0 ? { ...rating } : saved;
 }
 
@@ -113,10 +128,19 @@ export interface VirtualSessionResponse {
 const virtualSessionPath = ({ eventId, sessionId }: SessionRef): string =>
   `/api/v2/agenda/events/${encodeSegment(eventId)}/sessions/${encodeSegment(sessionId)}/virtualSession`;
 
+const DELIVERY_TEXTS = ['type', 'attendeeUrl', 'token', 'recordingUrl'] as const;
+
+/** The delivery's fields the app reads are texts (left out when they are none); the rest pass on unchanged. */
 function deliveryOf(what: string): AnswerParser<VirtualSessionResponse> {
   return (data) => {
     if (!isPlainRecord(data)) throw unexpectedAnswer(what);
-    return data as VirtualSessionResponse;
+    const delivery: VirtualSessionResponse = { ...data };
+    for (const field of DELIVERY_TEXTS) {
+      const text = optionalTextOf(data[field]);
+      if (text === undefined) delete delivery[field];
+      else delivery[field] = text;
+    }
+    return delivery;
   };
 }
 

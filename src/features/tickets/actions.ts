@@ -26,6 +26,7 @@ import {
   SET_SELECTED_TICKET,
 } from '../../store/actionTypes';
 import type { AppAction } from '../../store/appAction';
+import { currentEventOf, startLoad } from '../../store/latestLoad';
 import type { AppDispatch } from '../../store/store';
 import type { EntityId } from '../../store/types/records';
 import { UiStrings } from '../../strings/UiStrings';
@@ -66,16 +67,20 @@ interface PerTicketLoad<T> {
  * One request per ticket, in parallel, stored together only when all succeed. A failure for a
  * named ticket also takes that ticket out of the selection (the store keeps a last one).
  */
-function loadPerTicket<T>({ fetch, online, failed }: PerTicketLoad<T>) {
+function loadPerTicket<T>(kind: string, { fetch, online, failed }: PerTicketLoad<T>) {
   return ({ eventId, ticketId }: PerTicketArgs): AgendaThunk =>
     async (dispatch, getState) => {
       const isOne = ticketId !== undefined && ticketId !== null;
       const ticketIds = isOne ? [ticketId] : getState().tickets.selectedTicketsIds;
       if (ticketIds.length === 0) return;
+      // The tickets of one load may be asked for beside another's: each set is a kind of its own.
+      const load = startLoad(`${kind}:${JSON.stringify(ticketIds)}`, currentEventOf(getState()));
       try {
         const answers = await Promise.all(ticketIds.map((id) => fetch({ eventId, ticketId: id })));
+        if (!load.lands(currentEventOf(getState()))) return;
         dispatch(online(answers.map((data, index) => ({ data, ticketId: ticketIds[index] }))));
       } catch (error) {
+        if (!load.lands(currentEventOf(getState()))) return;
         if (isOne) dispatch({ type: RESET_SELECTED_TICKET, payload: { ticketId } });
         reportFailure(dispatch, { error, errorType: 'generalError', action: { type: failed, payload: {} } });
       }
@@ -83,25 +88,29 @@ function loadPerTicket<T>({ fetch, online, failed }: PerTicketLoad<T>) {
 }
 
 /** Sessions registered with the selected tickets (or the one given). */
-export const getSessionsRegistrationsByTicket = loadPerTicket({
+export const getSessionsRegistrationsByTicket = loadPerTicket('ticketRegistrations', {
   fetch: fetchTicketRegistrations,
   online: (ticketsSessions) => ({ type: GET_EVENT_REGISTRATION_SETTINGS_ONLINE, payload: { ticketsSessions } }),
   failed: GET_EVENT_REGISTRATION_SETTINGS_OFFLINE,
 });
 
 /** Registration rules of the selected tickets (or the one given). */
-export const getRegistrableSessions = loadPerTicket({
+export const getRegistrableSessions = loadPerTicket('ticketRules', {
   fetch: fetchTicketRules,
   online: (entries) => ({ type: GET_REGISTRABLE_SESSIONS_ONLINE, payload: entries }),
   failed: GET_REGISTRABLE_SESSIONS_FAILED,
 });
 
+/** The user's tickets; an answer lands only while its event is current and no later load has started. */
 export const getEventTickets =
   (eventId: EntityId): AgendaThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const load = startLoad('tickets', currentEventOf(getState()));
+    const lands = () => load.lands(currentEventOf(getState()));
     dispatch({ type: GET_EVENT_TICKETS_START });
     try {
       const tickets = await fetchEventTickets(eventId);
+      if (!lands()) return;
       dispatch({ type: GET_EVENT_TICKETS_ONLINE, payload: { tickets } });
       if (tickets.length > 0) {
         // For the renewed selection; the tickets list does not wait for them.
@@ -109,13 +118,15 @@ export const getEventTickets =
         void dispatch(getRegistrableSessions({ eventId }));
       }
     } catch (error) {
+      if (!lands()) return;
       reportFailure(dispatch, {
         error,
         errorType: 'generalError',
         action: { type: GET_EVENT_TICKETS_OFFLINE, payload: {} },
       });
     } finally {
-      dispatch({ type: GET_EVENT_TICKETS_STOP });
+      // A later load ends the busy mark itself; a new event starts without one.
+      if (lands()) dispatch({ type: GET_EVENT_TICKETS_STOP });
     }
   };
 
@@ -180,11 +191,14 @@ export const resetSelectedTicket =
 
 export const getSessionRegistrationLabels =
   (eventId: EntityId): AgendaThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const load = startLoad('registrationLabels', currentEventOf(getState()));
     try {
       const labels = await fetchRegistrationLabels(eventId);
+      if (!load.lands(currentEventOf(getState()))) return;
       dispatch({ type: GET_SESSION_REGISTRATION_LABELS_ONLINE, payload: labels });
     } catch (error) {
+      if (!load.lands(currentEventOf(getState()))) return;
       reportFailure(dispatch, { error, action: { type: GET_SESSION_REGISTRATION_LABELS_OFFLINE, payload: {} } });
     }
   };

@@ -2,9 +2,10 @@
 // rules, the seat registration itself, and the event's registration labels and switch.
 import { main } from '../../api/clients';
 import { encodeSegment } from '../../api/encodeSegment';
-import { booleanOf, listOf, recordOf, requestData, type RequestPlan } from '../../api/request';
+import { booleanOf, listOf, recordListOf, recordOf, requestData, type RequestPlan } from '../../api/request';
 import type { PlainRecord } from '../../store/appAction';
 import type { EntityId, EventTicket, TicketRegistrationRules } from '../../store/types/records';
+import { idOf, isOutsideRecord, numberOf, recordsOf, textOf, type OutsideRecord } from '../../utils/answerFields';
 
 export interface TicketRef {
   eventId: EntityId;
@@ -20,9 +21,29 @@ const get = (path: string): RequestPlan => ({ method: 'get', path, retry: 'event
 
 const agendaPath = (eventId: EntityId): string => `/api/v2/agenda/events/${encodeSegment(eventId)}`;
 
+/**
+ * A ticket as the cards and the selection read it; one without an id is kept (the card shows it
+ * without number and code), its other fields pass unchanged.
+ */
+function ticketOf(entry: OutsideRecord): EventTicket {
+  const ticket: OutsideRecord = { ...entry };
+  const id = idOf(entry.id);
+  if (id === undefined) delete ticket.id;
+  else ticket.id = id;
+  for (const field of ['ticketName', 'currencySymbol']) {
+    if (Object.hasOwn(entry, field)) ticket[field] = textOf(entry[field]);
+  }
+  if (Object.hasOwn(entry, 'charge') && typeof entry.charge !== 'string') ticket.charge = numberOf(entry.charge);
+  if (Object.hasOwn(entry, 'formSubmission')) {
+    const form = isOutsideRecord(entry.formSubmission) ? entry.formSubmission : {};
+    ticket.formSubmission = { ...form, entities: recordsOf(form.entities, (entity) => entity) };
+  }
+  return ticket as EventTicket;
+}
+
 export function fetchEventTickets(eventId: EntityId): Promise<EventTicket[]> {
   const path = `/api/v2/userProfile/tickets?eventId=${encodeSegment(eventId)}`;
-  return requestData(main, get(path), listOf<EventTicket>('the tickets'));
+  return requestData(main, get(path), recordListOf('the tickets', ticketOf));
 }
 
 /** Ids of the sessions registered with the ticket. */

@@ -1,14 +1,26 @@
 import { createBrowserFiles } from './browserFiles';
 import { mimeTypeOf } from './mimeTypes';
 
-function browser(result: 'open' | 'blocked' = 'open') {
+type Answer = { status: number; contentType: string | null } | null;
+
+function browser(
+  result: 'open' | 'blocked' = 'open',
+  answer: Answer = { status: 200, contentType: 'application/pdf' },
+) {
   const opened: string[] = [];
+  const asked: string[] = [];
   const tab = { opener: 'app' as unknown };
-  const files = createBrowserFiles((url) => {
-    opened.push(url);
-    return result === 'open' ? tab : null;
-  });
-  return { files, opened, tab };
+  const files = createBrowserFiles(
+    (url) => {
+      opened.push(url);
+      return result === 'open' ? tab : null;
+    },
+    async (url) => {
+      asked.push(url);
+      return answer;
+    },
+  );
+  return { files, opened, asked, tab };
 }
 
 describe('attachments in the browser', () => {
@@ -26,10 +38,29 @@ describe('attachments in the browser', () => {
     ['a data address', 'data:text/html,<b>x</b>', 'open'],
     ['a blocked tab', 'https://cdn.example/a.pdf', 'blocked'],
   ])('%s fails to open', async (_case, url, result) => {
-    const { files, opened } = browser(result);
+    const { files, opened, asked } = browser(result);
     await files.download(url, 'p');
     await expect(files.openFile('p')).rejects.toThrow();
     if (result === 'open') expect(opened).toEqual([]);
+    if (result === 'open') expect(asked).toEqual([]);
+  });
+
+  test("a missing file's download answers its status, which the caller refuses", async () => {
+    const { files } = browser('open', { status: 404, contentType: 'application/json' });
+    await expect(files.download('https://cdn.example/gone.pdf', 'p')).resolves.toEqual({ status: 404 });
+  });
+
+  test.each<[string, Answer, number, boolean]>([
+    ['a file only saved by a browser: no tab', { status: 200, contentType: 'application/octet-stream' }, 200, false],
+    ['a picture: a tab', { status: 200, contentType: 'image/png' }, 200, true],
+    ['a file whose type is not named: a tab', { status: 200, contentType: null }, 200, true],
+    ['an answer the page may not read: a tab, which shows what it gets', null, 200, true],
+  ])('%s', async (_case, answer, status, opensTab) => {
+    const { files, opened } = browser('open', answer);
+    await expect(files.download('https://cdn.example/f', 'p')).resolves.toEqual({ status });
+    if (opensTab) await files.openFile('p');
+    else await expect(files.openFile('p')).rejects.toThrow();
+    expect(opened).toEqual(opensTab ? ['https://cdn.example/f'] : []);
   });
 
   test('keeps nothing to clear', async () => {

@@ -170,7 +170,8 @@ function updateSession(
   if (isEmpty(id)) return state;
   const key = String(id);
   const { sessions } = state.agendaSessions;
-  const index = sessions.findIndex((session) => String(session.id) === key);
+  // A saved list of an earlier version may hold entries that are no session.
+  const index = sessions.findIndex((session) => isPlainRecord(session) && String(session.id) === key);
   if (index < 0) return state;
   const next = sessions.slice();
   next[index] = update(sessions[index]);

@@ -14,6 +14,7 @@ import {
   SET_SELECTED_TICKET,
 } from '../actionTypes';
 import { isPlainRecord, payloadRecord, type AppAction } from '../appAction';
+import { isId } from '../selectors/records';
 import type { EntityId, EventTicket, TicketRegistrationRules } from '../types/records';
 
 export interface TicketsState {
@@ -54,7 +55,8 @@ function receiveTickets(state: TicketsState, action: AppAction): TicketsState {
   return {
     ...state,
     tickets,
-    selectedTicketsIds: kept.length > 0 ? kept : tickets.map((ticket) => ticket.id),
+    // A ticket without an id cannot be chosen: nothing could be asked for it.
+    selectedTicketsIds: kept.length > 0 ? kept : tickets.map((ticket) => ticket.id).filter(isId),
     ticketsSessionsRegistrations: withoutKeys(state.ticketsSessionsRegistrations, gone),
     ticketsRegistrableSessionsRules: withoutKeys(state.ticketsRegistrableSessionsRules, gone),
   };

@@ -29,3 +29,27 @@ export const idSetOf = (ids: unknown): IdSet => {
 };
 
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const NO_ENTRIES: readonly never[] = Object.freeze([]);
+
+/**
+ * A reader of stored lists (a saved state of an earlier version may hold entries of any kind)
+ * that leaves out the entries `isKept` refuses. It gives the list itself when every entry is
+ * kept, and the same copy every time for the same list, so memoized readers above it and views
+ * that compare their inputs see no change where the store made none.
+ */
+export function keptEntriesOf<T>(isKept: (entry: unknown) => entry is T): (list: unknown) => readonly T[] {
+  const copies = new WeakMap<readonly unknown[], readonly T[]>();
+  return (list) => {
+    if (!Array.isArray(list)) return NO_ENTRIES;
+    const known = copies.get(list);
+    if (known) return known;
+    const kept = list.every(isKept) ? (list as T[]) : list.filter(isKept);
+    copies.set(list, kept);
+    return kept;
+  };
+}
+
+/** A record with an id: what a stored session, ticket or poll must at least be. */
+export const isRecordWithId = (entry: unknown): entry is PlainRecord & { id: EntityId } =>
+  isPlainRecord(entry) && isId(entry.id);

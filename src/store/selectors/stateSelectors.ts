@@ -16,13 +16,12 @@ import type {
   Speaker,
   VirtualSessionData,
 } from '../types/records';
+import { isRecordWithId, keptEntriesOf } from './records';
 
 export type AgendaReadState = Pick<
   RootState,
   'agenda' | 'agendaFilter' | 'eventData' | 'tickets' | 'speaker' | 'partners' | 'community' | 'eventGroupConfig'
 >;
-
-const NO_SESSIONS: readonly AgendaSession[] = Object.freeze([]);
 
 export const getEvent = (state: AgendaReadState): Event => state.eventData.event;
 
@@ -35,11 +34,14 @@ export const knownTimeZone = (zone: unknown): string | null =>
 /** The event's time-zone name, or null when it has none the time-zone database knows. */
 export const getTimeZone = (state: AgendaReadState): string | null => knownTimeZone(state.eventData.event?.timezone);
 
+// A saved state of an earlier version may hold entries no session is made of.
+const storedSessions = keptEntriesOf((entry): entry is AgendaSession => isRecordWithId(entry));
+
 export const getRawSessions = (state: AgendaReadState): readonly AgendaSession[] =>
-  state.agenda.agendaSessions?.sessions ?? NO_SESSIONS;
+  storedSessions(state.agenda.agendaSessions?.sessions);
 
 export const getRawFilteredSessions = (state: AgendaReadState): readonly AgendaSession[] =>
-  state.agenda.agendaFilteredSessions?.sessions ?? NO_SESSIONS;
+  storedSessions(state.agenda.agendaFilteredSessions?.sessions);
 
 export const getAgendaSettingsRecord = (state: AgendaReadState): AgendaSettings => state.agenda.agendaSettings;
 
@@ -60,7 +62,10 @@ export const getSpeakersListSearchTerm = (state: AgendaReadState): string => sta
 
 export const getSponsors = (state: AgendaReadState): readonly Partner[] => state.partners.sponsors;
 
-export const getAttendeesList = (state: AgendaReadState): readonly Attendee[] => state.community.attendeesList;
+const storedAttendees = keptEntriesOf((entry): entry is Attendee => isRecordWithId(entry));
+
+export const getAttendeesList = (state: AgendaReadState): readonly Attendee[] =>
+  storedAttendees(state.community.attendeesList);
 
 export const getFilters = (state: AgendaReadState): readonly unknown[] => state.agendaFilter.filters;
 

@@ -19,6 +19,7 @@ export interface AttendeeCardVeskProps {
 }
 
 export const attendeeCardVeskTestId = (index: number) => `home-viewer-${index}`;
+export const viewerPictureTestId = (index: number) => `home-viewer-picture-${index}`;
 
 /** The job line: the title, then ", " when both are there, then the company. */
 export function jobLine(attendee: Record<string, unknown>): string | null {
@@ -52,12 +53,17 @@ export const AttendeeCardVesk = memo(function AttendeeCardVesk({
               source={{ uri: photo }}
               cachePolicy="memory-disk"
               contentFit="cover"
+              testID={viewerPictureTestId(index)}
               onError={() => setPhotoFailed(true)}
               accessibilityLabel=""
               style={styles.photo}
             />
           ) : (
-            <ImageBlob size={blobSize.BIG} letter={getFirstLetter(attendee.firstName)} />
+            <ImageBlob
+              testID={viewerPictureTestId(index)}
+              size={blobSize.BIG}
+              letter={getFirstLetter(attendee.firstName)}
+            />
           )}
         </View>
         <View style={styles.details}>

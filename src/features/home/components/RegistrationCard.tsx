@@ -98,9 +98,11 @@ function usePaging(pageWidth: number) {
   return { index: index ?? 0, getItemLayout, scrollProps };
 }
 
+const ticketLabel = (id: string) => `${texts.ticketNumber}${id}`;
+
 function QrModal({ id, size, iconSize, onClose }: { id: string; size: number; iconSize: number; onClose: () => void }) {
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible onRequestClose={onClose} aria-label={ticketLabel(id)}>
       <View style={styles.qrScreen}>
         <TouchableOpacity
           testID={TICKET_QR_CLOSE_TEST_ID}
@@ -137,7 +139,7 @@ function TicketQr({
       <TouchableOpacity
         testID={ticketQrTestId(position)}
         role="button"
-        accessibilityLabel={`${texts.ticketNumber}${id}`}
+        accessibilityLabel={ticketLabel(id)}
         hitSlop={look === 'vesk' ? BUTTON_TOUCH_AREA_VESK : BUTTON_TOUCH_AREA}
         onPress={() => setOpen(true)}
       >

@@ -1,4 +1,4 @@
-import React, { memo, useRef } from 'react';
+import React, { memo, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LinkVesk } from '../../../components/links/LinkVesk';
@@ -20,7 +20,7 @@ import {
   getCardBottomBorderStyle,
 } from '../../../theme/MetricsVesk';
 import { styleFontFamily } from '../../../theme/styleFontFamily';
-import { AttendeeCardVesk, jobLine } from './AttendeeCardVesk';
+import { AttendeeCardVesk, jobLine, viewerPictureTestId } from './AttendeeCardVesk';
 import { MemberPicture, memberName } from './MemberPicture';
 import { pageLayout } from './registrationPaging';
 import { leanInterpolation } from './whoViewedLean';
@@ -63,6 +63,8 @@ const WhoViewedRow = memo(function WhoViewedRow({
   goToAttendeePage,
 }: RowProps) {
   const translateX = scrollX.interpolate(leanInterpolation(index, CARD_WIDTH));
+  // A photo that fails stays replaced by the initials while the row lives.
+  const [photoFailed, setPhotoFailed] = useState(false);
   const name = memberName(attendee);
   const job = jobLine(attendee);
   return (
@@ -75,7 +77,13 @@ const WhoViewedRow = memo(function WhoViewedRow({
           style={[styles.row, { borderColor: mainColor }]}
         >
           <View style={styles.rowPicture}>
-            <MemberPicture member={attendee} look="classic" failed={false} onFailure={() => undefined} />
+            <MemberPicture
+              testID={viewerPictureTestId(index)}
+              member={attendee}
+              look="classic"
+              failed={photoFailed}
+              onFailure={() => setPhotoFailed(true)}
+            />
           </View>
           {name !== '' ? <Text style={[styles.rowName, { color: mainTextColor }]}>{name}</Text> : null}
           {job !== null ? <Text style={[styles.rowText, { color: mainTextColor }]}>{job}</Text> : null}

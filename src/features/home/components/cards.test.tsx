@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Modal, Platform, StyleSheet } from 'react-native';
 
 import { platformFakes } from '../../../../test/platformFakes';
 import { PHOTO_VIEWER_CLOSE_TEST_ID } from '../../../components/tweet/PhotoViewerCloseButton';
 import { indexIndicatorTestId } from '../../../components/vesk/IndexIndicatorsVesk';
 import { SCREEN_WIDTH } from '../../../constants/AppConstants';
 import { CARD_WIDTH } from '../../../theme/MetricsClassic';
+import { viewerPictureTestId } from './AttendeeCardVesk';
 import { CommunityCard, CommunityCardVesk, COMMUNITY_COUNT_TEST_ID, communityPictureTestId } from './CommunityCard';
 import { MainCard, MainCardVesk } from './MainCard';
 import {
@@ -31,6 +32,10 @@ import {
   WHO_VIEWED_ALL_TEST_ID,
   whoViewedRowTestId,
 } from './WhoViewedMyProfileCard';
+
+// The lists draw their rows in batches on timers: under fake ones none fires between a test's acts.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const noop = () => undefined;
 const START = Date.UTC(2030, 4, 2, 9);
@@ -138,12 +143,13 @@ describe('tickets card', () => {
     expect(restingPageIndex(offset, width)).toBe(index);
   });
 
-  test('a ticket without id has no number and no QR code; a QR code opens full screen and closes', () => {
+  test('a ticket without id has no number and no QR code; a QR code opens full screen, named, and closes', () => {
     render(<RegistrationCardVesk tickets={[ticket(undefined, 0), ticket(7, 0)]} />);
     expect(screen.queryByText('#undefined')).toBeNull();
     expect(screen.queryByTestId(ticketQrTestId(0))).toBeNull();
     fireEvent.press(screen.getByTestId(ticketQrTestId(1)));
     expect(screen.getByTestId(TICKET_QR_CLOSE_TEST_ID)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Ticket Number: #7');
     fireEvent.press(screen.getByTestId(TICKET_QR_CLOSE_TEST_ID));
     expect(screen.queryByTestId(TICKET_QR_CLOSE_TEST_ID)).toBeNull();
   });
@@ -290,5 +296,16 @@ describe('who viewed my profile card', () => {
     fireEvent.press(screen.getByTestId(WHO_VIEWED_ALL_TEST_ID));
     expect(goToAttendeePage.mock.calls).toEqual([[viewers[1]]]);
     expect(goToCommunity).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['classic', WhoViewedMyProfileCard, 'AL'],
+    ['vesk', WhoViewedMyProfileCardVesk, 'A'],
+  ])('%s: a viewer photo that fails is replaced by the initials', (_look, Card, initials) => {
+    const viewers = [member(0), { ...member(1), firstName: 'ava', lastName: 'li' }];
+    render(<Card whoViewedList={viewers} goToCommunity={noop} goToAttendeePage={noop} />);
+    fireEvent(screen.getByTestId(viewerPictureTestId(1)), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByTestId(viewerPictureTestId(1))).toHaveTextContent(initials);
+    expect(screen.getByTestId(viewerPictureTestId(0)).props.source).toEqual([{ uri: 'https://p.example/0.jpg' }]);
   });
 });

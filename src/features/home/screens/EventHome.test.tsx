@@ -6,9 +6,12 @@ import { RefreshControl, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAgendaHarness, releaseAgendaHarness, type AgendaHarness } from '../../../../test/agendaFixtures';
+import { slot } from '../../../../test/factories/sessions';
 import { platformFakes } from '../../../../test/platformFakes';
 import {
   DEEP_LINK_DATA,
+  GET_AGENDA_SESSIONS_ONLINE,
+  GET_EVENT_TICKETS_ONLINE,
   GET_VENUE_SETTINGS,
   GET_EVENT_TABS_ONLINE,
   SHOW_OVER_APP_LOADER,
@@ -265,5 +268,80 @@ describe('drawing', () => {
     );
     expect(mainDrawn).toHaveBeenCalled();
     expect(ticketsDrawn).not.toHaveBeenCalled();
+  });
+});
+
+describe('answers of other kinds', () => {
+  const TICKETS = '/api/v2/userProfile/tickets?eventId=7';
+  const owner = (first: string, last: string) => ({
+    entities: [
+      null,
+      { systemFieldType: 'first-name', submissionValues: [first] },
+      { systemFieldType: 'last-name', submissionValues: [last] },
+    ],
+  });
+  const today = slot('2030-05-02', '11:00', '12:00');
+  const storedTicket = { id: 10, ticketName: 'Kept pass', formSubmission: owner('Kim', 'Park') };
+  const storedSession = { id: 8, title: 'Kept talk', ...today };
+
+  test.each<[string, { cards: unknown; tickets?: unknown; sessions?: unknown }, string[]]>([
+    [
+      'tickets among nulls, numbers and texts',
+      {
+        cards: [{ name: 'Registration', show: true }],
+        tickets: [
+          null,
+          5,
+          'x',
+          [],
+          { id: 11, ticketName: '<b>Pass</b>', charge: 'abc', formSubmission: owner('Ann', 'Lee') },
+        ],
+      },
+      ['<b>Pass</b>', 'Ann Lee'],
+    ],
+    [
+      'a tickets answer that is no list: the tickets shown stay',
+      { cards: [{ name: 'Registration', show: true }], tickets: { id: 11 } },
+      ['Kept pass', 'Kim Park'],
+    ],
+    [
+      'upcoming sessions among nulls, numbers, texts and one without an id',
+      {
+        cards: [{ name: 'UpcomingSessions', show: true }],
+        sessions: { sessions: [null, 5, 'x', { title: 'No id', ...today }, { id: 9, title: '<i>Talk</i>', ...today }] },
+      },
+      ['<i>Talk</i>'],
+    ],
+    [
+      'a sessions answer whose list is no list: the sessions shown stay',
+      { cards: [{ name: 'UpcomingSessions', show: true }], sessions: { sessions: 'x' } },
+      ['Kept talk'],
+    ],
+    [
+      'a cards order among nulls and numbers, names and flags of other kinds',
+      {
+        cards: [null, 5, { name: 7, show: true }, { name: 'About', show: 'yes' }, { name: 'Registration', show: true }],
+      },
+      ['Kept pass'],
+    ],
+  ])('%s: the home draws the good entries', async (_case, answers, shown) => {
+    harness.mocks.main.resetHandlers();
+    harness.mocks.events.resetHandlers();
+    harness.mocks.main.onGet(CARDS(7)).reply(200, answers.cards);
+    harness.mocks.main.onGet(TICKETS).reply(200, answers.tickets ?? [storedTicket]);
+    const days = { startDate: today.startDate, endDate: today.endDate };
+    harness.mocks.main.onGet('/api/v2/agenda/events/7/settings').reply(200, { filters: [], locations: [], ...days });
+    harness.mocks.main.onAny().reply(200, []);
+    harness.mocks.events.onAny().reply(200, answers.sessions ?? { sessions: [storedSession] });
+    enter({ ...EVENT, uniqueName: 'summit' });
+    harness.store.dispatch({ type: GET_EVENT_TICKETS_ONLINE, payload: { tickets: [storedTicket] } });
+    harness.store.dispatch({
+      type: GET_AGENDA_SESSIONS_ONLINE,
+      payload: { agendaSessions: { sessions: [storedSession] } },
+    });
+    await renderHome();
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('No id')).toBeNull();
+    expect(screen.queryByText('Talks')).toBeNull();
   });
 });

@@ -13,6 +13,7 @@ import { trackingActions, trackingTypes } from '../../../services/tracking/track
 import { hideOverAppLoader } from '../../../store/actions/appLoading';
 import type { TabPageData } from '../../../store/reducers/eventData';
 import type { RootState } from '../../../store/rootReducer';
+import { getAttendeesList } from '../../../store/selectors/stateSelectors';
 import { getIsVenueEnabled, getIsVenueFetched } from '../../../store/selectors/venueSelectors';
 import type { AppDispatch } from '../../../store/store';
 import type { EventTab, Attendee, EntityId, Event } from '../../../store/types/records';
@@ -37,6 +38,8 @@ import {
   communityPressPlan,
   getPeopleWithImages,
   getPublicWebsiteBaseUrl,
+  getStoredPeople,
+  getStoredWhoViewed,
   getUpcomingSessionsTitle,
   hasVenueLocation,
   hasVenueMap,
@@ -65,10 +68,10 @@ function useCommunityValues(isVenue: boolean) {
   const community = useSelector(
     (state: RootState) => ({
       isJoined: state.community.isJoined,
-      whoViewedList: state.community.whoViewedList,
-      communityList: state.community.attendeesList,
+      whoViewedList: getStoredWhoViewed(state),
+      communityList: getAttendeesList(state),
       communityTotal: state.community.total,
-      people: state.people.people,
+      people: getStoredPeople(state),
       peopleTotal: state.people.meta.totalElements,
     }),
     shallowEqual,

@@ -227,7 +227,8 @@ describe('the special offer', () => {
     fireEvent.press(screen.getByText('Special Offer'));
     await act(flushOnFakeClock);
     expect(harness.store.getState().popup).toMatchObject({ showPopup: true, title: 'Special Offer!' });
-    harness.connectivity.setConnected(false);
+    // The screen's connectivity watcher hears the change at once.
+    act(() => harness.connectivity.setConnected(false));
     act(() => harness.store.getState().popup.onAccept?.());
     await act(flushOnFakeClock);
     expect(harness.toasts).toContain('No internet connection');

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 
 import { networkValidator } from '../../../services/network';
+import { isPlainRecord } from '../../../store/appAction';
+import { keptEntriesOf } from '../../../store/selectors/records';
 import type { SessionAttachment } from '../components/attachments/attachmentRules';
 import type { SessionScreenState } from './useSessionScreen';
 
@@ -73,8 +75,11 @@ export const sponsorsSectionProps = (screen: SessionScreenState) => ({
   openSpecialOfferPopup: screen.openSpecialOfferPopup,
 });
 
-export const sessionAttachments = (screen: SessionScreenState): SessionAttachment[] =>
-  Array.isArray(screen.session.attachments) ? (screen.session.attachments as SessionAttachment[]) : [];
+// One list per stored list, so the tiles redraw only when the attachments change.
+const storedAttachments = keptEntriesOf((entry): entry is SessionAttachment => isPlainRecord(entry));
+
+export const sessionAttachments = (screen: SessionScreenState): readonly SessionAttachment[] =>
+  storedAttachments(screen.session.attachments);
 
 export const attachmentsSectionProps = (screen: SessionScreenState) => ({
   attachments: sessionAttachments(screen),

@@ -40,7 +40,7 @@ import {
 } from '../../sessions/selectors/getCurrentSession';
 import type { SessionAttachment } from '../components/attachments/attachmentRules';
 import { useSessionRating } from '../components/rating/useSessionRating';
-import { getSessionPollsSelector } from '../selectors';
+import { getSessionPolls, getSessionPollsSelector } from '../selectors';
 import {
   buildSessionCalendarEntry,
   getAgendaNavigationTarget,
@@ -101,7 +101,7 @@ function selectSessionStore(state: RootState, look: SessionLook) {
     sessionSpeakersRoles: getSessionSpeakerRoles(state),
     sessionSponsors: getSpeakerSponsors(state),
     sponsorsObj: getSponsorsObject(state),
-    sessionPolls: look === 'vesk' ? getSessionPollsSelector(state) : state.polls.sessionPolls,
+    sessionPolls: look === 'vesk' ? getSessionPollsSelector(state) : getSessionPolls(state),
     isCommunityEnabled: eventData.isCommunityEnabled,
     isJoined: state.community.isJoined,
     isLoadingFollowOrOffer: partners.isLoadingFollowOrOffer,

@@ -1,5 +1,14 @@
 import { isPlainRecord, type PlainRecord } from '../../../store/appAction';
-import { hasOwn, idSetOf, listOf, ownEntry, recordsOf, textOf, type IdSet } from '../../../store/selectors/records';
+import {
+  hasOwn,
+  idSetOf,
+  keptEntriesOf,
+  listOf,
+  ownEntry,
+  recordsOf,
+  textOf,
+  type IdSet,
+} from '../../../store/selectors/records';
 import { createDeepEqualSelector, createOneEntrySelector } from '../../../store/selectors/selectorCreators';
 import { getRawSessions, type AgendaReadState } from '../../../store/selectors/stateSelectors';
 import type { EntityId, EventTicket, TicketRegistrationRules } from '../../../store/types/records';
@@ -44,8 +53,11 @@ const NO_TICKETS: readonly EventTicket[] = Object.freeze([]);
 
 export const getRawTicketsSelector = (state: AgendaReadState): EventTicket[] | null => state.tickets.tickets;
 
+// A saved state of an earlier version may hold entries that are no ticket.
+const storedTickets = keptEntriesOf((entry): entry is EventTicket => isPlainRecord(entry));
+
 export const getTicketsSelector = (state: AgendaReadState): readonly EventTicket[] =>
-  state.tickets.tickets ?? NO_TICKETS;
+  state.tickets.tickets ? storedTickets(state.tickets.tickets) : NO_TICKETS;
 
 export const getSelectedTicketsIdsSelector = (state: AgendaReadState): readonly EntityId[] =>
   state.tickets.selectedTicketsIds;

@@ -143,12 +143,28 @@ describe('useQnA', () => {
     ).toEqual([{ room: 'r-32' }]);
   });
 
-  test('runs while a request is pending send no second one', async () => {
+  test.each<[string, Props[]]>([
+    [
+      'new colours',
+      [
+        { enabled: true, input: { ...input(), colors: { ...COLORS, mainColor: '#000000' } } },
+        { enabled: true, input: { ...input(), colors: { ...COLORS, buttonTextColor: '#eeeeee' } } },
+      ],
+    ],
+    [
+      'new reload stamps',
+      [
+        { enabled: true, input: input(), stamp: 1000 },
+        { enabled: true, input: input(), stamp: 2000 },
+      ],
+    ],
+  ])('runs with %s while a request is pending send no second one', async (_name, runs) => {
     await signedIntoGroup();
-    const { rerender } = await renderQnA();
-    rerender({ enabled: true, input: { ...input(), colors: { ...COLORS, mainColor: '#000000' } } });
-    rerender({ enabled: true, input: { ...input(), colors: { ...COLORS, buttonTextColor: '#eeeeee' } } });
+    const { result, rerender } = await renderQnA();
+    for (const props of runs) rerender(props);
     expect(detailsCalls()).toHaveLength(1);
+    act(() => qna().succeed('getQnaSessionDetails', {}));
+    expect(result.current).toBe(true);
   });
 
   test('without the native module in the build Q&A stays unavailable and nothing throws', async () => {

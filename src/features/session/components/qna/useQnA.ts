@@ -64,8 +64,9 @@ export function useQnA(enabled: boolean, { eventId, qnaSessionId, colors }: QnAI
         });
       return;
     }
-    // One request per session shown and reconnection: further runs while it is pending add none.
-    const key = JSON.stringify([eventId, qnaSessionId, reloadStamp ?? null]);
+    // One request per event and session while it is pending: runs meanwhile (a reconnection's
+    // stamp among them) add none; once it has answered, the next run may ask again.
+    const key = JSON.stringify([eventId, qnaSessionId]);
     if (requestInFlight.current === key) return;
     requestInFlight.current = key;
     const settle = () => {

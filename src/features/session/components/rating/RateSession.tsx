@@ -67,14 +67,15 @@ export function RateSession(props: RateSessionProps) {
             <Text accessibilityRole="header" style={[styles.heading, { color: labelColor }]}>
               {texts.rateSession}
             </Text>
-            <View style={styles.marks}>
+            <View role="radiogroup" aria-label={texts.rateSession} style={styles.marks}>
               {RATING_MARKS.map((mark) => (
                 <Pressable
                   key={mark}
                   testID={ratingTestIds.mark(mark)}
-                  accessibilityRole="button"
+                  role="radio"
                   accessibilityLabel={markLabel(mark)}
-                  accessibilityState={{ disabled: isDisabled, selected: ratingIndex >= mark }}
+                  aria-checked={ratingIndex === mark}
+                  aria-disabled={isDisabled}
                   disabled={isDisabled}
                   onPress={() => rateSession(markPress(edited, mark))}
                   style={styles.mark}

@@ -88,14 +88,15 @@ export function RateSessionVesk(props: RateSessionVeskProps) {
             >
               {texts.rateSession}
             </Text>
-            <View style={styles.marks}>
+            <View role="radiogroup" aria-label={texts.rateSession} style={styles.marks}>
               {RATING_MARKS.map((mark) => (
                 <Pressable
                   key={mark}
                   testID={ratingTestIds.mark(mark)}
-                  accessibilityRole="button"
+                  role="radio"
                   accessibilityLabel={markLabel(mark)}
-                  accessibilityState={{ disabled: isDisabled, selected: ratingIndex >= mark }}
+                  aria-checked={ratingIndex === mark}
+                  aria-disabled={isDisabled}
                   disabled={isDisabled}
                   onPress={() => rateSession(markPress(edited, mark))}
                   style={styles.mark}

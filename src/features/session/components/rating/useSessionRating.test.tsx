@@ -76,9 +76,14 @@ async function open() {
   await settle();
 }
 
-const shownMarks = () =>
-  [1, 2, 3, 4, 5].filter((mark) => screen.getByTestId(ratingTestIds.mark(mark)).props.accessibilityState?.selected)
-    .length;
+/** The rating the marks say: the one mark checked, 0 for none. */
+const shownMarks = () => {
+  const checked = screen.queryAllByRole('radio', { checked: true });
+  if (checked.length > 1) throw new Error('more than one mark checked');
+  return checked.length === 0
+    ? 0
+    : [1, 2, 3, 4, 5].find((mark) => checked[0].props.testID === ratingTestIds.mark(mark));
+};
 const shownText = () => screen.getByTestId(ratingTestIds.input).props.value as string;
 
 describe.each<Look>(['classic', 'Vesk'])('the %s rating', (look) => {
