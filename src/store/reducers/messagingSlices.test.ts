@@ -122,10 +122,12 @@ describe('chat', () => {
     expect(GET_CHAT_MESSAGES_OFFLINE).not.toBe(GET_CHAT_MESSAGES_ONLINE);
   });
 
+  const sending = { ...uiMessage, isSending: true };
+
   test.each([
-    ['an open conversation', opened, [uiMessage, { id: 'm1', text: 'Earlier' }]],
-    ['a partner never opened', startOf(chatReducer), [uiMessage]],
-  ])('a sent message goes first in %s and empties its draft', (_case, state, messages) => {
+    ['an open conversation', opened, [sending, { id: 'm1', text: 'Earlier' }]],
+    ['a partner never opened', startOf(chatReducer), [sending]],
+  ])('a sent message goes first in %s, marked as being sent, and empties its draft', (_case, state, messages) => {
     const sent = runSlice(
       chatReducer,
       state,
@@ -140,7 +142,7 @@ describe('chat', () => {
   const failed: AppAction = { type: NEW_MESSAGE_SEND_FAILED, payload: { targetId: 3, uiMessage } };
 
   test.each<[string, AppAction[], string]>([
-    ['an empty draft gets the unsent text back', [] as AppAction[], 'Hello'],
+    ['the emptied draft stays empty: the text is in the message', [] as AppAction[], ''],
     [
       'a draft typed meanwhile is kept',
       [{ type: UPDATE_MESSAGE_TO_SEND, payload: { targetId: 3, value: 'Next' } }],

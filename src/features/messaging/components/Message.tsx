@@ -23,14 +23,24 @@ export interface MessageProps {
   mainColor?: string;
   /** The send failed: "Not sent" stands in place of the date. */
   sendFailed?: boolean;
+  /** A press on "Not sent" sends the message again. */
+  onResend?: () => void;
 }
 
 export const MESSAGE_TEST_ID = 'chat-message';
+export const NOT_SENT_TEST_ID = 'chat-message-not-sent';
 
 const openLink = (url: string) => void Linking.openURL(url).catch(() => undefined);
 
 /** One classic bubble; links in it open in the device's handler. */
-function MessageView({ type = 'incoming', timestamp, content, mainColor = QUORVMAIN_COLOR, sendFailed }: MessageProps) {
+function MessageView({
+  type = 'incoming',
+  timestamp,
+  content,
+  mainColor = QUORVMAIN_COLOR,
+  sendFailed,
+  onResend,
+}: MessageProps) {
   const isOutgoing = type === 'outgoing';
   const bubbleColor = isOutgoing ? convertHexToRgba(mainColor, 0.15) : OFF_WHITE_300;
   const label = sendFailed ? UiStrings.inbox.notSent : getDateIndicator(timestamp);
@@ -57,7 +67,17 @@ function MessageView({ type = 'incoming', timestamp, content, mainColor = QUORVM
             </Text>
           </LinkDetector>
         ) : null}
-        {label ? <Text style={[styles.date, sendFailed ? styles.notSent : null]}>{label}</Text> : null}
+        {sendFailed ? (
+          <Text
+            testID={NOT_SENT_TEST_ID}
+            accessibilityRole="button"
+            onPress={onResend}
+            style={[styles.date, styles.notSent]}
+          >
+            {label}
+          </Text>
+        ) : null}
+        {!sendFailed && label ? <Text style={styles.date}>{label}</Text> : null}
       </View>
     </View>
   );

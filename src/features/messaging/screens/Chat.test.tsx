@@ -106,7 +106,7 @@ describe.each([
   test.each([
     ['a server failure', 500],
     ['an answer above 201', 202],
-  ])('after %s the toast shows, the bubble says "Not sent" and the text is back', async (_case, status) => {
+  ])('after %s the toast shows and the bubble keeps the text, saying "Not sent"', async (_case, status) => {
     harness.mocks.main.onPost('/api/v2/messages').reply(status, {});
     await openScreen(harness, Screen, params);
     typeDraft('Lost words');
@@ -114,7 +114,8 @@ describe.each([
     await act(flushPromises);
     expect(harness.toasts).toEqual(['Oh snap. There was an error sending your message']);
     expect(screen.getByText('Not sent')).toBeTruthy();
-    expect(screen.getByTestId(MESSAGE_INPUT_TEST_ID).props.value).toBe('Lost words');
+    expect(screen.getByText('Lost words')).toBeTruthy();
+    expect(screen.getByTestId(MESSAGE_INPUT_TEST_ID).props.value).toBe('');
   });
 
   test('the Android back button goes back to where the conversation was opened from', async () => {

@@ -53,7 +53,7 @@ function ChatVeskBody({ route }: ConversationScreenProps) {
   const conversation = useConversation(routeOf(route), VESK_CONVERSATION);
   const { height, isKeyboardOpen } = useKeyboardBodyHeight(VESK_KEYBOARD_OFFSETS);
   const { list, overflows, onLayout, onContentSizeChange } = useNewestInView();
-  const { messages, ownId, mainColor } = conversation;
+  const { messages, ownId, mainColor, resend } = conversation;
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
     ({ item, index }) => (
       <>
@@ -64,10 +64,11 @@ function ChatVeskBody({ route }: ConversationScreenProps) {
           content={item.text}
           mainColor={mainColor}
           sendFailed={item.sendFailed === true}
+          onResend={item.sendFailed === true ? () => resend(item) : undefined}
         />
       </>
     ),
-    [ownId, mainColor],
+    [ownId, mainColor, resend],
   );
   return (
     <ScreenWithCustomBackBehavior navigation={conversation} onBackPress={(handle) => handle.goBack()}>
