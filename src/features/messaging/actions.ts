@@ -75,10 +75,13 @@ export const getChatMessages =
     if (!isGiven(targetId)) throw new Error(NO_TARGET_MESSAGE);
     const load = startLoad(`conversation:${String(targetId)}`, currentEventOf(getState()));
     dispatch({ type: GET_CHAT_MESSAGES_START, payload: { targetId } });
+    const lands = () => {
+      const state = getState();
+      return load.lands(currentEventOf(state)) && isOpenConversation(state, targetId as EntityId);
+    };
     try {
       const answer = await getChatMessagesRequest(targetId as EntityId);
-      const state = getState();
-      if (!load.lands(currentEventOf(state)) || !isOpenConversation(state, targetId as EntityId)) return undefined;
+      if (!lands()) return undefined;
       if (answer.data.length > 0) {
         const { firstName, lastName, photoUrl, title } = (answer.data[0].userProfile ?? {}) as ChatTargetDetails;
         dispatch({ type: SET_CHAT_TITLE, payload: { firstName, lastName, photoUrl, title, targetId } });
@@ -87,7 +90,7 @@ export const getChatMessages =
       return answer;
     } catch (error) {
       onError({ error });
-      if (load.lands(currentEventOf(getState()))) dispatch({ type: GET_CHAT_MESSAGES_OFFLINE, payload: { targetId } });
+      if (lands()) dispatch({ type: GET_CHAT_MESSAGES_OFFLINE, payload: { targetId } });
       return undefined;
     }
   };

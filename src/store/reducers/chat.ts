@@ -68,23 +68,24 @@ function withoutMarks(message: ChatMessage): ChatMessage {
 
 /**
  * The loaded list with the user's unsent messages kept, each by its sending time. An unsent one
- * goes once the list holds its server copy: a new message of the same sender and text (a send
- * whose answer was lost, or that ended with the app).
+ * goes once the list holds its server copy (a send whose answer was lost, or that ended with the
+ * app): a message of the same sender and text that is newer than every message known before.
+ * Server times are only compared with server times: the device's clock may be off.
  */
 function withUnsent(stored: readonly ChatMessage[] | undefined, loaded: ChatMessage[]): ChatMessage[] {
   const unsent = (stored ?? []).filter(isUnsent);
   if (unsent.length === 0) return loaded;
-  const known = new Set(
-    (stored ?? [])
-      .filter((message) => message.id !== undefined && !isUnsent(message))
-      .map((message) => String(message.id)),
-  );
+  const known = (stored ?? []).filter((message) => message.id !== undefined && !isUnsent(message));
+  const knownIds = new Set(known.map((message) => String(message.id)));
+  const newestKnown = Math.max(-Infinity, ...known.map(createdOf).filter(Number.isFinite));
+  const isNew = (message: ChatMessage) =>
+    !knownIds.has(String(message.id)) && (typeof message.created !== 'number' || message.created > newestKnown);
   const claimed = new Set<ChatMessage>();
   const kept = unsent.filter((message) => {
     const copy = loaded.find(
       (each) =>
         !claimed.has(each) &&
-        !known.has(String(each.id)) &&
+        isNew(each) &&
         each.text === message.text &&
         String(each.sourceId) === String(message.sourceId),
     );
