@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { flushOnFakeClock } from '../../../../test/flushPromises';
 import {
@@ -157,4 +158,18 @@ test('classic: offline at mount nothing is asked and the first-load spinner stay
   await openScreen(harness, Inbox, undefined, { fakeClock: true });
   expect(listLoads()).toBe(0);
   expect(screen.getByTestId('inbox-first-load')).toBeTruthy();
+});
+
+test('classic: a new list scrolls the search box just out of view; typing a search does not', async () => {
+  const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  await openScreen(harness, Inbox, undefined, { fakeClock: true });
+  expect(scrolls.mock.calls).toEqual([[{ offset: 60, animated: true }]]);
+  fireEvent.changeText(screen.getByTestId('search-box-input'), 'c');
+  fireEvent.changeText(screen.getByTestId('search-box-input'), 'ca');
+  await act(flushOnFakeClock);
+  expect(screen.getAllByTestId(CHAT_ROW_TEST_ID)).toHaveLength(1);
+  expect(scrolls).toHaveBeenCalledTimes(1);
+  await act(() => jest.advanceTimersByTimeAsync(INBOX_POLL_MS));
+  expect(scrolls).toHaveBeenCalledTimes(2);
+  scrolls.mockRestore();
 });
