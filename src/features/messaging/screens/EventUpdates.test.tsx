@@ -16,7 +16,7 @@ import {
   GET_EVENT_UPDATES_ONLINE,
 } from '../../../store/actionTypes';
 import { UPDATE_CARD_TEST_ID, VIEWER_LINK_TEST_ID } from '../components/EventUpdateMessageItem';
-import { EventUpdates } from './EventUpdates';
+import { EMPTY_UPDATES_IMAGE_TEST_ID, EventUpdates } from './EventUpdates';
 import { EventUpdatesVesk } from './EventUpdatesVesk';
 
 const UPDATES = `/api/v2/messages/?eventId=${EVENT_ID}&notifications=true`;
@@ -145,6 +145,17 @@ test('classic: the updates are marked read once when the load has just ended, an
     await flushOnFakeClock();
   });
   expect(markReads()).toEqual([[1], [1]]);
+});
+
+test('classic: no updates shows the line and the picture', async () => {
+  harness.mocks.main.onGet(UPDATES).reply(200, []);
+  await open(EventUpdates);
+  expect(screen.getByText('No event updates', { exact: false })).toBeTruthy();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const picture: unknown = require('../../../assets/images/inbox/UpdatesEmptyEvents.png');
+  expect(screen.getByTestId(EMPTY_UPDATES_IMAGE_TEST_ID, { includeHiddenElements: true }).props.source).toEqual(
+    picture,
+  );
 });
 
 test('Vesk: a focus marks the saved list read, then the answer: no more than two requests', async () => {
