@@ -46,7 +46,10 @@ export const DEMO_UPDATE_LINK = 'https://harborline-demo.example/summit/floor-pl
  * @property {boolean} read
  */
 
-/** @typedef {{ messages: DemoMessage[], updates: DemoUpdate[] }} DemoMailbox */
+/**
+ * @typedef {{ messages: DemoMessage[], updates: DemoUpdate[], refuseSends?: boolean }} DemoMailbox
+ * `refuseSends`: the stand-in answers the address's sends with 500 (set through `__dev`).
+ */
 
 /** The community members the demo address talks with; the first also viewed its profile. */
 export const DEMO_MESSAGE_PARTNERS = Object.freeze([
