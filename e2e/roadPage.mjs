@@ -159,6 +159,7 @@ export async function openRoadPage({ browser, look, screenshot, clock }) {
     expectUnknownAddress: false,
     isWaitingForConfirmation: false,
     expectWrongCode: false,
+    expectRefusedSends: false,
   };
   const watch = watchPage(page, problems, ({ url, status }) => {
     // Offline, every request fails by design; the unknown address is refused by design; until the
@@ -167,6 +168,8 @@ export async function openRoadPage({ browser, look, screenshot, clock }) {
     if (road.isWaitingForConfirmation && url.includes('/oauth/token')) return true;
     // The meetup's polls are for its community's members: until the user joins, 400 "not in community".
     if (status === 400 && url.includes(`/api/v2/polls/event/${MEETUP_EVENT_ID}/polls`)) return true;
+    // The stand-in was told to refuse the sends of a message.
+    if (road.expectRefusedSends && status === 500 && url.split('?')[0].endsWith('/api/v2/messages')) return true;
     // A wrong community code is refused by design.
     if (road.expectWrongCode && url.includes('/api/v2/community/') && url.includes('code=')) return true;
     return road.expectUnknownAddress && url.includes('/isRegistered');

@@ -72,7 +72,10 @@ function ChatVeskBody({ route }: ConversationScreenProps) {
   );
   return (
     <ScreenWithCustomBackBehavior navigation={conversation} onBackPress={(handle) => handle.goBack()}>
-      <Animated.View testID={CHAT_SCREEN_TEST_ID} style={[styles.body, isKeyboardOpen ? { height } : styles.fill]}>
+      <Animated.View
+        testID={CHAT_SCREEN_TEST_ID}
+        style={[styles.body, isKeyboardOpen ? { height } : styles.fillsScreen]}
+      >
         {conversation.showLoader ? (
           <Spinner loaderSize={LOADER_SIZE} />
         ) : (
@@ -123,14 +126,19 @@ function WithStorePartnerPoller({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  // Laid over the screen's area rather than sized by its messages: on the web the stack lets a
+  // screen grow with its content and scrolls the page, which would leave the list unscrolled.
   body: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
     width: SCREEN_WIDTH,
     backgroundColor: BACKGROUND_COLOR_VESK,
     alignItems: 'center',
     justifyContent: 'center',
     paddingBottom: IS_IPHONE_X() ? 25 : 0,
   },
-  fill: { flex: 1 },
+  fillsScreen: { bottom: 0 },
   content: { flex: 1, width: '100%' },
   list: { flex: 1 },
   // Inverted: the end of the content is the top of the screen.
