@@ -29,6 +29,8 @@ export interface MessageProps {
 
 export const MESSAGE_TEST_ID = 'chat-message';
 export const NOT_SENT_TEST_ID = 'chat-message-not-sent';
+/** Dark enough to read on every bubble of both looks. */
+export const NOT_SENT_COLOR = '#b3261e';
 
 const openLink = (url: string) => void Linking.openURL(url).catch(() => undefined);
 
@@ -109,5 +111,5 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, color: QUORVMAIN_TITLE_COLOR },
   link: { color: QUORVMAIN_LINK_COLOR },
   date: { position: 'absolute', bottom: 5, left: 15, fontSize: 11, color: TERTIARY_TEXT_COLOR },
-  notSent: { color: '#c0392b' },
+  notSent: { color: NOT_SENT_COLOR },
 });

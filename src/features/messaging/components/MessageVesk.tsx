@@ -3,18 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { QuorvLinkVesk } from '../../../components/links/QuorvLinkVesk';
 import { UiStrings } from '../../../strings/UiStrings';
-import {
-  ERROR_COLOR,
-  GREY_300,
-  GREY_500,
-  QUORVMAIN_COLOR_VESK,
-  QUORVMAIN_SMALL_TEXT_COLOR_VESK,
-} from '../../../theme/ColorsVesk';
+import { GREY_300, GREY_500, QUORVMAIN_COLOR_VESK, QUORVMAIN_SMALL_TEXT_COLOR_VESK } from '../../../theme/ColorsVesk';
 import { SECONDARY_BORDER_RADIUS } from '../../../theme/MetricsVesk';
 import { T71, T81 } from '../../../theme/TypographyVesk';
 import { getDateIndicator } from '../../../utils/relativeDays';
 import { validateString } from '../../../utils/validateString';
-import { NOT_SENT_TEST_ID, type MessageType } from './Message';
+import { NOT_SENT_COLOR, NOT_SENT_TEST_ID, type MessageType } from './Message';
 
 export interface MessageVeskProps {
   type?: MessageType;
@@ -76,5 +70,5 @@ const styles = StyleSheet.create({
   incomingBubble: { backgroundColor: '#fff', borderTopLeftRadius: 0 },
   outgoingBubble: { backgroundColor: GREY_300, borderTopRightRadius: 0 },
   date: { marginTop: 4, color: GREY_500 },
-  notSent: { color: ERROR_COLOR },
+  notSent: { color: NOT_SENT_COLOR },
 });

@@ -45,6 +45,8 @@ function ChatBody({ route }: ConversationScreenProps) {
             {conversation.hasList ? (
               <FlatList
                 testID={CHAT_LIST_TEST_ID}
+                // A long conversation scrolls: keyboard users reach it too.
+                focusable
                 inverted
                 data={messages}
                 keyExtractor={keyOf}

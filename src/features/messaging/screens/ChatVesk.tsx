@@ -83,6 +83,8 @@ function ChatVeskBody({ route }: ConversationScreenProps) {
             <FlatList
               ref={list}
               testID={CHAT_LIST_TEST_ID}
+              // A long conversation scrolls: keyboard users reach it too.
+              focusable
               inverted
               data={messages}
               extraData={messages}
