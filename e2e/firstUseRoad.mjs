@@ -31,7 +31,7 @@ import { communityStep, openMyEvents, privateCommunityStep } from './steps/commu
 import { communityCheckInStep } from './steps/communityCheckIn.mjs';
 import { desktopStep } from './steps/desktop.mjs';
 import { homeAfterReloadStep, homeSteps, meetupHomeStep } from './steps/home.mjs';
-import { messagingStep } from './steps/messaging.mjs';
+import { messageMemberStep, messagingStep } from './steps/messaging.mjs';
 import { messagingDotsStep, watchMessagingLoads } from './steps/messagingDots.mjs';
 import { myEventsSearchStep } from './steps/myEventsSearch.mjs';
 import { newUserProfileStep } from './steps/newUserProfile.mjs';
@@ -150,10 +150,11 @@ async function walkRoad({ browser, look, appUrl, apiUrl, screenshot, clock }) {
     // Back into the summit for its messages: a conversation opened here stays in the main stack.
     await page.getByText(SEVEN_TAB_EVENT, { exact: true }).first().click();
     await tabButton('Home').waitFor({ timeout: STEP_TIMEOUT });
-    await messagingStep({ page, look, shot, see, tabButton, road, context });
+    await messagingStep({ page, look, shot, see, tabButton, road, context, apiUrl, email: DEMO_EMAIL });
     await openMyEvents(page);
     await communityStep({ page, look, shot, see, tabButton });
     await personPagesStep({ page, look, shot, apiUrl, email: DEMO_EMAIL });
+    await messageMemberStep({ page, look, shot, apiUrl, email: DEMO_EMAIL });
     await privateCommunityStep({ page, road, look, shot, see, tabButton });
     await openMyEvents(page);
     await meetupHomeStep({ page, shot });

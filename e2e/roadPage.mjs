@@ -163,6 +163,7 @@ export async function openRoadPage({ browser, look, screenshot, clock, viewport 
     isWaitingForConfirmation: false,
     expectWrongCode: false,
     expectPollsFailure: false,
+    expectRefusedSends: false,
   };
   const watch = watchPage(page, problems, ({ url, status }) => {
     // Offline, every request fails by design; the unknown address is refused by design; until the
@@ -175,6 +176,8 @@ export async function openRoadPage({ browser, look, screenshot, clock, viewport 
     if (road.expectPollsFailure && status === 500 && url.includes('/api/v2/polls/event/')) return true;
     // The summit's handout whose file is missing, by design.
     if (status === 404 && url.includes('/__demo/attachments/missing-')) return true;
+    // The stand-in was told to refuse the sends of a message.
+    if (road.expectRefusedSends && status === 500 && url.split('?')[0].endsWith('/api/v2/messages')) return true;
     // A wrong community code is refused by design.
     if (road.expectWrongCode && url.includes('/api/v2/community/') && url.includes('code=')) return true;
     return road.expectUnknownAddress && url.includes('/isRegistered');

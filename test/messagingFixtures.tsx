@@ -13,7 +13,7 @@ import { flushOnFakeClock, flushPromises } from './flushPromises';
 import { installApiMocks, type ApiMocks } from './http';
 import { platformFakes } from './platformFakes';
 import { recordToasts } from './render';
-import { createRestoredTestStore, type TestStore } from './store';
+import { createRestoredTestStore, flushSavedState, type TestStore } from './store';
 
 export const OWN_ID = 31;
 export const EVENT_ID = 7001;
@@ -41,6 +41,17 @@ export async function createMessagingHarness(): Promise<MessagingHarness> {
   dispatch({ type: GET_EVENT_TABS_ONLINE, payload: { data: [], event: { id: EVENT_ID } } });
   dispatch({ type: UPDATE_APP_SETTINGS_ONLINE, payload: { data: { mainColor: '#123456', mainTextColor: '#222222' } } });
   return { mocks, bundle, toasts: recordToasts(), dispatch };
+}
+
+/**
+ * The app started again: what the harness's store saved is restored into a new store, bound as
+ * the app's; the server's mocks stay. Unmount the screens of the first run before.
+ */
+export async function restartApp(harness: MessagingHarness): Promise<MessagingHarness> {
+  await flushSavedState(harness.bundle);
+  harness.bundle.persistor.stop();
+  const bundle = await createRestoredTestStore({ storage: harness.bundle.storage });
+  return { ...harness, bundle, dispatch: (action: AppAction) => bundle.store.dispatch(action) };
 }
 
 export const setOnline = (isOnline: boolean) => platformFakes().connectivity.setConnected(isOnline);

@@ -46,7 +46,10 @@ export const DEMO_UPDATE_LINK = 'https://harborline-demo.example/summit/floor-pl
  * @property {boolean} read
  */
 
-/** @typedef {{ messages: DemoMessage[], updates: DemoUpdate[] }} DemoMailbox */
+/**
+ * @typedef {{ messages: DemoMessage[], updates: DemoUpdate[], refuseSends?: boolean }} DemoMailbox
+ * `refuseSends`: the stand-in answers the address's sends with 500 (set through `__dev`).
+ */
 
 /** The community members the demo address talks with; the first also viewed its profile. */
 export const DEMO_MESSAGE_PARTNERS = Object.freeze([
@@ -80,6 +83,30 @@ export function createMailboxes({ now }) {
   return { [DEMO_EMAIL]: demoAddressMailbox(now) };
 }
 
+// Priya and the demo address planning the session, oldest first.
+const PLANNING = [
+  'Hi Jordan, I am moderating your session on Thursday.',
+  'Great, thanks Priya. How long do I have?',
+  'Forty minutes, then fifteen for questions.',
+  'Perfect. Will there be a clicker?',
+  'Yes, and a spare one at the desk.',
+  'Can I bring a short video?',
+  'Sure, send it before Wednesday noon.',
+  'Will do. Is there a sound check?',
+  'At 8:30, in Hall B.',
+  'Noted. Who speaks before me?',
+  'Lukas, on cloud costs.',
+  'Nice, that leads in well.',
+  'Could you send a two-line bio?',
+  'Here it is: product lead, ten years of onboarding flows.',
+  'Thanks! And a photo for the screen?',
+  'Attached to my profile already.',
+  'Found it. Any questions you would like me to ask?',
+  'Maybe one on measuring second visits.',
+  'Good one. I will open with it.',
+  'See you on Thursday then.',
+];
+
 /** @param {number} now @returns {DemoMailbox} */
 function demoAddressMailbox(now) {
   const [casey, priya] = DEMO_MESSAGE_PARTNERS;
@@ -106,6 +133,17 @@ function demoAddressMailbox(now) {
         `Are you coming to the partner dinner tonight? Details: ${DEMO_MESSAGE_LINK}`,
         30 * MINUTE,
         false,
+      ),
+      // A longer history with Priya: more than a screen of it, read long ago.
+      ...PLANNING.map((text, index) =>
+        message(
+          5101 + index,
+          index % 2 === 0 ? priya.id : me,
+          index % 2 === 0 ? me : priya.id,
+          text,
+          3 * DAY - index * 5 * MINUTE,
+          true,
+        ),
       ),
       message(5004, priya.id, me, 'Could you share the slides of your session?', 3 * HOUR, true),
       message(5005, me, priya.id, 'Sure, I will send them after lunch.', 2 * HOUR, false),

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { DEMO_NEW_EMAIL } from '../demo/index.mjs';
+import { DEMO_EMAIL, DEMO_NEW_EMAIL } from '../demo/index.mjs';
 import { DEMO_MESSAGE_LINK, DEMO_PERSON_ID, DEMO_UPDATE_LINK } from '../demo/messages.mjs';
 import { bearer, serveSignedInAttendee, signInByEmailToGroup, signInToGroup, START } from '../testing.mjs';
+import { DEV_MESSAGES_PATH, DEV_REFUSE_SENDS_PATH } from './messages.mjs';
 
 const LIST = '/api/v2/messages?last=true&mobileApp=true';
 const conversation = (/** @type {number} */ targetId) =>
@@ -84,6 +85,7 @@ describe('sending and reading', () => {
   for (const [name, body] of /** @type {Array<[string, Record<string, unknown>]>} */ ([
     ['a person outside the event', { target: 'person', targetId: 9999, text: 'Hi', eventId: 7001 }],
     ['a member written to in another event', { target: 'person', targetId: 3201, text: 'Hi', eventId: 7003 }],
+    ['a summit member written to in the meetup', { target: 'person', targetId: 4001, text: 'Hi', eventId: 7002 }],
     ['an event of another group', { target: 'person', targetId: 3201, text: 'Hi', eventId: 7101 }],
     ['oneself', { target: 'person', targetId: DEMO_PERSON_ID, text: 'Hi', eventId: 7001 }],
     ['no text', { target: 'person', targetId: 3201, text: '', eventId: 7001 }],
@@ -94,6 +96,43 @@ describe('sending and reading', () => {
       assert.equal((await send('GET', LIST)).body.length, 2);
     });
   }
+
+  const speakerOfTheSummit = async () =>
+    (await send('GET', '/api/v2/agenda/events/7001/speakers')).body.find(
+      (/** @type {any} */ speaker) => speaker.firstname === 'Maren',
+    );
+
+  for (const [name, eventId, person] of /** @type {Array<[string, number, () => Promise<any>]>} */ ([
+    ['a member of the meetup’s private community', 7002, async () => ({ id: 4025, firstName: 'Jonas' })],
+    ['a member of the summit’s community', 7001, async () => ({ id: 4041, firstName: 'Marisol' })],
+    ['a person of the venue expo’s directory', 7005, async () => ({ id: 5001, firstName: 'Dmitri' })],
+    [
+      'a speaker of the summit',
+      7001,
+      async () => {
+        const speaker = await speakerOfTheSummit();
+        return { id: speaker.id, firstName: speaker.firstname };
+      },
+    ],
+  ])) {
+    test(`a message to ${name} is stored, its conversation naming the person`, async () => {
+      const { id, firstName } = await person();
+      const sent = await send('POST', '/api/v2/messages', { target: 'person', targetId: id, text: 'Hello', eventId });
+      assert.equal(sent.status, 201);
+      assert.equal(sent.body.userProfile.firstName, firstName);
+      const [message] = (await send('GET', conversation(id))).body;
+      assert.equal(message.text, 'Hello');
+      assert.equal(message.userProfile.id, id);
+      const list = (await send('GET', LIST)).body;
+      assert.ok(list.some((/** @type {any} */ row) => row.userProfile?.id === id && row.eventId === eventId));
+    });
+  }
+
+  test('a member’s picture is named on the server’s own address', async () => {
+    await send('POST', '/api/v2/messages', { target: 'person', targetId: 4001, text: 'Hello', eventId: 7001 });
+    const [message] = (await send('GET', conversation(4001))).body;
+    assert.match(message.userProfile.photoUrl, /^https?:\/\/[^/]+\/__demo\/faces\/0\.svg$/);
+  });
 
   test('marking read counts only what the address received; updates are marked too', async () => {
     const answer = await send('PUT', '/api/v2/messages/read', [5003, 5005, 8001, 4242]);
@@ -132,5 +171,32 @@ describe('sending and reading', () => {
       list.map((/** @type {any} */ row) => row.id),
       [5003, 5005],
     );
+  });
+});
+
+describe('the development controls', () => {
+  const hello = { target: 'person', targetId: 3201, text: 'Hello', eventId: 7001 };
+  const refuse = (/** @type {unknown} */ value) =>
+    demo.server.send('POST', DEV_REFUSE_SENDS_PATH, { json: { email: DEMO_EMAIL, refuse: value } });
+  const stored = async () =>
+    (await demo.server.send('GET', `${DEV_MESSAGES_PATH}?email=${encodeURIComponent(DEMO_EMAIL)}`)).body.filter(
+      (/** @type {any} */ message) => message.text === 'Hello',
+    );
+
+  test('refused sends answer 500 and store nothing until sends are taken again', async () => {
+    assert.equal((await refuse(true)).status, 200);
+    assert.equal((await send('POST', '/api/v2/messages', hello)).status, 500);
+    assert.deepEqual(await stored(), []);
+    await refuse(false);
+    assert.equal((await send('POST', '/api/v2/messages', hello)).status, 201);
+    assert.equal((await stored()).length, 1);
+  });
+
+  test('a reset takes sends again; a control without a flag is refused', async () => {
+    await refuse(true);
+    await demo.server.send('POST', '/__dev/reset');
+    const again = bearer((await signInToGroup(demo.server)).group.access_token);
+    assert.equal((await demo.server.send('POST', '/api/v2/messages', { headers: again, json: hello })).status, 201);
+    assert.equal((await refuse('yes')).status, 400);
   });
 });

@@ -117,6 +117,8 @@ const NAMES = /** @type {const} */ ([
   'GET_CHAT_MESSAGES_ONLINE',
   'UPDATE_MESSAGE_TO_SEND',
   'NEW_MESSAGE_SENT',
+  'NEW_MESSAGE_SEND_DONE',
+  'NEW_MESSAGE_RESENT',
   'SET_CHAT_TITLE',
 
   // Event updates

@@ -8,11 +8,12 @@ import { pushService } from '../../platform/pushService';
 import { onError } from '../../services/errorHandler';
 import { sendLog } from '../../services/remoteLog';
 import {
-  ADD_ATTENDEE,
   CLEAR_DEEP_LINK_DATA,
   GET_CHAT_MESSAGES_OFFLINE,
   GET_CHAT_MESSAGES_ONLINE,
   GET_CHAT_MESSAGES_START,
+  NEW_MESSAGE_RESENT,
+  NEW_MESSAGE_SEND_DONE,
   NEW_MESSAGE_SEND_FAILED,
   NEW_MESSAGE_SENT,
   REMOVE_EVENT_UPDATES_BADGE,
@@ -29,6 +30,7 @@ import {
   UPDATE_UNREAD_STATUS,
 } from '../../store/actionTypes';
 import type { AppAction } from '../../store/appAction';
+import { currentEventOf, startLoad } from '../../store/latestLoad';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/store';
 import type {
@@ -38,8 +40,8 @@ import type {
   EntityId,
   EventUpdate,
 } from '../../store/types/records';
+import { numberOf } from '../../utils/answerFields';
 import { isGiven } from '../../utils/isGiven';
-import { fetchSingleAttendeeRequest } from '../community/api';
 import {
   fetchEventUpdates,
   getChatMessagesRequest,
@@ -48,40 +50,47 @@ import {
   markMessagesRead,
   sendDirectMessage,
 } from './api';
+import { getConversationMessages } from './selectors';
 import type { MessagingThunk } from './types';
 
 // One conversation's messages, and the reload a direct-message push asks for.
 export const NO_TARGET_MESSAGE = 'getChatMessages: no target id';
 
-function firstMessageSender(messages: unknown): Record<string, unknown> | undefined {
-  if (!Array.isArray(messages) || messages.length === 0) return undefined;
-  const profile: unknown = (messages[0] as { userProfile?: unknown } | null)?.userProfile;
-  return typeof profile === 'object' && profile !== null ? (profile as Record<string, unknown>) : {};
+// An answer belongs to the conversation open now, or to a load made with none open (a push's).
+function isOpenConversation(state: RootState, targetId: EntityId): boolean {
+  const open = state.chat.targetDetails.targetId;
+  return !isGiven(open) || open === '' || String(open) === String(targetId);
 }
 
 /**
  * Loads the conversation with `targetId`; resolves with the answer, or nothing after a failure
- * (the stored messages stay and the loader ends).
+ * (the stored messages stay and the loader ends) or when the answer came too late: another
+ * conversation or event opened meanwhile, or a later load of it started.
  */
 export const getChatMessages =
   (
     targetId: EntityId | null | undefined,
   ): MessagingThunk<Awaited<ReturnType<typeof getChatMessagesRequest>> | undefined> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     if (!isGiven(targetId)) throw new Error(NO_TARGET_MESSAGE);
+    const load = startLoad(`conversation:${String(targetId)}`, currentEventOf(getState()));
     dispatch({ type: GET_CHAT_MESSAGES_START, payload: { targetId } });
+    const lands = () => {
+      const state = getState();
+      return load.lands(currentEventOf(state)) && isOpenConversation(state, targetId as EntityId);
+    };
     try {
       const answer = await getChatMessagesRequest(targetId as EntityId);
-      const sender = firstMessageSender(answer.data);
-      if (sender) {
-        const { firstName, lastName, photoUrl, title } = sender;
+      if (!lands()) return undefined;
+      if (answer.data.length > 0) {
+        const { firstName, lastName, photoUrl, title } = (answer.data[0].userProfile ?? {}) as ChatTargetDetails;
         dispatch({ type: SET_CHAT_TITLE, payload: { firstName, lastName, photoUrl, title, targetId } });
       }
       dispatch({ type: GET_CHAT_MESSAGES_ONLINE, payload: { messages: answer.data, targetId } });
       return answer;
     } catch (error) {
       onError({ error });
-      dispatch({ type: GET_CHAT_MESSAGES_OFFLINE, payload: { targetId } });
+      if (lands()) dispatch({ type: GET_CHAT_MESSAGES_OFFLINE, payload: { targetId } });
       return undefined;
     }
   };
@@ -112,18 +121,23 @@ export interface EventUpdatesRequest {
 
 type Thunk<Result> = (dispatch: AppDispatch, getState: () => RootState) => Promise<Result>;
 
-/** Loads the event's updates; resolves with the list, or nothing when there is none to store. */
+/**
+ * Loads the event's updates; resolves with the list, or nothing when there is none to store: a
+ * failure (the stored list stays), or an answer that came after the event changed or a later load.
+ */
 export const getEventUpdates =
   ({ eventId, showLoader, isRefresh }: EventUpdatesRequest): Thunk<EventUpdate[] | undefined> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     if (eventId === undefined || eventId === null || eventId === '' || eventId === 0) {
       onError({ error: new Error(NO_EVENT_ID_MESSAGE), errorType: 'generalError' });
       dispatch({ type: GET_EVENT_UPDATES_OFFLINE, payload: {} });
       return undefined;
     }
+    const load = startLoad('eventUpdates', currentEventOf(getState()));
     dispatch({ type: GET_EVENT_UPDATES_START, payload: { showLoader, isRefresh } });
     try {
       const answer = await fetchEventUpdates(eventId);
+      if (!load.lands(currentEventOf(getState()))) return undefined;
       // Every success ends the loader: a 2xx other than 200 would leave it up for good.
       if (!isSuccessStatus(answer.status)) return undefined;
       dispatch({ type: GET_EVENT_UPDATES_ONLINE, payload: answer.data });
@@ -131,7 +145,7 @@ export const getEventUpdates =
     } catch (error) {
       onError({ error });
       // On this store, not the handler's: the loader of the list that asked must end.
-      dispatch({ type: GET_EVENT_UPDATES_OFFLINE, payload: {} });
+      if (load.lands(currentEventOf(getState()))) dispatch({ type: GET_EVENT_UPDATES_OFFLINE, payload: {} });
       return undefined;
     }
   };
@@ -145,20 +159,23 @@ export interface GetChatsOptions {
 }
 
 /**
- * Loads the conversation list; resolves with it, or nothing after a failure. A failure keeps the
- * stored list (an offline poll must not wipe the inbox) and ends the loaders.
+ * Loads the conversation list; resolves with it, or nothing after a failure or when the answer
+ * came after the event changed or a later load. A failure keeps the stored list (an offline poll
+ * must not wipe the inbox) and ends the loaders.
  */
 export const getChats =
   ({ isFirstLoadChats, isRefreshing }: GetChatsOptions = {}): MessagingThunk<ChatConversation[] | undefined> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const load = startLoad('inbox', currentEventOf(getState()));
     dispatch({ type: GET_CHATS_LIST_START, payload: { isFirstLoadChats, isRefreshing } });
     try {
       const answer = await getChatsRequest();
+      if (!load.lands(currentEventOf(getState()))) return undefined;
       dispatch({ type: GET_CHATS_LIST_ONLINE, payload: answer.data });
-      return answer.data as ChatConversation[];
+      return answer.data;
     } catch (error) {
       onError({ error });
-      dispatch({ type: GET_CHATS_LIST_OFFLINE, payload: {} });
+      if (load.lands(currentEventOf(getState()))) dispatch({ type: GET_CHATS_LIST_OFFLINE, payload: {} });
       return undefined;
     }
   };
@@ -167,22 +184,26 @@ export const getChats =
 export const toggleChatsSearch = (): AppAction => ({ type: TOGGLE_CHATS_SEARCH });
 
 // The unread-messages mark behind the inbox badges, refreshed when the profile is read.
+// The count comes as a number; a text holding one, or a flag, is read the same way.
+const hasUnread = (messages: unknown): boolean =>
+  typeof messages === 'boolean' ? messages : numberOf(messages, 0) !== 0;
+
 export const UNREAD_STATUS_LOG_MESSAGE =
   'Mobile unknown errors getUnreadMessagesStatus ==> Error thrown when tried to get unread message status';
 
-/** Refreshes the unread mark; with `forceOff` it is cleared without asking. */
+/** Refreshes the unread mark; with `forceOff` it is cleared without asking, and no earlier answer lands. */
 export const getUnreadMessagesStatus =
   (personId: unknown, forceOff = false): MessagingThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const load = startLoad('unreadMessages', currentEventOf(getState()));
     if (forceOff) {
       dispatch({ type: UPDATE_UNREAD_STATUS, payload: false });
       return;
     }
     try {
       const answer = await getUnreadMessagesCount(personId);
-      if (!isSuccessStatus(answer.status)) return;
-      const messages = (answer.data as { messages?: unknown } | null)?.messages;
-      dispatch({ type: UPDATE_UNREAD_STATUS, payload: Boolean(messages) });
+      if (!isSuccessStatus(answer.status) || !load.lands(currentEventOf(getState()))) return;
+      dispatch({ type: UPDATE_UNREAD_STATUS, payload: hasUnread(answer.data.messages) });
     } catch (error) {
       void sendLog({ msg: UNREAD_STATUS_LOG_MESSAGE, error });
     }
@@ -236,25 +257,61 @@ export interface SendChatMessageArgs {
 /** The server answers a stored message with 200 or 201; anything above was not taken. */
 const LAST_SENT_STATUS = 201;
 
+const hasEvent = (eventId: EntityId | null | undefined): eventId is EntityId =>
+  isGiven(eventId) && eventId !== '' && eventId !== 0;
+
+/** Sends what the conversation shows as being sent; its copy ends marked sent or not sent. */
+async function post(
+  dispatch: AppDispatch,
+  { targetId, eventId, uiMessage, text }: SendChatMessageArgs & { eventId: EntityId },
+): Promise<AxiosResponse<AnswerBody>> {
+  const marked = (type: typeof NEW_MESSAGE_SEND_DONE | typeof NEW_MESSAGE_SEND_FAILED) =>
+    dispatch({ type, payload: { uiMessage, targetId } });
+  try {
+    const answer = await sendDirectMessage({ target: 'person', targetId, text, eventId });
+    marked(answer.status > LAST_SENT_STATUS ? NEW_MESSAGE_SEND_FAILED : NEW_MESSAGE_SEND_DONE);
+    return answer;
+  } catch (error) {
+    onError({ error });
+    marked(NEW_MESSAGE_SEND_FAILED);
+    throw error;
+  }
+}
+
 /**
  * Shows the message at once and sends it; resolves with the answer, rejects after a failure. A
- * failure or an answer above 201 marks the message not sent and gives its text back as the draft.
+ * failure or an answer above 201 marks the message not sent; it stays in the conversation, also
+ * across restarts, until it is sent again.
  */
 export const sendChatMessage =
   ({ targetId, eventId, uiMessage, text }: SendChatMessageArgs): MessagingThunk<AxiosResponse<AnswerBody>> =>
   async (dispatch) => {
-    if (!isGiven(eventId) || eventId === '' || eventId === 0) throw new Error(NO_SEND_EVENT_MESSAGE);
+    if (!hasEvent(eventId)) throw new Error(NO_SEND_EVENT_MESSAGE);
     dispatch({ type: NEW_MESSAGE_SENT, payload: { uiMessage, targetId } });
-    const failed = () => dispatch({ type: NEW_MESSAGE_SEND_FAILED, payload: { uiMessage, targetId } });
-    try {
-      const answer = await sendDirectMessage({ target: 'person', targetId, text, eventId: eventId as EntityId });
-      if (answer.status > LAST_SENT_STATUS) failed();
-      return answer;
-    } catch (error) {
-      onError({ error });
-      failed();
-      throw error;
-    }
+    return post(dispatch, { targetId, eventId, uiMessage, text });
+  };
+
+export interface ResendChatMessageArgs {
+  targetId: EntityId;
+  eventId: EntityId | null | undefined;
+  /** The message marked not sent, as the conversation shows it. */
+  message: ChatMessage;
+}
+
+/**
+ * Sends a message marked not sent again, in its place in the conversation; resolves with the
+ * answer, or nothing when it is no longer marked (already sent again), and rejects after a failure.
+ */
+export const resendChatMessage =
+  ({ targetId, eventId, message }: ResendChatMessageArgs): MessagingThunk<AxiosResponse<AnswerBody> | undefined> =>
+  async (dispatch, getState) => {
+    if (!hasEvent(eventId)) throw new Error(NO_SEND_EVENT_MESSAGE);
+    const held = getConversationMessages(getState(), targetId)?.find(
+      (each) => each.sendFailed === true && each.created === message.created && each.text === message.text,
+    );
+    if (!held || typeof held.text !== 'string') return undefined;
+    dispatch({ type: NEW_MESSAGE_RESENT, payload: { uiMessage: held, targetId } });
+    return post(dispatch, { targetId, eventId, uiMessage: held, text: held.text });
   };
 
 /** Keeps the draft of one conversation. */
@@ -278,22 +335,3 @@ export const clearPendingPush = (): MessagingThunk => async (dispatch, getState)
   const pending = getState().deepLinkData.deepLinkData;
   if (pending && PUSH_TYPES.has(pending.type)) dispatch({ type: CLEAR_DEEP_LINK_DATA });
 };
-
-/**
- * Fetches the viewer of a profile-view update and adds it to the community list; resolves with
- * it, or nothing when none was found or the request failed (the card then keeps its plain text).
- */
-export const fetchUpdateViewer =
-  (eventId: EntityId, attendeeId: EntityId): MessagingThunk<Record<string, unknown> | undefined> =>
-  async (dispatch) => {
-    try {
-      const answer = await fetchSingleAttendeeRequest(eventId, attendeeId);
-      const users = (answer.data as { users?: unknown }).users;
-      const attendee = Array.isArray(users) ? (users[0] as Record<string, unknown> | undefined) : undefined;
-      if (!attendee || typeof attendee !== 'object') return undefined;
-      dispatch({ type: ADD_ATTENDEE, payload: { attendee } });
-      return attendee;
-    } catch {
-      return undefined;
-    }
-  };

@@ -1,9 +1,10 @@
 import type { AxiosResponse } from 'axios';
 
 import { main } from '../../api/clients';
-import { anyBody, listOf, recordOf, requestAnswer, type AnswerBody, type RequestPlan } from '../../api/request';
+import { anyBody, recordListOf, recordOf, requestAnswer, type AnswerBody, type RequestPlan } from '../../api/request';
 import type { ChatConversation, ChatMessage, EntityId, EventUpdate } from '../../store/types/records';
 import { stringifyQuery } from '../../utils/queryString';
+import { readConversation, readMessage, readUpdate } from './api/messagingRecords';
 
 const get = (path: string): RequestPlan => ({ method: 'get', path, retry: 'eventGroupToken' });
 
@@ -36,21 +37,22 @@ export const getChatsRequest = (): Promise<AxiosResponse<ChatConversation[]>> =>
   requestAnswer(
     main,
     get(`/api/v2/messages?${stringifyQuery({ last: true, mobileApp: true })}`),
-    listOf<ChatConversation>('the conversations'),
+    recordListOf<ChatConversation>('the conversations', readConversation),
   );
 
 export const getChatMessagesRequest = (targetId: EntityId): Promise<AxiosResponse<ChatMessage[]>> =>
   requestAnswer(
     main,
     get(`/api/v2/messages?${stringifyQuery({ targetId, count: 1000, mobileApp: true })}`),
-    listOf<ChatMessage>('the messages'),
+    recordListOf<ChatMessage>('the messages', readMessage),
   );
 
-// Any other body of a successful answer is read as no updates, so the list's loader ends.
-const updatesOf = (data: unknown): EventUpdate[] => (Array.isArray(data) ? (data as EventUpdate[]) : []);
-
 export const fetchEventUpdates = (eventId: EntityId): Promise<AxiosResponse<EventUpdate[]>> =>
-  requestAnswer(main, get(`/api/v2/messages/?${stringifyQuery({ eventId, notifications: true })}`), updatesOf);
+  requestAnswer(
+    main,
+    get(`/api/v2/messages/?${stringifyQuery({ eventId, notifications: true })}`),
+    recordListOf<EventUpdate>('the updates', readUpdate),
+  );
 
 /** The unread-messages answer: `messages` is truthy while something is unread. */
 export interface UnreadMessagesCount {

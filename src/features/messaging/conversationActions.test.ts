@@ -126,7 +126,7 @@ describe('sending a message', () => {
       return [201, { id: 40 }];
     });
     await expect(send()).resolves.toMatchObject({ status: 201 });
-    expect(shownWhenSent).toEqual([uiMessage]);
+    expect(shownWhenSent).toEqual([{ ...uiMessage, isSending: true }]);
     expect(JSON.parse(String(harness.mocks.main.history.post[0].data))).toEqual({
       target: 'person',
       targetId: 9,
@@ -148,7 +148,7 @@ describe('sending a message', () => {
   test.each<[string, number, boolean]>([
     ['a server failure rejects', 500, true],
     ['an answer above 201 resolves', 202, false],
-  ])('%s, marks the message not sent and gives the text back', async (_case, status, rejects) => {
+  ])('%s and marks the message not sent; its text stays in it, not in the draft', async (_case, status, rejects) => {
     harness.mocks.main.onPost('/api/v2/messages').reply(status, {});
     const outcome = send();
     await (rejects
@@ -156,7 +156,7 @@ describe('sending a message', () => {
       : expect(outcome).resolves.toBeDefined());
     expect(harness.mocks.main.history.post).toHaveLength(1);
     expect(stored().messages[9]).toEqual([{ ...uiMessage, sendFailed: true }]);
-    expect(stored().messagesToSend[9]).toBe('Hi there');
+    expect(stored().messagesToSend[9]).toBe('');
   });
 
   test('a draft typed while the send ran is kept', async () => {

@@ -22,7 +22,6 @@ describe('getEventUpdates', () => {
   test.each<[string, number, unknown, unknown[]]>([
     ['a 200 list', 200, [{ id: 1, read: false }], [{ id: 1, read: false }]],
     ['a 204 without a body', 204, undefined, []],
-    ['a 200 whose body is no list', 200, { updates: 'none' }, []],
   ])('every success ends the loader: %s', async (_case, status, body, stored) => {
     mocks.main.onGet(UPDATES_PATH).reply(status, body);
     const { store } = createTestStore();
@@ -42,6 +41,14 @@ describe('getEventUpdates', () => {
       '9/1',
       () => {
         mocks.main.onGet(UPDATES_PATH).reply(404);
+      },
+      1,
+    ],
+    [
+      'a 200 whose body is no list',
+      '9/1',
+      () => {
+        mocks.main.onGet(UPDATES_PATH).reply(200, { updates: 'none' });
       },
       1,
     ],

@@ -75,6 +75,9 @@ describe('the unread mark', () => {
   test.each<[string, unknown, boolean]>([
     ['a count of 0 clears it', { messages: 0 }, false],
     ['a count of 3 sets it', { messages: 3 }, true],
+    ['a count of "0" as text clears it', { messages: '0' }, false],
+    ['a count of "2" as text sets it', { messages: '2' }, true],
+    ['an empty answer clears it', null, false],
   ])('%s', async (_case, answer, unread) => {
     mocks.main.onGet(COUNT).reply(200, answer);
     const { store } = createTestStore();
@@ -91,8 +94,11 @@ describe('the unread mark', () => {
     expect(mocks.main.history.get).toEqual([]);
   });
 
-  test('a failed count changes nothing and is only logged', async () => {
-    mocks.main.onGet(COUNT).networkError();
+  test.each<[string, () => void]>([
+    ['no connection', () => mocks.main.onGet(COUNT).networkError()],
+    ['an answer that is no record', () => mocks.main.onGet(COUNT).reply(200, [3])],
+  ])('a failed count (%s) changes nothing and is only logged', async (_case, answer) => {
+    answer();
     const { store } = createTestStore();
     store.dispatch({ type: UPDATE_UNREAD_STATUS, payload: true });
     await store.dispatch(getUnreadMessagesStatus(31));

@@ -8,7 +8,13 @@ import { eventDataReducer } from '../../store/reducers/eventData';
 import { eventUpdatesReducer } from '../../store/reducers/eventUpdates';
 import { inboxReducer } from '../../store/reducers/inbox';
 import type { ChatConversation } from '../../store/types/records';
-import { filterChatsBySearchTerm, findPushedConversation, getCurrentEventUpdates, showsUnreadDot } from './selectors';
+import {
+  filterChatsBySearchTerm,
+  findPushedConversation,
+  getConversationMessages,
+  getCurrentEventUpdates,
+  showsUnreadDot,
+} from './selectors';
 
 const OWN = 31;
 const person = (id: number, firstName?: string, lastName?: string) => ({ id, firstName, lastName });
@@ -86,4 +92,28 @@ test('only the current event’s updates show, ids compared as text, in the serv
     }),
   };
   expect(getCurrentEventUpdates(state).map((update) => update.id)).toEqual([3, 1]);
+});
+
+// What an older build may have saved: the selectors read it without throwing.
+describe('entries that are not records, held from before', () => {
+  const good = { id: 1, eventId: 7001, text: 'Lunch?', sourceId: 9, userProfile: person(9, 'Casey', 'Marlowe') };
+  const held = [null, 3, 'x', ['list'], good];
+  const heldState = (searchTerm: string) =>
+    ({
+      inbox: { chats: held, searchTerm },
+      eventUpdates: { updateMessages: held },
+      eventData: { currentEventId: 7001 },
+      chat: { messages: { 9: held } },
+    }) as never;
+
+  test.each<[string, () => unknown, unknown]>([
+    ['the search over the conversations', () => filterChatsBySearchTerm(heldState('casey')), [good]],
+    ['the conversations without a search', () => filterChatsBySearchTerm(heldState('')), [good]],
+    ['the pushed conversation', () => findPushedConversation(held as never, 9), good],
+    ['the updates of the current event', () => getCurrentEventUpdates(heldState('')), [good]],
+    ['one conversation’s messages', () => getConversationMessages(heldState(''), 9), [good]],
+    ['the unread dot', () => showsUnreadDot(null as never, OWN), false],
+  ])('%s', (_case, select, expected) => {
+    expect(select()).toEqual(expected);
+  });
 });

@@ -1,7 +1,8 @@
 // What the inbox and the updates screens show, derived from the messaging slices.
 import type { RootState } from '../../store/rootReducer';
 import { createOneEntrySelector } from '../../store/selectors/selectorCreators';
-import type { Attendee, ChatConversation, EntityId, EventUpdate } from '../../store/types/records';
+import type { ChatConversation, ChatMessage, EntityId, EventUpdate } from '../../store/types/records';
+import { isOutsideRecord } from '../../utils/answerFields';
 import { concatFirstAndLastNames, isIncludingText } from '../../utils/names';
 
 /** The partner of a conversation row, as the server sends it. */
@@ -14,11 +15,21 @@ export interface ConversationPartner {
   company?: string;
 }
 
-export const getChats = (state: Pick<RootState, 'inbox'>): ChatConversation[] => state.inbox.chats;
-export const getSearchTerm = (state: Pick<RootState, 'inbox'>): string => state.inbox.searchTerm;
+// What the store holds may come from an older build: anything but a record in a list is left out,
+// and a list whose entries all are records comes back as it is.
+function recordsIn<T>(list: unknown): T[] {
+  if (!Array.isArray(list)) return [];
+  return (list.every(isOutsideRecord) ? list : list.filter(isOutsideRecord)) as T[];
+}
+
+const getStoredChats = (state: Pick<RootState, 'inbox'>): unknown => state.inbox.chats;
+export const getChats = createOneEntrySelector([getStoredChats], (chats) => recordsIn<ChatConversation>(chats));
+export const getSearchTerm = (state: Pick<RootState, 'inbox'>): string =>
+  typeof state.inbox.searchTerm === 'string' ? state.inbox.searchTerm : '';
 
 /** The row's partner, or nothing when the row carries none. */
 export function partnerOf(conversation: ChatConversation): ConversationPartner | undefined {
+  if (!isOutsideRecord(conversation)) return undefined;
   const profile = conversation.userProfile;
   if (typeof profile !== 'object' || profile === null) return undefined;
   const { id } = profile as { id?: unknown };
@@ -44,7 +55,9 @@ export const drawableConversations = (chats: readonly ChatConversation[]): ChatC
 
 /** The last message came from the partner and is not read yet; the user's own never counts. */
 export function showsUnreadDot(conversation: ChatConversation, ownId: unknown): boolean {
-  return conversation.read === false && String(conversation.sourceId) !== String(ownId);
+  return (
+    isOutsideRecord(conversation) && conversation.read === false && String(conversation.sourceId) !== String(ownId)
+  );
 }
 
 /** The first conversation a push for this person opens: they sent or received its last message. */
@@ -54,11 +67,15 @@ export function findPushedConversation(
 ): ChatConversation | undefined {
   if (!Array.isArray(chats) || targetId === undefined || targetId === null || targetId === '') return undefined;
   const wanted = String(targetId);
-  return chats.find((chat) => String(chat.sourceId) === wanted || String(chat.targetId) === wanted);
+  return recordsIn<ChatConversation>(chats).find(
+    (chat) => String(chat.sourceId) === wanted || String(chat.targetId) === wanted,
+  );
 }
 
-export const getUpdateMessages = (state: Pick<RootState, 'eventUpdates'>): EventUpdate[] =>
-  state.eventUpdates.updateMessages;
+const getStoredUpdates = (state: Pick<RootState, 'eventUpdates'>): unknown => state.eventUpdates.updateMessages;
+export const getUpdateMessages = createOneEntrySelector([getStoredUpdates], (updates) =>
+  recordsIn<EventUpdate>(updates),
+);
 const getCurrentEventId = (state: Pick<RootState, 'eventData'>): EntityId | null => state.eventData.currentEventId;
 
 // Ids compared as text: a saved event id and the server's number name the same event.
@@ -68,8 +85,20 @@ export const getCurrentEventUpdates = createOneEntrySelector(
     eventId === null ? [] : updates.filter((update) => String(update.eventId) === String(eventId)),
 );
 
-/** A member of the event's community by id, as the community lists hold it. */
-export const getStoredAttendee = (state: Pick<RootState, 'community'>, attendeeId: unknown): Attendee | undefined =>
-  attendeeId === undefined || attendeeId === null
-    ? undefined
-    : state.community.attendeesList.find((attendee) => String(attendee.id) === String(attendeeId));
+const conversationsRead = new WeakMap<object, ChatMessage[]>();
+
+/** The stored messages of one conversation, newest first; nothing when it was never loaded. */
+export function getConversationMessages(
+  state: Pick<RootState, 'chat'>,
+  targetId: EntityId | null | undefined,
+): ChatMessage[] | undefined {
+  if (targetId === undefined || targetId === null || targetId === '') return undefined;
+  const stored: unknown = state.chat.messages[String(targetId)];
+  if (!Array.isArray(stored)) return undefined;
+  let messages = conversationsRead.get(stored);
+  if (!messages) {
+    messages = recordsIn<ChatMessage>(stored);
+    conversationsRead.set(stored, messages);
+  }
+  return messages;
+}

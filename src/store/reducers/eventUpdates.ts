@@ -4,6 +4,7 @@ import {
   GET_EVENT_UPDATES_ONLINE,
   GET_EVENT_UPDATES_START,
   REMOVE_EVENT_UPDATES_BADGE,
+  RESTORE_SAVED_STATE,
 } from '../actionTypes';
 import { isPlainRecord, payloadRecord, type AppAction } from '../appAction';
 import type { EventUpdate } from '../types/records';
@@ -25,7 +26,11 @@ export const eventUpdatesInitialState: EventUpdatesState = {
 };
 
 // An update without a `read` flag has never been opened.
-const isUnread = (update: unknown) => !isPlainRecord(update) || !update.read;
+const isUnread = (update: EventUpdate) => !update.read;
+
+// Only records are updates: a `null` in an answer or in what an older build saved is dropped.
+const updatesOf = (value: unknown): EventUpdate[] =>
+  Array.isArray(value) ? (value.filter(isPlainRecord) as EventUpdate[]) : [];
 
 export function eventUpdatesReducer(
   state: EventUpdatesState = eventUpdatesInitialState,
@@ -34,6 +39,10 @@ export function eventUpdatesReducer(
   switch (action.type) {
     case CLEAR_EVENT_DATA_ON_CHANGE:
       return eventUpdatesInitialState;
+    case RESTORE_SAVED_STATE: {
+      const updateMessages = updatesOf(state.updateMessages);
+      return updateMessages.length === state.updateMessages.length ? state : { ...state, updateMessages };
+    }
     case GET_EVENT_UPDATES_START: {
       const { showLoader, isRefresh } = payloadRecord(action);
       return {
@@ -44,7 +53,7 @@ export function eventUpdatesReducer(
       };
     }
     case GET_EVENT_UPDATES_ONLINE: {
-      const updates = Array.isArray(action.payload) ? (action.payload as EventUpdate[]) : [];
+      const updates = updatesOf(action.payload);
       return {
         ...state,
         updateMessages: updates,

@@ -1,5 +1,5 @@
 // Inbox, conversations and event updates.
-import { runSlice, startOf } from '../../../test/slices';
+import { runSlice, startOf, type SliceReducer as AnySliceReducer } from '../../../test/slices';
 import {
   GET_CHATS_LIST_ERROR,
   GET_CHATS_LIST_OFFLINE,
@@ -11,9 +11,12 @@ import {
   GET_EVENT_UPDATES_OFFLINE,
   GET_EVENT_UPDATES_ONLINE,
   GET_EVENT_UPDATES_START,
+  NEW_MESSAGE_RESENT,
+  NEW_MESSAGE_SEND_DONE,
   NEW_MESSAGE_SEND_FAILED,
   NEW_MESSAGE_SENT,
   REMOVE_EVENT_UPDATES_BADGE,
+  RESTORE_SAVED_STATE,
   TOGGLE_CHATS_SEARCH,
   UPDATE_MESSAGE_TO_SEND,
   UPDATE_SEARCH_TERM,
@@ -22,6 +25,8 @@ import type { AppAction } from '../appAction';
 import { chatReducer, type ChatState } from './chat';
 import { eventUpdatesReducer } from './eventUpdates';
 import { inboxReducer } from './inbox';
+
+type SliceReducer = AnySliceReducer<Record<string, unknown>>;
 
 describe('inbox', () => {
   test('a refresh never brings back the loading view; a failed list empties the inbox', () => {
@@ -122,10 +127,12 @@ describe('chat', () => {
     expect(GET_CHAT_MESSAGES_OFFLINE).not.toBe(GET_CHAT_MESSAGES_ONLINE);
   });
 
+  const sending = { ...uiMessage, isSending: true };
+
   test.each([
-    ['an open conversation', opened, [uiMessage, { id: 'm1', text: 'Earlier' }]],
-    ['a partner never opened', startOf(chatReducer), [uiMessage]],
-  ])('a sent message goes first in %s and empties its draft', (_case, state, messages) => {
+    ['an open conversation', opened, [sending, { id: 'm1', text: 'Earlier' }]],
+    ['a partner never opened', startOf(chatReducer), [sending]],
+  ])('a sent message goes first in %s, marked as being sent, and empties its draft', (_case, state, messages) => {
     const sent = runSlice(
       chatReducer,
       state,
@@ -140,7 +147,7 @@ describe('chat', () => {
   const failed: AppAction = { type: NEW_MESSAGE_SEND_FAILED, payload: { targetId: 3, uiMessage } };
 
   test.each<[string, AppAction[], string]>([
-    ['an empty draft gets the unsent text back', [] as AppAction[], 'Hello'],
+    ['the emptied draft stays empty: the text is in the message', [] as AppAction[], ''],
     [
       'a draft typed meanwhile is kept',
       [{ type: UPDATE_MESSAGE_TO_SEND, payload: { targetId: 3, value: 'Next' } }],
@@ -170,6 +177,125 @@ describe('chat', () => {
     expect(runSlice(chatReducer, state, failed)).toBe(state);
   });
 });
+
+describe('unsent messages', () => {
+  const OWN = 1;
+  const lost = { created: 3000, text: 'Lost words', sourceId: OWN, targetId: 3 };
+  const server = (id: number, text: string, created: number, sourceId = 3) => ({ id, text, created, sourceId });
+  const load = (messages: unknown[]): AppAction => ({
+    type: GET_CHAT_MESSAGES_ONLINE,
+    payload: { targetId: 3, messages },
+  });
+  const withFailed = runSlice(
+    chatReducer,
+    startOf(chatReducer),
+    load([server(1, 'Earlier', 1000)]),
+    { type: NEW_MESSAGE_SENT, payload: { targetId: 3, uiMessage: lost } },
+    { type: NEW_MESSAGE_SEND_FAILED, payload: { targetId: 3, uiMessage: lost } },
+  );
+  const failedCopy = { ...lost, sendFailed: true };
+
+  test.each<[string, unknown[], unknown[]]>([
+    [
+      'a failed message stays, by its time, among what the server sends',
+      [server(4, 'Later', 4000), server(2, 'Reply', 2000), server(1, 'Earlier', 1000)],
+      [server(4, 'Later', 4000), failedCopy, server(2, 'Reply', 2000), server(1, 'Earlier', 1000)],
+    ],
+    [
+      'it goes once the server holds a new copy of it (the answer was lost)',
+      [server(7, 'Lost words', 3100, OWN), server(1, 'Earlier', 1000)],
+      [server(7, 'Lost words', 3100, OWN), server(1, 'Earlier', 1000)],
+    ],
+    [
+      'an older message of the same text is no copy of it',
+      [server(1, 'Earlier', 1000), server(0, 'Lost words', 500, OWN)],
+      [failedCopy, server(1, 'Earlier', 1000), server(0, 'Lost words', 500, OWN)],
+    ],
+    [
+      'the partner writing the same text is no copy of it',
+      [server(8, 'Lost words', 3200)],
+      [server(8, 'Lost words', 3200), failedCopy],
+    ],
+  ])('a load: %s', (_case, answer, shown) => {
+    const known = runSlice(
+      chatReducer,
+      withFailed,
+      load([server(0, 'Lost words', 500, OWN), server(1, 'Earlier', 1000)]),
+    );
+    expect(runSlice(chatReducer, known, load(answer)).messages[3]).toEqual(shown);
+  });
+
+  test('a message being sent stays through a load that does not hold it yet', () => {
+    const sending = runSlice(chatReducer, startOf(chatReducer), {
+      type: NEW_MESSAGE_SENT,
+      payload: { targetId: 3, uiMessage: lost },
+    });
+    expect(runSlice(chatReducer, sending, load([server(1, 'Earlier', 1000)])).messages[3]).toEqual([
+      { ...lost, isSending: true },
+      server(1, 'Earlier', 1000),
+    ]);
+  });
+
+  test('sent again it is marked as being sent in its place, then as sent; a failure marks it again', () => {
+    const resent = runSlice(chatReducer, withFailed, {
+      type: NEW_MESSAGE_RESENT,
+      payload: { targetId: 3, uiMessage: failedCopy },
+    });
+    expect(resent.messages[3]).toEqual([{ ...lost, isSending: true }, server(1, 'Earlier', 1000)]);
+    expect(
+      runSlice(chatReducer, resent, { type: NEW_MESSAGE_SEND_DONE, payload: { targetId: 3, uiMessage: lost } })
+        .messages[3],
+    ).toEqual([lost, server(1, 'Earlier', 1000)]);
+    expect(
+      runSlice(chatReducer, resent, { type: NEW_MESSAGE_SEND_FAILED, payload: { targetId: 3, uiMessage: lost } })
+        .messages[3],
+    ).toEqual(withFailed.messages[3]);
+    // Sent once it is an ordinary message: the next load replaces it with the server's copy.
+    const sent = runSlice(chatReducer, resent, {
+      type: NEW_MESSAGE_SEND_DONE,
+      payload: { targetId: 3, uiMessage: lost },
+    });
+    expect(runSlice(chatReducer, sent, load([server(1, 'Earlier', 1000)])).messages[3]).toEqual([
+      server(1, 'Earlier', 1000),
+    ]);
+  });
+
+  test('a restart: a send that was running counts as not sent; what cannot be drawn is dropped', () => {
+    const saved = {
+      ...startOf(chatReducer),
+      messages: {
+        3: [{ ...lost, isSending: true }, null, 7, server(1, 'Earlier', 1000)],
+        4: 'not a list',
+        5: [failedCopy],
+      },
+      messagesToSend: { 3: 'Half typed', 4: 12 },
+      currentTarget: { id: 3 },
+    } as unknown as ChatState;
+    expect(runSlice(chatReducer, saved, { type: RESTORE_SAVED_STATE })).toEqual({
+      ...saved,
+      messages: { 3: [failedCopy, server(1, 'Earlier', 1000)], 5: [failedCopy] },
+      messagesToSend: { 3: 'Half typed' },
+      currentTarget: null,
+    });
+    const clean = runSlice(chatReducer, saved, { type: RESTORE_SAVED_STATE });
+    expect(runSlice(chatReducer, clean, { type: RESTORE_SAVED_STATE })).toBe(clean);
+  });
+});
+
+const anySlice = <S>(reducer: AnySliceReducer<S>) => reducer as unknown as SliceReducer;
+
+test.each([
+  ['inbox', anySlice(inboxReducer), GET_CHATS_LIST_ONLINE, 'chats'],
+  ['eventUpdates', anySlice(eventUpdatesReducer), GET_EVENT_UPDATES_ONLINE, 'updateMessages'],
+] as const)(
+  '%s: entries that are not records are dropped, from an answer and from a saved list',
+  (_slice, reducer, online, field) => {
+    const answered = runSlice(reducer, startOf(reducer), { type: online, payload: [null, 3, 'x', { id: 1 }] });
+    expect(answered[field]).toEqual([{ id: 1 }]);
+    const saved = { ...startOf(reducer), [field]: [null, { id: 2 }, [1]] };
+    expect(runSlice(reducer, saved, { type: RESTORE_SAVED_STATE })[field]).toEqual([{ id: 2 }]);
+  },
+);
 
 describe('eventUpdates', () => {
   test.each([

@@ -137,6 +137,8 @@ export interface ChatMessage {
   text?: string;
   sourceId?: EntityId;
   targetId?: EntityId;
+  /** Set on an optimistic message while its send request runs. */
+  isSending?: boolean;
   /** Set on an optimistic message whose send request failed. */
   sendFailed?: boolean;
   [field: string]: unknown;

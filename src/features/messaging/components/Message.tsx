@@ -23,14 +23,26 @@ export interface MessageProps {
   mainColor?: string;
   /** The send failed: "Not sent" stands in place of the date. */
   sendFailed?: boolean;
+  /** A press on "Not sent" sends the message again. */
+  onResend?: () => void;
 }
 
 export const MESSAGE_TEST_ID = 'chat-message';
+export const NOT_SENT_TEST_ID = 'chat-message-not-sent';
+/** Dark enough to read on every bubble of both looks. */
+export const NOT_SENT_COLOR = '#b3261e';
 
 const openLink = (url: string) => void Linking.openURL(url).catch(() => undefined);
 
 /** One classic bubble; links in it open in the device's handler. */
-function MessageView({ type = 'incoming', timestamp, content, mainColor = QUORVMAIN_COLOR, sendFailed }: MessageProps) {
+function MessageView({
+  type = 'incoming',
+  timestamp,
+  content,
+  mainColor = QUORVMAIN_COLOR,
+  sendFailed,
+  onResend,
+}: MessageProps) {
   const isOutgoing = type === 'outgoing';
   const bubbleColor = isOutgoing ? convertHexToRgba(mainColor, 0.15) : OFF_WHITE_300;
   const label = sendFailed ? UiStrings.inbox.notSent : getDateIndicator(timestamp);
@@ -57,7 +69,17 @@ function MessageView({ type = 'incoming', timestamp, content, mainColor = QUORVM
             </Text>
           </LinkDetector>
         ) : null}
-        {label ? <Text style={[styles.date, sendFailed ? styles.notSent : null]}>{label}</Text> : null}
+        {sendFailed ? (
+          <Text
+            testID={NOT_SENT_TEST_ID}
+            accessibilityRole="button"
+            onPress={onResend}
+            style={[styles.date, styles.notSent]}
+          >
+            {label}
+          </Text>
+        ) : null}
+        {!sendFailed && label ? <Text style={styles.date}>{label}</Text> : null}
       </View>
     </View>
   );
@@ -89,5 +111,5 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, color: QUORVMAIN_TITLE_COLOR },
   link: { color: QUORVMAIN_LINK_COLOR },
   date: { position: 'absolute', bottom: 5, left: 15, fontSize: 11, color: TERTIARY_TEXT_COLOR },
-  notSent: { color: '#c0392b' },
+  notSent: { color: NOT_SENT_COLOR },
 });

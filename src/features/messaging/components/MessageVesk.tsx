@@ -3,18 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { QuorvLinkVesk } from '../../../components/links/QuorvLinkVesk';
 import { UiStrings } from '../../../strings/UiStrings';
-import {
-  ERROR_COLOR,
-  GREY_300,
-  GREY_500,
-  QUORVMAIN_COLOR_VESK,
-  QUORVMAIN_SMALL_TEXT_COLOR_VESK,
-} from '../../../theme/ColorsVesk';
+import { GREY_300, GREY_500, QUORVMAIN_COLOR_VESK, QUORVMAIN_SMALL_TEXT_COLOR_VESK } from '../../../theme/ColorsVesk';
 import { SECONDARY_BORDER_RADIUS } from '../../../theme/MetricsVesk';
 import { T71, T81 } from '../../../theme/TypographyVesk';
 import { getDateIndicator } from '../../../utils/relativeDays';
 import { validateString } from '../../../utils/validateString';
-import type { MessageType } from './Message';
+import { NOT_SENT_COLOR, NOT_SENT_TEST_ID, type MessageType } from './Message';
 
 export interface MessageVeskProps {
   type?: MessageType;
@@ -24,6 +18,8 @@ export interface MessageVeskProps {
   mainTextColor?: string;
   /** The send failed: "Not sent" stands in place of the date. */
   sendFailed?: boolean;
+  /** A press on "Not sent" sends the message again. */
+  onResend?: () => void;
 }
 
 export const MESSAGE_VESK_TEST_ID = 'chat-message-vesk';
@@ -36,6 +32,7 @@ function MessageVeskView({
   mainColor = QUORVMAIN_COLOR_VESK,
   mainTextColor = QUORVMAIN_SMALL_TEXT_COLOR_VESK,
   sendFailed,
+  onResend,
 }: MessageVeskProps) {
   const isOutgoing = type === 'outgoing';
   const label = sendFailed ? UiStrings.inbox.notSent : getDateIndicator(timestamp);
@@ -47,7 +44,17 @@ function MessageVeskView({
             <Text style={T71}>{String(content)}</Text>
           </QuorvLinkVesk>
         ) : null}
-        {label ? <Text style={[T81, styles.date, sendFailed ? styles.notSent : null]}>{label}</Text> : null}
+        {sendFailed ? (
+          <Text
+            testID={NOT_SENT_TEST_ID}
+            accessibilityRole="button"
+            onPress={onResend}
+            style={[T81, styles.date, styles.notSent]}
+          >
+            {label}
+          </Text>
+        ) : null}
+        {!sendFailed && label ? <Text style={[T81, styles.date]}>{label}</Text> : null}
       </View>
     </View>
   );
@@ -63,5 +70,5 @@ const styles = StyleSheet.create({
   incomingBubble: { backgroundColor: '#fff', borderTopLeftRadius: 0 },
   outgoingBubble: { backgroundColor: GREY_300, borderTopRightRadius: 0 },
   date: { marginTop: 4, color: GREY_500 },
-  notSent: { color: ERROR_COLOR },
+  notSent: { color: NOT_SENT_COLOR },
 });

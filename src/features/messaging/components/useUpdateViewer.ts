@@ -5,9 +5,10 @@ import { networkValidator } from '../../../services/network';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/store';
 import type { EntityId } from '../../../store/types/records';
+import { idOf } from '../../../utils/answerFields';
 import { getFullText, type ProfileViewText } from '../../../utils/getFullText';
-import { fetchUpdateViewer } from '../actions';
-import { getStoredAttendee } from '../selectors';
+import { fetchSingleAttendee } from '../../community/actions';
+import { getAttendeeSelector } from '../../community/selectors';
 
 export interface UpdateViewerInput {
   action: unknown;
@@ -26,8 +27,9 @@ export interface UpdateViewer {
 const NONE: UpdateViewer = { attendee: null, data: null, loading: false };
 
 /**
- * The viewer of a profile-view update: the stored member at once, else (online, community on)
- * fetched, one request per card. A failed fetch leaves the card on its plain text.
+ * The viewer of a profile-view update: the member the community holds (its lists or who viewed the
+ * profile) at once, else (online, community on) fetched through the community's one request per
+ * member, which cards of the same viewer share. A failed fetch leaves the card on its plain text.
  */
 export function useUpdateViewer({
   action,
@@ -43,19 +45,19 @@ export function useUpdateViewer({
     let isCurrent = true;
     const withText = (attendee: Record<string, unknown>) =>
       setViewer({ attendee, data: getFullText(text, attendee), loading: false });
-    const stored = getStoredAttendee(store.getState(), attendeeId);
+    const viewerId = idOf(attendeeId);
+    const stored = getAttendeeSelector(store.getState(), { attendeeId: viewerId });
     if (stored) {
       withText(stored);
       return undefined;
     }
     setViewer(NONE);
     void (async () => {
-      const canFetch =
-        action === 'profile_view' && isCommunityEnabled && attendeeId !== undefined && attendeeId !== null;
+      const canFetch = action === 'profile_view' && isCommunityEnabled && viewerId !== undefined;
       if (!canFetch || eventId === null || eventId === undefined) return;
       if ((await networkValidator()) !== true || !isCurrent) return;
       setViewer({ ...NONE, loading: true });
-      const fetched = await dispatch(fetchUpdateViewer(eventId, attendeeId as EntityId));
+      const fetched = await dispatch(fetchSingleAttendee(eventId, viewerId)).catch(() => undefined);
       if (!isCurrent) return;
       if (fetched) withText(fetched);
       else setViewer(NONE);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 
-import { flushPromises } from '../../../../test/flushPromises';
+import { flushOnFakeClock } from '../../../../test/flushPromises';
 import {
   createMessagingHarness,
   EVENT_ID,
@@ -51,6 +51,8 @@ beforeEach(async () => {
   harness.mocks.main.onGet(CONVERSATION).reply(answer(200, CACHED));
   harness.mocks.main.onPut('/api/v2/messages/read').reply(answer(200, {}));
   harness.mocks.main.onGet(UNREAD).reply(answer(200, { messages: 2 }));
+  // The list's own batching timers run on the test's clock, inside act.
+  jest.useFakeTimers();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -66,21 +68,21 @@ describe.each([
   ['Vesk', ChatVesk],
 ])('the %s conversation', (_look, Screen) => {
   test('the stored conversation shows at once with its link; an empty draft cannot be sent', async () => {
-    await openScreen(harness, Screen, params);
+    await openScreen(harness, Screen, params, { fakeClock: true });
     expect(screen.getByText('Hi Casey')).toBeTruthy();
     expect(screen.getByText('https://example.org/map')).toBeTruthy();
     expect(screen.getByTestId(SEND_BUTTON_TEST_ID).props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByTestId(SEND_BUTTON_TEST_ID));
-    await act(flushPromises);
+    await act(flushOnFakeClock);
     expect(harness.mocks.main.history.post).toEqual([]);
   });
 
   test('a typed message is sent and shows at the bottom at once', async () => {
     harness.mocks.main.onPost('/api/v2/messages').reply(201, {});
-    await openScreen(harness, Screen, params);
+    await openScreen(harness, Screen, params, { fakeClock: true });
     fireEvent.changeText(screen.getByTestId(MESSAGE_INPUT_TEST_ID), '  Hello  ');
     fireEvent.press(screen.getByTestId(SEND_BUTTON_TEST_ID));
-    await act(flushPromises);
+    await act(flushOnFakeClock);
     expect(JSON.parse(String(harness.mocks.main.history.post[0].data))).toEqual({
       target: 'person',
       targetId: PARTNER_ID,
@@ -93,11 +95,11 @@ describe.each([
   });
 
   test('offline, sending tells so and keeps the draft', async () => {
-    await openScreen(harness, Screen, params);
+    await openScreen(harness, Screen, params, { fakeClock: true });
     setOnline(false);
     typeDraft('Offline words');
     fireEvent.press(screen.getByTestId(SEND_BUTTON_TEST_ID));
-    await act(flushPromises);
+    await act(flushOnFakeClock);
     expect(harness.toasts).toEqual(['No internet connection']);
     expect(harness.mocks.main.history.post).toEqual([]);
     expect(screen.getByTestId(MESSAGE_INPUT_TEST_ID).props.value).toBe('Offline words');
@@ -106,28 +108,28 @@ describe.each([
   test.each([
     ['a server failure', 500],
     ['an answer above 201', 202],
-  ])('after %s the toast shows, the bubble says "Not sent" and the text is back', async (_case, status) => {
+  ])('after %s the toast shows and the bubble keeps the text, saying "Not sent"', async (_case, status) => {
     harness.mocks.main.onPost('/api/v2/messages').reply(status, {});
-    await openScreen(harness, Screen, params);
+    await openScreen(harness, Screen, params, { fakeClock: true });
     typeDraft('Lost words');
     fireEvent.press(screen.getByTestId(SEND_BUTTON_TEST_ID));
-    await act(flushPromises);
+    await act(flushOnFakeClock);
     expect(harness.toasts).toEqual(['Oh snap. There was an error sending your message']);
     expect(screen.getByText('Not sent')).toBeTruthy();
-    expect(screen.getByTestId(MESSAGE_INPUT_TEST_ID).props.value).toBe('Lost words');
+    expect(screen.getByText('Lost words')).toBeTruthy();
+    expect(screen.getByTestId(MESSAGE_INPUT_TEST_ID).props.value).toBe('');
   });
 
   test('the Android back button goes back to where the conversation was opened from', async () => {
     const back = driveBackHandler();
-    const { navigationRef } = await openScreen(harness, Screen, params, { openedFrom: 'Start' });
+    const { navigationRef } = await openScreen(harness, Screen, params, { openedFrom: 'Start', fakeClock: true });
     expect(back.press()).toBe(true);
-    await act(flushPromises);
+    await act(flushOnFakeClock);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Start');
     back.restore();
   });
 
   test('the poller loads at focus, 15 s after each finished load, and stops when the screen is left', async () => {
-    jest.useFakeTimers();
     const { leave } = await openScreen(harness, Screen, params, { fakeClock: true });
     const loads = () => requests().filter((request) => request === `GET ${CONVERSATION}`).length;
     expect(loads()).toBe(1);
@@ -147,14 +149,14 @@ describe.each([
         <Screen {...props} />
       </Profiler>
     );
-    await openScreen(harness, Measured, params);
+    await openScreen(harness, Measured, params, { fakeClock: true });
     const before = commits.mock.calls.length;
     await act(async () => {
       harness.dispatch({
         type: GET_CHAT_MESSAGES_ONLINE,
         payload: { targetId: PARTNER_ID, messages: structuredClone(CACHED) },
       });
-      await flushPromises();
+      await flushOnFakeClock();
     });
     expect(commits.mock.calls.length).toBe(before);
   });
@@ -162,7 +164,7 @@ describe.each([
 
 describe('marking read on the way out', () => {
   test('classic: leaving online marks the unread messages read, then asks the server for the count', async () => {
-    const { leave } = await openScreen(harness, Chat, params);
+    const { leave } = await openScreen(harness, Chat, params, { fakeClock: true });
     order.length = 0;
     harness.mocks.main.resetHistory();
     await leave();
@@ -175,19 +177,19 @@ describe('marking read on the way out', () => {
     ['classic', Chat],
     ['Vesk', ChatVesk],
   ])('%s: leaving offline marks nothing and keeps the unread mark', async (_look, Screen) => {
-    const opened = await openScreen(harness, Screen, params);
+    const opened = await openScreen(harness, Screen, params, { fakeClock: true });
     order.length = 0;
     setOnline(false);
     harness.dispatch({ type: 'UPDATE_UNREAD_STATUS', payload: true });
     if (Screen === Chat) await opened.leave();
     else opened.unmount();
-    await act(flushPromises);
+    await act(flushOnFakeClock);
     expect(requests()).toEqual([]);
     expect(harness.bundle.store.getState().inbox.isUnreadMessages).toBe(true);
   });
 
   test('Vesk: a new partner, or closing the screen, marks the conversation left read, then asks the count', async () => {
-    const opened = await openScreen(harness, ChatVesk, params);
+    const opened = await openScreen(harness, ChatVesk, params, { fakeClock: true });
     await opened.leave();
     await opened.comeBack();
     expect(markReads()).toEqual([]);
@@ -195,7 +197,7 @@ describe('marking read on the way out', () => {
     harness.mocks.main.onGet(/targetId=10/).reply(200, []);
     await act(async () => {
       harness.dispatch({ type: SET_CHAT_TITLE, payload: { targetId: 10, firstName: 'Priya' } });
-      await flushPromises();
+      await flushOnFakeClock();
     });
     expect(markReads()[0]).toEqual([2]);
     expect(order.slice(0, 2)).toEqual(['PUT /api/v2/messages/read', `GET ${UNREAD}`]);
@@ -207,7 +209,36 @@ describe('marking read on the way out', () => {
     });
     harness.mocks.main.resetHistory();
     opened.unmount();
-    await act(flushPromises);
+    await act(flushOnFakeClock);
     expect(markReads()).toEqual([[8]]);
+  });
+});
+
+test('Vesk: a late answer of the conversation left neither renames the open one nor takes its next message', async () => {
+  let answerLate = () => {};
+  harness.mocks.main.onGet(CONVERSATION).reply(
+    () =>
+      new Promise((resolve) => {
+        answerLate = () => resolve([200, [{ ...CACHED[0], userProfile: { id: PARTNER_ID, firstName: 'Casey' } }]]);
+      }),
+  );
+  harness.mocks.main.onGet(/targetId=10/).reply(200, []);
+  harness.mocks.main.onPost('/api/v2/messages').reply(201, {});
+  await openScreen(harness, ChatVesk, params, { fakeClock: true });
+  await act(async () => {
+    harness.dispatch({ type: SET_CHAT_TITLE, payload: { targetId: 10, firstName: 'Priya' } });
+    await flushOnFakeClock();
+  });
+  await act(async () => {
+    answerLate();
+    await flushOnFakeClock();
+  });
+  expect(harness.bundle.store.getState().chat.targetDetails).toEqual({ targetId: 10, firstName: 'Priya' });
+  fireEvent.changeText(screen.getByTestId(MESSAGE_INPUT_TEST_ID), 'For Priya');
+  fireEvent.press(screen.getByTestId(SEND_BUTTON_TEST_ID));
+  await act(flushOnFakeClock);
+  expect(JSON.parse(String(harness.mocks.main.history.post[0].data))).toMatchObject({
+    targetId: 10,
+    text: 'For Priya',
   });
 });

@@ -21,7 +21,7 @@ const keyOf = (_message: ChatMessage, index: number) => String(index);
 function ChatBody({ route }: ConversationScreenProps) {
   const conversation = useConversation(routeOf(route), CLASSIC_CONVERSATION);
   const { height } = useKeyboardBodyHeight(CLASSIC_KEYBOARD_OFFSETS);
-  const { messages, ownId, mainColor } = conversation;
+  const { messages, ownId, mainColor, resend } = conversation;
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
     ({ item }) => (
       <Message
@@ -30,9 +30,10 @@ function ChatBody({ route }: ConversationScreenProps) {
         content={item.text}
         mainColor={mainColor}
         sendFailed={item.sendFailed === true}
+        onResend={item.sendFailed === true ? () => resend(item) : undefined}
       />
     ),
-    [ownId, mainColor],
+    [ownId, mainColor, resend],
   );
   return (
     <ScreenWithCustomBackBehavior navigation={conversation} onBackPress={(handle) => handle.goBack()}>
@@ -44,6 +45,8 @@ function ChatBody({ route }: ConversationScreenProps) {
             {conversation.hasList ? (
               <FlatList
                 testID={CHAT_LIST_TEST_ID}
+                // A long conversation scrolls: keyboard users reach it too.
+                focusable
                 inverted
                 data={messages}
                 keyExtractor={keyOf}

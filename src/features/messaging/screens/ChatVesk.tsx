@@ -53,7 +53,7 @@ function ChatVeskBody({ route }: ConversationScreenProps) {
   const conversation = useConversation(routeOf(route), VESK_CONVERSATION);
   const { height, isKeyboardOpen } = useKeyboardBodyHeight(VESK_KEYBOARD_OFFSETS);
   const { list, overflows, onLayout, onContentSizeChange } = useNewestInView();
-  const { messages, ownId, mainColor } = conversation;
+  const { messages, ownId, mainColor, resend } = conversation;
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
     ({ item, index }) => (
       <>
@@ -64,14 +64,18 @@ function ChatVeskBody({ route }: ConversationScreenProps) {
           content={item.text}
           mainColor={mainColor}
           sendFailed={item.sendFailed === true}
+          onResend={item.sendFailed === true ? () => resend(item) : undefined}
         />
       </>
     ),
-    [ownId, mainColor],
+    [ownId, mainColor, resend],
   );
   return (
     <ScreenWithCustomBackBehavior navigation={conversation} onBackPress={(handle) => handle.goBack()}>
-      <Animated.View testID={CHAT_SCREEN_TEST_ID} style={[styles.body, isKeyboardOpen ? { height } : styles.fill]}>
+      <Animated.View
+        testID={CHAT_SCREEN_TEST_ID}
+        style={[styles.body, isKeyboardOpen ? { height } : styles.fillsScreen]}
+      >
         {conversation.showLoader ? (
           <Spinner loaderSize={LOADER_SIZE} />
         ) : (
@@ -79,6 +83,8 @@ function ChatVeskBody({ route }: ConversationScreenProps) {
             <FlatList
               ref={list}
               testID={CHAT_LIST_TEST_ID}
+              // A long conversation scrolls: keyboard users reach it too.
+              focusable
               inverted
               data={messages}
               extraData={messages}
@@ -122,14 +128,19 @@ function WithStorePartnerPoller({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  // Laid over the screen's area rather than sized by its messages: on the web the stack lets a
+  // screen grow with its content and scrolls the page, which would leave the list unscrolled.
   body: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
     width: SCREEN_WIDTH,
     backgroundColor: BACKGROUND_COLOR_VESK,
     alignItems: 'center',
     justifyContent: 'center',
     paddingBottom: IS_IPHONE_X() ? 25 : 0,
   },
-  fill: { flex: 1 },
+  fillsScreen: { bottom: 0 },
   content: { flex: 1, width: '100%' },
   list: { flex: 1 },
   // Inverted: the end of the content is the top of the screen.

@@ -5,11 +5,18 @@ import {
   createMessagingHarness,
   EVENT_ID,
   openScreen,
+  OWN_ID,
+  setOnline,
   type MessagingHarness,
 } from '../../../../test/messagingFixtures';
-import { ADD_ATTENDEE, GET_EVENT_TABS_ONLINE, GET_EVENT_UPDATES_ONLINE } from '../../../store/actionTypes';
+import {
+  ADD_ATTENDEE,
+  GET_COMMUNITY_ATTENDEES_ONLINE,
+  GET_EVENT_TABS_ONLINE,
+  GET_EVENT_UPDATES_ONLINE,
+} from '../../../store/actionTypes';
 import { UPDATE_CARD_TEST_ID, VIEWER_LINK_TEST_ID } from '../components/EventUpdateMessageItem';
-import { EventUpdates } from './EventUpdates';
+import { EMPTY_UPDATES_IMAGE_TEST_ID, EventUpdates } from './EventUpdates';
 import { EventUpdatesVesk } from './EventUpdatesVesk';
 
 const UPDATES = `/api/v2/messages/?eventId=${EVENT_ID}&notifications=true`;
@@ -96,6 +103,28 @@ describe.each([
     expect(screen.getAllByTestId(VIEWER_LINK_TEST_ID).length).toBeGreaterThan(0);
   });
 
+  test('cards of one viewer share one request for it', async () => {
+    withCommunity();
+    harness.mocks.main.onGet(UPDATES).reply(200, [profileView, { ...profileView, id: 4 }, { ...profileView, id: 5 }]);
+    await open(Screen);
+    expect(viewerFetches()).toHaveLength(1);
+    expect(screen.getAllByTestId(VIEWER_LINK_TEST_ID)).toHaveLength(3);
+  });
+
+  test('a viewer among who viewed the profile is a link at once, offline too, and joins no member list', async () => {
+    withCommunity();
+    harness.dispatch({
+      type: GET_COMMUNITY_ATTENDEES_ONLINE,
+      payload: { data: { users: [viewer], total: 1 }, isWhoViewedCard: true, userId: OWN_ID },
+    });
+    harness.dispatch({ type: GET_EVENT_UPDATES_ONLINE, payload: [profileView] });
+    setOnline(false);
+    await open(Screen);
+    expect(screen.getByTestId(VIEWER_LINK_TEST_ID)).toBeTruthy();
+    expect(viewerFetches()).toHaveLength(0);
+    expect(harness.bundle.store.getState().community.attendeesList).toEqual([]);
+  });
+
   test('a time in seconds shows no date; one in milliseconds does', async () => {
     harness.mocks.main.onGet(UPDATES).reply(200, [
       { ...announcement, created: 1772359200 },
@@ -116,6 +145,17 @@ test('classic: the updates are marked read once when the load has just ended, an
     await flushOnFakeClock();
   });
   expect(markReads()).toEqual([[1], [1]]);
+});
+
+test('classic: no updates shows the line and the picture', async () => {
+  harness.mocks.main.onGet(UPDATES).reply(200, []);
+  await open(EventUpdates);
+  expect(screen.getByText('No event updates', { exact: false })).toBeTruthy();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const picture: unknown = require('../../../assets/images/inbox/UpdatesEmptyEvents.png');
+  expect(screen.getByTestId(EMPTY_UPDATES_IMAGE_TEST_ID, { includeHiddenElements: true }).props.source).toEqual(
+    picture,
+  );
 });
 
 test('Vesk: a focus marks the saved list read, then the answer: no more than two requests', async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, RefreshControl, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Spinner } from '../../../components/Spinner';
 import { SCREEN_WIDTH } from '../../../constants/AppConstants';
@@ -10,7 +10,11 @@ import { LOADER_SIZE } from '../../../theme/MetricsClassic';
 import { EventUpdateMessageItem } from '../components/EventUpdateMessageItem';
 import { useEventUpdates } from './useEventUpdates';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const UpdatesEmptyEvents: ImageSourcePropType = require('../../../assets/images/inbox/UpdatesEmptyEvents.png');
+
 export const UPDATES_LIST_TEST_ID = 'event-updates-list';
+export const EMPTY_UPDATES_IMAGE_TEST_ID = 'event-updates-empty-image';
 export const UPDATES_SPINNER_TEST_ID = 'event-updates-loading';
 
 const keyOf = (update: EventUpdate, index: number) => String(update.id ?? index);
@@ -50,6 +54,15 @@ export function EventUpdates() {
             {', '}
             <Text style={styles.bold}>{` ${UiStrings.eventUpdates.yet}`}</Text>
           </Text>
+          {/* The picture only repeats the text: screen readers skip it. */}
+          <Image
+            testID={EMPTY_UPDATES_IMAGE_TEST_ID}
+            source={UpdatesEmptyEvents}
+            style={styles.emptyImage}
+            resizeMode="contain"
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          />
         </View>
       }
       refreshControl={<RefreshControl refreshing={screen.isRefresh} onRefresh={screen.refresh} />}
@@ -67,6 +80,7 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#fff' },
   content: { width: SCREEN_WIDTH, alignItems: 'center', paddingTop: 23 },
   empty: { width: SCREEN_WIDTH, height: 500, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 16, color: QUORVMAIN_TEXT_COLOR },
+  emptyText: { fontSize: 16, color: QUORVMAIN_TEXT_COLOR, marginBottom: 70 },
+  emptyImage: { width: SCREEN_WIDTH - 118, height: SCREEN_WIDTH - 118 },
   bold: { fontFamily: 'TitilliumWeb-Bold' },
 });

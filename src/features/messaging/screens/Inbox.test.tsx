@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { flushOnFakeClock } from '../../../../test/flushPromises';
 import {
@@ -9,8 +10,9 @@ import {
   setOnline,
   type MessagingHarness,
 } from '../../../../test/messagingFixtures';
-import { DEEP_LINK_DATA, SHOW_OVER_APP_LOADER } from '../../../store/actionTypes';
+import { DEEP_LINK_DATA, SHOW_OVER_APP_LOADER, UPDATE_SEARCH_TERM } from '../../../store/actionTypes';
 import { CHAT_ROW_TEST_ID, UNREAD_DOT_TEST_ID } from '../components/ChatListItem';
+import { EMPTY_INBOX_IMAGE_TEST_ID } from '../components/EmptyMessageList';
 import { INBOX_POLL_MS } from '../components/WithInboxMessagesPoller.ios';
 import { Inbox } from './Inbox';
 import { InboxVesk } from './InboxVesk';
@@ -41,6 +43,13 @@ const CHATS = [
   },
   { id: 1, eventId: EVENT_ID, sourceId: 12, targetId: OWN_ID, text: 'From nobody known', created: 0, read: false },
 ];
+
+const EMPTY_PICTURES: Record<string, unknown> = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  InboxEmptyState: require('../../../assets/images/inbox/InboxEmptyState.png'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  LightHouse: require('../../../assets/images/inbox/LightHouse.png'),
+};
 
 let harness: MessagingHarness;
 
@@ -157,4 +166,31 @@ test('classic: offline at mount nothing is asked and the first-load spinner stay
   await openScreen(harness, Inbox, undefined, { fakeClock: true });
   expect(listLoads()).toBe(0);
   expect(screen.getByTestId('inbox-first-load')).toBeTruthy();
+});
+
+test('classic: a new list scrolls the search box just out of view; typing a search does not', async () => {
+  const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  await openScreen(harness, Inbox, undefined, { fakeClock: true });
+  expect(scrolls.mock.calls).toEqual([[{ offset: 60, animated: true }]]);
+  fireEvent.changeText(screen.getByTestId('search-box-input'), 'c');
+  fireEvent.changeText(screen.getByTestId('search-box-input'), 'ca');
+  await act(flushOnFakeClock);
+  expect(screen.getAllByTestId(CHAT_ROW_TEST_ID)).toHaveLength(1);
+  expect(scrolls).toHaveBeenCalledTimes(1);
+  await act(() => jest.advanceTimersByTimeAsync(INBOX_POLL_MS));
+  expect(scrolls).toHaveBeenCalledTimes(2);
+  scrolls.mockRestore();
+});
+
+test.each([
+  ['no conversation yet', [], '', 'No messages in your', 'InboxEmptyState'],
+  ['a search that matches nothing', CHATS, 'zebra', 'Nothing matched your search', 'LightHouse'],
+])('classic: %s shows its line above its picture', async (_case, chats, term, line, picture) => {
+  harness.mocks.main.onGet(LIST).reply(200, chats);
+  harness.dispatch({ type: UPDATE_SEARCH_TERM, payload: term });
+  await openScreen(harness, Inbox, undefined, { fakeClock: true });
+  expect(screen.getByText(line, { exact: false })).toBeTruthy();
+  expect(screen.getByTestId(EMPTY_INBOX_IMAGE_TEST_ID, { includeHiddenElements: true }).props.source).toEqual(
+    EMPTY_PICTURES[picture],
+  );
 });

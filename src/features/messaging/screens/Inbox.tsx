@@ -19,11 +19,12 @@ const SEARCH_BOX_HEIGHT = 60;
 function InboxBody() {
   const inbox = useInbox('classic');
   const list = useRef<FlatList<ChatConversation>>(null);
-  const { chats, searchTerm, hasUnreadDot, goToChat } = inbox;
+  const { chats, storedChats, searchTerm, hasUnreadDot, goToChat } = inbox;
 
+  // Follows the list the server sent, not the search's: typing must not scroll the box away.
   useEffect(() => {
-    if (chats.length > 0) list.current?.scrollToOffset({ offset: SEARCH_BOX_HEIGHT, animated: true });
-  }, [chats]);
+    if (storedChats.length > 0) list.current?.scrollToOffset({ offset: SEARCH_BOX_HEIGHT, animated: true });
+  }, [storedChats]);
 
   const renderItem = useCallback<ListRenderItem<ChatConversation>>(
     ({ item, index }) => (

@@ -15,11 +15,13 @@ import {
   clearPendingPush,
   getChatMessages,
   getUnreadMessagesStatus,
+  resendChatMessage,
   sendChatMessage,
   updateChatAsRead,
   updateMessageToSend,
 } from '../actions';
 import { LOADS_WITHOUT_POLLER } from '../components/conversationLoads';
+import { getConversationMessages } from '../selectors';
 
 export interface ConversationOptions {
   /** Whose conversation is loaded: the route's partner (classic) or the store's (Vesk). */
@@ -63,7 +65,7 @@ export function useConversation(route: ConversationRoute, options: ConversationO
   const storeTargetId = useSelector((state: RootState) => state.chat.targetDetails.targetId);
   const targetId = options.partnerFrom === 'route' ? route.targetId : storeTargetId;
   const key = isGivenId(targetId) ? String(targetId) : '';
-  const messages = useSelector((state: RootState) => (key ? state.chat.messages[key] : undefined));
+  const messages = useSelector((state: RootState) => getConversationMessages(state, key));
   const hasList = messages !== undefined;
   const draft = useSelector((state: RootState) => (key ? state.chat.messagesToSend[key] : undefined)) ?? '';
   const showLoader = useSelector((state: RootState) => state.chat.showLoaderForMessages);
@@ -104,7 +106,7 @@ export function useConversation(route: ConversationRoute, options: ConversationO
   const leave = useCallback(
     async (partner: EntityId | undefined) => {
       if (!isGivenId(partner)) return;
-      const held = getState().chat.messages[String(partner)] ?? NO_MESSAGES;
+      const held = getConversationMessages(getState(), partner) ?? NO_MESSAGES;
       await updateChatAsRead(held);
       await dispatch(getUnreadMessagesStatus(latest.current.ownId));
     },
@@ -162,21 +164,51 @@ export function useConversation(route: ConversationRoute, options: ConversationO
     [dispatch, targetId],
   );
 
-  const send = useCallback(() => {
-    void networkValidator(async () => {
-      const eventId = isGivenId(route.eventId) ? route.eventId : currentEventId;
-      const text = isGivenId(targetId) ? getState().chat.messagesToSend[String(targetId)] : undefined;
-      if (!isGivenId(targetId) || !text || !isGivenId(eventId)) return;
-      const uiMessage: ChatMessage = { created: Date.now(), text, sourceId: ownId, targetId };
+  const eventIdOf = useCallback(
+    () => (isGivenId(route.eventId) ? route.eventId : currentEventId),
+    [route.eventId, currentEventId],
+  );
+
+  // The toast for a failed send; the message stays in the conversation, marked not sent.
+  const sendWith = useCallback(
+    async (sending: () => Promise<{ status: number } | undefined>) => {
       void trackEvent('Events_Inbox_Message_Sent', 'Inbox', null, targetDetails);
       try {
-        const answer = await dispatch(sendChatMessage({ targetId, eventId, uiMessage, text }));
-        if (answer.status > 201) onError({ errorType: 'errorSendingMessage' });
+        const answer = await sending();
+        if (answer && answer.status > 201) onError({ errorType: 'errorSendingMessage' });
       } catch (error) {
         onError({ error, errorType: 'errorSendingMessage' });
       }
+    },
+    [targetDetails],
+  );
+
+  const send = useCallback(() => {
+    void networkValidator(async () => {
+      const eventId = eventIdOf();
+      const text = isGivenId(targetId) ? getState().chat.messagesToSend[String(targetId)] : undefined;
+      if (!isGivenId(targetId) || !text || !isGivenId(eventId)) return;
+      const uiMessage: ChatMessage = { created: Date.now(), text, sourceId: ownId, targetId };
+      await sendWith(() => dispatch(sendChatMessage({ targetId, eventId, uiMessage, text })));
     });
-  }, [dispatch, getState, route.eventId, currentEventId, targetId, ownId, targetDetails]);
+  }, [dispatch, getState, eventIdOf, sendWith, targetId, ownId]);
+
+  /** A press on "Not sent": the message is sent again, in its place. */
+  const resend = useCallback(
+    (message: ChatMessage) => {
+      void networkValidator(async () => {
+        const eventId = eventIdOf();
+        if (!isGivenId(targetId) || !isGivenId(eventId)) return;
+        // A second press while it is on its way sends nothing.
+        const isStillFailed = getConversationMessages(getState(), targetId)?.some(
+          (held) => held.sendFailed === true && held.created === message.created && held.text === message.text,
+        );
+        if (!isStillFailed) return;
+        await sendWith(() => dispatch(resendChatMessage({ targetId, eventId, message })));
+      });
+    },
+    [dispatch, getState, eventIdOf, sendWith, targetId],
+  );
 
   /** The Android back button: back to where the conversation was opened from. */
   const goBack = useCallback(() => {
@@ -194,6 +226,7 @@ export function useConversation(route: ConversationRoute, options: ConversationO
     mainTextColor,
     setDraft,
     send,
+    resend,
     load,
     goBack,
   };

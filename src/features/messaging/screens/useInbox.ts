@@ -18,6 +18,7 @@ import { clearPendingPush, getChats, setChatTitle, updateSearchTerm } from '../a
 import {
   drawableConversations,
   filterChatsBySearchTerm,
+  getChats as getStoredChats,
   findPushedConversation,
   partnerOf,
   showsUnreadDot,
@@ -32,6 +33,7 @@ type AnyNavigation = NavigationProp<ParamListBase>;
 export function useInbox(look: InboxLook) {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<AnyNavigation>();
+  const storedChats = useSelector(getStoredChats);
   const filtered = useSelector(filterChatsBySearchTerm);
   const chats = useMemo(() => drawableConversations(filtered), [filtered]);
   const searchTerm = useSelector((state: RootState) => state.inbox.searchTerm);
@@ -135,6 +137,7 @@ export function useInbox(look: InboxLook) {
 
   return {
     chats,
+    storedChats,
     searchTerm,
     isFirstLoadChats,
     isRefreshing,
