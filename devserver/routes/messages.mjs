@@ -3,7 +3,7 @@
 // marking read and sending. The mailboxes start from `demo/messages.mjs` (`state.mailboxes` holds
 // the copies requests change).
 
-import { DEMO_MESSAGE_PARTNERS, DEMO_MESSAGES_EVENT_ID } from '../demo/messages.mjs';
+import { DEMO_MESSAGES_EVENT_ID } from '../demo/messages.mjs';
 
 /** @typedef {import('../server.mjs').AreaContext} AreaContext */
 /** @typedef {import('../demo/messages.mjs').DemoMailbox} DemoMailbox */
@@ -38,7 +38,7 @@ export default async function messages(app, { state, guards }) {
 
   /** The people of an event one can write to: its community members and its attendees. */
   function personOf(/** @type {number} */ personId, /** @type {number} */ eventId) {
-    const partner = DEMO_MESSAGE_PARTNERS.find((person) => person.id === personId);
+    const partner = state.demo.messagePartners.find((person) => person.id === personId);
     if (partner) return eventId === DEMO_MESSAGES_EVENT_ID ? partner : undefined;
     const attendee = state.demo.attendees.find((each) => each.profile.id === personId);
     const event = state.findEvent(eventId);
