@@ -6,19 +6,26 @@
 // signs in afresh into the summit. Each list is opened with a tap (time until its first rows are
 // painted) and dragged at a steady pace (frames drawn per second, the longest task and the total
 // blocking time). Prints each size's medians and the medians of the rounds' large ÷ small ratios
-// with their range beside the goals; fails only past LISTS_WEB_BENCH_BOUND or when a task of the
-// large size passes LISTS_WEB_TASK_BOUND ms.
+// with their range beside the goals; fails only past LISTS_WEB_BENCH_BOUND, when a task of the
+// large size passes LISTS_WEB_TASK_BOUND ms, or when a large list does not move under the drag.
 //   node bench/web/lists.mjs [--rounds 2] [--look classic|vesk] [--profile DIR]
 // --profile: on an export without minifying (dist-lists-profile/), each drag's commits, components
-// drawn and CPU time by function are printed and its CPU profile written into DIR; the figures of
-// such a run are slowed by the profiler.
+// drawn, CPU time by function and renderer work are printed, its CPU profile and trace written
+// into DIR; the figures of such a run are slowed by the profiler.
 // LISTS_WEB_ROUNDS sets the rounds too. LISTS_WEB_PORTS="api,app" fixes the ports, and with them
 // LISTS_WEB_REUSE_EXPORT=1 skips the export when only bench/ or devserver/ changed.
 import { mkdirSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 
 import { launchChromium } from '../../e2e/chromium.mjs';
-import { exportWebBuild, pollUntil, roadClock, startStandInServer, STEP_TIMEOUT } from '../../e2e/roadPage.mjs';
+import {
+  ARTIFACTS,
+  exportWebBuild,
+  pollUntil,
+  roadClock,
+  startStandInServer,
+  STEP_TIMEOUT,
+} from '../../e2e/roadPage.mjs';
 import { serve } from '../../e2e/serve.mjs';
 import { median, PROFILES, runRatio } from './coldLoad.mjs';
 import { installRenderCounter, startProfile, stopProfile } from './listProfile.mjs';
@@ -120,6 +127,8 @@ const standInArgs = (sizeIndex) => LISTS.flatMap((list) => [`--${list.option}`, 
 
 /** Opens `list` with a tap, waits for its first rows and drags it: the list's figures. */
 async function measureList(page, cdp, list, what) {
+  // What the last list set going (its window growing after the drag) is over before the next tap.
+  await page.evaluate(() => window.__listProbe.quiet(500));
   await list.before?.(page);
   await page.evaluate((rows) => window.__listProbe.arm(rows), list.rows);
   await page.locator(list.tap).first().tap({ timeout: STEP_TIMEOUT });
@@ -128,14 +137,19 @@ async function measureList(page, cdp, list, what) {
     () => page.evaluate(() => window.__listProbe.firstRows()),
     (ms) => ms !== undefined,
     `${what}: no rows on show after the tap`,
-  );
+  ).catch(async (error) => {
+    await page.screenshot({ path: `${ARTIFACTS}/lists-${what.replace(/\W+/g, '-')}-failed.png` });
+    throw error;
+  });
   // The drag starts once the list has settled (its first batches drawn, its pictures in).
-  await page.evaluate(() => window.__listProbe.quiet(500));
+  if (!(await page.evaluate(() => window.__listProbe.quiet(500))))
+    console.log(`${what}: never settled before the drag`);
+  const atRest = await page.evaluate(() => window.__listProbe.framesAtRest(500));
   const file = `${PROFILE_DIR}/${what.replace(/\W+/g, '-')}-${Date.now()}`;
   if (PROFILE_DIR) await startProfile(page, cdp, file);
   const drag = await dragList(page, cdp, { area: list.area, up: list.up, ...DRAG });
   if (PROFILE_DIR) printProfile(what, drag, await stopProfile(page, cdp, file));
-  return { firstRows, ...drag };
+  return { firstRows, atRest, ...drag };
 }
 
 /**
@@ -161,12 +175,10 @@ async function runPhase(browser, { sizeIndex, port, appUrl, onListening }) {
     await enterSummit(page, { appUrl, apiUrl: server.url });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILES.phone.cpuSlowdown });
-    await page.evaluate(() => window.__listProbe.quiet(500));
-    const figures = { atRest: await page.evaluate(() => window.__listProbe.framesAtRest(1000)) };
+    const figures = {};
     for (const list of LISTS) {
       const what = `${list.name}, ${list.sizes[sizeIndex]} ${list.unit}`;
       figures[list.name] = await measureList(page, cdp, list, what);
-      if (figures[list.name].moved === 0 && sizeIndex === 1) throw new Error(`${what}: the drag did not move it`);
     }
     if (errors.length > 0) throw new Error(errors.join('; '));
     return figures;
@@ -199,11 +211,10 @@ function report(phases) {
   const of = (sizeIndex, list, figure) =>
     phases.filter((phase) => phase.sizeIndex === sizeIndex).map((phase) => phase.figures[list][figure]);
   const floored = (values) => values.map((value) => Math.max(value, LONG_TASK_MS));
-  const atRest = phases.map((phase) => phase.figures.atRest);
   console.log(
     `${LOOK} look, ${ROUNDS} rounds, ${PROFILES.phone.cpuSlowdown}× slower CPU, touch, ` +
-      `${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, a drag of ${DRAG.distance} px at ${DRAG.speed} px/s; ` +
-      `the page at rest draws ${median(atRest).toFixed(0)} frames/s. Medians; ratios large ÷ small (frames ` +
+      `${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, a drag of ${DRAG.distance} px at ${DRAG.speed} px/s. ` +
+      `Medians; ratios large ÷ small (frames ` +
       `small ÷ large; blocking and longest task counted from ${LONG_TASK_MS} ms), median of the rounds with their range.`,
   );
   for (const list of LISTS) {
@@ -213,7 +224,7 @@ function report(phases) {
       const fpsGoal = sizeIndex === 0 ? ` (goal ≥ ${GOALS.fps}; ${verdict(at('fps') >= GOALS.fps)})` : '';
       console.log(
         `  ${String(list.sizes[sizeIndex]).padStart(5)} ${list.unit}: first rows ${ms(at('firstRows'))}, ` +
-          `${at('fps').toFixed(0)} frames/s${fpsGoal}, longest task ${ms(at('longestTask'))} ` +
+          `${at('fps').toFixed(0)} frames/s${fpsGoal} (${at('atRest').toFixed(0)} at rest), longest task ${ms(at('longestTask'))} ` +
           `(goal ≤ ${GOALS.longestTask} ms; ${verdict(at('longestTask') <= GOALS.longestTask)}), ` +
           `blocking ${ms(at('blocking'))}, moved ${Math.round(at('moved'))} px`,
       );
@@ -231,6 +242,8 @@ function report(phases) {
       );
       if (mid > BOUNDS.ratio) failures.push(`${list.name}, ${figure}: ${mid.toFixed(2)}× is past ${BOUNDS.ratio}×`);
     }
+    // A list that does not scroll draws nothing new: its figures would pass for the wrong reason.
+    if (of(1, list.name, 'moved').some((moved) => moved === 0)) failures.push(`${list.name}: the drag did not move it`);
     const largeLongest = median(of(1, list.name, 'longestTask'));
     if (largeLongest > BOUNDS.longestTask) {
       failures.push(`${list.name}: a task of ${ms(largeLongest)} is past ${BOUNDS.longestTask} ms`);
@@ -245,7 +258,7 @@ if (ports.length !== 2 || ports.some((port) => !Number.isInteger(port))) {
 }
 
 const startedAt = Date.now();
-if (PROFILE_DIR) mkdirSync(PROFILE_DIR, { recursive: true });
+for (const dir of [ARTIFACTS, PROFILE_DIR]) if (dir) mkdirSync(dir, { recursive: true });
 const app = await serve(DIST, ports[1]);
 const appUrl = `http://127.0.0.1:${app.address().port}`;
 const browser = await launchChromium();

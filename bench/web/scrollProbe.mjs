@@ -58,15 +58,20 @@ export function installListProbe() {
       if (watch?.tappedAt === undefined || watch.paintedAt === undefined) return undefined;
       return watch.paintedAt - watch.tappedAt;
     },
-    /** Resolves once the main thread has drawn every frame for `ms` (no gap above 50 ms). */
-    quiet(ms) {
+    /**
+     * Resolves true once the main thread has drawn every frame for `ms` (no gap above 50 ms), or
+     * false when that has not happened within `limit` ms.
+     */
+    quiet(ms, limit = 15000) {
       return new Promise((resolve) => {
-        let last = performance.now();
+        const startedAt = performance.now();
+        let last = startedAt;
         let since = last;
         const frame = (at) => {
           if (at - last > 50) since = at;
           last = at;
-          if (at - since >= ms) resolve();
+          if (at - since >= ms) resolve(true);
+          else if (at - startedAt > limit) resolve(false);
           else window.requestAnimationFrame(frame);
         };
         window.requestAnimationFrame(frame);
