@@ -16,6 +16,7 @@ export default tseslint.config(
       'dist-road/',
       'dist-road-wl/',
       'dist-agenda-*/',
+      'dist-lists*/',
       '.expo/',
       'coverage/',
       'e2e/artifacts/',

@@ -1,12 +1,14 @@
 #!/usr/bin/env node
 // Starts the stand-in platform server on loopback: node devserver/main.mjs [--port 8787]
 // [--look classic|vesk] [--app-url http://localhost:8081] [--now 2026-03-12T16:30:00Z] [--white-label]
-// [--agenda-sessions 5000]
+// [--agenda-sessions 5000] [--agenda-speakers 1000] [--community-members 5000]
+// [--conversation-messages 2000] [--inbox-conversations 500]
 
 import { createServer } from 'node:https';
 import { parseArgs } from 'node:util';
 
 import { WHITE_LABEL_GROUP_ID } from './demo/index.mjs';
+import { SIZE_OPTIONS } from './demo/sizes.mjs';
 import { PAGES_PATH } from './routes/pages.mjs';
 import { buildServer, DEFAULT_APP_URL, runningClockFrom } from './server.mjs';
 import { loopbackCertificate } from './tls.mjs';
@@ -22,7 +24,8 @@ const { values } = parseArgs({
     now: { type: 'string' },
     // For a white-label build of the organizer's group: that group alone.
     'white-label': { type: 'boolean' },
-    'agenda-sessions': { type: 'string' },
+    // Longer demo lists for the benchmarks.
+    ...Object.fromEntries(Object.keys(SIZE_OPTIONS).map((name) => [name, /** @type {const} */ ({ type: 'string' })])),
   },
 });
 
@@ -59,11 +62,17 @@ const pagesServer = createServer(certificate, (request, response) => {
 await new Promise((resolve) => pagesServer.listen(0, HOST, () => resolve(undefined)));
 const pagesOrigin = `https://${HOST}:${/** @type {import('node:net').AddressInfo} */ (pagesServer.address()).port}`;
 
-// A large agenda for the benchmarks: the demo's sessions made up to this many with generated talks.
-const agendaSessionsText = values['agenda-sessions'];
-if (agendaSessionsText !== undefined && !/^\d+$/.test(agendaSessionsText)) {
-  console.error(`devserver: --agenda-sessions must be a number of sessions; got "${agendaSessionsText}"`);
-  process.exit(2);
+// The demo's lists made up to these sizes with generated entries; the demo checks each range.
+/** @type {import('./demo/sizes.mjs').DemoSizes} */
+const sizes = {};
+for (const [name, field] of Object.entries(SIZE_OPTIONS)) {
+  const text = /** @type {string | undefined} */ (values[/** @type {keyof typeof values} */ (name)]);
+  if (text === undefined) continue;
+  if (!/^\d+$/.test(text)) {
+    console.error(`devserver: --${name} must be a number; got "${text}"`);
+    process.exit(2);
+  }
+  sizes[/** @type {keyof typeof sizes} */ (field)] = Number(text);
 }
 
 try {
@@ -73,7 +82,7 @@ try {
       values['white-label'] ?? ['true', '1', 'yes'].includes((env.QUORVEL_DEV_WHITE_LABEL ?? '').toLowerCase()),
     appUrl: values['app-url'] ?? env.QUORVEL_DEV_APP_URL ?? DEFAULT_APP_URL,
     ...(startsAt === undefined ? {} : { now: runningClockFrom(startsAt) }),
-    ...(agendaSessionsText === undefined ? {} : { agendaSessions: Number(agendaSessionsText) }),
+    sizes,
     pagesOrigin,
     // The same variable the app's build reads, so both sides agree.
     clientSecret: env.QUORVEL_OAUTH_CLIENT_SECRET || undefined,

@@ -145,6 +145,20 @@ describe('the command', () => {
       ['--port', '0', '--agenda-sessions', '5'],
       /agenda-sessions must be .* from 41/,
     ],
+    // Each size reaches its list: the list's own range refuses it.
+    ['fewer speakers than the demo', ['--port', '0', '--agenda-speakers', '5'], /agenda-speakers must be .* from 13/],
+    ['a community smaller than the demo', ['--port', '0', '--community-members', '5'], /community-members .* from 45/],
+    [
+      'a conversation past its most',
+      ['--port', '0', '--conversation-messages', '9000'],
+      /conversation-messages .* to 5000/,
+    ],
+    ['an inbox smaller than the demo', ['--port', '0', '--inbox-conversations', '1'], /inbox-conversations .* from 2/],
+    [
+      'a size that is not a number',
+      ['--port', '0', '--inbox-conversations', '2.5'],
+      /--inbox-conversations must be a number/,
+    ],
   ]) {
     test(`refuses ${name}`, async () => {
       const { child, output } = start(args);

@@ -23,8 +23,8 @@ import { DevState } from './state.mjs';
  * @property {string} [clientId] the OAuth client the app signs in with
  * @property {string} [clientSecret]
  * @property {number} [tokenTtlMs] life of an access token
- * @property {number} [agendaSessions] each demo agenda made up to this many sessions with generated
- *   talks (benchmarks); without it, the demo's own
+ * @property {import('./demo/sizes.mjs').DemoSizes} [sizes] demo lists made up to these sizes with
+ *   generated entries (benchmarks); without them, the demo's own
  * @property {(line: string) => void} [logRequest] gets "METHOD /path status" of every request, without its query
  */
 
@@ -32,7 +32,7 @@ import { DevState } from './state.mjs';
  * @typedef {object} AreaContext what every area plugin is given
  * @property {DevState} state
  * @property {import('./guards.mjs').Guards} guards
- * @property {Required<Omit<ServerOptions, 'logRequest' | 'pagesOrigin' | 'agendaSessions'>> & Pick<ServerOptions, 'pagesOrigin' | 'agendaSessions'>} options
+ * @property {Required<Omit<ServerOptions, 'logRequest' | 'pagesOrigin'>> & Pick<ServerOptions, 'pagesOrigin'>} options
  */
 
 export const DEFAULT_APP_URL = 'http://localhost:8081';
@@ -78,7 +78,7 @@ function resolveOptions(options) {
       clientId: options.clientId ?? 'quorvel',
       clientSecret: options.clientSecret ?? 'example',
       tokenTtlMs: options.tokenTtlMs ?? 60 * 60 * 1000,
-      agendaSessions: options.agendaSessions,
+      sizes: options.sizes ?? {},
     },
   };
 }

@@ -46,17 +46,18 @@ const registrationKey = (email, deviceName) => `${email}\u0000${deviceName}`;
 
 export class DevState {
   /**
-   * @param {{ look: Look, whiteLabel?: boolean, now: () => number, tokenTtlMs: number, agendaSessions?: number }} options
+   * @param {{ look: Look, whiteLabel?: boolean, now: () => number, tokenTtlMs: number, sizes?: import('./demo/sizes.mjs').DemoSizes }} options
    */
-  constructor({ look, whiteLabel = false, now, tokenTtlMs, agendaSessions }) {
+  constructor({ look, whiteLabel = false, now, tokenTtlMs, sizes = {} }) {
     this.now = now;
     this.look = look;
     /** A reset keeps it: the build the server stands in for does not change. */
     this.whiteLabel = whiteLabel;
-    this.agendaSessions = agendaSessions;
+    /** A reset keeps them too. */
+    this.sizes = sizes;
     this.tokens = new TokenStore(now, tokenTtlMs);
     /** @type {Demo} */
-    this.demo = createDemo({ look, whiteLabel, now: now(), agendaSessions });
+    this.demo = createDemo({ look, whiteLabel, now: now(), sizes });
     /** @type {Map<string, DemoAttendee>} the attendees, copies that requests may change */
     this.attendees = new Map();
     /** @type {Map<string, DeviceRegistration>} */
@@ -95,7 +96,7 @@ export class DevState {
   /** @param {Look} [look] */
   reset(look = this.look) {
     this.look = look;
-    this.demo = createDemo({ look, whiteLabel: this.whiteLabel, now: this.now(), agendaSessions: this.agendaSessions });
+    this.demo = createDemo({ look, whiteLabel: this.whiteLabel, now: this.now(), sizes: this.sizes });
     this.attendees.clear();
     for (const attendee of this.demo.attendees) this.attendees.set(attendee.email, structuredClone(attendee));
     this.registrations.clear();

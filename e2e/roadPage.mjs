@@ -43,7 +43,8 @@ export async function pressOnce(locator) {
 
 /**
  * Starts devserver/main.mjs on `port` (0: a free one) on the road's clock, with `args` added;
- * resolves once it listens, with the key of the certificate its custom pages are served with.
+ * resolves once it listens, with the key of the certificate its custom pages are served with and
+ * `stop`, which resolves once the server has ended (its port is free again).
  */
 export function startStandInServer({ port, appUrl, clock, args = [] }) {
   const now = clock.isFixed ? ['--now', new Date(clock.now()).toISOString()] : [];
@@ -52,25 +53,34 @@ export function startStandInServer({ port, appUrl, clock, args = [] }) {
     ['devserver/main.mjs', '--port', String(port), '--app-url', appUrl, ...now, ...args],
     { stdio: ['ignore', 'pipe', 'inherit'] },
   );
+  const ended = new Promise((done) => child.once('exit', done));
+  const stop = () => {
+    child.kill('SIGTERM');
+    return ended;
+  };
   return new Promise((resolve, reject) => {
     let output = '';
     child.stdout.on('data', (chunk) => {
       output += chunk;
       const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
       const pages = /custom pages on \S+ \(certificate key sha256\/(\S+)\)/.exec(output);
-      if (match && pages) resolve({ url: match[1], pagesKey: pages[1], stop: () => child.kill('SIGTERM') });
+      if (match && pages) resolve({ url: match[1], pagesKey: pages[1], stop });
     });
     child.on('exit', (code) => reject(new Error(`the stand-in server ended (${code}):\n${output}`)));
   });
 }
 
-/** The web export into `dir`, every client pointed at the stand-in server; `env` adds build values. */
-export function exportWebBuild(dir, apiUrl, env = {}) {
+/**
+ * The web export into `dir`, every client pointed at the stand-in server; `env` adds build values,
+ * `args` options of the export (`--no-minify`).
+ */
+export function exportWebBuild(dir, apiUrl, env = {}, args = []) {
   rmSync(dir, { recursive: true, force: true });
   const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
   return new Promise((resolve, reject) => {
     // --clear: the server's address is written into the bundle, and Metro's cache would keep an older one.
-    const child = spawn(process.execPath, [expoCli, 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
+    const exportArgs = ['export', '--platform', 'web', '--clear', '--output-dir', dir, ...args];
+    const child = spawn(process.execPath, [expoCli, ...exportArgs], {
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', QUORVEL_DEV_API_URL: apiUrl, ...env },
     });

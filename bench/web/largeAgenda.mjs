@@ -17,21 +17,19 @@ import {
   exportWebBuild,
   pollUntil,
   roadClock,
-  signInByEmail,
   startStandInServer,
   STEP_TIMEOUT,
   waitForSettledSavedState,
 } from '../../e2e/roadPage.mjs';
 import { serve } from '../../e2e/serve.mjs';
 import { median, runRatio } from './coldLoad.mjs';
+import { enterSummit, PHONE_VIEWPORT } from './signedInSummit.mjs';
 
 const { values } = parseArgs({ options: { rounds: { type: 'string', default: '5' } } });
 const ROUNDS = Number(values.rounds);
 const SIZES = [50, 5000];
 const GOAL = 1.5;
 const BOUND = Number(process.env.AGENDA_WEB_BENCH_BOUND ?? 5);
-const DEMO_EMAIL = 'jordan.avery@harborline-demo.example';
-const SUMMIT = 'Harborline Product Summit';
 const SESSIONS_ENTRY = 'persist:agenda/agendaSessions';
 // Kept in step with RESTORE_MARKS in src/store/savedState/startSavedState.ts.
 const MARKS = { start: 'savedState:restore-start', end: 'savedState:restore-end' };
@@ -95,7 +93,7 @@ async function prepareSize(browser, size, ports) {
     port: String(ports.api),
     args: ['--agenda-sessions', String(size)],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   const close = async () => {
     await context.close();
     server.stop();
@@ -115,9 +113,7 @@ async function signedInWithAgenda({ size, server, appUrl, context, close }) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(appUrl);
-  await signInByEmail({ page, road: {}, apiUrl: server.url }, DEMO_EMAIL);
-  await page.getByText(SUMMIT, { exact: true }).first().click({ timeout: STEP_TIMEOUT });
+  await enterSummit(page, { appUrl, apiUrl: server.url });
   await page.getByTestId('tab-button-Agenda').click({ timeout: STEP_TIMEOUT });
   await page.getByTestId('agenda-session-list').waitFor({ timeout: STEP_TIMEOUT });
   await waitForSettledSavedState(page, savedWithAgenda, `${size} sessions: the agenda was not saved in time`);

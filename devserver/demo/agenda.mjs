@@ -4,6 +4,7 @@
 
 import { calendarDayOf, DAY_MS, instantsOf, minuteOf, sessionTimesOf, zonedMidnight } from '../agenda/zoneTime.mjs';
 import { DEMO_EMAIL, DEMO_TICKET_ID } from './attendees.mjs';
+import { sizeWithin } from './sizes.mjs';
 import { DEMO_SPEAKER_TWITTER_HANDLE } from './twitter.mjs';
 
 /** @typedef {import('./events.mjs').DemoEvent} DemoEvent */
@@ -146,6 +147,8 @@ const words = (text = '') => text.split(' ').filter(Boolean);
 export const DEMO_AGENDA_SESSIONS = SESSIONS.trim().split('\n').length + 2;
 /** The largest agenda a start may ask for. */
 export const MAX_AGENDA_SESSIONS = 20000;
+/** The most speakers a start may ask for. */
+export const MAX_AGENDA_SPEAKERS = 5000;
 
 /**
  * The lines of the programme as records.
@@ -488,6 +491,42 @@ function extraTalks(count, eventIndex, record, at) {
   });
 }
 
+const EXTRA_SPEAKER_NAMES = ['Alba', 'Bram', 'Cleo', 'Dario', 'Edda', 'Femi', 'Gaia', 'Hugo', 'Ilse', 'Joao'];
+const EXTRA_SPEAKER_ROLES = [
+  ['Product Lead', 'Moorings Co', 'PT'],
+  ['Principal Engineer', 'Breakwater', 'DE'],
+  ['Design Manager', 'Tidepool', 'NL'],
+  ['Head of Data', 'Gullwing', 'IE'],
+];
+
+/**
+ * Speakers that make a sized agenda's speakers up to its size, in no session and in the default
+ * order after the demo's own; ids of their own, above every other demo range.
+ * @param {number} count @param {number} eventIndex
+ */
+function extraSpeakers(count, eventIndex) {
+  return Array.from({ length: count }, (_, n) => {
+    const firstname = EXTRA_SPEAKER_NAMES[n % EXTRA_SPEAKER_NAMES.length];
+    const lastname = `Guest ${n + 1}`;
+    const [title, company, country] = EXTRA_SPEAKER_ROLES[n % EXTRA_SPEAKER_ROLES.length];
+    return {
+      id: (eventIndex + 1) * 1_000_000 + 900_000 + n + 1,
+      firstname,
+      lastname,
+      title,
+      company,
+      country,
+      bio: `${firstname} ${lastname} is ${title} at ${company}.`,
+      thumbnailUrl: '',
+      web: '',
+      blog: '',
+      twitterHandle: '',
+      linkedinProfile: '',
+      facebookProfile: '',
+    };
+  });
+}
+
 /**
  * In programme order: by start, sessions without a time last. Each start is worked out once: a
  * sized agenda has thousands.
@@ -505,16 +544,18 @@ const inProgrammeOrder = (sessions, zone) =>
  * @param {DemoEvent} event
  * @param {number} eventIndex
  * @param {number} now
- * @param {number} sessionCount
+ * @param {{ sessionCount: number, speakerCount: number }} sizes
  * @returns {DemoAgenda}
  */
-function createAgenda(event, eventIndex, now, sessionCount) {
+function createAgenda(event, eventIndex, now, { sessionCount, speakerCount }) {
   const zone = String(event.record.timezone);
   const today = calendarDayOf(now, zone);
   const ids = idsOf(eventIndex);
   const { locations, filters, groupOfTag } = settingsParts(ids);
   // First, so that speaker ids follow the table.
-  const speakers = speakersOf(ids);
+  const ownSpeakers = speakersOf(ids);
+  const addedSpeakers = extraSpeakers(speakerCount - ownSpeakers.length, eventIndex);
+  const speakers = [...ownSpeakers, ...addedSpeakers];
 
   /** @param {number} day @param {string} clock "HH:MM" or "+1 HH:MM" */
   const at = (day, clock) => {
@@ -595,7 +636,10 @@ function createAgenda(event, eventIndex, now, sessionCount) {
     sessions,
     seats,
     speakers,
-    speakersOrder: SPEAKERS.filter(([key]) => key !== UNORDERED_SPEAKER).map(([key]) => ids.speaker(key)),
+    speakersOrder: [
+      ...SPEAKERS.filter(([key]) => key !== UNORDERED_SPEAKER).map(([key]) => ids.speaker(key)),
+      ...addedSpeakers.map((speaker) => speaker.id),
+    ],
     ticketsByEmail: new Map([[DEMO_EMAIL, tickets]]),
     ticketRules,
     registrationLabels: { ...REGISTRATION_LABELS },
@@ -612,15 +656,18 @@ function createAgenda(event, eventIndex, now, sessionCount) {
 }
 
 /**
- * @param {{ now: number, events: DemoEvent[], sessionCount?: number }} options `sessionCount`: each
- *   agenda made up to this many sessions with generated talks (at least the demo's own)
+ * @param {{ now: number, events: DemoEvent[], sessionCount?: number, speakerCount?: number }} options
+ *   `sessionCount`, `speakerCount`: each agenda made up to this many sessions with generated talks,
+ *   and speakers with generated ones (at least the demo's own)
  * @returns {Map<number, DemoAgenda>} by event id
  */
-export function createAgendas({ now, events, sessionCount = DEMO_AGENDA_SESSIONS }) {
-  if (!Number.isInteger(sessionCount) || sessionCount < DEMO_AGENDA_SESSIONS || sessionCount > MAX_AGENDA_SESSIONS) {
-    throw new Error(
-      `agenda-sessions must be a whole number from ${DEMO_AGENDA_SESSIONS} to ${MAX_AGENDA_SESSIONS}; got "${sessionCount}"`,
-    );
-  }
-  return new Map(events.map((event, index) => [event.record.id, createAgenda(event, index, now, sessionCount)]));
+export function createAgendas({ now, events, sessionCount, speakerCount }) {
+  const sizes = {
+    sessionCount: sizeWithin('agenda-sessions', sessionCount, {
+      least: DEMO_AGENDA_SESSIONS,
+      most: MAX_AGENDA_SESSIONS,
+    }),
+    speakerCount: sizeWithin('agenda-speakers', speakerCount, { least: SPEAKERS.length, most: MAX_AGENDA_SPEAKERS }),
+  };
+  return new Map(events.map((event, index) => [event.record.id, createAgenda(event, index, now, sizes)]));
 }

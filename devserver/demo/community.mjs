@@ -1,5 +1,8 @@
-// The events' directories: the summit's community (45 members), the meetup's private community
-// (code "JOIN42") and the venue event's people directory (30 people, two not onboarded yet).
+// The events' directories: the summit's community (45 members, or more for the benchmarks), the
+// meetup's private community (code "JOIN42") and the venue event's people directory (30 people,
+// two not onboarded yet).
+
+import { sizeWithin } from './sizes.mjs';
 
 export const DEMO_VENUE_EVENT_ID = 7005;
 export const DEMO_MEETUP_CODE = 'JOIN42';
@@ -75,9 +78,14 @@ function person(index, idBase) {
   };
 }
 
-/** @param {number} index @returns {DemoMember} */
-function member(index) {
-  const id = 4001 + index;
+/** The summit's own members, and the most a start may ask for. */
+export const DEMO_COMMUNITY_MEMBERS = 45;
+export const MAX_COMMUNITY_MEMBERS = 20000;
+// Members added to a sized community have ids of their own, above every other demo range.
+const EXTRA_MEMBER_ID_BASE = 2_000_000;
+
+/** @param {number} index @param {number} [id] @returns {DemoMember} */
+function member(index, id = 4001 + index) {
   return /** @type {DemoMember} */ ({
     id,
     ...person(index, 4001),
@@ -159,11 +167,24 @@ const PAGE_MEMBERS = new Map([
   ],
 ]);
 
-/** @returns {Map<number, DemoCommunity>} event id -> its community */
-export function createCommunities() {
-  const summit = Array.from({ length: 45 }, (_, index) => member(index)).map((each) =>
+/**
+ * @param {{ memberCount?: number }} [sizes] `memberCount`: the summit's community made up to this
+ *   many members with generated ones, who joined before the demo's own
+ * @returns {Map<number, DemoCommunity>} event id -> its community
+ */
+export function createCommunities({ memberCount } = {}) {
+  const count = sizeWithin('community-members', memberCount, {
+    least: DEMO_COMMUNITY_MEMBERS,
+    most: MAX_COMMUNITY_MEMBERS,
+  });
+  const added = Array.from({ length: count - DEMO_COMMUNITY_MEMBERS }, (_, n) =>
+    member(DEMO_COMMUNITY_MEMBERS + n, EXTRA_MEMBER_ID_BASE + n + 1),
+  );
+  const own = Array.from({ length: DEMO_COMMUNITY_MEMBERS }, (_, index) => member(index)).map((each) =>
     PAGE_MEMBERS.has(each.id) ? /** @type {DemoMember} */ ({ ...each, ...PAGE_MEMBERS.get(each.id) }) : each,
   );
+  // Oldest first: the list shows the latest to join first, so the demo's own members lead it.
+  const summit = [...added, ...own];
   const meetup = Array.from({ length: 12 }, (_, index) => member(index + 20));
   return new Map([
     [7001, { privacy: 'PUBLIC', members: summit, viewedTheDemoAddress: [4003, 4008, 4015, 4022, 4040] }],

@@ -23,7 +23,7 @@ import {
   DEMO_WORKSHOP_NAME,
 } from './events.mjs';
 import { createLinkedinMember, DEMO_LINKEDIN_HEADLINE, DEMO_LINKEDIN_VANITY_NAME } from './linkedin.mjs';
-import { createMailboxes } from './messages.mjs';
+import { createMailboxes, createMessagePartners } from './messages.mjs';
 import { DEMO_PAGES } from './pages.mjs';
 import { createPartners } from './partners.mjs';
 import { createPolls } from './polls.mjs';
@@ -41,17 +41,23 @@ export {
 } from './eventGroups.mjs';
 
 /** @typedef {import('./eventGroups.mjs').Look} Look */
+/** @typedef {import('./sizes.mjs').DemoSizes} DemoSizes */
 /** @typedef {ReturnType<typeof createDemo>} Demo */
 
 /**
- * @param {{ look: Look, whiteLabel?: boolean, now: number, agendaSessions?: number }} options with
- *   `whiteLabel`, one group and its events
+ * @param {{ look: Look, whiteLabel?: boolean, now: number, sizes?: DemoSizes }} options with
+ *   `whiteLabel`, one group and its events; `sizes`, lists made longer for the benchmarks
  */
-export function createDemo({ look, whiteLabel = false, now, agendaSessions }) {
+export function createDemo({ look, whiteLabel = false, now, sizes = {} }) {
   const eventGroups = createEventGroups({ look, whiteLabel });
   const isServed = (/** @type {number} */ groupId) => eventGroups.some((group) => group.configId === groupId);
   const events = createEvents({ now }).filter((event) => isServed(event.groupId));
-  const agendas = createAgendas({ now, events, sessionCount: agendaSessions });
+  const agendas = createAgendas({
+    now,
+    events,
+    sessionCount: sizes.agendaSessions,
+    speakerCount: sizes.agendaSpeakers,
+  });
   return {
     eventGroups,
     appVersion: createAppVersion(),
@@ -62,9 +68,14 @@ export function createDemo({ look, whiteLabel = false, now, agendaSessions }) {
     attendees: createAttendees().map((attendee) => ({ ...attendee, groupIds: attendee.groupIds.filter(isServed) })),
     profileSettings: createProfileSettings(),
     linkedinMember: createLinkedinMember(),
-    mailboxes: createMailboxes({ now }),
+    mailboxes: createMailboxes({
+      now,
+      conversationMessages: sizes.conversationMessages,
+      inboxConversations: sizes.inboxConversations,
+    }),
+    messagePartners: createMessagePartners({ inboxConversations: sizes.inboxConversations }),
     pages: DEMO_PAGES,
-    communities: createCommunities(),
+    communities: createCommunities({ memberCount: sizes.communityMembers }),
     venueDirectories: createVenueDirectories(),
     polls: createPolls({ now }),
     partners: createPartners(),

@@ -1,8 +1,10 @@
 // Direct messages and organizer updates of the demo address in the summit (7001): a conversation
 // waiting for an answer from a community member, one the address answered last, three updates of
-// the summit and one of the data forum. Times count back from the demo's start.
+// the summit and one of the data forum. Times count back from the demo's start. For the benchmarks
+// the conversation with Casey and the inbox can be made longer with generated, older entries.
 
 import { DEMO_EMAIL } from './attendees.mjs';
+import { sizeWithin } from './sizes.mjs';
 
 const MINUTE = 60000;
 const HOUR = 60 * MINUTE;
@@ -74,13 +76,78 @@ export const DEMO_MESSAGE_PARTNERS = Object.freeze([
 /** The person id of the demo address (its profile's). */
 export const DEMO_PERSON_ID = 3101;
 
+/** The demo's own messages with Casey and conversations, and the most a start may ask for. */
+export const DEMO_CONVERSATION_MESSAGES = 3;
+export const MAX_CONVERSATION_MESSAGES = 5000;
+export const MAX_INBOX_CONVERSATIONS = 2000;
+// Generated people and messages have ids of their own, above every other demo range.
+const EXTRA_PARTNER_ID_BASE = 700_000;
+const EXTRA_MESSAGE_ID_BASE = 100_000;
+const EXTRA_FIRST = ['Ada', 'Beno', 'Cora', 'Dev', 'Esme', 'Finn', 'Gwen', 'Hal'];
+const EXTRA_NOTES = [
+  'See you at the coffee stand.',
+  'Thanks for the intro yesterday, it was really helpful for our team.',
+  'Could we move our chat to the afternoon?',
+  'Here are the notes from the workshop, with the links we talked about and the two open questions.',
+  'Sounds good!',
+];
+
+/**
+ * @param {{ inboxConversations?: number }} [sizes]
+ * @returns {number} how many conversations the demo address's inbox holds
+ */
+const inboxSizeOf = ({ inboxConversations } = {}) =>
+  sizeWithin('inbox-conversations', inboxConversations, {
+    least: DEMO_MESSAGE_PARTNERS.length,
+    most: MAX_INBOX_CONVERSATIONS,
+  });
+
+/**
+ * The people the demo address writes with: the demo's own, then one per generated conversation.
+ * @param {{ inboxConversations?: number }} [sizes]
+ * @returns {readonly DemoPerson[]}
+ */
+export function createMessagePartners(sizes = {}) {
+  const added = Array.from({ length: inboxSizeOf(sizes) - DEMO_MESSAGE_PARTNERS.length }, (_, n) => ({
+    id: EXTRA_PARTNER_ID_BASE + n + 1,
+    firstName: EXTRA_FIRST[n % EXTRA_FIRST.length],
+    lastName: `Contact ${n + 1}`,
+    photoUrl: '',
+    title: 'Attendee',
+    company: 'Harbour Guest',
+  }));
+  return [...DEMO_MESSAGE_PARTNERS, ...added];
+}
+
 /**
  * The mailboxes addresses start with, by address; an address not listed starts with an empty one.
- * @param {{ now: number }} options
+ * @param {{ now: number, conversationMessages?: number, inboxConversations?: number }} options
+ *   `conversationMessages`: the conversation with Casey made up to this many messages, older ones
+ *   added; `inboxConversations`: the inbox made up to this many, older ones added, one message each
  * @returns {Record<string, DemoMailbox>}
  */
-export function createMailboxes({ now }) {
-  return { [DEMO_EMAIL]: demoAddressMailbox(now) };
+export function createMailboxes({ now, conversationMessages, inboxConversations }) {
+  const mailbox = demoAddressMailbox(now);
+  const messageCount = sizeWithin('conversation-messages', conversationMessages, {
+    least: DEMO_CONVERSATION_MESSAGES,
+    most: MAX_CONVERSATION_MESSAGES,
+  });
+  const [casey, , ...addedPartners] = createMessagePartners({ inboxConversations });
+  const oldest = Math.min(...mailbox.messages.map((message) => message.created));
+  let id = EXTRA_MESSAGE_ID_BASE;
+  for (let n = 0; n < messageCount - DEMO_CONVERSATION_MESSAGES; n += 1) {
+    const [from, to] = n % 3 === 0 ? [DEMO_PERSON_ID, casey.id] : [casey.id, DEMO_PERSON_ID];
+    const text = `${EXTRA_NOTES[n % EXTRA_NOTES.length]} (${n + 1})`;
+    id += 1;
+    mailbox.messages.push(earlier(id, from, to, text, oldest - (n + 1) * 7 * MINUTE));
+  }
+  addedPartners.forEach((partner, n) => {
+    id += 1;
+    mailbox.messages.push(
+      earlier(id, partner.id, DEMO_PERSON_ID, EXTRA_NOTES[n % EXTRA_NOTES.length], oldest - n * HOUR),
+    );
+  });
+  return { [DEMO_EMAIL]: mailbox };
 }
 
 // Priya and the demo address planning the session, oldest first.
@@ -106,6 +173,17 @@ const PLANNING = [
   'Good one. I will open with it.',
   'See you on Thursday then.',
 ];
+
+/** A generated message of the summit, read. @param {number} id @param {number} from @param {number} to @param {string} text @param {number} created */
+const earlier = (id, from, to, text, created) => ({
+  id,
+  sourceId: from,
+  targetId: to,
+  eventId: DEMO_MESSAGES_EVENT_ID,
+  text,
+  created,
+  read: true,
+});
 
 /** @param {number} now @returns {DemoMailbox} */
 function demoAddressMailbox(now) {

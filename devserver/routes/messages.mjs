@@ -3,7 +3,7 @@
 // marking read and sending. The mailboxes start from `demo/messages.mjs` (`state.mailboxes` holds
 // the copies requests change).
 
-import { DEMO_MESSAGE_PARTNERS, DEMO_MESSAGES_EVENT_ID } from '../demo/messages.mjs';
+import { DEMO_MESSAGES_EVENT_ID } from '../demo/messages.mjs';
 import { normalizeEmail } from '../state.mjs';
 import { absolute } from './community.mjs';
 
@@ -51,7 +51,7 @@ export default async function messages(app, { state, guards }) {
    * @param {number} personId @param {number} eventId @returns {DemoPerson | undefined}
    */
   function personOf(personId, eventId) {
-    const partner = DEMO_MESSAGE_PARTNERS.find((person) => person.id === personId);
+    const partner = state.demo.messagePartners.find((person) => person.id === personId);
     if (partner) return eventId === DEMO_MESSAGES_EVENT_ID ? partner : undefined;
     const event = state.findEvent(eventId);
     if (!event) return undefined;
