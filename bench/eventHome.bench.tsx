@@ -1,8 +1,9 @@
 // How the event home's cost grows with the event: each look's home is mounted over a small event
 // (50 sessions, 20 members, 1 ticket) and a large one (5,000, 2,000, 30) in one run, with the
-// selectors already computed. Then a series of minute ticks: their cost, and how many times the
-// home's selectors ran during them (none should). The sizes take turns over rounds, in alternating
-// order; each ratio is the median of the rounds' ratios, printed with their range.
+// selectors already computed. Then both homes stay mounted for a series of minute ticks: their
+// cost, and how many times the home's selectors ran during them (none should). The sizes take
+// turns mount by mount and tick by tick, over rounds in alternating order; each ratio is the
+// median of the rounds' ratios, printed with their range.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -149,6 +150,8 @@ function settleAnimations(): void {
   });
 }
 
+type SizeName = 'small' | 'large';
+
 interface Measured {
   renderMs: number;
   tickMs: number;
@@ -165,41 +168,63 @@ function upcomingItemsDrawn(state: RootState): number {
   return items;
 }
 
-function measure(state: RootState): Measured {
-  const renders: number[] = [];
+function timeMount(state: RootState): number {
+  jest.setSystemTime(NOW);
+  const store = storeOf(state);
+  computeSelectors(store.getState());
+  const started = nowMs();
+  const view = mount(store);
+  const spent = nowMs() - started;
+  view.unmount();
+  return spent;
+}
+
+/**
+ * One round: the mounts of both sizes in turns, then both homes mounted half a minute apart, so
+ * their minute ticks come in turns too and a busier stretch of the machine weighs on both alike.
+ */
+function measureRound(states: Record<SizeName, RootState>, order: readonly [SizeName, SizeName]) {
+  const renders: Record<SizeName, number[]> = { small: [], large: [] };
   for (let run = 0; run < MOUNTS; run += 1) {
-    jest.setSystemTime(NOW);
-    const store = storeOf(state);
-    computeSelectors(store.getState());
-    const started = nowMs();
-    const view = mount(store);
-    renders.push(nowMs() - started);
-    view.unmount();
+    for (const size of orderOf(run, order)) renders[size].push(timeMount(states[size]));
   }
   settleAnimations();
 
   jest.setSystemTime(NOW);
-  const view = mount(storeOf(state));
+  const first = mount(storeOf(states[order[0]]));
+  act(() => {
+    jest.advanceTimersByTime(MINUTE / 2);
+  });
+  const second = mount(storeOf(states[order[1]]));
+  // Past each home's first tick; the first home's next tick is half a minute away.
   act(() => {
     jest.advanceTimersByTime(MINUTE);
   });
-  const before = recomputations();
-  const ticks: number[] = [];
-  for (let tick = 0; tick < TICKS; tick += 1) {
+  const ticks: Record<SizeName, number[]> = { small: [], large: [] };
+  const runs: Record<SizeName, number> = { small: 0, large: 0 };
+  for (let tick = 0; tick < 2 * TICKS; tick += 1) {
+    const size = order[tick % 2];
     // Up to the tick, then the tick alone: the redraw it causes is what is timed.
     act(() => {
-      jest.advanceTimersByTime(MINUTE - 1);
+      jest.advanceTimersByTime(MINUTE / 2 - 1);
     });
+    const before = recomputations();
     const started = nowMs();
     act(() => {
       jest.advanceTimersByTime(1);
     });
-    ticks.push(nowMs() - started);
+    ticks[size].push(nowMs() - started);
+    runs[size] += recomputations() - before;
   }
-  const tickRecomputations = recomputations() - before;
-  view.unmount();
+  first.unmount();
+  second.unmount();
   settleAnimations();
-  return { renderMs: median(renders), tickMs: median(ticks), tickRecomputations };
+  const measured = (size: SizeName): Measured => ({
+    renderMs: median(renders[size]),
+    tickMs: median(ticks[size]),
+    tickRecomputations: runs[size],
+  });
+  return { small: measured('small'), large: measured('large') };
 }
 
 beforeAll(() => {
@@ -223,17 +248,15 @@ test.each([
   const items = { small: upcomingItemsDrawn(states.small), large: upcomingItemsDrawn(states.large) };
   if (items.small !== items.large || items.small === 0)
     throw new Error(`the upcoming card draws ${items.small} items for the small event, ${items.large} for the large`);
-  const rounds: Array<Record<'small' | 'large', Measured>> = [];
+  const rounds: Array<Record<SizeName, Measured>> = [];
   for (let round = 0; round < ROUNDS; round += 1) {
-    const measured = {} as Record<'small' | 'large', Measured>;
-    for (const size of orderOf(round, ['small', 'large'] as const)) measured[size] = measure(states[size]);
-    rounds.push(measured);
+    rounds.push(measureRound(states, orderOf(round, ['small', 'large'] as const)));
   }
   const renderRatio = ratioOverRounds(rounds, 'large', 'small', (m) => m.renderMs);
   const tickRatio = ratioOverRounds(rounds, 'large', 'small', (m) => m.tickMs);
-  const ms = (size: 'small' | 'large', figure: (m: Measured) => number) =>
+  const ms = (size: SizeName, figure: (m: Measured) => number) =>
     median(rounds.map((round) => figure(round[size]))).toFixed(2);
-  const runs = (size: 'small' | 'large') => rounds.reduce((sum, round) => sum + round[size].tickRecomputations, 0);
+  const runs = (size: SizeName) => rounds.reduce((sum, round) => sum + round[size].tickRecomputations, 0);
   process.stdout.write(
     `first render   small: ${ms('small', (m) => m.renderMs)} ms/op   large: ${ms('large', (m) => m.renderMs)} ms/op   ` +
       `ratio ${formatRatio(renderRatio)} (goal <= ${RENDER_GOAL}, bound ${BOUND})\n` +
