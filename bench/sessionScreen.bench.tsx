@@ -13,13 +13,13 @@ import { thunk } from 'redux-thunk';
 
 import { main } from '../src/api/clients';
 import { getAllSessionFilterTags } from '../src/features/agenda/selectors/filterSelectors';
-import { PeriodicallyRenderSession } from '../src/features/session/screens/SessionVesk';
-import type { SessionRouteProps } from '../src/features/session/screens/useSessionScreen';
 import {
   getCurrentSession,
   getSessionSpeakerRoles,
   getSpeakerSponsors,
 } from '../src/features/sessions/selectors/getCurrentSession';
+import { PeriodicallyRenderSession } from '../src/features/sessionScreen/screens/SessionVesk';
+import type { SessionRouteProps } from '../src/features/sessionScreen/screens/useSessionScreen';
 import type { AppAction } from '../src/store/appAction';
 import { bindAppStore } from '../src/store/appStore';
 import { createRootReducer, type RootState } from '../src/store/rootReducer';
