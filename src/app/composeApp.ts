@@ -1,9 +1,8 @@
 import { bindApiServices } from '../api/apiServices';
+import { getCurrentEmail } from '../api/credentialStore';
 import { restoreStoredBearers } from '../api/storedBearers';
 import { AppConfig } from '../config/AppConfig';
 import { whiteLabelConfigProblem } from '../config/WhiteLabelSettings';
-import { parseDataFromLinkedin } from '../features/account/api/linkedinProfile';
-import { createEditProfileFormPlugin } from '../features/account/components/editProfileFormPlugin';
 import { createDefaultFeatureFlagClient, setFeatureFlagsImplementation } from '../platform/featureFlags';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { createDefaultProductAnalytics, setProductAnalyticsImplementation } from '../platform/productAnalytics';
@@ -11,12 +10,14 @@ import { secureStorage } from '../platform/secureStorage';
 import { tabSession } from '../platform/tabSession';
 import { onError } from '../services/errorHandler';
 import { sendLog } from '../services/remoteLog';
+import { prefetchSignedInPart, sayThatSignedInLoadFailed } from '../services/signedInLoad';
 import { getMPDistinctId } from '../services/tracking/getMPDistinctId';
 import { appStore, bindAppStore } from '../store/appStore';
 import { createDeviceStateStorage } from '../store/savedState/deviceStateStorage';
 import { createAppStore, type AppStoreBundle } from '../store/store';
-import { appFlows } from './appFlows';
+import { appFlows, SIGNED_IN_FLOW_TRIGGERS } from './appFlows';
 import { appMiddlewares } from './appMiddlewares';
+import { loadSignedInPart, signedInPartAtStart } from './lazy/signedInPart';
 import { reportConfigProblemLater } from './reportConfigProblem';
 import { reportSavedStateWriteFailure } from './reportSavedStateWriteFailure';
 
@@ -36,6 +37,15 @@ function bindApiLayerServices(): void {
 function bindBuildServices(): void {
   setProductAnalyticsImplementation(createDefaultProductAnalytics(AppConfig.mixpanelToken));
   setFeatureFlagsImplementation({ createClient: () => createDefaultFeatureFlagClient(AppConfig.launchDarklyKey) });
+}
+
+// A returning user goes past sign-in: what comes after it loads while the saved state is read.
+function askForSignedInPartIfSignedIn(): void {
+  getCurrentEmail()
+    .then((email) => {
+      if (email) prefetchSignedInPart();
+    })
+    .catch(() => undefined);
 }
 
 /**
@@ -58,12 +68,18 @@ export function composeApp(): AppStoreBundle {
       }),
       middlewares: appMiddlewares,
       flows: appFlows,
-      formPlugin: createEditProfileFormPlugin(parseDataFromLinkedin),
+      // The slices, flows and form rules past sign-in: at once, or with the signed-in screens.
+      signedInPart: signedInPartAtStart,
+      loadSignedInPart,
+      signedInFlowTriggers: SIGNED_IN_FLOW_TRIGGERS,
+      onSignedInLoadFailed: () => void sayThatSignedInLoadFailed(),
       onSavedStateWriteFailed: reportSavedStateWriteFailure,
       // Another tab signed a new user in: this tab's state is the previous user's.
       onUserForgottenElsewhere: () => tabSession.reload(),
     });
     reportConfigProblemLater(whiteLabelConfigProblem, () => (record) => sendLog({ ...record }));
+    bindAppStore(app.store);
+    askForSignedInPartIfSignedIn();
   }
   bindAppStore(app.store);
   bindApiLayerServices();

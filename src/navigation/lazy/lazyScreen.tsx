@@ -2,7 +2,7 @@ import React, { Component, Suspense, lazy, useState, type ComponentType, type Re
 import { StyleSheet, Text, View } from 'react-native';
 
 import { VeskSecondaryButton } from '../../components/vesk/VeskSecondaryButton';
-import { UiStrings } from '../../strings/UiStrings';
+import { StartStrings } from '../../strings/StartStrings';
 import { BACKGROUND_COLOR_VESK, TERTIARY_TEXT_COLOR_VESK } from '../../theme/ColorsVesk';
 
 export const LAZY_SCREEN_FAILED_TEST_ID = 'lazy-screen-failed';
@@ -32,8 +32,12 @@ class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, { hasFaile
     if (!this.state.hasFailed) return this.props.children;
     return (
       <View style={styles.screen} testID={LAZY_SCREEN_FAILED_TEST_ID}>
-        <Text style={styles.message}>{UiStrings.errors.generalError}</Text>
-        <VeskSecondaryButton text={UiStrings.chat.tryAgain} onPress={this.retry} testID={LAZY_SCREEN_RETRY_TEST_ID} />
+        <Text style={styles.message}>{StartStrings.errors.generalError}</Text>
+        <VeskSecondaryButton
+          text={StartStrings.chat.tryAgain}
+          onPress={this.retry}
+          testID={LAZY_SCREEN_RETRY_TEST_ID}
+        />
       </View>
     );
   }
