@@ -93,3 +93,42 @@ export async function createRestoredTestStore(options: TestStoreOptions = {}): P
 export async function flushSavedState(bundle: AppStoreBundle): Promise<void> {
   await bundle.persistor.flush();
 }
+
+export interface ControlledSignedInLoads {
+  /** Hands the test's store a load of the signed-in part that the test settles. */
+  loadSignedInPart: () => Promise<SignedInPart>;
+  /** How many times the part was asked for. */
+  asks(): number;
+  /** Settles the oldest load still waiting, as the script's request would. */
+  resolveNext(): Promise<void>;
+  rejectNext(error?: Error): Promise<void>;
+}
+
+/** Loads of the signed-in part that wait until the test lets them end. */
+export function controlledSignedInLoads(part: SignedInPart = SIGNED_IN_SLICES): ControlledSignedInLoads {
+  const waiting: Array<{ resolve(part: SignedInPart): void; reject(error: Error): void }> = [];
+  let asks = 0;
+  const next = () => {
+    const load = waiting.shift();
+    if (!load) throw new Error('no load of the signed-in part is waiting');
+    return load;
+  };
+  // The store registers the part a few promise turns after the script arrives.
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return {
+    loadSignedInPart: () =>
+      new Promise<SignedInPart>((resolve, reject) => {
+        asks += 1;
+        waiting.push({ resolve, reject });
+      }),
+    asks: () => asks,
+    resolveNext: async () => {
+      next().resolve(part);
+      await settle();
+    },
+    rejectNext: async (error = new Error('Loading chunk signedIn failed')) => {
+      next().reject(error);
+      await settle();
+    },
+  };
+}
