@@ -60,12 +60,14 @@ function recordingRoutingFlow(): { flow: Saga; taken: AppAction[] } {
 
 function lazyStore(storage: MemoryStorage, flows: Saga[] = []) {
   const loads = controlledSignedInLoads({ ...SIGNED_IN_SLICES, flows });
+  const failures: unknown[] = [];
   const bundle = createTestStore({
     storage,
     loadSignedInPart: loads.loadSignedInPart,
     signedInFlowTriggers: [AUTHORIZE_TO_MY_EVENTS],
+    onSignedInLoadFailed: (error) => failures.push(error),
   });
-  return { ...bundle, loads };
+  return { ...bundle, loads, failures };
 }
 
 const routeIn = (store: AppStore, callerContext: string) =>
@@ -144,17 +146,19 @@ describe('before the signed-in part is in', () => {
 });
 
 describe('a load of the part that fails', () => {
-  test('offline: the load says so, nothing saved is lost, and a later load brings everything in', async () => {
+  test('offline: it is told once, nothing saved is lost, and a later load brings everything in', async () => {
     const routing = recordingRoutingFlow();
     const storage = await savedBySignedInUser();
     const before = signedInEntries(storage);
-    const { store, whenRestored, signedIn, loads, persistor } = lazyStore(storage, [routing.flow]);
+    const { store, whenRestored, signedIn, loads, persistor, failures } = lazyStore(storage, [routing.flow]);
     await whenRestored;
 
     routeIn(store, 'before the failure');
+    routeIn(store, 'again before the failure');
     const failed = signedIn.load();
     await loads.rejectNext();
     await expect(failed).rejects.toThrow('Loading chunk signedIn failed');
+    expect(failures).toHaveLength(1);
     store.dispatch({ type: UPDATE_APP_SETTINGS_ONLINE, payload: { data: { mainColor: '#202020' } } });
     await persistor.flush();
     expect(signedInEntries(storage)).toEqual(before);
@@ -170,7 +174,9 @@ describe('a load of the part that fails', () => {
     expect(store.getState().cardsOrder.cardsOrder).toEqual([{ name: 'about' }]);
     expect(routing.taken.map((action) => action.payload)).toEqual([
       { navigation: {}, params: { callerContext: 'before the failure' } },
+      { navigation: {}, params: { callerContext: 'again before the failure' } },
     ]);
+    expect(failures).toHaveLength(1);
   });
 });
 

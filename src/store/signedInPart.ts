@@ -38,7 +38,7 @@ export interface SignedInRegistryOptions {
   whenRestored(): Promise<void>;
   /** Actions that start the part's flows: held until they run, and a reason to load the part. */
   heldTypes?: ReadonlySet<string>;
-  /** A load that a held action asked for failed; the actions stay held for a later load. */
+  /** A load failed while actions were held; they stay held for a later load. */
   onHeldLoadFailed?(error: unknown): void;
 }
 
@@ -94,6 +94,8 @@ export function createSignedInRegistry({
       .catch((error: unknown) => {
         // A failed script is not kept: the next ask loads it again.
         loading = null;
+        // Told once per failed load, whoever asked for it, while actions wait for the part.
+        if (held.length > 0) onHeldLoadFailed(error);
         throw error;
       });
     return loading;
@@ -103,7 +105,7 @@ export function createSignedInRegistry({
     if (isLoaded || !isPlainAction(action)) return next(action);
     if (heldTypes.has(action.type)) {
       held.push(action);
-      load().catch(onHeldLoadFailed);
+      load().catch(() => undefined);
       return action;
     }
     const result = next(action);

@@ -52,7 +52,7 @@ export interface CreateAppStoreOptions {
   loadSignedInPart?: () => Promise<SignedInPart>;
   /** Action types that start the signed-in part's flows: held until the part is in. */
   signedInFlowTriggers?: readonly string[];
-  /** A load asked for by a held action failed; the actions stay held for a later load. */
+  /** A load of the signed-in part failed while actions were held; they stay held for a later load. */
   onSignedInLoadFailed?(error: unknown): void;
 }
 
