@@ -10,7 +10,7 @@ import { secureStorage } from '../platform/secureStorage';
 import { tabSession } from '../platform/tabSession';
 import { onError } from '../services/errorHandler';
 import { sendLog } from '../services/remoteLog';
-import { prefetchSignedInPart, sayThatSignedInLoadFailed } from '../services/signedInLoad';
+import { sayThatSignedInLoadFailed } from '../services/signedInLoad';
 import { getMPDistinctId } from '../services/tracking/getMPDistinctId';
 import { appStore, bindAppStore } from '../store/appStore';
 import { createDeviceStateStorage } from '../store/savedState/deviceStateStorage';
@@ -40,19 +40,20 @@ function bindBuildServices(): void {
 }
 
 // A returning user goes past sign-in: what comes after it loads while the saved state is read.
-function askForSignedInPartIfSignedIn(): void {
+// A failure is left to the screens that need it (they say so and offer to load it again).
+function askForSignedInPartIfSignedIn({ signedIn }: AppStoreBundle): void {
   getCurrentEmail()
-    .then((email) => {
-      if (email) prefetchSignedInPart();
-    })
+    .then((email) => (email ? signedIn.load() : undefined))
     .catch(() => undefined);
 }
 
 /**
  * The composition root: binds the build's outside services, builds the app's one store with its
- * middlewares and flows, binds the store handle to it, hands the API module what it calls above it
- * and reports what was wrong with the build's configuration. Later calls
- * return the same store (bound again, should a test have bound another meanwhile).
+ * middlewares and flows and the part past sign-in (on the phones at once; on the web with the
+ * signed-in screens' script, asked for at once for a returning user), binds the store handle to
+ * it, hands the API module what it calls above it and reports what was wrong with the build's
+ * configuration. Later calls return the same store (bound again, should a test have bound another
+ * meanwhile).
  */
 export function composeApp(): AppStoreBundle {
   if (!app) {
@@ -78,8 +79,7 @@ export function composeApp(): AppStoreBundle {
       onUserForgottenElsewhere: () => tabSession.reload(),
     });
     reportConfigProblemLater(whiteLabelConfigProblem, () => (record) => sendLog({ ...record }));
-    bindAppStore(app.store);
-    askForSignedInPartIfSignedIn();
+    askForSignedInPartIfSignedIn(app);
   }
   bindAppStore(app.store);
   bindApiLayerServices();

@@ -252,8 +252,12 @@ export function startSavedState(
       const joined = noteInitialRecords(of);
       // Still reading: the restore finds them in the store. Unreadable: nothing to restore.
       if (!isRead || joined.length === 0) return;
-      const readings = new Map(joined.flatMap((slice) => (held.has(slice) ? [[slice, held.get(slice)!]] : [])));
-      joined.forEach((slice) => held.delete(slice));
+      const readings = new Map<string, SavedSliceReading>();
+      for (const slice of joined) {
+        const reading = held.get(slice);
+        if (reading) readings.set(slice, reading);
+        held.delete(slice);
+      }
       const dirty = restoreInto(joined, readings);
       if (isSaving) scheduler.track(joined, stateRecord(store), dirty);
     },
