@@ -23,6 +23,7 @@ import { getEnrichedWithNameAndSelectedTicketsSelector } from '../src/features/t
 import type { AppAction } from '../src/store/appAction';
 import { bindAppStore } from '../src/store/appStore';
 import { createRootReducer, type RootState } from '../src/store/rootReducer';
+import { signedInSlices } from '../src/store/signedInSlices';
 import type { AppStore } from '../src/store/store';
 import { platformFakes } from '../test/platformFakes';
 import { buildAgendaBenchState, BENCH_DAYS } from './agendaState';
@@ -53,7 +54,7 @@ const ORDER = [
 ].map((name) => ({ name, show: true }));
 
 const Stack = createNativeStackNavigator();
-const reducer = createRootReducer({ isWL: false, wlBuildTimeEventGroupConfig: {} });
+const reducer = createRootReducer({ isWL: false, wlBuildTimeEventGroupConfig: {}, signedInSlices });
 
 const member = (index: number) => ({
   id: 5000 + index,
