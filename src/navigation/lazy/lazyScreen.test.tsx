@@ -112,4 +112,27 @@ describe('a screen loaded when first drawn', () => {
     expect(screen.getByText('Hello Bob 0')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  test('a screen whose script is in already draws at its first drawing, without a load', () => {
+    const { load } = controlledLoads();
+    const LazyGreeting = lazyScreen(load, 'Greeting', () => Greeting);
+    render(<LazyGreeting name="Ada" />);
+    expect(screen.getByText('Hello Ada 0')).toBeOnTheScreen();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  test('two drawings while the script loads ask for it once and both show the screen', async () => {
+    const { load, settle } = controlledLoads();
+    const LazyGreeting = lazyScreen(load, 'Greeting', () => null);
+    render(
+      <>
+        <LazyGreeting name="Ada" />
+        <LazyGreeting name="Bob" />
+      </>,
+    );
+    expect(load).toHaveBeenCalledTimes(1);
+    await settle('resolve');
+    expect(screen.getByText('Hello Ada 0')).toBeOnTheScreen();
+    expect(screen.getByText('Hello Bob 0')).toBeOnTheScreen();
+  });
 });

@@ -1,4 +1,4 @@
-import React, { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useIsConnected } from '../../components/hooks/useIsConnected';
@@ -10,11 +10,6 @@ export const LAZY_SCREEN_FAILED_TEST_ID = 'lazy-screen-failed';
 export const LAZY_SCREEN_RETRY_TEST_ID = 'lazy-screen-retry';
 
 type Loader<Props> = () => Promise<ComponentType<Props>>;
-
-interface LoadFailureBoundaryProps {
-  onRetry: () => void;
-  children: ReactNode;
-}
 
 /** What a failed load shows; offline, that the device is offline. */
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
@@ -29,68 +24,49 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/** Catches a failed load of a screen's code (mostly the network) and offers to load it again. */
-class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, { hasFailed: boolean }> {
-  state = { hasFailed: false };
-
-  static getDerivedStateFromError() {
-    return { hasFailed: true };
-  }
-
-  private readonly retry = () => {
-    this.setState({ hasFailed: false });
-    this.props.onRetry();
-  };
-
-  render() {
-    if (!this.state.hasFailed) return this.props.children;
-    return <LoadFailed onRetry={this.retry} />;
-  }
-}
-
 /**
  * A screen whose code loads when it is first drawn; until then the screen shows its plain
  * background. A failed load shows a retry, which loads again (a failed script is not kept).
- * A loaded screen stays loaded for every later drawing.
+ * A loaded screen stays loaded for every later drawing; `loadedNow` gives it when its script is
+ * in already (asked for by another screen, or during the restore).
+ *
+ * The load is followed in state rather than by suspending: React holds back what a suspended
+ * screen brings for up to 300 ms after its placeholder showed, which a reload paid every time.
  */
-export function lazyScreen<Props extends object>(load: Loader<Props>, name: string): ComponentType<Props> {
+export function lazyScreen<Props extends object>(
+  load: Loader<Props>,
+  name: string,
+  loadedNow?: () => ComponentType<Props> | null,
+): ComponentType<Props> {
   let loaded: ComponentType<Props> | null = null;
-  let hasFailed = false;
-  const makeLazy = () => {
-    hasFailed = false;
-    return lazy(async () => {
-      try {
-        loaded = await load();
-      } catch (error) {
-        hasFailed = true;
+  // One load for every mount drawn while it runs; forgotten when it fails, so a retry asks again.
+  let loading: Promise<ComponentType<Props>> | null = null;
+  const loadOnce = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = null;
         throw error;
-      }
-      return { default: loaded };
-    });
-  };
-  let current = makeLazy();
-  const freshLazy = () => {
-    if (hasFailed) current = makeLazy();
-    return current;
-  };
+      },
+    ));
 
   function LazyScreen(props: Props) {
-    // Decided once per mount, so the screen's tree keeps its shape (and its state) once loaded.
-    const [isLoadedAtMount] = useState(() => loaded !== null);
-    // A new lazy component per retry: React keeps a rejected load for good.
-    const [Screen, setScreen] = useState(() => loaded ?? freshLazy());
-    if (isLoadedAtMount) return <Screen {...props} />;
-    const retry = () => {
-      const next = freshLazy();
-      setScreen(() => next);
-    };
-    return (
-      <LoadFailureBoundary onRetry={retry}>
-        <Suspense fallback={<View style={styles.screen} />}>
-          <Screen {...props} />
-        </Suspense>
-      </LoadFailureBoundary>
-    );
+    const [Screen, setScreen] = useState<ComponentType<Props> | null>(() => (loaded ??= loadedNow?.() ?? null));
+    const [hasFailed, setHasFailed] = useState(false);
+    useEffect(() => {
+      if (Screen !== null || hasFailed) return undefined;
+      let isMounted = true;
+      loadOnce().then(
+        (screen) => isMounted && setScreen(() => screen),
+        () => isMounted && setHasFailed(true),
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [Screen, hasFailed]);
+    if (Screen !== null) return <Screen {...props} />;
+    if (hasFailed) return <LoadFailed onRetry={() => setHasFailed(false)} />;
+    return <View style={styles.screen} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
