@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { blobSize, ImageBlob } from '../../../components/person/ImageBlob';
 import type { Speaker } from '../../../store/types/records';
@@ -44,12 +44,12 @@ export function speakerTitleLine(speaker: Speaker, isSingle: boolean): string | 
 
 const FADE_IN: readonly [string, string] = ['#ffffff', 'rgba(255,255,255,0)'];
 
-/** The `Vesk` speakers of an item: a lazily drawn horizontal list whose ends fade out at the card's edges. */
+/** The `Vesk` speakers of an item: a lazily drawn horizontal strip whose ends fade out at the card's edges. */
 export function SpeakersStripVesk({ speakers, mainTextColor, onPressSpeaker }: SpeakersStripProps) {
   const isSingle = speakers.length === 1;
   const { itemWidth, textWidth } = speakerItemWidths(speakers.length);
   const textStyle = { color: mainTextColor };
-  const renderSpeaker: ListRenderItem<Speaker> = ({ item }) => {
+  const renderSpeaker = (item: Speaker) => {
     const photo = speakerPhoto(item);
     const titleLine = speakerTitleLine(item, isSingle);
     const role = shownText(item.role);
@@ -85,7 +85,12 @@ export function SpeakersStripVesk({ speakers, mainTextColor, onPressSpeaker }: S
   };
   return (
     <View style={styles.frame}>
-      <SpeakersList speakers={speakers} renderSpeaker={renderSpeaker} contentContainerStyle={styles.content} />
+      <SpeakersList
+        speakers={speakers}
+        renderSpeaker={renderSpeaker}
+        itemWidth={itemWidth}
+        contentContainerStyle={styles.content}
+      />
       <LinearGradient
         pointerEvents="none"
         colors={FADE_IN}
