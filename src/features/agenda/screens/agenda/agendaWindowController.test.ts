@@ -361,9 +361,13 @@ describe('collapsing list-tab header', () => {
     ]);
   });
 
-  test('on Android it animates shut or open once the offset moved by the full height', () => {
+  test.each([
+    ['once the offset moved by the full height', [30, 70, 100, 0]],
+    // Each move of a long drag passed the full height: the header was sent shut again and again.
+    ['once per direction, however far the drag goes', [70, 140, 210, 280, 350, 280, 210, 140, 70, 0]],
+  ])('on Android it animates shut or open %s', (_case, offsets) => {
     const harness = createWindowHarness({ os: 'android', look: VESK_WINDOW_LOOK });
-    for (const y of [30, 70, 100, 0]) harness.scroll(y, 5000);
+    for (const y of offsets) harness.scroll(y, 5000);
     expect(harness.headerHeight.moves).toEqual([
       { to: 0, durationMs: 200 },
       { to: 64, durationMs: 200 },

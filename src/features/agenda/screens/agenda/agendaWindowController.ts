@@ -185,6 +185,8 @@ export function createAgendaWindowController(deps: WindowControllerDeps) {
   let lastSessionItemOnScreen: ViewableToken | null = null;
   let scrollHeight = 0;
   let contentHeight = 0;
+  // Where the collapsing header was last sent outside iOS: it starts open.
+  let headerTarget = look.headerHeight;
 
   const setState = (patch: Partial<WindowState>) => {
     state = { ...state, ...patch };
@@ -425,7 +427,13 @@ export function createAgendaWindowController(deps: WindowControllerDeps) {
       return true;
     }
     if (Math.abs(delta) < height) return false;
-    deps.headerHeight.animateTo(isDown ? 0 : height, ANDROID_HEADER_MS);
+    const target = isDown ? 0 : height;
+    // Already there or on its way: an animation started anew on every move would redraw the
+    // header every frame for as long as the finger moves.
+    if (target !== headerTarget) {
+      headerTarget = target;
+      deps.headerHeight.animateTo(target, ANDROID_HEADER_MS);
+    }
     return true;
   }
 
