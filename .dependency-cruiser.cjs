@@ -137,13 +137,13 @@ module.exports = {
     forbid(
       'only-the-session-screen-imports-session',
       'The session screen builds on what a session is and on messaging; nothing below reaches back up.',
-      '^src/features/(?!session/)',
-      '^src/features/session/',
+      '^src/features/(?!sessionScreen/)',
+      '^src/features/sessionScreen/',
     ),
     forbid(
       'session-imports-only-sessions-agenda-and-messaging',
       'The session screen builds on sessions (and what they build on), the agenda its tags filter, and messaging only.',
-      '^src/features/session/',
+      '^src/features/sessionScreen/',
       '^src/features/(community|account|events|signIn|push)/',
     ),
     forbid(

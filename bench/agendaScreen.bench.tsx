@@ -24,6 +24,7 @@ import { getAllSessions, getSessions } from '../src/features/sessions/selectors/
 import type { AppAction } from '../src/store/appAction';
 import { bindAppStore } from '../src/store/appStore';
 import { createRootReducer, type RootState } from '../src/store/rootReducer';
+import { signedInSlices } from '../src/store/signedInSlices';
 import type { AppStore } from '../src/store/store';
 import { buildAgendaBenchState, BENCH_DAYS, BENCH_TIME_ZONE } from './agendaState';
 import { formatRatio, median, nowMs, orderOf, ratioOverRounds } from './rounds';
@@ -42,7 +43,7 @@ const MINUTE = 60000;
 const NOW = Date.parse(`${BENCH_DAYS[1]}T12:05:00+02:00`);
 
 const Stack = createNativeStackNavigator();
-const reducer = createRootReducer({ isWL: false, wlBuildTimeEventGroupConfig: {} });
+const reducer = createRootReducer({ isWL: false, wlBuildTimeEventGroupConfig: {}, signedInSlices });
 
 /** The app's state with the bench agenda in it, in the look asked for. */
 function preloadedState(size: number, isVesk: boolean): RootState {

@@ -17,6 +17,7 @@ import { attendeesListOnScreenSelector } from '../src/features/community/selecto
 import type { AppAction } from '../src/store/appAction';
 import { bindAppStore } from '../src/store/appStore';
 import { createRootReducer, type RootState } from '../src/store/rootReducer';
+import { signedInSlices } from '../src/store/signedInSlices';
 import type { AppStore } from '../src/store/store';
 import { buildCommunityBenchState } from './communityState';
 import { median, nowMs } from './rounds';
@@ -29,7 +30,7 @@ const MOUNTS = Number(process.env.COMMUNITY_LIST_MOUNTS ?? 15);
 const SCROLLS = 100;
 
 const Stack = createNativeStackNavigator();
-const reducer = createRootReducer({ isWL: false, wlBuildTimeEventGroupConfig: {} });
+const reducer = createRootReducer({ isWL: false, wlBuildTimeEventGroupConfig: {}, signedInSlices });
 
 function preloadedState(size: number, isVesk: boolean): RootState {
   const { _persist: _saved, ...state } = buildCommunityBenchState(size).state as RootState & { _persist?: unknown };

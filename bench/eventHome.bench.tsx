@@ -1,7 +1,9 @@
 // How the event home's cost grows with the event: each look's home is mounted over a small event
-// (50 sessions, 20 members, 1 ticket) and a large one (5,000, 2,000, 30) in one run, the order of
-// the sizes alternated, with the selectors already computed. Then a series of minute ticks: their
-// cost, and how many times the home's selectors ran during them (none should).
+// (50 sessions, 20 members, 1 ticket) and a large one (5,000, 2,000, 30) in one run, with the
+// selectors already computed. Then both homes stay mounted for a series of minute ticks: their
+// cost, and how many times the home's selectors ran during them (none should). The sizes take
+// turns mount by mount and tick by tick, over rounds in alternating order; each ratio is the
+// median of the rounds' ratios, printed with their range.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -16,24 +18,31 @@ import {
   getTodayRegisteredUpcomingSessions,
 } from '../src/features/agenda/selectors/todaySelectors';
 import { EventHome } from '../src/features/home/screens/EventHome';
+import { SESSION_MAIN_AREA_TEST_ID } from '../src/features/sessions/components/sessionItemTypes';
 import { getEnrichedWithNameAndSelectedTicketsSelector } from '../src/features/tickets/selectors/ticketSelectors';
 import type { AppAction } from '../src/store/appAction';
 import { bindAppStore } from '../src/store/appStore';
 import { createRootReducer, type RootState } from '../src/store/rootReducer';
+import { signedInSlices } from '../src/store/signedInSlices';
 import type { AppStore } from '../src/store/store';
 import { platformFakes } from '../test/platformFakes';
 import { buildAgendaBenchState, BENCH_DAYS } from './agendaState';
-import { median, nowMs } from './rounds';
+import { formatRatio, median, nowMs, orderOf, ratioOverRounds } from './rounds';
 
 const SMALL = { sessions: 50, members: 20, tickets: 1 };
 const LARGE = { sessions: 5000, members: 2000, tickets: 30 };
 type Size = typeof SMALL;
 const RENDER_GOAL = 1.5;
+const TICK_GOAL = 1.2;
 const BOUND = Number(process.env.EVENT_HOME_BOUND ?? 5);
-const MOUNTS = Number(process.env.EVENT_HOME_MOUNTS ?? 15);
-const TICKS = 10;
+const ROUNDS = Number(process.env.EVENT_HOME_ROUNDS ?? 6);
+const MOUNTS = Number(process.env.EVENT_HOME_MOUNTS ?? 12);
+const TICKS = 20;
 const MINUTE = 60000;
-const NOW = Date.parse(`${BENCH_DAYS[1]}T12:05:00+02:00`);
+// 09:05 on the middle day in the event's zone: the first of the user's three sessions of the day
+// is under way in both events, so both upcoming cards draw the same three items. (Later in the
+// day the small event has fewer left, and the ratio would weigh a third item, not the event.)
+const NOW = Date.parse(`${BENCH_DAYS[1]}T09:05:00+02:00`);
 const ORDER = [
   'CommunityCard',
   'UpcomingSessions',
@@ -45,7 +54,7 @@ const ORDER = [
 ].map((name) => ({ name, show: true }));
 
 const Stack = createNativeStackNavigator();
-const reducer = createRootReducer({ isWL: false, wlBuildTimeEventGroupConfig: {} });
+const reducer = createRootReducer({ isWL: false, wlBuildTimeEventGroupConfig: {}, signedInSlices });
 
 const member = (index: number) => ({
   id: 5000 + index,
@@ -132,6 +141,34 @@ function mount(store: AppStore) {
   );
 }
 
+/**
+ * Lets animations left by unmounted screens end before the clock is set back: one that started
+ * later than the new time would run every frame until the clock caught up.
+ */
+function settleAnimations(): void {
+  act(() => {
+    jest.advanceTimersByTime(10000);
+  });
+}
+
+type SizeName = 'small' | 'large';
+
+interface Measured {
+  renderMs: number;
+  tickMs: number;
+  tickRecomputations: number;
+}
+
+/** How many session items the upcoming card draws, from an untimed mount. */
+function upcomingItemsDrawn(state: RootState): number {
+  jest.setSystemTime(NOW);
+  const view = mount(storeOf(state));
+  const items = view.queryAllByTestId(SESSION_MAIN_AREA_TEST_ID).length;
+  view.unmount();
+  settleAnimations();
+  return items;
+}
+
 function timeMount(state: RootState): number {
   jest.setSystemTime(NOW);
   const store = storeOf(state);
@@ -143,27 +180,52 @@ function timeMount(state: RootState): number {
   return spent;
 }
 
-function timeTicks(state: RootState): { tickMs: number; runs: number } {
+/**
+ * One round: the mounts of both sizes in turns, then both homes mounted half a minute apart, so
+ * their minute ticks come in turns too and a busier stretch of the machine weighs on both alike.
+ */
+function measureRound(states: Record<SizeName, RootState>, order: readonly [SizeName, SizeName]) {
+  const renders: Record<SizeName, number[]> = { small: [], large: [] };
+  for (let run = 0; run < MOUNTS; run += 1) {
+    for (const size of orderOf(run, order)) renders[size].push(timeMount(states[size]));
+  }
+  settleAnimations();
+
   jest.setSystemTime(NOW);
-  const view = mount(storeOf(state));
+  const first = mount(storeOf(states[order[0]]));
+  act(() => {
+    jest.advanceTimersByTime(MINUTE / 2);
+  });
+  const second = mount(storeOf(states[order[1]]));
+  // Past each home's first tick; the first home's next tick is half a minute away.
   act(() => {
     jest.advanceTimersByTime(MINUTE);
   });
-  const before = recomputations();
-  const ticks: number[] = [];
-  for (let tick = 0; tick < TICKS; tick += 1) {
+  const ticks: Record<SizeName, number[]> = { small: [], large: [] };
+  const runs: Record<SizeName, number> = { small: 0, large: 0 };
+  for (let tick = 0; tick < 2 * TICKS; tick += 1) {
+    const size = order[tick % 2];
+    // Up to the tick, then the tick alone: the redraw it causes is what is timed.
     act(() => {
-      jest.advanceTimersByTime(MINUTE - 1);
+      jest.advanceTimersByTime(MINUTE / 2 - 1);
     });
+    const before = recomputations();
     const started = nowMs();
     act(() => {
       jest.advanceTimersByTime(1);
     });
-    ticks.push(nowMs() - started);
+    ticks[size].push(nowMs() - started);
+    runs[size] += recomputations() - before;
   }
-  const runs = recomputations() - before;
-  view.unmount();
-  return { tickMs: median(ticks), runs };
+  first.unmount();
+  second.unmount();
+  settleAnimations();
+  const measured = (size: SizeName): Measured => ({
+    renderMs: median(renders[size]),
+    tickMs: median(ticks[size]),
+    tickRecomputations: runs[size],
+  });
+  return { small: measured('small'), large: measured('large') };
 }
 
 beforeAll(() => {
@@ -180,36 +242,32 @@ test.each([
   ['classic', false],
   ['Vesk', true],
 ] as const)('%s event home: about the same cost for a large event as for a small one', (look, isVesk) => {
-  const small = preloadedState(SMALL, isVesk);
-  const large = preloadedState(LARGE, isVesk);
-  // Untimed: module code, styles and fonts load once for both sizes.
-  timeMount(small);
-  timeMount(large);
-  const smallRuns: number[] = [];
-  const largeRuns: number[] = [];
-  for (let run = 0; run < MOUNTS; run += 1) {
-    // Alternated, so a slower stretch of the machine weighs on both sizes alike.
-    if (run % 2 === 0) {
-      smallRuns.push(timeMount(small));
-      largeRuns.push(timeMount(large));
-    } else {
-      largeRuns.push(timeMount(large));
-      smallRuns.push(timeMount(small));
-    }
+  process.stdout.write(`\n${look} event home, ${ROUNDS} rounds of ${MOUNTS} mounts and ${TICKS} ticks per size\n`);
+  const states = { small: preloadedState(SMALL, isVesk), large: preloadedState(LARGE, isVesk) };
+  // Untimed: module code, styles and fonts load once for both sizes. Both must draw the same
+  // upcoming items, or the ratios would compare different screens.
+  const items = { small: upcomingItemsDrawn(states.small), large: upcomingItemsDrawn(states.large) };
+  if (items.small !== items.large || items.small === 0)
+    throw new Error(`the upcoming card draws ${items.small} items for the small event, ${items.large} for the large`);
+  const rounds: Array<Record<SizeName, Measured>> = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    rounds.push(measureRound(states, orderOf(round, ['small', 'large'] as const)));
   }
-  const smallTicks = timeTicks(small);
-  const largeTicks = timeTicks(large);
-  const renderRatio = median(largeRuns) / Math.max(median(smallRuns), 1e-6);
-  const tickRatio = largeTicks.tickMs / Math.max(smallTicks.tickMs, 1e-6);
+  const renderRatio = ratioOverRounds(rounds, 'large', 'small', (m) => m.renderMs);
+  const tickRatio = ratioOverRounds(rounds, 'large', 'small', (m) => m.tickMs);
+  const ms = (size: SizeName, figure: (m: Measured) => number) =>
+    median(rounds.map((round) => figure(round[size]))).toFixed(2);
+  const runs = (size: SizeName) => rounds.reduce((sum, round) => sum + round[size].tickRecomputations, 0);
   process.stdout.write(
-    `\n${look} event home, ${MOUNTS} mounts per size\n` +
-      `first render   small: ${median(smallRuns).toFixed(2)} ms/op   large: ${median(largeRuns).toFixed(2)} ms/op   ` +
-      `ratio ${renderRatio.toFixed(2)} (goal <= ${RENDER_GOAL}, bound ${BOUND})\n` +
-      `minute tick    small: ${smallTicks.tickMs.toFixed(2)} ms/op   large: ${largeTicks.tickMs.toFixed(2)} ms/op   ` +
-      `ratio ${tickRatio.toFixed(2)} (bound ${BOUND})\n` +
-      `selector runs during ${TICKS} ticks   small: ${smallTicks.runs}   large: ${largeTicks.runs}   (goal 0)\n`,
+    `first render   small: ${ms('small', (m) => m.renderMs)} ms/op   large: ${ms('large', (m) => m.renderMs)} ms/op   ` +
+      `ratio ${formatRatio(renderRatio)} (goal <= ${RENDER_GOAL}, bound ${BOUND})\n` +
+      `minute tick    small: ${ms('small', (m) => m.tickMs)} ms/op   large: ${ms('large', (m) => m.tickMs)} ms/op   ` +
+      `ratio ${formatRatio(tickRatio)} (goal <= ${TICK_GOAL}, bound ${BOUND})\n` +
+      `upcoming items drawn   small: ${items.small}   large: ${items.large}\n` +
+      `selector runs during ${ROUNDS * TICKS} ticks   small: ${runs('small')}   large: ${runs('large')}   (goal 0)\n`,
   );
-  if (renderRatio > BOUND) throw new Error(`first render ratio ${renderRatio.toFixed(2)} is past ${BOUND}`);
-  if (tickRatio > BOUND) throw new Error(`tick ratio ${tickRatio.toFixed(2)} is past ${BOUND}`);
-  expect(smallTicks.runs + largeTicks.runs).toBe(0);
+  if (renderRatio.median > BOUND)
+    throw new Error(`first render ratio ${renderRatio.median.toFixed(2)} is past ${BOUND}`);
+  if (tickRatio.median > BOUND) throw new Error(`tick ratio ${tickRatio.median.toFixed(2)} is past ${BOUND}`);
+  expect(runs('small') + runs('large')).toBe(0);
 });

@@ -19,6 +19,7 @@ import { filterChatsBySearchTerm } from '../src/features/messaging/selectors';
 import type { AppAction } from '../src/store/appAction';
 import { bindAppStore } from '../src/store/appStore';
 import { createRootReducer, type RootState } from '../src/store/rootReducer';
+import { signedInSlices } from '../src/store/signedInSlices';
 import type { AppStore } from '../src/store/store';
 import type { ChatConversation, ChatMessage } from '../src/store/types/records';
 import { median, nowMs } from './rounds';
@@ -35,7 +36,7 @@ const PARTNER_ID = 42;
 const NOW = Date.parse('2026-03-10T12:00:00Z');
 
 const Stack = createNativeStackNavigator();
-const reducer = createRootReducer({ isWL: false, wlBuildTimeEventGroupConfig: {} });
+const reducer = createRootReducer({ isWL: false, wlBuildTimeEventGroupConfig: {}, signedInSlices });
 const NAMES = ['Casey', 'Priya', 'Dana', 'Jordan', 'Riley', 'Morgan', 'Avery', 'Quinn'];
 
 const messagesOf = (count: number): ChatMessage[] =>

@@ -12,7 +12,7 @@ import { GET_CHAT_MESSAGES_ONLINE, NEW_MESSAGE_SENT } from '../src/store/actionT
 import { createDeviceStateStorage } from '../src/store/savedState/deviceStateStorage';
 import { createAppStore, type AppStoreBundle } from '../src/store/store';
 import type { ChatMessage } from '../src/store/types/records';
-import { createMemoryStorage } from '../test/store';
+import { createMemoryStorage, SIGNED_IN_SLICES } from '../test/store';
 
 const SMALL = 50;
 const LARGE = 5000;
@@ -48,7 +48,7 @@ async function openConversation(size: number): Promise<Opened> {
     secureStorage: createFakeSecureStorage(),
     byteStorage: device,
   });
-  const bundle = createAppStore({ storage, flows: [], savedStateTiming: TIMING });
+  const bundle = createAppStore({ signedInPart: SIGNED_IN_SLICES, storage, flows: [], savedStateTiming: TIMING });
   await bundle.whenRestored;
   const stored = messagesOf(size);
   bundle.store.dispatch({ type: GET_CHAT_MESSAGES_ONLINE, payload: { targetId: TARGET, messages: stored } });

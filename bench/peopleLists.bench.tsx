@@ -15,6 +15,7 @@ import { SpeakersVesk } from '../src/features/people/screens/SpeakersVesk';
 import type { AppAction } from '../src/store/appAction';
 import { bindAppStore } from '../src/store/appStore';
 import { createRootReducer, type RootState } from '../src/store/rootReducer';
+import { signedInSlices } from '../src/store/signedInSlices';
 import type { AppStore } from '../src/store/store';
 import { median, nowMs } from './rounds';
 
@@ -25,7 +26,7 @@ const BOUND = Number(process.env.PEOPLE_LISTS_RENDER_BOUND ?? 5);
 const MOUNTS = Number(process.env.PEOPLE_LISTS_MOUNTS ?? 15);
 
 const Stack = createNativeStackNavigator();
-const reducer = createRootReducer({ isWL: false, wlBuildTimeEventGroupConfig: {} });
+const reducer = createRootReducer({ isWL: false, wlBuildTimeEventGroupConfig: {}, signedInSlices });
 
 function stateWith(size: number): RootState {
   const initial = reducer(undefined, { type: '@@bench/INIT' });

@@ -12,7 +12,7 @@ import { createDeviceStateStorage } from '../src/store/savedState/deviceStateSto
 import type { StateStorage } from '../src/store/savedState/encryptedStorage';
 import { sliceEntryName } from '../src/store/savedState/sliceEntries';
 import { createAppStore, type AppStoreBundle } from '../src/store/store';
-import { createMemoryStorage } from '../test/store';
+import { createMemoryStorage, SIGNED_IN_SLICES } from '../test/store';
 import { buildAgendaBenchState } from './agendaState';
 import { formatRatio, median, orderOf, ratioOfSeries, timeRuns } from './rounds';
 
@@ -38,7 +38,12 @@ async function savedAgenda(size: number): Promise<Saved> {
   const textStore = createMemoryStorage();
   const keychain = createFakeSecureStorage();
   const storage = () => createDeviceStateStorage({ storage: textStore, secureStorage: keychain, byteStorage: device });
-  const bundle = createAppStore({ storage: storage(), flows: [], savedStateTiming: TIMING });
+  const bundle = createAppStore({
+    signedInPart: SIGNED_IN_SLICES,
+    storage: storage(),
+    flows: [],
+    savedStateTiming: TIMING,
+  });
   await bundle.whenRestored;
   const { sessions } = buildAgendaBenchState(size).state.agenda.agendaSessions;
   bundle.store.dispatch({ type: GET_AGENDA_SESSIONS_ONLINE, payload: { agendaSessions: { sessions } } });
@@ -81,7 +86,12 @@ test('saving one slice does not grow with the agenda; the restore is shown besid
     if (device.writes.length !== writes + 1) throw new Error('one change should write one entry');
   };
   const restore = async (size: number) => {
-    const bundle = createAppStore({ storage: saved[size].storage(), flows: [], savedStateTiming: TIMING });
+    const bundle = createAppStore({
+      signedInPart: SIGNED_IN_SLICES,
+      storage: saved[size].storage(),
+      flows: [],
+      savedStateTiming: TIMING,
+    });
     await bundle.whenRestored;
     if (bundle.store.getState().agenda.agendaSessions.sessions.length !== size) throw new Error('not restored');
     bundle.persistor.stop();

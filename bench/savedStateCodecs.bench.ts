@@ -16,7 +16,7 @@ import { createDeviceStateStorage } from '../src/store/savedState/deviceStateSto
 import type { StateStorage } from '../src/store/savedState/encryptedStorage';
 import { createSliceEntries } from '../src/store/savedState/sliceEntries';
 import { createAppStore } from '../src/store/store';
-import { createMemoryStorage } from '../test/store';
+import { createMemoryStorage, SIGNED_IN_SLICES } from '../test/store';
 import { buildAgendaBenchState } from './agendaState';
 import { formatRatio, median, orderOf, ratioOfSeries, timeRuns } from './rounds';
 
@@ -30,12 +30,22 @@ const BOUNDS = {
 const ROUNDS = Number(process.env.SAVED_STATE_CODEC_ROUNDS ?? 6);
 const NO_TIMERS = { quietMs: 3600000, maxWaitMs: 3600000, readRetryDelaysMs: [] };
 
-/** Every saved slice: the bench agenda's where it has them, the initial records elsewhere. */
-function realisticSlices(size: number): Record<string, unknown> {
-  const initial = createAppStore({ storage: createMemoryStorage(), flows: [], lifecycle: createFakeAppLifecycle() });
+// Every slice's initial record, as the store starts it.
+const initialRecords: Record<string, unknown> = (() => {
+  const initial = createAppStore({
+    signedInPart: SIGNED_IN_SLICES,
+    storage: createMemoryStorage(),
+    flows: [],
+    lifecycle: createFakeAppLifecycle(),
+  });
   initial.persistor.stop();
   initial.rootTask.cancel();
-  const base = initial.store.getState() as unknown as Record<string, unknown>;
+  return initial.store.getState() as unknown as Record<string, unknown>;
+})();
+
+/** Every saved slice: the bench agenda's where it has them, the initial records elsewhere. */
+function realisticSlices(size: number): Record<string, unknown> {
+  const base = initialRecords;
   const agendaState = buildAgendaBenchState(size).state as unknown as Record<string, unknown>;
   return Object.fromEntries(PERSISTED_SLICES.map((slice) => [slice, agendaState[slice] ?? base[slice]]));
 }
@@ -44,12 +54,13 @@ function realisticSlices(size: number): Record<string, unknown> {
 async function saveAll(storage: StateStorage, slices: Record<string, unknown>): Promise<void> {
   const entries = createSliceEntries(storage);
   for (const slice of PERSISTED_SLICES) {
-    await entries.write(slice, PERSIST_VERSION, resetTransientFields(slice, slices[slice]));
+    await entries.write(slice, PERSIST_VERSION, resetTransientFields(slice, slices[slice], initialRecords[slice]));
   }
 }
 
 async function restore(storage: () => StateStorage, size: number): Promise<void> {
   const bundle = createAppStore({
+    signedInPart: SIGNED_IN_SLICES,
     storage: storage(),
     flows: [],
     lifecycle: createFakeAppLifecycle(),
@@ -67,7 +78,12 @@ beforeEach(() => setCipherImplementation(null));
 /** Device writes caused by 100 changes of one slice, one every 10 ms, with the app's own timing. */
 async function writesPer100Changes(): Promise<number> {
   const device = createMemoryStorage();
-  const bundle = createAppStore({ storage: device, flows: [], lifecycle: createFakeAppLifecycle() });
+  const bundle = createAppStore({
+    signedInPart: SIGNED_IN_SLICES,
+    storage: device,
+    flows: [],
+    lifecycle: createFakeAppLifecycle(),
+  });
   await bundle.whenRestored;
   await bundle.persistor.flush();
   device.writes.length = 0;

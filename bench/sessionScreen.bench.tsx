@@ -13,16 +13,17 @@ import { thunk } from 'redux-thunk';
 
 import { main } from '../src/api/clients';
 import { getAllSessionFilterTags } from '../src/features/agenda/selectors/filterSelectors';
-import { PeriodicallyRenderSession } from '../src/features/session/screens/SessionVesk';
-import type { SessionRouteProps } from '../src/features/session/screens/useSessionScreen';
 import {
   getCurrentSession,
   getSessionSpeakerRoles,
   getSpeakerSponsors,
 } from '../src/features/sessions/selectors/getCurrentSession';
+import { PeriodicallyRenderSession } from '../src/features/sessionScreen/screens/SessionVesk';
+import type { SessionRouteProps } from '../src/features/sessionScreen/screens/useSessionScreen';
 import type { AppAction } from '../src/store/appAction';
 import { bindAppStore } from '../src/store/appStore';
 import { createRootReducer, type RootState } from '../src/store/rootReducer';
+import { signedInSlices } from '../src/store/signedInSlices';
 import type { AppStore } from '../src/store/store';
 import { makeSession, slot, speakerEntry } from '../test/factories/sessions';
 import { makeSpeaker } from '../test/factories/speakers';
@@ -40,7 +41,7 @@ const SESSION_ID = 99999;
 const NOW = Date.parse(`${BENCH_DAYS[1]}T12:20:00+02:00`);
 
 const Stack = createNativeStackNavigator();
-const reducer = createRootReducer({ isWL: false, wlBuildTimeEventGroupConfig: {} });
+const reducer = createRootReducer({ isWL: false, wlBuildTimeEventGroupConfig: {}, signedInSlices });
 
 const SPEAKER_IDS = Array.from({ length: 20 }, (_unused, index) => 90000 + index);
 const heavySession = makeSession(SESSION_ID, {

@@ -26,6 +26,7 @@ import {
 import type { AppAction } from '../src/store/appAction';
 import { bindAppStore } from '../src/store/appStore';
 import { createRootReducer, type RootState } from '../src/store/rootReducer';
+import { signedInSlices } from '../src/store/signedInSlices';
 import type { AppStore } from '../src/store/store';
 import { EVENT_ID } from '../test/factories/agendaState';
 import { speakerEntry } from '../test/factories/sessions';
@@ -43,7 +44,7 @@ const BOUND = Number(process.env.SPEAKER_PAGE_BOUND ?? 5);
 const MOUNTS = Number(process.env.SPEAKER_PAGE_MOUNTS ?? 15);
 
 const Stack = createNativeStackNavigator();
-const reducer = createRootReducer({ isWL: false, wlBuildTimeEventGroupConfig: {} });
+const reducer = createRootReducer({ isWL: false, wlBuildTimeEventGroupConfig: {}, signedInSlices });
 
 /** The bench agenda with one more speaker, on five sessions spread over it. */
 function preloadedState(sessionCount: number, isVesk: boolean): RootState {

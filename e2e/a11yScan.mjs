@@ -324,15 +324,7 @@ async function runAxe(page) {
  * A screen leaves this list once it scans clean; any screen not on it fails as before.
  * @type {Set<string>}
  */
-export const SCREENS_UNDER_REVIEW = new Set([
-  // Inactive tab screens stay drawn (behind the shown one, aria-hidden) and their controls can
-  // still take the keyboard focus. Axe takes a screen-wide layer for an open modal and lets this
-  // pass in a phone-sized window; in the desktop window's column it reports it.
-  'desktop-agenda',
-  'desktop-session',
-  'desktop-community',
-  'desktop-sponsors',
-]);
+export const SCREENS_UNDER_REVIEW = new Set([]);
 
 /**
  * The scanner of a whole road run: `scan` after each screenshot, `report` at the end, which

@@ -5,6 +5,9 @@ import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
+
 export const ARTIFACTS = 'e2e/artifacts';
 export const STEP_TIMEOUT = 30000;
 
@@ -303,6 +306,40 @@ export async function pollUntil(page, read, accept, what, { timeout = STEP_TIMEO
     value = await read();
   }
   return value;
+}
+
+/**
+ * Whether the element is the one drawn at its own centre (near its top for a tall one): on the
+ * screen in front, not on one behind it, which keeps its elements.
+ * @param {Locator} locator
+ */
+export const isInFront = (locator) =>
+  locator
+    .evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      return node.contains(document.elementFromPoint(box.x + box.width / 2, box.y + Math.min(box.height / 2, 10)));
+    })
+    .catch(() => false);
+
+/**
+ * The first element of the locator (or with this test id) on the screen in front; waits for one.
+ * @param {Page} page @param {Locator | string} target @param {string} what
+ * @returns {Promise<Locator>}
+ */
+export async function inFront(page, target, what) {
+  const locator = typeof target === 'string' ? page.getByTestId(target) : target;
+  return /** @type {Locator} */ (
+    await pollUntil(
+      page,
+      async () => {
+        for (const candidate of await locator.all()) if (await isInFront(candidate)) return candidate;
+        return null;
+      },
+      (found) => found !== null,
+      `${what} is not on the screen in front`,
+    )
+  );
 }
 
 /**

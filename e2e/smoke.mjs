@@ -28,35 +28,49 @@ try {
   // The store saves each slice as its own encrypted entry: they exist and none is readable.
   // The saved slices are encrypted bytes in IndexedDB, one entry each; localStorage holds none.
   const readSaved = () =>
-    page.evaluate(
-      () =>
-        new Promise((resolve, reject) => {
-          const opening = indexedDB.open('quorvel');
-          opening.onerror = () => reject(opening.error);
-          opening.onsuccess = () => {
-            const db = opening.result;
-            if (!db.objectStoreNames.contains('savedState')) return resolve([]);
-            const store = db.transaction('savedState', 'readonly').objectStore('savedState');
-            const keys = store.getAllKeys();
-            const values = store.getAll();
-            values.onsuccess = () =>
-              resolve(
-                keys.result.map((key, index) => {
-                  const value = values.result[index];
-                  const isBytes = value instanceof Uint8Array;
-                  return { key, isBytes, text: isBytes ? new TextDecoder('latin1').decode(value) : String(value) };
-                }),
-              );
-            values.onerror = () => reject(values.error);
-          };
-        }),
-    );
-  let saved = [];
-  for (let attempt = 0; attempt < 50 && saved.length < 20; attempt += 1) {
-    saved = await readSaved();
-    if (saved.length < 20) await page.waitForTimeout(200);
-  }
-  if (saved.length < 20) throw new Error(`expected an entry per saved slice in IndexedDB, found ${saved.length}`);
+    page.evaluate(async () => {
+      // Opening a database that is not there would make it, without the app's store in it.
+      const databases = await indexedDB.databases();
+      if (!databases.some(({ name }) => name === 'quorvel')) return [];
+      return new Promise((resolve, reject) => {
+        const opening = indexedDB.open('quorvel');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains('savedState')) return resolve([]);
+          const store = db.transaction('savedState', 'readonly').objectStore('savedState');
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onsuccess = () =>
+            resolve(
+              keys.result.map((key, index) => {
+                const value = values.result[index];
+                const isBytes = value instanceof Uint8Array;
+                return { key, isBytes, text: isBytes ? new TextDecoder('latin1').decode(value) : String(value) };
+              }),
+            );
+          values.onerror = () => reject(values.error);
+        };
+      });
+    });
+  // Waits until the saved entries hold at least `count` slices.
+  const waitForSaved = async (count, what) => {
+    let saved = [];
+    for (let attempt = 0; attempt < 50 && saved.length < count; attempt += 1) {
+      saved = await readSaved();
+      if (saved.length < count) await page.waitForTimeout(200);
+    }
+    if (saved.length < count) {
+      throw new Error(`expected an entry per saved slice ${what} in IndexedDB, found ${saved.map(({ key }) => key)}`);
+    }
+    return saved;
+  };
+  // Signed out, the store holds only the slices of the sign-in; the others join it with the
+  // signed-in screens' script.
+  const startSlices = ['eventData', 'eventGroupConfig', 'eventGroups', 'failedLoginAttempts', 'userProfile'];
+  const saved = await waitForSaved(startSlices.length, 'of the sign-in');
+  const missing = startSlices.filter((slice) => !saved.some(({ key }) => key === `persist:${slice}`));
+  if (missing.length) throw new Error(`no saved entry for ${missing.join(', ')}`);
   if (saved.some(({ isBytes, text }) => !isBytes || text.includes('mainColor') || text.includes('"version"'))) {
     throw new Error('saved state is not kept as encrypted bytes');
   }
@@ -82,6 +96,11 @@ try {
   await page.getByTestId('my-events-list').waitFor({ timeout: 20000 });
   await versionCheckHeld;
   await page.screenshot({ path: 'e2e/artifacts/02-restored-main-stack.png' });
+  // The signed-in screens' slices joined the store and are saved as well, encrypted too.
+  const savedSignedIn = await waitForSaved(20, 'once the signed-in screens loaded');
+  if (savedSignedIn.some(({ isBytes, text }) => !isBytes || text.includes('"version"'))) {
+    throw new Error('saved state is not kept as encrypted bytes');
+  }
   // The events list's menu button opens the side menu.
   await page.getByTestId('header-left-menu').click();
   await page.getByTestId('side-menu-my-profile').waitFor({ timeout: 10000 });

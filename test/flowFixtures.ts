@@ -4,6 +4,7 @@
 import { takeEvery } from 'redux-saga/effects';
 
 import { appFlows } from '../src/app/appFlows';
+import { signedInPartAtStart } from '../src/app/lazy/signedInPart';
 import type { FakeAppAnalytics } from '../src/platform/appAnalytics/fake';
 import { setDeviceInfoImplementation } from '../src/platform/device';
 import { createFakeDeviceInfo } from '../src/platform/device/fake';
@@ -67,7 +68,10 @@ export async function createFlowHarness({
     });
   }
   // Made last, so it is the bound store everything outside the flows dispatches to as well.
-  const { store } = await createRestoredTestStore({ flows: [...appFlows, recordEveryAction] });
+  const { store } = await createRestoredTestStore({
+    flows: [...appFlows, recordEveryAction],
+    signedInPart: signedInPartAtStart,
+  });
   const fakes = platformFakes();
   return {
     store,

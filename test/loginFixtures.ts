@@ -10,7 +10,7 @@ import type { AppAction } from '../src/store/appAction';
 import type { AppDispatch, AppStore } from '../src/store/store';
 import { installApiMocks, type ApiMocks } from './http';
 import { recordToasts } from './render';
-import { createRestoredTestStore } from './store';
+import { createRestoredTestStore, type TestStoreOptions } from './store';
 
 export const DEVICE_ID = 'device-1';
 
@@ -35,14 +35,17 @@ export function createRecordingNavigation(): RecordingNavigation {
   return { navigate: jest.fn(), setParams: jest.fn() };
 }
 
-/** Call in beforeEach (before any fake timers); pair with `releaseLoginHarness` in afterEach. */
-export async function createLoginHarness(): Promise<LoginHarness> {
+/**
+ * Call in beforeEach (before any fake timers); pair with `releaseLoginHarness` in afterEach. The
+ * store has every slice from the start unless the options tell it how to load the signed-in part.
+ */
+export async function createLoginHarness(storeOptions: TestStoreOptions = {}): Promise<LoginHarness> {
   const mocks = await installApiMocks();
   jest.spyOn(deviceInfo, 'getUniqueId').mockReturnValue(DEVICE_ID);
   jest.spyOn(deviceInfo, 'loadUniqueId').mockResolvedValue(DEVICE_ID);
   setConnectivityImplementation(createFakeConnectivity(true));
   const toasts = recordToasts();
-  const { store } = await createRestoredTestStore();
+  const { store } = await createRestoredTestStore(storeOptions);
   const actions: AppAction[] = [];
   const dispatch = recordingDispatch(store, (action) => {
     actions.push(action);

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type { SessionRouteProps } from '../src/features/session/screens/useSessionScreen';
+import type { SessionRouteProps } from '../src/features/sessionScreen/screens/useSessionScreen';
 import type { SessionParams } from '../src/navigation/routes';
 import {
   GET_AGENDA_SESSIONS_ONLINE,

@@ -23,7 +23,7 @@ import { installApiMocks, type ApiMocks } from './http';
 import { DEVICE_ID } from './loginFixtures';
 import { platformFakes } from './platformFakes';
 import { recordToasts, styleOf } from './render';
-import { createRestoredTestStore } from './store';
+import { createRestoredTestStore, type TestStoreOptions } from './store';
 
 export interface SignInScreens {
   store: AppStore;
@@ -52,6 +52,8 @@ export interface SignInScreens {
 export interface SignInScreensOptions {
   /** Flows of the app to run on the store beside the action record, e.g. the sign-in flow. */
   flows?: Saga[];
+  /** How the store gets the signed-in part; by default it has every slice from the start. */
+  loadSignedInPart?: TestStoreOptions['loadSignedInPart'];
 }
 
 /** Long enough for the screens' fades, button shapes and stack transitions to end. */
@@ -60,7 +62,10 @@ const SETTLE_MS = 600;
 const NOW = new Date('2025-06-10T09:00:00Z');
 
 /** Call in beforeEach; pair with `releaseSignInScreens` in afterEach. The clock is a fake one. */
-export async function renderSignInScreens({ flows = [] }: SignInScreensOptions = {}): Promise<SignInScreens> {
+export async function renderSignInScreens({
+  flows = [],
+  loadSignedInPart,
+}: SignInScreensOptions = {}): Promise<SignInScreens> {
   const mocks = await installApiMocks();
   jest.spyOn(deviceInfo, 'getUniqueId').mockReturnValue(DEVICE_ID);
   jest.spyOn(deviceInfo, 'loadUniqueId').mockResolvedValue(DEVICE_ID);
@@ -73,7 +78,7 @@ export async function renderSignInScreens({ flows = [] }: SignInScreensOptions =
       actions.push(action);
     });
   }
-  const { store } = await createRestoredTestStore({ flows: [recordActions, ...flows] });
+  const { store } = await createRestoredTestStore({ flows: [recordActions, ...flows], loadSignedInPart });
   jest.useFakeTimers({ now: NOW });
   const settle = () =>
     act(async () => {

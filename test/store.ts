@@ -11,6 +11,8 @@ import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '../src/plat
 import type { AppAction } from '../src/store/appAction';
 import { bindAppStore } from '../src/store/appStore';
 import type { StateStorage } from '../src/store/savedState/encryptedStorage';
+import type { SignedInPart } from '../src/store/signedInPart';
+import { signedInSlices } from '../src/store/signedInSlices';
 import { createAppStore, type AppStoreBundle, type CreateAppStoreOptions } from '../src/store/store';
 import { releaseAtFileEnd } from './fileEnd';
 
@@ -41,6 +43,11 @@ function releaseAfterTheFile({ store, rootTask, persistor }: AppStoreBundle): vo
   });
 }
 
+/** Every slice from the start, no flows: the store as the screens past sign-in find it. */
+export const SIGNED_IN_SLICES: SignedInPart = { slices: signedInSlices, flows: [] };
+
+const releasablePart = (part: SignedInPart): SignedInPart => ({ ...part, flows: part.flows.map(releasable) });
+
 export interface TestStoreOptions extends CreateAppStoreOptions {
   /** Reads a LinkedIn answer into the profile form; without it such an answer changes nothing. */
   parseLinkedinProfile?: LinkedinProfileParser;
@@ -52,11 +59,13 @@ export interface TestStore extends AppStoreBundle {
 
 /**
  * A fresh store with the app's middlewares, on in-memory storage unless one is given, with no
- * flows unless given. It is bound as the app's store until the test ends (or the next one is
- * made), so what dispatches outside React reaches the store the test reads.
+ * flows unless given, and every slice from the start unless told how to load the signed-in ones.
+ * It is bound as the app's store until the test ends (or the next one is made), so what
+ * dispatches outside React reaches the store the test reads.
  */
 export function createTestStore({ parseLinkedinProfile, ...options }: TestStoreOptions = {}): TestStore {
   const storage = options.storage ?? createMemoryStorage();
+  const { loadSignedInPart } = options;
   const bundle = createAppStore({
     middlewares: appMiddlewares,
     savedStateTiming: TEST_SAVED_STATE_TIMING,
@@ -64,6 +73,8 @@ export function createTestStore({ parseLinkedinProfile, ...options }: TestStoreO
     formPlugin: createEditProfileFormPlugin(parseLinkedinProfile),
     ...options,
     flows: (options.flows ?? []).map(releasable),
+    signedInPart: loadSignedInPart ? undefined : releasablePart(options.signedInPart ?? SIGNED_IN_SLICES),
+    loadSignedInPart: loadSignedInPart && (() => loadSignedInPart().then(releasablePart)),
     storage,
   });
   bindAppStore(bundle.store);
@@ -81,4 +92,43 @@ export async function createRestoredTestStore(options: TestStoreOptions = {}): P
 /** Lets the facility write what the last actions changed. */
 export async function flushSavedState(bundle: AppStoreBundle): Promise<void> {
   await bundle.persistor.flush();
+}
+
+export interface ControlledSignedInLoads {
+  /** Hands the test's store a load of the signed-in part that the test settles. */
+  loadSignedInPart: () => Promise<SignedInPart>;
+  /** How many times the part was asked for. */
+  asks(): number;
+  /** Settles the oldest load still waiting, as the script's request would. */
+  resolveNext(): Promise<void>;
+  rejectNext(error?: Error): Promise<void>;
+}
+
+/** Loads of the signed-in part that wait until the test lets them end. */
+export function controlledSignedInLoads(part: SignedInPart = SIGNED_IN_SLICES): ControlledSignedInLoads {
+  const waiting: Array<{ resolve(part: SignedInPart): void; reject(error: Error): void }> = [];
+  let asks = 0;
+  const next = () => {
+    const load = waiting.shift();
+    if (!load) throw new Error('no load of the signed-in part is waiting');
+    return load;
+  };
+  // The store registers the part a few promise turns after the script arrives.
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return {
+    loadSignedInPart: () =>
+      new Promise<SignedInPart>((resolve, reject) => {
+        asks += 1;
+        waiting.push({ resolve, reject });
+      }),
+    asks: () => asks,
+    resolveNext: async () => {
+      next().resolve(part);
+      await settle();
+    },
+    rejectNext: async (error = new Error('Loading chunk signedIn failed')) => {
+      next().reject(error);
+      await settle();
+    },
+  };
 }

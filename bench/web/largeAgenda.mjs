@@ -34,6 +34,10 @@ const SESSIONS_ENTRY = 'persist:agenda/agendaSessions';
 // Kept in step with RESTORE_MARKS in src/store/savedState/startSavedState.ts.
 const MARKS = { start: 'savedState:restore-start', end: 'savedState:restore-end' };
 const WHEEL_STEP = 300;
+// How long the paint waited past the restore before the signed-in slices and flows came with the
+// signed-in screens' script (medians at 50 and 5,000 sessions, on this kind of machine): a reload
+// must paint no later than that.
+const PAINT_AFTER_RESTORE_BEFORE_MS = 320;
 
 /**
  * In every document of the context: the moment the agenda's first session row is painted (the
@@ -234,9 +238,11 @@ try {
     const fetched = (figure) => median(of(size, figure).filter((value) => !Number.isNaN(value)));
     console.log(
       `  the paint waits ${ms(afterRestore)} past the restore's ${ms(restore)} ` +
-        `(goal: no longer than the restore itself; ${afterRestore <= restore ? 'met' : 'missed'}); ` +
+        `(goal: no longer than the restore itself; ${afterRestore <= restore ? 'met' : 'missed'}; ` +
+        `and no later than before the signed-in part loaded with its screens, ` +
+        `${ms(PAINT_AFTER_RESTORE_BEFORE_MS)}: ${afterRestore <= PAINT_AFTER_RESTORE_BEFORE_MS ? 'met' : 'missed'}); ` +
         `the signed-in screens' script is asked for ${ms(fetched('scriptAsked'))} after the restore ` +
-        `and there ${ms(fetched('scriptArrived'))} after it`,
+        `and there ${ms(fetched('scriptArrived'))} after it (before it, when negative)`,
     );
   }
   // What the larger agenda adds before the paint, against what it adds to the restore: the restore

@@ -7,7 +7,15 @@
 //
 //   await desktopStep({ browser, look, appUrl, apiUrl, screenshot, clock });
 
-import { devRequest, openRoadPage, pollUntil, signInByEmail, STEP_TIMEOUT as TIMEOUT } from '../roadPage.mjs';
+import {
+  devRequest,
+  inFront,
+  isInFront,
+  openRoadPage,
+  pollUntil,
+  signInByEmail,
+  STEP_TIMEOUT as TIMEOUT,
+} from '../roadPage.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
@@ -24,29 +32,6 @@ const OFFER_SPONSOR_ID = 8102;
 // answered by the road itself.
 const SCHEDULE_PAGE = 'https://harborline-demo.example/schedule**';
 const SCHEDULE_HTML = '<!doctype html><html lang="en"><title>Personal schedule</title><h1>Your schedule</h1></html>';
-
-/** Whether the element is the one drawn at its own centre: on the screen in front, not behind it. */
-const isInFront = (locator) =>
-  locator
-    .evaluate((node) => {
-      const box = node.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return false;
-      return node.contains(document.elementFromPoint(box.x + box.width / 2, box.y + Math.min(box.height / 2, 10)));
-    })
-    .catch(() => false);
-
-/** The first element of the locator on the screen in front; waits for one. */
-async function inFront(page, locator, what) {
-  return pollUntil(
-    page,
-    async () => {
-      for (const candidate of await locator.all()) if (await isInFront(candidate)) return candidate;
-      return null;
-    },
-    (found) => found !== null,
-    `${what} is not on the screen in front`,
-  );
-}
 
 /**
  * Fails unless the element's box lies inside the phone column; with `centred`, also unless it is

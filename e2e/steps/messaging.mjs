@@ -15,6 +15,7 @@
 import { DEMO_NAME_ONLY_MEMBER } from '../../devserver/demo/community.mjs';
 import {
   devRequest,
+  inFront,
   pollUntil,
   readSavedSnapshot,
   STEP_TIMEOUT as TIMEOUT,
@@ -233,26 +234,6 @@ export async function messagingStep({ page, look, shot, see, tabButton, road, co
     .getByTestId(HEADER[look].updatesDot)
     .waitFor({ state: 'detached', timeout: TIMEOUT });
   await shot('updates-dot-gone');
-}
-
-/**
- * The element with this test id that is in front: screens behind keep theirs.
- * @param {Page} page @param {string} testID @param {string} what
- */
-async function inFront(page, testID, what) {
-  const find = async () => {
-    for (const element of await page.getByTestId(testID).all()) {
-      const isInFront = await element.evaluate((node) => {
-        const box = node.getBoundingClientRect();
-        if (box.width === 0) return false;
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return node === hit || node.contains(hit);
-      });
-      if (isInFront) return element;
-    }
-    return null;
-  };
-  return /** @type {Locator} */ (await pollUntil(page, find, (found) => found !== null, what));
 }
 
 /**

@@ -14,7 +14,7 @@ import {
   DEMO_PROFILE_MEMBER,
   DEMO_SCRIPT_SITE_MEMBER,
 } from '../../devserver/demo/community.mjs';
-import { devRequest, pollUntil, STEP_TIMEOUT as TIMEOUT } from '../roadPage.mjs';
+import { devRequest, inFront, pollUntil, STEP_TIMEOUT as TIMEOUT } from '../roadPage.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
@@ -23,27 +23,6 @@ const fullName = (/** @type {{ firstName: string, lastName: string }} */ member)
   `${member.firstName} ${member.lastName}`;
 // The stand-in page the full profile's website names (devserver/demo/pages.mjs).
 const WEBSITE_TEXT = 'Notes on payment platforms';
-
-/**
- * The element with this test id that is in front: screens behind keep theirs (their headers,
- * their lists), and only the one a user sees can be pressed.
- * @param {Page} page @param {string} testID @param {string} what
- */
-async function inFront(page, testID, what) {
-  const find = async () => {
-    for (const element of await page.getByTestId(testID).all()) {
-      const isInFront = await element.evaluate((node) => {
-        const box = node.getBoundingClientRect();
-        if (box.width === 0) return false;
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return node === hit || node.contains(hit);
-      });
-      if (isInFront) return element;
-    }
-    return null;
-  };
-  return /** @type {Locator} */ (await pollUntil(page, find, (found) => found !== null, what));
-}
 
 /**
  * @param {{ page: Page, look: string, shot: (name: string) => Promise<void>, apiUrl: string,

@@ -21,7 +21,7 @@
 //   agenda tab the first one shows again.
 // It leaves the agenda tab on its list, unfiltered.
 
-import { pollUntil, STEP_TIMEOUT as TIMEOUT } from '../roadPage.mjs';
+import { inFront, isInFront, pollUntil, STEP_TIMEOUT as TIMEOUT } from '../roadPage.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
@@ -41,29 +41,6 @@ const SOON_TITLE = 'Ask the speakers (starting soon)';
 const COMMENT = 'Clear answers, thank you.';
 const VIDEO_PAGE = '/mobile_app/video_play/session/';
 const PLAYER_CLASS = 'main-video-app-view-container';
-
-/** Whether the element is the one drawn at its own centre: on the screen in front, not behind it. */
-const isInFront = (locator) =>
-  locator
-    .evaluate((node) => {
-      const box = node.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return false;
-      return node.contains(document.elementFromPoint(box.x + box.width / 2, box.y + Math.min(box.height / 2, 10)));
-    })
-    .catch(() => false);
-
-/** The first element of the locator on the screen in front; waits for one. */
-async function inFront(page, locator, what) {
-  return pollUntil(
-    page,
-    async () => {
-      for (const candidate of await locator.all()) if (await isInFront(candidate)) return candidate;
-      return null;
-    },
-    (found) => found !== null,
-    `${what} is not on the screen in front`,
-  );
-}
 
 /** @param {Page} page @param {'classic' | 'vesk'} look */
 const screenOf = (page, look) => page.getByTestId(look === 'vesk' ? 'session-screen-vesk' : 'session-screen');

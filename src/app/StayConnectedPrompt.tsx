@@ -2,12 +2,12 @@ import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Popup } from '../components/popup/Popup';
-import { enablePushNotifications } from '../features/push/actions';
 import type { FlowNavigation } from '../features/signIn/types';
 import { HIDE_STAY_CONNECTED } from '../store/actionTypes';
 import type { RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/store';
-import { UiStrings } from '../strings/UiStrings';
+import { StartStrings } from '../strings/StartStrings';
+import { enablePushNotifications } from './lazy/enablePushNotifications';
 
 export interface StayConnectedPromptProps {
   /** The handle a push tapped later routes through. */
@@ -27,7 +27,7 @@ export function StayConnectedPrompt({ navigation }: StayConnectedPromptProps) {
   const mainColor = useSelector(selectMainColor);
   const buttonTextColor = useSelector(selectButtonTextColor);
   if (!isShown) return null;
-  const texts = UiStrings.stayConnected;
+  const texts = StartStrings.stayConnected;
   return (
     <Popup
       showPopup

@@ -1,9 +1,8 @@
 import { bindApiServices } from '../api/apiServices';
+import { getCurrentEmail } from '../api/credentialStore';
 import { restoreStoredBearers } from '../api/storedBearers';
 import { AppConfig } from '../config/AppConfig';
 import { whiteLabelConfigProblem } from '../config/WhiteLabelSettings';
-import { parseDataFromLinkedin } from '../features/account/api/linkedinProfile';
-import { createEditProfileFormPlugin } from '../features/account/components/editProfileFormPlugin';
 import { createDefaultFeatureFlagClient, setFeatureFlagsImplementation } from '../platform/featureFlags';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { createDefaultProductAnalytics, setProductAnalyticsImplementation } from '../platform/productAnalytics';
@@ -11,12 +10,14 @@ import { secureStorage } from '../platform/secureStorage';
 import { tabSession } from '../platform/tabSession';
 import { onError } from '../services/errorHandler';
 import { sendLog } from '../services/remoteLog';
+import { sayThatSignedInLoadFailed } from '../services/signedInLoad';
 import { getMPDistinctId } from '../services/tracking/getMPDistinctId';
 import { appStore, bindAppStore } from '../store/appStore';
 import { createDeviceStateStorage } from '../store/savedState/deviceStateStorage';
 import { createAppStore, type AppStoreBundle } from '../store/store';
-import { appFlows } from './appFlows';
+import { appFlows, SIGNED_IN_FLOW_TRIGGERS } from './appFlows';
 import { appMiddlewares } from './appMiddlewares';
+import { loadSignedInPart, signedInPartAtStart } from './lazy/signedInPart';
 import { reportConfigProblemLater } from './reportConfigProblem';
 import { reportSavedStateWriteFailure } from './reportSavedStateWriteFailure';
 
@@ -38,11 +39,21 @@ function bindBuildServices(): void {
   setFeatureFlagsImplementation({ createClient: () => createDefaultFeatureFlagClient(AppConfig.launchDarklyKey) });
 }
 
+// A returning user goes past sign-in: what comes after it loads while the saved state is read.
+// A failure is left to the screens that need it (they say so and offer to load it again).
+function askForSignedInPartIfSignedIn({ signedIn }: AppStoreBundle): void {
+  getCurrentEmail()
+    .then((email) => (email ? signedIn.load() : undefined))
+    .catch(() => undefined);
+}
+
 /**
  * The composition root: binds the build's outside services, builds the app's one store with its
- * middlewares and flows, binds the store handle to it, hands the API module what it calls above it
- * and reports what was wrong with the build's configuration. Later calls
- * return the same store (bound again, should a test have bound another meanwhile).
+ * middlewares and flows and the part past sign-in (on the phones at once; on the web with the
+ * signed-in screens' script, asked for at once for a returning user), binds the store handle to
+ * it, hands the API module what it calls above it and reports what was wrong with the build's
+ * configuration. Later calls return the same store (bound again, should a test have bound another
+ * meanwhile).
  */
 export function composeApp(): AppStoreBundle {
   if (!app) {
@@ -58,12 +69,17 @@ export function composeApp(): AppStoreBundle {
       }),
       middlewares: appMiddlewares,
       flows: appFlows,
-      formPlugin: createEditProfileFormPlugin(parseDataFromLinkedin),
+      // The slices, flows and form rules past sign-in: at once, or with the signed-in screens.
+      signedInPart: signedInPartAtStart,
+      loadSignedInPart,
+      signedInFlowTriggers: SIGNED_IN_FLOW_TRIGGERS,
+      onSignedInLoadFailed: () => void sayThatSignedInLoadFailed(),
       onSavedStateWriteFailed: reportSavedStateWriteFailure,
       // Another tab signed a new user in: this tab's state is the previous user's.
       onUserForgottenElsewhere: () => tabSession.reload(),
     });
     reportConfigProblemLater(whiteLabelConfigProblem, () => (record) => sendLog({ ...record }));
+    askForSignedInPartIfSignedIn(app);
   }
   bindAppStore(app.store);
   bindApiLayerServices();

@@ -1,5 +1,5 @@
 import type { AlertBannerOptions } from '../components/alertBanner/alertBannerTypes';
-import { UiStrings } from '../strings/UiStrings';
+import { StartStrings } from '../strings/StartStrings';
 import { TAB_BAR_HEIGHT } from '../theme/MetricsClassic';
 import { HOME_AREA_SWIPE_INDICATOR_HEIGHT, TAB_BAR_HEIGHT_VESK } from '../theme/MetricsVesk';
 import { T71 } from '../theme/TypographyVesk';
@@ -13,7 +13,7 @@ const INSET = (TAB_BAR_HEIGHT_VESK - 40) / 2;
 /** The banner that tells the user the connection went away or came back. */
 export function networkStatusAlert(isConnected: boolean): AlertBannerOptions {
   return {
-    message: isConnected ? UiStrings.errors.backOnline : UiStrings.errors.noConnection,
+    message: isConnected ? StartStrings.errors.backOnline : StartStrings.errors.noConnection,
     position: 'bottom',
     hideAfter: NETWORK_BANNER_HIDE_AFTER_MS,
     hideOnTap: true,

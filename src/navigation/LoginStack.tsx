@@ -4,7 +4,7 @@ import React from 'react';
 import { HeaderTitleVesk } from '../components/header/HeaderTitleVesk';
 import { TertiaryButtonVesk } from '../components/vesk/TertiaryButtonVesk';
 import { AppLevelLogin } from '../features/signIn/screens/AppLevelLogin';
-import { UiStrings } from '../strings/UiStrings';
+import { StartStrings } from '../strings/StartStrings';
 import { BACKGROUND_COLOR_VESK } from '../theme/ColorsVesk';
 import { HEADER_STYLE_VESK } from '../theme/MetricsVesk';
 import { noHeaderTitle } from './header/noHeaderTitle';
@@ -44,7 +44,7 @@ const almostFinishedOptions = ({ navigation }: ScreenProps<'AlmostFinished'>) =>
 });
 
 const createProfileOptions = ({ navigation, route }: ScreenProps<'CreateProfile'>) => ({
-  headerTitle: () => <HeaderTitleVesk headerText={UiStrings.editProfile.editProfile} />,
+  headerTitle: () => <HeaderTitleVesk headerText={StartStrings.editProfile.editProfile} />,
   headerLeft: () => (
     <TertiaryButtonVesk
       name="close-line-vesk"

@@ -4,11 +4,11 @@ import type { ActionType } from '../store/actionTypeRecord';
 import { TOGGLE_EVENT_PUBLISH, TOGGLE_VERIFICATION_TOKEN_VALIDITY } from '../store/actionTypes';
 import type { AppAction } from '../store/appAction';
 import { appStore } from '../store/appStore';
-import { UiStrings } from '../strings/UiStrings';
+import { StartStrings } from '../strings/StartStrings';
 import { sendLog } from './remoteLog';
 import { showToast } from './toast/showToast';
 
-type ErrorTexts = typeof UiStrings.errors;
+type ErrorTexts = typeof StartStrings.errors;
 
 /** Keys of the `errors` texts, and the few types that callers pass without a text of their own. */
 export type ErrorType = keyof ErrorTexts | 'settingsFailed' | 'getEventPolls' | 'general';
@@ -60,10 +60,10 @@ function isUnpublishedEvent(error: unknown): boolean {
 
 /** The toast of an error type; types without a text of their own get the generic retry text. */
 function errorToastText(errorType: string): string {
-  const texts: Readonly<Record<string, string>> = UiStrings.errors;
+  const texts: Readonly<Record<string, string>> = StartStrings.errors;
   return Object.prototype.hasOwnProperty.call(texts, errorType)
     ? texts[errorType]
-    : UiStrings.errors.generalErrorOnAction;
+    : StartStrings.errors.generalErrorOnAction;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { connectivity, type ConnectedFlag } from '../platform/connectivity';
-import { UiStrings } from '../strings/UiStrings';
+import { StartStrings } from '../strings/StartStrings';
 import { showToast } from './toast/showToast';
 
 /**
@@ -12,7 +12,7 @@ export async function networkValidator(followUp?: () => unknown): Promise<Connec
     // Started, not awaited: the check resolves with the flag, whatever the follow-up does later.
     void followUp?.();
   } else if (followUp) {
-    showToast(UiStrings.errors.noConnection);
+    showToast(StartStrings.errors.noConnection);
   }
   return isConnected;
 }

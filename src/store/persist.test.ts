@@ -1,11 +1,15 @@
-import {
-  MIXED_KIND_FIELDS,
-  PERSISTED_SLICES,
-  resetTransientFields,
-  TRANSIENT_FIELDS,
-  TRANSIENT_FIELD_SOURCES,
-} from './persist';
+import type { AppAction } from './appAction';
+import { MIXED_KIND_FIELDS, PERSISTED_SLICES, resetTransientFields, TRANSIENT_FIELDS } from './persist';
 import { INIT_VIRTUAL_STATE } from './reducers/agenda';
+import { createAppReducer } from './rootReducer';
+import { signedInSlices } from './signedInSlices';
+
+// Every slice's initial record, as the store starts it.
+const initialRecords: Record<string, unknown> = createAppReducer({
+  isWL: false,
+  wlBuildTimeEventGroupConfig: {},
+  signedInSlices,
+})(undefined, { type: '@@test/INIT' } as unknown as AppAction);
 
 const valueAt = (record: unknown, path: string): unknown =>
   path.split('.').reduce<unknown>((value, key) => (value as Record<string, unknown> | undefined)?.[key], record);
@@ -22,7 +26,7 @@ describe('saved-state settings', () => {
     'every transient field of %s is a field of its initial record',
     (slice, fields) => {
       expect(PERSISTED_SLICES).toContain(slice);
-      const initial = TRANSIENT_FIELD_SOURCES[slice as keyof typeof TRANSIENT_FIELD_SOURCES];
+      const initial = initialRecords[slice] as object;
       for (const field of fields) {
         const [head, ...rest] = field.split('.');
         expect(Object.keys(initial)).toContain(head);
@@ -33,7 +37,7 @@ describe('saved-state settings', () => {
 
   test.each(Object.entries(MIXED_KIND_FIELDS))('every field of mixed kind of %s is a saved field', (slice, fields) => {
     expect(PERSISTED_SLICES).toContain(slice);
-    const initial = TRANSIENT_FIELD_SOURCES[slice as keyof typeof TRANSIENT_FIELD_SOURCES];
+    const initial = initialRecords[slice] as object;
     for (const field of fields) expect(Object.keys(initial)).toContain(field);
   });
 
@@ -68,6 +72,6 @@ describe('saved-state settings', () => {
     ],
     ['a slice without transient fields is left alone', 'eventData', { currentEventId: 3 }, { currentEventId: 3 }],
   ])('%s', (_case, slice, saved, expected) => {
-    expect(resetTransientFields(slice, saved)).toMatchObject(expected);
+    expect(resetTransientFields(slice, saved, initialRecords[slice])).toMatchObject(expected);
   });
 });

@@ -1,19 +1,4 @@
 import { isPlainRecord, type PlainRecord } from './appAction';
-import { agendaInitialState } from './reducers/agenda';
-import { agendaFilterInitialState } from './reducers/agendaFilter';
-import { chatInitialState } from './reducers/chat';
-import { communityInitialState } from './reducers/community';
-import { eventGroupsInitialState } from './reducers/eventGroups';
-import { eventsListInitialState } from './reducers/eventsList';
-import { eventUpdatesInitialState } from './reducers/eventUpdates';
-import { inboxInitialState } from './reducers/inbox';
-import { partnersInitialState } from './reducers/partners';
-import { peopleInitialState } from './reducers/people';
-import { pollsInitialState } from './reducers/polls';
-import { speakerInitialState } from './reducers/speaker';
-import { ticketsInitialState } from './reducers/tickets';
-import { twitterInitialState } from './reducers/twitter';
-import { userProfileInitialState } from './reducers/userProfile';
 import type { SavedStateMigrations } from './savedState/migrateSavedSlices';
 
 /**
@@ -95,24 +80,6 @@ export const TRANSIENT_FIELDS = {
 
 type TransientSlice = keyof typeof TRANSIENT_FIELDS;
 
-export const TRANSIENT_FIELD_SOURCES: Record<TransientSlice, object> = {
-  userProfile: userProfileInitialState,
-  eventsList: eventsListInitialState,
-  agenda: agendaInitialState,
-  agendaFilter: agendaFilterInitialState,
-  speaker: speakerInitialState,
-  eventGroups: eventGroupsInitialState,
-  tickets: ticketsInitialState,
-  partners: partnersInitialState,
-  twitter: twitterInitialState,
-  community: communityInitialState,
-  people: peopleInitialState,
-  polls: pollsInitialState,
-  inbox: inboxInitialState,
-  chat: chatInitialState,
-  eventUpdates: eventUpdatesInitialState,
-};
-
 function valueAt(record: unknown, path: readonly string[]): unknown {
   return path.reduce<unknown>((value, key) => (isPlainRecord(value) ? value[key] : undefined), record);
 }
@@ -124,13 +91,15 @@ function withValueAt(record: PlainRecord, path: readonly string[], value: unknow
   return isPlainRecord(inner) ? { ...record, [head]: withValueAt(inner, rest, value) } : record;
 }
 
-/** The slice record with its transient fields set back to the slice's initial values. */
-export function resetTransientFields(slice: string, record: unknown): unknown {
+/**
+ * The slice record with its transient fields set back to their values in `initial`, the slice's
+ * initial record (the store's, so these rules need none of the reducers).
+ */
+export function resetTransientFields(slice: string, record: unknown, initial: unknown): unknown {
   if (!isPlainRecord(record) || !(slice in TRANSIENT_FIELDS)) return record;
-  const source = TRANSIENT_FIELD_SOURCES[slice as TransientSlice];
   return TRANSIENT_FIELDS[slice as TransientSlice].reduce<PlainRecord>((result, field) => {
     const path = field.split('.');
-    return withValueAt(result, path, valueAt(source, path));
+    return withValueAt(result, path, valueAt(initial, path));
   }, record);
 }
 

@@ -1,16 +1,11 @@
 import { combineReducers, type Reducer, type StateFromReducersMapObject } from 'redux';
 
-import { CLEAN_STORE } from './actionTypes';
+import { CATCH_UP_SLICES, CLEAN_STORE } from './actionTypes';
 import type { AppAction } from './appAction';
 import { formReducer } from './form/formReducer';
 import type { FormPlugin, FormState } from './form/formTypes';
-import { agendaReducer } from './reducers/agenda';
-import { agendaFilterReducer } from './reducers/agendaFilter';
 import { appLevelLoginInitialState, appLevelLoginReducer } from './reducers/appLevelLogin';
 import { appLoadingInitialState, appLoadingReducer } from './reducers/appLoading';
-import { cardsOrderReducer } from './reducers/cardsOrder';
-import { chatReducer } from './reducers/chat';
-import { communityReducer } from './reducers/community';
 import { deepLinkDataReducer } from './reducers/deepLinkData';
 import { eventDataReducer } from './reducers/eventData';
 import {
@@ -19,20 +14,11 @@ import {
   type EventGroupConfig,
 } from './reducers/eventGroupConfig';
 import { eventGroupsInitialState, eventGroupsReducer } from './reducers/eventGroups';
-import { eventsListReducer } from './reducers/eventsList';
 import { eventSplashReducer } from './reducers/eventSplash';
-import { eventUpdatesReducer } from './reducers/eventUpdates';
 import { failedLoginAttemptsReducer } from './reducers/failedLoginAttempts';
-import { inboxReducer } from './reducers/inbox';
-import { partnersReducer } from './reducers/partners';
-import { peopleReducer } from './reducers/people';
-import { pollsReducer } from './reducers/polls';
 import { buildPopupInitialState, createPopupReducer } from './reducers/popup';
-import { settingsReducer } from './reducers/settings';
-import { speakerReducer } from './reducers/speaker';
-import { ticketsReducer } from './reducers/tickets';
-import { twitterReducer } from './reducers/twitter';
 import { userProfileReducer } from './reducers/userProfile';
+import type { SignedInSlices } from './signedInSlices';
 
 /** The sign-in forms keep what the user typed across a store clean. */
 const CARRIED_FORMS = ['appLevelLogin', 'ticketIdLogin'] as const;
@@ -45,51 +31,49 @@ export interface BuildFlavour {
 export interface RootReducerOptions extends BuildFlavour {
   /** The form rules a feature adds (the profile editor's), handed in by the composition root. */
   formPlugin?: FormPlugin;
+  /** The slices of the screens past sign-in, once they are in the store. */
+  signedInSlices?: SignedInSlices;
 }
 
-export function createAppReducer({
+function createStartSlices({
   isWL: whiteLabel,
   wlBuildTimeEventGroupConfig: buildRecord,
   formPlugin = (state) => state,
 }: RootReducerOptions) {
   const eventGroupConfigInitialState: EventGroupConfig = buildEventGroupConfigInitialState(buildRecord);
-  const slices = {
+  // What the sign-in, the start-up host and the saved state's restore read.
+  return {
     userProfile: userProfileReducer,
-    eventsList: eventsListReducer,
     eventGroupConfig: (state: EventGroupConfig | undefined = eventGroupConfigInitialState, action: AppAction) =>
       eventGroupConfigReducer(state, action),
-    agenda: agendaReducer,
-    agendaFilter: agendaFilterReducer,
     appLoading: appLoadingReducer,
     popup: createPopupReducer(buildPopupInitialState(whiteLabel)),
-    inbox: inboxReducer,
-    chat: chatReducer,
     form: (state: FormState | undefined, action: AppAction) => formPlugin(formReducer(state, action), action),
     eventData: eventDataReducer,
     eventSplash: eventSplashReducer,
-    partners: partnersReducer,
-    tickets: ticketsReducer,
-    cardsOrder: cardsOrderReducer,
     deepLinkData: deepLinkDataReducer,
     appLevelLogin: appLevelLoginReducer,
     failedLoginAttempts: failedLoginAttemptsReducer,
-    eventUpdates: eventUpdatesReducer,
-    settings: settingsReducer,
-    twitter: twitterReducer,
-    speaker: speakerReducer,
     eventGroups: eventGroupsReducer,
-    community: communityReducer,
-    people: peopleReducer,
-    polls: pollsReducer,
   };
+}
+
+type StartSlices = ReturnType<typeof createStartSlices>;
+type AllSlices = StartSlices & SignedInSlices;
+
+/** The slices the store holds from its start. */
+export type StartState = StateFromReducersMapObject<StartSlices>;
+export type RootState = StateFromReducersMapObject<AllSlices>;
+
+export function createAppReducer(options: RootReducerOptions) {
+  const slices = { ...createStartSlices(options), ...options.signedInSlices } as AllSlices;
   // Slice reducers take the app's actions only, so redux cannot infer the partial start state
   // that combineReducers accepts (slices left out start from their initial records): name it.
-  type State = StateFromReducersMapObject<typeof slices>;
-  return combineReducers(slices) as Reducer<State, AppAction, Partial<State>>;
+  // Until the signed-in slices are in, the state holds the start slices only.
+  return combineReducers(slices) as Reducer<RootState, AppAction, Partial<RootState>>;
 }
 
 export type AppReducer = ReturnType<typeof createAppReducer>;
-export type RootState = ReturnType<AppReducer>;
 
 /**
  * What survives CLEAN_STORE. Carried slices keep only the listed fields; the rest of each comes
@@ -120,12 +104,31 @@ export function buildCleanStoreCarryOver(state: RootState, whiteLabel: boolean):
   };
 }
 
+export interface CatchUpSlicesAction extends AppAction {
+  type: typeof CATCH_UP_SLICES;
+  payload: { slices: readonly string[]; actions: readonly AppAction[] };
+}
+
+/** Runs the actions that passed before these slices joined the store through them alone. */
+export const catchUpSlices = (slices: readonly string[], actions: readonly AppAction[]): CatchUpSlicesAction => ({
+  type: CATCH_UP_SLICES,
+  payload: { slices, actions },
+});
+
 export function createRootReducer(options: RootReducerOptions) {
   const appReducer = createAppReducer(options);
   return function RootReducer(state: RootState | undefined, action: AppAction): RootState {
     if (action.type === CLEAN_STORE && state !== undefined) {
       // No slice has a case for CLEAN_STORE: every slice not carried restarts from its initial record.
       return appReducer(buildCleanStoreCarryOver(state, options.isWL), action);
+    }
+    if (action.type === CATCH_UP_SLICES && state !== undefined) {
+      // The other slices took these actions when they came: only the named ones take them now.
+      const { slices, actions } = (action as CatchUpSlicesAction).payload;
+      const caughtUp = actions.reduce<RootState>(RootReducer, state);
+      const next: Record<string, unknown> = { ...state };
+      for (const slice of slices) next[slice] = (caughtUp as Record<string, unknown>)[slice];
+      return next as RootState;
     }
     return appReducer(state, action);
   };

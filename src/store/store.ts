@@ -17,6 +17,7 @@ import type { StateStorage } from './savedState/encryptedStorage';
 import type { SavedStateMigrations } from './savedState/migrateSavedSlices';
 import { withSavedState, type SavedStateBookkeeping } from './savedState/savedStateReducer';
 import { startSavedState, type SavedStateHandle, type SavedStateOptions } from './savedState/startSavedState';
+import { bindSignedInLoading, createSignedInRegistry, type SignedInLoading, type SignedInPart } from './signedInPart';
 
 export type { RootState } from './rootReducer';
 
@@ -43,8 +44,16 @@ export interface CreateAppStoreOptions {
   tabSession?: TabSession;
   /** Told once another tab forgot the signed-in user: this store saves nothing more. */
   onUserForgottenElsewhere?(): void;
-  /** The form rules a feature adds, handed in by the composition root. */
+  /** The form rules a feature adds, handed in by the composition root (the signed-in part's win). */
   formPlugin?: FormPlugin;
+  /** The slices and flows of the screens past sign-in, in the store from its start (the phones, tests). */
+  signedInPart?: SignedInPart;
+  /** Or how to load them when first asked for (the web build, with those screens' script). */
+  loadSignedInPart?: () => Promise<SignedInPart>;
+  /** Action types that start the signed-in part's flows: held until the part is in. */
+  signedInFlowTriggers?: readonly string[];
+  /** A load of the signed-in part failed while actions were held; they stay held for a later load. */
+  onSignedInLoadFailed?(error: unknown): void;
 }
 
 export interface AppStoreBundle {
@@ -54,6 +63,8 @@ export interface AppStoreBundle {
   /** Resolves once the saved slices are back in the store (or none were found). */
   whenRestored: Promise<void>;
   rootTask: Task;
+  /** The slices and flows of the screens past sign-in: in the store, or loaded when asked for. */
+  signedIn: SignedInLoading;
 }
 
 const savedStates = new WeakMap<AppStore, SavedStateHandle>();
@@ -75,17 +86,43 @@ export function createAppStore({
   formPlugin,
   tabSession,
   onUserForgottenElsewhere,
+  signedInPart,
+  loadSignedInPart,
+  signedInFlowTriggers = [],
+  onSignedInLoadFailed,
 }: CreateAppStoreOptions = {}): AppStoreBundle {
   const sagaMiddleware = createSagaMiddleware();
   // Outermost, so CLEAN_STORE never touches the saved state's own bookkeeping.
-  const reducer = withSavedState(createRootReducer({ ...buildFlavour, formPlugin }), PERSIST_VERSION);
+  const reducerWith = (part: SignedInPart | undefined) =>
+    withSavedState(
+      createRootReducer({ ...buildFlavour, formPlugin: part?.formPlugin ?? formPlugin, signedInSlices: part?.slices }),
+      PERSIST_VERSION,
+    );
+  // The saved state starts once the store exists; the registry reaches it only after that.
+  let persistor: SavedStateHandle | null = null;
+  const savedState = (): SavedStateHandle => {
+    if (!persistor) throw new Error('The saved state has not started');
+    return persistor;
+  };
+  const registry = createSignedInRegistry({
+    loadPart: signedInPart ? undefined : loadSignedInPart,
+    replaceReducer: (part) => store.replaceReducer(reducerWith(part)),
+    addSavedSlices: (slices) => savedState().addSlices(slices),
+    runFlows: (lateFlows, heldActions) => {
+      sagaMiddleware.run(rootSaga, { whenRestored: savedState().whenRestored, flows: lateFlows, heldActions });
+    },
+    dispatch: (action) => store.dispatch(action),
+    whenRestored: () => savedState().whenRestored,
+    heldTypes: new Set(signedInFlowTriggers),
+    onHeldLoadFailed: onSignedInLoadFailed,
+  });
   const store = legacy_createStore(
-    reducer,
+    reducerWith(signedInPart),
     undefined,
-    applyMiddleware(thunk, ...middlewares, sagaMiddleware),
+    applyMiddleware(thunk, ...middlewares, registry.middleware, sagaMiddleware),
   ) as unknown as AppStore;
 
-  const persistor = startSavedState(store, {
+  persistor = startSavedState(store, {
     storage,
     migrations,
     lifecycle,
@@ -95,9 +132,10 @@ export function createAppStore({
     ...savedStateTiming,
   });
   savedStates.set(store, persistor);
+  bindSignedInLoading(store, registry.loading);
   const { whenRestored } = persistor;
-  const rootTask = sagaMiddleware.run(rootSaga, { whenRestored, flows });
-  return { store, persistor, whenRestored, rootTask };
+  const rootTask = sagaMiddleware.run(rootSaga, { whenRestored, flows: [...flows, ...(signedInPart?.flows ?? [])] });
+  return { store, persistor, whenRestored, rootTask, signedIn: registry.loading };
 }
 
 /** Whether the saved slices are back in the store (or none were found). */

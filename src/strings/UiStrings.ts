@@ -1,6 +1,5 @@
+import { deepFreeze } from './frozenTable';
 import {
-  editProfile,
-  eventGroupStrings,
   eventUpdates,
   inbox,
   myProfile,
@@ -8,11 +7,10 @@ import {
   settings,
   sideMenu,
   userProfile,
-} from './groups/accountTexts';
-import { agenda } from './groups/agendaTexts';
-import { forceUpdate, stayConnected, userProfilePicture } from './groups/appPromptTexts';
-import { controls, errors, general, time, video } from './groups/commonTexts';
-import { chat, community, polls, qna } from './groups/communityTexts';
+  userProfilePicture,
+} from './groups/signedIn/accountTexts';
+import { agenda, time, video } from './groups/signedIn/agendaTexts';
+import { polls, qna } from './groups/signedIn/communityTexts';
 import {
   attendeePageStrings,
   eventHome,
@@ -22,24 +20,29 @@ import {
   speakers,
   sponsorsEmpty,
   tweets,
-} from './groups/eventTexts';
-import { appLogin, login, troubleshootLogin } from './groups/loginTexts';
+} from './groups/signedIn/eventTexts';
+import { StartStrings } from './StartStrings';
 
-type DeepReadonly<T> = T extends (...args: never[]) => unknown
-  ? T
-  : T extends object
-    ? { readonly [K in keyof T]: DeepReadonly<T[K]> }
-    : T;
+const {
+  general,
+  controls,
+  errors,
+  editProfile,
+  login,
+  troubleshootLogin,
+  eventGroupStrings,
+  appLogin,
+  community,
+  stayConnected,
+  forceUpdate,
+  chat,
+} = StartStrings;
 
-function deepFreeze<T>(value: T): DeepReadonly<T> {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value as DeepReadonly<T>;
-}
-
-/** The app's one table of English interface texts, built once at start and frozen. */
+/**
+ * The app's one table of English interface texts, built once and frozen. What runs before the
+ * screens past sign-in reads its groups through `StartStrings`, so that this table, with the
+ * texts of those screens, loads with them.
+ */
 export const UiStrings = deepFreeze({
   general,
   controls,

@@ -1,9 +1,9 @@
-import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect, useRef, useState } from 'react';
 
 import { AppFontFiles } from './fontFiles';
 import { createFontLoader, waitForFonts } from './fontLoading';
 import { WAITS_FOR_TEXT_FONTS } from './fontWait';
+import { loadFontFile } from './loadFontFile';
 
 /** Every font family the app's styles name, with its file (TrueType on phones, WOFF2 on the web). */
 export const AppFonts = AppFontFiles;
@@ -29,10 +29,15 @@ export const ICON_FONT_FAMILY: AppFontFamily = 'appicons';
 /** How long the first screen waits for its fonts before it draws with the system font. */
 export const FONT_WAIT_MS = 1000;
 
-// Swap: the browser draws with its own font until the file arrives, never blank text.
-const appFontLoader = createFontLoader(AppFonts, (family, file) =>
-  loadAsync({ [family]: { uri: file, display: FontDisplay.SWAP } }),
-);
+const appFontLoader = createFontLoader(AppFonts, (family, file) => loadFontFile(family, file));
+
+/**
+ * Starts loading the icon font, which the first screen waits for: the web build asks for it as
+ * its script starts, so that the file arrives while the rest of the script runs.
+ */
+export function startLoadingIconFont(): void {
+  appFontLoader.load([ICON_FONT_FAMILY], false).catch(() => undefined);
+}
 
 /** The icon font and the look's families; every family when the look is not known. */
 export function firstFontFamilies(look?: AppLook): readonly AppFontFamily[] {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../test/store';
+import { controlledSignedInLoads, createTestStore } from '../../../test/store';
 import { closeVideoModal, openVideoModal } from '../../features/sessions/actions';
 import { LAZY_SCREEN_FAILED_TEST_ID } from '../../navigation/lazy/lazyScreen';
 import { sliceEntryName } from '../../store/savedState/sliceEntries';
@@ -16,8 +16,11 @@ beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined
 afterEach(() => jest.restoreAllMocks());
 
 describe('the full-screen player on the web', () => {
-  test('is not loaded before a playback opens it', () => {
-    const { store } = createTestStore();
+  test.each([
+    ['every slice', undefined],
+    ['the start slices alone, before the signed-in ones are in', controlledSignedInLoads().loadSignedInPart],
+  ])('is not loaded before a playback opens it, on a store with %s', (_case, loadSignedInPart) => {
+    const { store } = createTestStore({ loadSignedInPart });
     render(
       <Provider store={store}>
         <VideoModalHost />

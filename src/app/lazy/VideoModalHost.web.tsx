@@ -12,7 +12,8 @@ const LazyVideoModal = lazyScreen(
   'QuorvWebViewVideoModal',
 );
 
-const selectIsOpen = (state: RootState) => state.agenda.isVideoModalOpen;
+// The agenda's slice joins the store with the signed-in screens: until then nothing is open.
+const selectIsOpen = (state: Partial<Pick<RootState, 'agenda'>>) => state.agenda?.isVideoModalOpen === true;
 
 /** Mounted once first opened, and kept (the player closes itself, as on the phones). */
 export function VideoModalHost() {

@@ -2,13 +2,13 @@
 import { toggleVerificationTokenValidity } from '../../features/signIn/actions';
 import { showToast } from '../../services/toast/showToast';
 import { CLEAR_EVENT_DATA_ON_CHANGE } from '../../store/actionTypes';
-import { UiStrings } from '../../strings/UiStrings';
+import { StartStrings } from '../../strings/StartStrings';
 import { goToSignIn, MAIN_STACK, MY_EVENTS, type StartupContext } from './startupContext';
 
 /** The verification token was refused: sign in again, and the flag goes back down. */
 export function handleInvalidRefreshToken(previous: boolean, current: boolean, context: StartupContext): void {
   if (previous === current || !current) return;
-  showToast(UiStrings.errors.loginFailed);
+  showToast(StartStrings.errors.loginFailed);
   goToSignIn(context.navigation);
   context.dispatch(toggleVerificationTokenValidity(false));
 }
@@ -17,6 +17,6 @@ export function handleInvalidRefreshToken(previous: boolean, current: boolean, c
 export function handleUnpublishedEvent(previous: boolean, current: boolean, context: StartupContext): void {
   if (previous === current || current) return;
   context.navigation.navigate(MAIN_STACK, { screen: MY_EVENTS, params: { refresh: true } });
-  showToast(UiStrings.errors.eventIsUnpublished);
+  showToast(StartStrings.errors.eventIsUnpublished);
   context.dispatch({ type: CLEAR_EVENT_DATA_ON_CHANGE });
 }

@@ -1,6 +1,6 @@
-import { UiStrings } from '../../strings/UiStrings';
+import { StartStrings } from '../../strings/StartStrings';
 
-const { controls, community } = UiStrings;
+const { controls, community } = StartStrings;
 
 // A button that shows only an icon is named by what it does; the icon tells which.
 const NAMES: Readonly<Record<string, string>> = {

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../constants/AppConstants';
-import { UiStrings } from '../../strings/UiStrings';
+import { StartStrings } from '../../strings/StartStrings';
 import { QUORVMAIN_TEXT_COLOR } from '../../theme/ColorsClassic';
 import { GREY_400, GREY_500, GREY_600, INDICATOR_COLOR_VESK, QUORVMAIN_COLOR_VESK } from '../../theme/ColorsVesk';
 import { CustomIcon } from '../../theme/icons/CustomIcon';
@@ -195,7 +195,7 @@ export function InputVesk({
               <TouchableOpacity
                 testID={INPUT_VESK_ICON_TEST_ID}
                 accessibilityRole="button"
-                aria-label={isSelect ? UiStrings.controls.showOptions : UiStrings.controls.clear}
+                aria-label={isSelect ? StartStrings.controls.showOptions : StartStrings.controls.clear}
                 hitSlop={BUTTON_TOUCH_AREA_VESK}
                 onPress={clear}
               >

@@ -1,6 +1,6 @@
 import { mailComposer, type MailDraft } from '../../platform/mail';
 import { showToast } from '../../services/toast/showToast';
-import { UiStrings } from '../../strings/UiStrings';
+import { StartStrings } from '../../strings/StartStrings';
 
 export type { MailDraft } from '../../platform/mail';
 
@@ -12,6 +12,6 @@ export async function sendEmail(draft: MailDraft): Promise<void> {
   try {
     await mailComposer.compose(draft);
   } catch {
-    showToast(UiStrings.errors.cantOpenMail);
+    showToast(StartStrings.errors.cantOpenMail);
   }
 }

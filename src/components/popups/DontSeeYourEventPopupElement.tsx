@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { UiStrings } from '../../strings/UiStrings';
+import { StartStrings } from '../../strings/StartStrings';
 import { PopupBody, PopupBold, PopupParagraph } from './PopupBodyText';
 import type { EmailPopupElementProps } from './SwitchEmailPopupElement';
 
@@ -8,10 +8,10 @@ export function DontSeeYourEventPopupElement({ email, mainTextColor }: EmailPopu
   return (
     <PopupBody>
       <PopupParagraph textColor={mainTextColor}>
-        {UiStrings.eventGroupStrings.youNow} <PopupBold textColor={mainTextColor}>{email ?? ''}</PopupBold>
+        {StartStrings.eventGroupStrings.youNow} <PopupBold textColor={mainTextColor}>{email ?? ''}</PopupBold>
       </PopupParagraph>
       <PopupParagraph textColor={mainTextColor} isLast>
-        {UiStrings.eventGroupStrings.lookingFor}
+        {StartStrings.eventGroupStrings.lookingFor}
       </PopupParagraph>
     </PopupBody>
   );

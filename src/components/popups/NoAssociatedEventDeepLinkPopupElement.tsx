@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { Event } from '../../store/types/records';
-import { UiStrings } from '../../strings/UiStrings';
+import { StartStrings } from '../../strings/StartStrings';
 import { PopupBody, PopupBold, PopupParagraph } from './PopupBodyText';
 import type { EmailPopupElementProps } from './SwitchEmailPopupElement';
 
@@ -20,17 +20,17 @@ export function NoAssociatedEventDeepLinkPopupElement({
   return (
     <PopupBody>
       <PopupParagraph textColor={mainTextColor}>
-        {UiStrings.appLogin.deepLinkNoEventsAssociatedPrivate}{' '}
+        {StartStrings.appLogin.deepLinkNoEventsAssociatedPrivate}{' '}
         <PopupBold textColor={mainTextColor} selectable>
           {`${email ?? ''} `}
         </PopupBold>
-        {UiStrings.appLogin.deepLinkNoEventsAssociatedPrefix}
+        {StartStrings.appLogin.deepLinkNoEventsAssociatedPrefix}
       </PopupParagraph>
       <PopupParagraph textColor={mainTextColor}>
         <PopupBold textColor={mainTextColor}>{nameOf(event)}</PopupBold>
       </PopupParagraph>
       <PopupParagraph textColor={mainTextColor} isLast>
-        {UiStrings.appLogin.deepLinkNoEventsAssociatedPost}
+        {StartStrings.appLogin.deepLinkNoEventsAssociatedPost}
       </PopupParagraph>
     </PopupBody>
   );

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { UiStrings } from '../../strings/UiStrings';
+import { StartStrings } from '../../strings/StartStrings';
 import { PopupBody, PopupBold, PopupParagraph } from './PopupBodyText';
 import type { EmailPopupElementProps } from './SwitchEmailPopupElement';
 
@@ -8,10 +8,10 @@ export function NoEventsAssociatedPopupElement({ email, mainTextColor }: EmailPo
   return (
     <PopupBody>
       <PopupParagraph textColor={mainTextColor}>
-        <PopupBold textColor={mainTextColor}>{email ?? ''}</PopupBold> {UiStrings.appLogin.noEventsAssociated}
+        <PopupBold textColor={mainTextColor}>{email ?? ''}</PopupBold> {StartStrings.appLogin.noEventsAssociated}
       </PopupParagraph>
       <PopupParagraph textColor={mainTextColor} isLast>
-        {UiStrings.appLogin.enterEmail}
+        {StartStrings.appLogin.enterEmail}
       </PopupParagraph>
     </PopupBody>
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { EntityId } from '../../store/types/records';
-import { UiStrings } from '../../strings/UiStrings';
+import { StartStrings } from '../../strings/StartStrings';
 import { PopupBody, PopupBold, PopupParagraph } from './PopupBodyText';
 import type { EmailPopupElementProps } from './SwitchEmailPopupElement';
 
@@ -20,13 +20,13 @@ export function OpenEmailTicketMissmatchElement({
         <PopupBold textColor={mainTextColor} selectable>
           {email ?? ''}
         </PopupBold>{' '}
-        {UiStrings.login.ticketDontMatch}
+        {StartStrings.login.ticketDontMatch}
         <PopupBold textColor={mainTextColor} selectable>
           {` #${ticketId ?? ''}. `}
         </PopupBold>
       </PopupParagraph>
       <PopupParagraph textColor={mainTextColor} isLast>
-        {UiStrings.login.ticketDontMatchSuggestion}
+        {StartStrings.login.ticketDontMatchSuggestion}
       </PopupParagraph>
     </PopupBody>
   );

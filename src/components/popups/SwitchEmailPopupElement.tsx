@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { UiStrings } from '../../strings/UiStrings';
+import { StartStrings } from '../../strings/StartStrings';
 import { PopupBody, PopupBold, PopupParagraph } from './PopupBodyText';
 
 export interface EmailPopupElementProps {
@@ -12,10 +12,10 @@ export function SwitchEmailPopupElement({ email, mainTextColor }: EmailPopupElem
   return (
     <PopupBody>
       <PopupParagraph textColor={mainTextColor}>
-        {UiStrings.appLogin.youAreLoggedIn} <PopupBold textColor={mainTextColor}>{email ?? ''}</PopupBold>
+        {StartStrings.appLogin.youAreLoggedIn} <PopupBold textColor={mainTextColor}>{email ?? ''}</PopupBold>
       </PopupParagraph>
       <PopupParagraph textColor={mainTextColor} isLast>
-        {UiStrings.appLogin.wouldYouLogOut}
+        {StartStrings.appLogin.wouldYouLogOut}
       </PopupParagraph>
     </PopupBody>
   );

@@ -1,13 +1,13 @@
 import React from 'react';
 
-import { UiStrings } from '../../strings/UiStrings';
+import { StartStrings } from '../../strings/StartStrings';
 import { PopupBody, PopupParagraph } from './PopupBodyText';
 
 export function WhereIsYourTicketPopupElement({ mainTextColor }: { mainTextColor?: string }) {
   return (
     <PopupBody>
       <PopupParagraph textColor={mainTextColor} isLast>
-        {UiStrings.appLogin.cantFindYouTicketText}
+        {StartStrings.appLogin.cantFindYouTicketText}
       </PopupParagraph>
     </PopupBody>
   );

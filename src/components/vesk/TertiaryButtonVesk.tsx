@@ -172,11 +172,12 @@ function TertiaryButtonVeskView(props: TertiaryButtonVeskProps & StoreProps) {
   );
 }
 
-const mapStateToProps = (state: RootState): StoreProps => ({
+const mapStateToProps = (state: RootState, { name }: TertiaryButtonVeskProps): StoreProps => ({
   mainTextColor: state.eventGroupConfig.mainTextColor,
   mainColor: state.eventGroupConfig.mainColor,
   userProfileIsLoading: state.userProfile.isLoading,
-  hasFilters: getActiveFiltersAsFlatList(state).length > 0,
+  // Only the agenda's filter button reads the filter: the sign-in's buttons draw before that slice is in.
+  hasFilters: name === FILTER_ICON && getActiveFiltersAsFlatList(state).length > 0,
 });
 
 // Sits in every Vesk header: connected on scalars only, so it redraws only when one of its props changes.

@@ -8,27 +8,16 @@ import {
   UPDATE_EVENT_ON_REFRESH,
   UPDATE_MORE_TAB_ROUTE,
   UPDATE_TAB_TITLE,
-  HIDE_VERIFY_SPINNER,
   TOGGLE_EVENTS_SEARCH,
   UPDATE_SEARCH_TERM_EVENTS,
   AUTHORIZE_TO_EVENT,
   GET_EVENT_GROUPS_ONLINE,
-  HANDLE_GO_TO_EVENT_DEEP_LINK,
 } from '../../store/actionTypes';
 import type { AppAction } from '../../store/appAction';
 import type { EntityId, VenueConfig } from '../../store/types/records';
 import { fetchVenueConfigs } from './api';
 import { getPastEvents, getUpcomingEvents } from './organizerEventsActions';
-import type {
-  DLParams,
-  EventGroup,
-  FlowNavigation,
-  GoToEventDeepLinkPayload,
-  Event,
-  EventsThunk,
-  PlainAction,
-  AuthorizeToEventPayload,
-} from './types';
+import type { EventGroup, Event, EventsThunk, PlainAction, AuthorizeToEventPayload } from './types';
 
 // The current event's record and venue settings, and the small switches of the event's tabs.
 /** Stored when the server has no settings for the event: venue mode off, and fetched. */
@@ -95,10 +84,6 @@ export const toggleEventsSearch = (): PlainAction => ({ type: TOGGLE_EVENTS_SEAR
 
 export const updateSearchTerm = (term: string): PlainAction => ({ type: UPDATE_SEARCH_TERM_EVENTS, payload: term });
 
-export const hideVerifySpinner = (): EventsThunk => async (dispatch) => {
-  dispatch({ type: HIDE_VERIFY_SPINNER });
-};
-
 /**
  * Enters the event: the event-entry flow takes this action (a later one replaces a running one),
  * shows the loading overlay, loads the venue settings, refreshes the event and opens it.
@@ -111,15 +96,8 @@ export const goToEvent = (eventGroupId: unknown, event: Event, navigation: unkno
 export const GET_MY_EVENTS_DATA_FAILED_MESSAGE =
   'Mobile unknown errors getMyEventsData ==> Error thrown when tried to get associated space and event';
 
-export type GoToEventDeepLinkAction = { type: typeof HANDLE_GO_TO_EVENT_DEEP_LINK; payload: GoToEventDeepLinkPayload };
-
-export function handleGoToEventDeepLink(
-  navigation: FlowNavigation,
-  currentRoute: string,
-  linkData: DLParams,
-): GoToEventDeepLinkAction {
-  return { type: HANDLE_GO_TO_EVENT_DEEP_LINK, payload: { navigation, currentRoute, linkData } };
-}
+// The start-up host dispatches it: apart, without the thunks here.
+export { handleGoToEventDeepLink, type GoToEventDeepLinkAction } from './linkActions';
 
 /** Reloads the user's event groups; resolves to the list, or to nothing after a reported failure. */
 export const getMyEventsData = (): EventsThunk<EventGroup[] | undefined> => async (dispatch) => {

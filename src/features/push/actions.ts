@@ -3,34 +3,20 @@
 import { getCurrentEventGroupId } from '../../api/credentialStore';
 import { AppConfig } from '../../config/AppConfig';
 import { androidPushId } from '../../config/WhiteLabelSettings';
-import { PUSH_TYPE, PUSH_DEEP_LINK, WEB_DEEP_LINK } from '../../constants/fixedConstants';
+import { PUSH_TYPE } from '../../constants/fixedConstants';
 import { deviceInfo } from '../../platform/device';
 import { notificationPermission, type NotificationPermissionStatus } from '../../platform/notificationPermission';
 import { pushService, type AndroidPushChannel, type DeliveredPush } from '../../platform/pushService';
 import { onError } from '../../services/errorHandler';
 import { sendLog } from '../../services/remoteLog';
-import {
-  AUTHORIZE_TO_MY_EVENTS,
-  HIDE_STAY_CONNECTED,
-  CLEAR_DEEP_LINK_DATA,
-  DEEP_LINK_DATA,
-} from '../../store/actionTypes';
+import { HIDE_STAY_CONNECTED } from '../../store/actionTypes';
 import type { AppDispatch } from '../../store/store';
 import { UiStrings } from '../../strings/UiStrings';
 import { getChatsIfInRelevantChat, getEventUpdates, getChats, getUnreadMessagesStatus } from '../messaging/actions';
 import { openChatFromPush } from '../messaging/flows/chatManager';
 import { updatePushData } from './api';
-import { hasPushDeepLink, hasWebDeepLink } from './selectors';
-import type {
-  DeepLinkData,
-  DeepLinkSource,
-  FlowNavigation,
-  GoToMyEventsParams,
-  GoToMyEventsPayload,
-  PushDeviceData,
-  PushThunk,
-  TappedPush,
-} from './types';
+import { handleDeepLink, sendDeepLinkData } from './pendingLinkActions';
+import type { FlowNavigation, PushDeviceData, PushThunk } from './types';
 
 export const UPDATE_PUSH_DATA_LOG_MESSAGE = 'updatePushData';
 
@@ -216,49 +202,12 @@ export const enablePushNotifications =
     }
   };
 
-// Writing and clearing the pending link or push, and the tapped push that starts the routing.
-export type SendDeepLinkDataAction = { type: typeof DEEP_LINK_DATA; payload: DeepLinkData };
-
-/** Replaces whatever is pending with the record. */
-export function sendDeepLinkData(record: DeepLinkData): SendDeepLinkDataAction {
-  return { type: DEEP_LINK_DATA, payload: record };
-}
-
-/**
- * Clears the pending record when it is of the caller's kind, so that a screen done with a push
- * never drops a pending link, nor the reverse. "ALL" (or any other source) clears whatever is
- * pending. Resolves whether it cleared.
- */
-export const clearDeepLinkData =
-  (source: DeepLinkSource | string = 'ALL'): PushThunk<boolean> =>
-  async (dispatch, getState) => {
-    const state = getState();
-    let shouldClear: boolean;
-    switch (source) {
-      case PUSH_DEEP_LINK:
-        shouldClear = hasPushDeepLink(state);
-        break;
-      case WEB_DEEP_LINK:
-        shouldClear = hasWebDeepLink(state);
-        break;
-      default:
-        shouldClear = true;
-    }
-    if (shouldClear) dispatch({ type: CLEAR_DEEP_LINK_DATA });
-    return shouldClear;
-  };
-
-/** A tapped push: keeps it pending (without the navigation handle), then starts the routing. */
-export const handleDeepLink =
-  ({ eventGroupId, eventId, type, targetId, navigation }: TappedPush): PushThunk =>
-  async (dispatch) => {
-    dispatch(sendDeepLinkData({ eventGroupId, eventId, type, targetId }));
-    dispatch(goToMyEvents(navigation));
-  };
-
-export type GoToMyEventsAction = { type: typeof AUTHORIZE_TO_MY_EVENTS; payload: GoToMyEventsPayload };
-
-/** Starts the routing after sign-in. */
-export function goToMyEvents(navigation: FlowNavigation, params: GoToMyEventsParams = {}): GoToMyEventsAction {
-  return { type: AUTHORIZE_TO_MY_EVENTS, payload: { navigation, params } };
-}
+// The pending link or push and the start of the routing: apart, as the sign-in needs them too.
+export {
+  clearDeepLinkData,
+  goToMyEvents,
+  handleDeepLink,
+  sendDeepLinkData,
+  type GoToMyEventsAction,
+  type SendDeepLinkDataAction,
+} from './pendingLinkActions';

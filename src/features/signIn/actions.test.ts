@@ -15,11 +15,10 @@ import {
   TICKET_LOGIN_MISSMATCH,
   VERIFY_USER,
 } from '../../store/actionTypes';
+import { GET_MY_EVENTS_DATA_FAILED_MESSAGE, getMyEventsData } from '../events/actions';
 import {
   clearTicketLoginFailed,
   completeVerify,
-  GET_MY_EVENTS_DATA_FAILED_MESSAGE,
-  getMyEventsData,
   goToMyEvents,
   handleGoToEventDeepLink,
   stopAppLoginSpinner,

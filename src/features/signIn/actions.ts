@@ -8,19 +8,21 @@ import { sendEmail } from '../../components/mail/sendEmail';
 import { AppConfig } from '../../config/AppConfig';
 import { deviceInfo } from '../../platform/device';
 import { onError } from '../../services/errorHandler';
+import { loadSignedInPartOrSaySo } from '../../services/signedInLoad';
 import { closePopup } from '../../store/actions/popup';
 import {
   APP_LEVEL_LOGIN_SUCCESS,
   CLEAR_TICKET_LOGIN_MISSMATCH,
   COMPLETE_VERIFY_USER,
+  HIDE_VERIFY_SPINNER,
   TOGGLE_VERIFICATION_TOKEN_VALIDITY,
   VERIFY_USER,
 } from '../../store/actionTypes';
 import type { LoginAttempt } from '../../store/reducers/failedLoginAttempts';
 import type { AppDispatch, RootState } from '../../store/store';
-import { UiStrings } from '../../strings/UiStrings';
+import { StartStrings } from '../../strings/StartStrings';
 import { getEventById } from '../events/api';
-import { goToMyEvents } from '../push/actions';
+import { goToMyEvents } from '../push/pendingLinkActions';
 import { getDeepLinkEventId } from '../push/selectors';
 import type { CantLoginReason } from './components/CantLoginReasonListPopupElement';
 import { sanitizeEmail } from './components/sanitizeEmail';
@@ -64,6 +66,11 @@ export function stopAppLoginSpinner(): { type: typeof APP_LEVEL_LOGIN_SUCCESS } 
   return { type: APP_LEVEL_LOGIN_SUCCESS };
 }
 
+/** Hides the waiting screen's spinner, shown once the poller got the token. */
+export function hideVerifySpinner(): { type: typeof HIDE_VERIFY_SPINNER } {
+  return { type: HIDE_VERIFY_SPINNER };
+}
+
 export function clearTicketLoginFailed(): { type: typeof CLEAR_TICKET_LOGIN_MISSMATCH } {
   return { type: CLEAR_TICKET_LOGIN_MISSMATCH };
 }
@@ -84,15 +91,17 @@ export const RESEND_FAILED_MESSAGE = 'Mobile => Failed to resend registerDevice 
 export type ManualCheckOutcome = 'granted' | 'refused' | 'failed';
 
 /**
- * Asks once whether the device has been confirmed. Granted, the routing after sign-in starts;
- * otherwise `offerResend` runs (and a failure, the usual answer before the confirmation, is
- * logged after it). The poller is left running either way.
+ * Asks once whether the device has been confirmed. Granted, the routing after sign-in starts once
+ * what comes after sign-in is loaded; otherwise `offerResend` runs (and a failure, the usual
+ * answer before the confirmation, is logged after it). The poller is left running either way.
  */
 export const checkVerificationManually =
   (navigation: FlowNavigation, email: string, offerResend: () => void): LoginThunk<ManualCheckOutcome> =>
   async (dispatch) => {
     try {
       if (await getVerificationTokenByEmail(email)) {
+        // Granted, but what comes after sign-in could not be loaded (the user was told).
+        if (!(await loadSignedInPartOrSaySo())) return 'failed';
         dispatch(goToMyEvents(navigation));
         return 'granted';
       }
@@ -137,10 +146,10 @@ function currentDeviceLine(): string {
 
 function composeSupportMail(internalBlock: string, attempts: readonly LoginAttempt[]): Promise<void> {
   return sendEmail({
-    to: UiStrings.login.supportEmail,
+    to: StartStrings.login.supportEmail,
     cc: null,
     bcc: null,
-    subject: UiStrings.login.supportSubject,
+    subject: StartStrings.login.supportSubject,
     body: buildMailBody({
       attemptsText: getFailedLoginAttemptsAsText(attempts),
       deviceLine: currentDeviceLine(),
@@ -178,7 +187,7 @@ export const composeEmailMismatchMail = (reason: CantLoginReason): LoginThunk =>
   reported(async (getState) => {
     const eventId = getDeepLinkEventId(getState());
     const eventName = await pendingEventName(eventId);
-    const block = emailMismatchBlock(UiStrings.login[reason], eventName, eventIdText(eventId));
+    const block = emailMismatchBlock(StartStrings.login[reason], eventName, eventIdText(eventId));
     await composeSupportMail(block, attemptsOf(getState()));
   });
 
@@ -194,10 +203,5 @@ export const composeDeepLinkMismatchMail = (event: Readonly<Record<string, unkno
   );
 
 // The routing into events is started from many places; its actions live below sign-in.
-export {
-  GET_MY_EVENTS_DATA_FAILED_MESSAGE,
-  getMyEventsData,
-  handleGoToEventDeepLink,
-  type GoToEventDeepLinkAction,
-} from '../events/actions';
-export { goToMyEvents, type GoToMyEventsAction } from '../push/actions';
+export { handleGoToEventDeepLink, type GoToEventDeepLinkAction } from '../events/linkActions';
+export { goToMyEvents, type GoToMyEventsAction } from '../push/pendingLinkActions';

@@ -19,6 +19,7 @@ import { TabBarLabelVesk } from './labels/TabBarLabelVesk';
 import { moreTabRows } from './moreTabRows';
 import { noTabBarButton, tabBarButtonWithFace } from './tabBarButton';
 import { buildTabEntries, hasMoreTab, isTabBarVisible, tabsInMore, type EventTabEntry } from './tabModel';
+import { tabSceneLayout } from './tabSceneLayout';
 
 export interface BottomTabsStackProps {
   tabs: readonly EventTab[];
@@ -174,5 +175,9 @@ export function BottomTabsStack({
     toggleChatsSearch,
   ]);
 
-  return <Tab.Navigator screenOptions={NAVIGATOR_OPTIONS}>{screens}</Tab.Navigator>;
+  return (
+    <Tab.Navigator screenOptions={NAVIGATOR_OPTIONS} screenLayout={tabSceneLayout}>
+      {screens}
+    </Tab.Navigator>
+  );
 }

@@ -18,11 +18,12 @@ type AnyNavigation = NavigationProp<ParamListBase>;
 export function backToCommunity(navigation: AnyNavigation, state: RootState, fromMainStack: boolean): void {
   const { communityPageData, currentMoreTabRoute, tabs } = state.eventData;
   let hasMoved = false;
+  // The tab's request is passed on whole: its nested first screen keeps a second list from being pushed.
   const opener = {
-    navigate: (name: string) => {
+    navigate: (name: string, params?: object, options?: { pop?: boolean }) => {
       hasMoved = true;
-      if (fromMainStack) navigation.navigate(stacks.eventMainStackName, { screen: name });
-      else navigation.navigate(name);
+      if (fromMainStack) navigation.navigate(stacks.eventMainStackName, { screen: name, params });
+      else navigation.navigate(name, params, options);
     },
   };
   navigateToCommunity(opener as never, communityPageData, currentMoreTabRoute, tabs);

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { Session } from '../../features/session/screens/Session';
-import { PeriodicallyRenderSession } from '../../features/session/screens/SessionVesk';
+import { Session } from '../../features/sessionScreen/screens/Session';
+import { PeriodicallyRenderSession } from '../../features/sessionScreen/screens/SessionVesk';
 import type { EventTabStackNavigation, EventTabStackRoute } from '../routes';
 import { tabRouteName } from './tabModel';
 import { useNavigateToCommunity } from './useNavigateToCommunity';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { platformFakes } from '../../../test/platformFakes';
 import { LAZY_SCREEN_FAILED_TEST_ID, LAZY_SCREEN_RETRY_TEST_ID, lazyScreen } from './lazyScreen';
 
 interface GreetingProps {
@@ -63,6 +64,22 @@ describe('a screen loaded when first drawn', () => {
     fireEvent.press(screen.getByTestId(LAZY_SCREEN_RETRY_TEST_ID));
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId(LAZY_SCREEN_FAILED_TEST_ID)).toBeNull();
+    await settle('resolve');
+    expect(screen.getByText('Hello Ada 0')).toBeOnTheScreen();
+  });
+
+  test('offline, a failed load says the device is offline, and its retry works once it is back', async () => {
+    const { connectivity } = platformFakes();
+    connectivity.setConnected(false);
+    const { load, settle } = controlledLoads();
+    const LazyGreeting = lazyScreen(load, 'Greeting');
+    render(<LazyGreeting name="Ada" />);
+    await settle('reject');
+    expect(await screen.findByText('No internet connection')).toBeOnTheScreen();
+
+    act(() => connectivity.setConnected(true));
+    expect(screen.getByText('Oh snap. Something went wrong, just try again')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(LAZY_SCREEN_RETRY_TEST_ID));
     await settle('resolve');
     expect(screen.getByText('Hello Ada 0')).toBeOnTheScreen();
   });

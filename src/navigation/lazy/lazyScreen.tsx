@@ -1,8 +1,9 @@
 import React, { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useIsConnected } from '../../components/hooks/useIsConnected';
 import { VeskSecondaryButton } from '../../components/vesk/VeskSecondaryButton';
-import { UiStrings } from '../../strings/UiStrings';
+import { StartStrings } from '../../strings/StartStrings';
 import { BACKGROUND_COLOR_VESK, TERTIARY_TEXT_COLOR_VESK } from '../../theme/ColorsVesk';
 
 export const LAZY_SCREEN_FAILED_TEST_ID = 'lazy-screen-failed';
@@ -13,6 +14,19 @@ type Loader<Props> = () => Promise<ComponentType<Props>>;
 interface LoadFailureBoundaryProps {
   onRetry: () => void;
   children: ReactNode;
+}
+
+/** What a failed load shows; offline, that the device is offline. */
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const { isConnected } = useIsConnected();
+  return (
+    <View style={styles.screen} testID={LAZY_SCREEN_FAILED_TEST_ID}>
+      <Text style={styles.message}>
+        {isConnected ? StartStrings.errors.generalError : StartStrings.errors.noConnection}
+      </Text>
+      <VeskSecondaryButton text={StartStrings.chat.tryAgain} onPress={onRetry} testID={LAZY_SCREEN_RETRY_TEST_ID} />
+    </View>
+  );
 }
 
 /** Catches a failed load of a screen's code (mostly the network) and offers to load it again. */
@@ -30,12 +44,7 @@ class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, { hasFaile
 
   render() {
     if (!this.state.hasFailed) return this.props.children;
-    return (
-      <View style={styles.screen} testID={LAZY_SCREEN_FAILED_TEST_ID}>
-        <Text style={styles.message}>{UiStrings.errors.generalError}</Text>
-        <VeskSecondaryButton text={UiStrings.chat.tryAgain} onPress={this.retry} testID={LAZY_SCREEN_RETRY_TEST_ID} />
-      </View>
-    );
+    return <LoadFailed onRetry={this.retry} />;
   }
 }
 

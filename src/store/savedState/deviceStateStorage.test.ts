@@ -101,7 +101,10 @@ describe('the saved state on the phones', () => {
     ]);
     expect(fileNames.filter((name) => name.includes('.'))).toEqual([]);
     for (const bytes of place.files.files.values()) {
-      expect(Buffer.from(bytes).toString('latin1')).not.toMatch(/mainColor|abcdef|Session|x[12]:/);
+      const text = Buffer.from(bytes).toString('latin1');
+      expect(text).not.toMatch(/mainColor|abcdef|Session/);
+      // The text store's format mark only at the start: three random bytes anywhere may spell it.
+      expect(text).not.toMatch(/^x[12]:/);
     }
     expect(place.files.files.get('persist%3aevent%47roup%43onfig')?.[0]).toBe(2);
     expect(entryKeys(place)).toEqual([]);

@@ -98,4 +98,33 @@ describe('the saved state in the browser', () => {
     await storage.setItem(sliceEntryName('agenda'), '{"version":1,"state":{}}');
     await expect(storage.getItem(sliceEntryName('agenda'))).resolves.toBe('{"version":1,"state":{}}');
   });
+
+  test('a first start, without the key, reads neither store; what it writes then reads back', async () => {
+    const place = browser();
+    const read = { indexedDb: 0, localStorage: 0 };
+    const indexedDb = {
+      ...place.indexedDb,
+      getItem: (key: string) => {
+        read.indexedDb += 1;
+        return place.indexedDb.getItem(key);
+      },
+    };
+    const localStorage = {
+      ...place.localStorage,
+      getItem: (key: string) => {
+        read.localStorage += 1;
+        return place.localStorage.getItem(key);
+      },
+    };
+    const storage = createDeviceStateStorage({
+      storage: localStorage,
+      secureStorage: place.keychain,
+      byteStorage: indexedDb,
+    });
+
+    await expect(storage.getItem(sliceEntryName('agenda'))).resolves.toBeNull();
+    expect(read).toEqual({ indexedDb: 0, localStorage: 0 });
+    await storage.setItem(sliceEntryName('agenda'), '{"version":1,"state":{}}');
+    await expect(storage.getItem(sliceEntryName('agenda'))).resolves.toBe('{"version":1,"state":{}}');
+  });
 });

@@ -9,20 +9,24 @@ export interface RestoreOptions {
   slices: readonly string[];
   version: number;
   migrations: SavedStateMigrations;
-  /** The initial record of every saved slice: what a restored slice must look like. */
-  initialSlices: Readonly<Record<string, unknown>>;
   /** The waits before each further try of reads that failed. */
   retryDelaysMs: readonly number[];
   sleep?: (ms: number) => Promise<void>;
 }
 
+/** A saved slice as read back, before it is fitted to its reducer's initial record. */
+export interface SavedSliceReading {
+  /** The slice as saved, migrated to the current version. */
+  value: unknown;
+  /** Read from its own entry as the current version wrote it: intact unless fitting it changes it. */
+  isCurrent: boolean;
+}
+
 export type RestoreOutcome =
   | {
       status: 'restored';
-      /** The saved slices that came back, checked and migrated; none when nothing was saved. */
-      slices: SavedSlices;
-      /** The slices whose entries must be written again: missing, damaged, older or mended. */
-      dirty: string[];
+      /** The saved slices that came back, migrated; none when nothing was saved. */
+      found: Map<string, SavedSliceReading>;
       /** An entry of an earlier version is still there, to remove once every slice is written. */
       hasLegacyEntry: boolean;
     }
@@ -94,10 +98,11 @@ async function shouldGiveUpLegacy(entries: SliceEntries, version: number): Promi
  * Reads the saved slices back. "Could not read" is told from "nothing saved": failed reads are
  * tried again, and when they keep failing the outcome is "unreadable", so the caller leaves the
  * saved entries alone for this run. Damaged or undecryptable entries count as nothing saved.
- * Restored slices are migrated from the version that saved them and made fit for their reducers.
+ * Restored slices are migrated from the version that saved them; `settleSavedSlices` then makes
+ * them fit for their reducers, which may join the store later than this.
  */
 export async function restoreSavedState(options: RestoreOptions): Promise<RestoreOutcome> {
-  const { entries, slices, version, migrations, initialSlices } = options;
+  const { entries, slices, version, migrations } = options;
   const read = await readEntries(options);
   if (read.sliceError !== undefined) return { status: 'unreadable', error: read.sliceError };
   let legacyText = read.legacy;
@@ -110,33 +115,54 @@ export async function restoreSavedState(options: RestoreOptions): Promise<Restor
     legacyText = null;
   }
   const hasLegacyEntry = read.legacy !== null;
-  const { found } = read;
+  const { found: entriesFound } = read;
 
   const legacy = legacyText === null ? undefined : decodeLegacyEntry(legacyText, slices);
   // Slices grouped by the version that saved them, each group migrated on its own.
   const groups = new Map<number, SavedSlices>();
   const fromEntry = new Set<string>();
   for (const slice of slices) {
-    const saved = found.get(slice) ?? legacy?.get(slice);
+    const saved = entriesFound.get(slice) ?? legacy?.get(slice);
     if (saved === undefined) continue;
-    if (found.get(slice) !== undefined) fromEntry.add(slice);
+    if (entriesFound.get(slice) !== undefined) fromEntry.add(slice);
     const group = groups.get(saved.version) ?? {};
     group[slice] = saved.value;
     groups.set(saved.version, group);
   }
 
-  const restored: SavedSlices = {};
-  const dirty = new Set(slices);
+  const found = new Map<string, SavedSliceReading>();
   for (const [savedVersion, group] of groups) {
     const migrated = migrateSavedSlices(group, savedVersion, version, migrations);
     if (migrated === undefined) continue;
     for (const slice of slices) {
       if (!Object.prototype.hasOwnProperty.call(migrated, slice)) continue;
-      const value = conformToInitial(migrated[slice], initialSlices[slice]);
-      restored[slice] = value;
-      const isIntact = fromEntry.has(slice) && savedVersion === version && value === group[slice];
-      if (isIntact) dirty.delete(slice);
+      const isCurrent = fromEntry.has(slice) && savedVersion === version && migrated[slice] === group[slice];
+      found.set(slice, { value: migrated[slice], isCurrent });
     }
   }
-  return { status: 'restored', slices: restored, dirty: slices.filter((slice) => dirty.has(slice)), hasLegacyEntry };
+  return { status: 'restored', found, hasLegacyEntry };
+}
+
+/**
+ * The saved slices of `slices` made fit for their reducers (see `conformToInitial`), and those of
+ * them whose entries must be written again: missing, damaged, older or mended.
+ */
+export function settleSavedSlices(
+  found: ReadonlyMap<string, SavedSliceReading>,
+  slices: readonly string[],
+  initialSlices: Readonly<Record<string, unknown>>,
+): { slices: SavedSlices; dirty: string[] } {
+  const restored: SavedSlices = {};
+  const dirty: string[] = [];
+  for (const slice of slices) {
+    const reading = found.get(slice);
+    if (reading === undefined) {
+      dirty.push(slice);
+      continue;
+    }
+    const value = conformToInitial(reading.value, initialSlices[slice]);
+    restored[slice] = value;
+    if (!reading.isCurrent || value !== reading.value) dirty.push(slice);
+  }
+  return { slices: restored, dirty };
 }

@@ -3,15 +3,20 @@
  * for a while, but never later than a maximum wait after the first unsaved change.
  */
 export interface SaveScheduler {
-  /** Starts saving from this state on; the given slices are written at the next turn. */
-  start(state: Readonly<Record<string, unknown>>, dirty: readonly string[]): void;
+  /**
+   * Starts saving the given slices (all by default) from this state on; those in `dirty` are
+   * written at the next turn.
+   */
+  start(state: Readonly<Record<string, unknown>>, dirty: readonly string[], slices?: readonly string[]): void;
+  /** Saves these slices too, from this state on (slices that joined the store later). */
+  track(slices: readonly string[], state: Readonly<Record<string, unknown>>, dirty: readonly string[]): void;
   /** Called with every new state of the store. */
   noteState(state: Readonly<Record<string, unknown>>): void;
   /** Writes every changed slice now; resolves once they are written (or failed). */
   flush(): Promise<void>;
   /**
-   * Writes every slice now, changed or not, once a turn already writing has ended; resolves with
-   * the slices whose writes failed (they stay due, as after any failed write).
+   * Writes every slice it saves now, changed or not, once a turn already writing has ended;
+   * resolves with the slices whose writes failed (they stay due, as after any failed write).
    */
   writeAll(): Promise<string[]>;
   /** Resolves once no write is under way. */
@@ -21,6 +26,7 @@ export interface SaveScheduler {
 }
 
 export interface SaveSchedulerOptions {
+  /** Every slice it may save, in the order their writes go out. */
   slices: readonly string[];
   /** Writes one slice's entry. */
   write(slice: string, value: unknown): Promise<void>;
@@ -49,6 +55,8 @@ export function createSaveScheduler({
   mayWrite = () => true,
 }: SaveSchedulerOptions): SaveScheduler {
   let isRunning = false;
+  // The slices saved: those the store holds (others join it later).
+  let tracked: readonly string[] = [];
   let latest: Readonly<Record<string, unknown>> = {};
   // The value of each slice as last written (or restored): a slice is dirty while it differs.
   const saved = new Map<string, unknown>();
@@ -105,7 +113,7 @@ export function createSaveScheduler({
 
   /** Writes the due slices; resolves with those that failed. */
   async function writeDirty(): Promise<string[]> {
-    const due = slices.filter((slice) => dirty.has(slice));
+    const due = tracked.filter((slice) => dirty.has(slice));
     dirty.clear();
     firstUnsavedAt = null;
     const failed: string[] = [];
@@ -141,13 +149,27 @@ export function createSaveScheduler({
     return turn;
   }
 
+  function track(added: readonly string[], state: Readonly<Record<string, unknown>>, due: readonly string[]): void {
+    const isTracked = new Set([...tracked, ...added]);
+    tracked = slices.filter((slice) => isTracked.has(slice));
+    for (const slice of added) saved.set(slice, state[slice]);
+    due.forEach((slice) => dirty.add(slice));
+  }
+
   return {
-    start(state, initiallyDirty) {
+    start(state, initiallyDirty, startSlices = slices) {
       latest = state;
-      for (const slice of slices) saved.set(slice, state[slice]);
-      initiallyDirty.forEach((slice) => dirty.add(slice));
+      track(startSlices, state, initiallyDirty);
       isRunning = true;
       lastChangeAt = Date.now();
+      schedule();
+    },
+    track(added, state, due) {
+      if (!isRunning) return;
+      track(added, state, due);
+      if (due.length === 0) return;
+      lastChangeAt = Date.now();
+      firstUnsavedAt ??= lastChangeAt;
       schedule();
     },
     noteState(state) {
@@ -156,7 +178,7 @@ export function createSaveScheduler({
       latest = state;
       // Only a change of a saved slice restarts the quiet period; other slices do not count.
       let hasChanged = false;
-      for (const slice of slices) {
+      for (const slice of tracked) {
         if (state[slice] === previous[slice]) continue;
         hasChanged = true;
         if (state[slice] !== saved.get(slice)) dirty.add(slice);
@@ -175,15 +197,15 @@ export function createSaveScheduler({
       if (dirty.size > 0) await runTurn();
     },
     async writeAll() {
-      if (!isRunning) return [...slices];
+      if (!isRunning) return [...tracked];
       clearTimer();
       if (turn !== null) await turn;
       clearTimer();
-      if (!isRunning) return [...slices];
-      slices.forEach((slice) => dirty.add(slice));
+      if (!isRunning) return [...tracked];
+      tracked.forEach((slice) => dirty.add(slice));
       const failed = await runTurn();
       // A turn stopped before its end wrote only some of them.
-      return isRunning ? failed : [...slices];
+      return isRunning ? failed : [...tracked];
     },
     async whenIdle() {
       if (turn !== null) await turn;

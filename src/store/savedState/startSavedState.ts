@@ -10,7 +10,7 @@ import {
 } from '../persist';
 import type { StateStorage } from './encryptedStorage';
 import type { SavedStateMigrations } from './migrateSavedSlices';
-import { restoreSavedState } from './restoreSavedState';
+import { restoreSavedState, settleSavedSlices, type SavedSliceReading } from './restoreSavedState';
 import { restoreSavedStateAction } from './savedStateReducer';
 import { createSaveScheduler } from './saveScheduler';
 import { createSliceEntries } from './sliceEntries';
@@ -69,6 +69,12 @@ export interface SavedStateHandle {
   discard(): Promise<void>;
   /** Stops saving for the rest of the run (a store that is thrown away, in tests and benchmarks). */
   stop(): void;
+  /**
+   * For saved slices that joined the store after its start (their reducers came later): restores
+   * what was read back for them and saves them from now on. Until then their entries were left
+   * as they were.
+   */
+  addSlices(slices: readonly string[]): void;
 }
 
 interface StoreLike {
@@ -121,14 +127,31 @@ export function startSavedState(
   }: SavedStateOptions,
 ): SavedStateHandle {
   const entries = createSliceEntries(storage);
-  const initial = stateRecord(store);
-  const initialSlices = Object.fromEntries(
-    slices.map((slice) => [slice, withoutMixedKindFields(slice, initial[slice])]),
-  );
+  // The initial record of each saved slice the store holds (others join it later), and what a
+  // restored slice is checked against.
+  const initialRecords: Record<string, unknown> = {};
+  const initialSlices: Record<string, unknown> = {};
+  const isInStore = (slice: string): boolean => Object.prototype.hasOwnProperty.call(initialRecords, slice);
+  function noteInitialRecords(of: readonly string[]): string[] {
+    const state = stateRecord(store);
+    const joined = of.filter((slice) => slices.includes(slice) && !isInStore(slice) && state[slice] !== undefined);
+    for (const slice of joined) {
+      initialRecords[slice] = state[slice];
+      initialSlices[slice] = withoutMixedKindFields(slice, state[slice]);
+    }
+    return joined;
+  }
+  noteInitialRecords(slices);
+  const transientReset = (slice: string, value: unknown) => resetTransientFields(slice, value, initialRecords[slice]);
+
+  let isRead = false;
   let isSaving = false;
   let isStopped = false;
   let hasLegacyEntry = false;
   let isForgottenElsewhere = false;
+  // What was read back for slices not in the store yet: held as it was saved, and their entries
+  // left alone, until they join it.
+  const held = new Map<string, SavedSliceReading>();
 
   function stopSaving(): void {
     isSaving = false;
@@ -151,14 +174,15 @@ export function startSavedState(
     quietMs,
     maxWaitMs,
     onWriteFailed,
-    write: (slice, value) => entries.write(slice, version, resetTransientFields(slice, value)),
+    write: (slice, value) => entries.write(slice, version, transientReset(slice, value)),
     mayWrite: () => {
       if (tabSession.isUserForgottenElsewhere()) noteForgottenElsewhere();
       return !isForgottenElsewhere;
     },
     onSaved: () => {
-      // Every slice has its own entry now: the earlier single entry can go.
-      if (!hasLegacyEntry) return;
+      // Every slice has its own entry now: the earlier single entry can go. Not before every
+      // slice is in the store: the entry may hold what one not yet there will be restored from.
+      if (!hasLegacyEntry || !slices.every(isInStore)) return;
       hasLegacyEntry = false;
       entries.removeLegacy().catch(() => {
         hasLegacyEntry = true;
@@ -172,28 +196,37 @@ export function startSavedState(
   });
   const stopHearingTabs = tabSession.subscribeToUserForgottenElsewhere(noteForgottenElsewhere);
 
+  /** Puts the readings of these slices into the store; gives those whose entries are due. */
+  function restoreInto(of: readonly string[], found: ReadonlyMap<string, SavedSliceReading>): string[] {
+    const { slices: settled, dirty } = settleSavedSlices(found, of, initialSlices);
+    const restored = Object.fromEntries(
+      Object.entries(settled).map(([slice, value]) => [slice, transientReset(slice, value)]),
+    );
+    store.dispatch(restoreSavedStateAction(restored));
+    return dirty;
+  }
+
   mark(RESTORE_MARKS.start);
   const whenRestored = restoreSavedState({
     entries,
     slices,
     version,
     migrations,
-    initialSlices,
     retryDelaysMs: readRetryDelaysMs,
   })
     .catch((error: unknown) => ({ status: 'unreadable' as const, error }))
     .then((outcome) => {
       mark(RESTORE_MARKS.read);
+      isRead = true;
       if (outcome.status === 'unreadable') {
         // The app starts from the initial records, in memory only.
         store.dispatch(restoreSavedStateAction({}));
         mark(RESTORE_MARKS.end);
         return;
       }
-      const restored = Object.fromEntries(
-        Object.entries(outcome.slices).map(([slice, value]) => [slice, resetTransientFields(slice, value)]),
-      );
-      store.dispatch(restoreSavedStateAction(restored));
+      const inStore = slices.filter(isInStore);
+      for (const [slice, reading] of outcome.found) if (!isInStore(slice)) held.set(slice, reading);
+      const dirty = restoreInto(inStore, outcome.found);
       hasLegacyEntry = outcome.hasLegacyEntry;
       // Stopped while reading: the slices are back, but nothing is written.
       if (isStopped) {
@@ -201,7 +234,7 @@ export function startSavedState(
         return;
       }
       isSaving = true;
-      scheduler.start(stateRecord(store), outcome.dirty);
+      scheduler.start(stateRecord(store), dirty, inStore);
       mark(RESTORE_MARKS.end);
     });
 
@@ -215,6 +248,19 @@ export function startSavedState(
     whenRestored,
     flush: () => scheduler.flush(),
     isSaving: () => isSaving,
+    addSlices(of) {
+      const joined = noteInitialRecords(of);
+      // Still reading: the restore finds them in the store. Unreadable: nothing to restore.
+      if (!isRead || joined.length === 0) return;
+      const readings = new Map<string, SavedSliceReading>();
+      for (const slice of joined) {
+        const reading = held.get(slice);
+        if (reading) readings.set(slice, reading);
+        held.delete(slice);
+      }
+      const dirty = restoreInto(joined, readings);
+      if (isSaving) scheduler.track(joined, stateRecord(store), dirty);
+    },
     async forgetUser() {
       // Another tab's user is the saved one now; this tab is reloading.
       if (isForgottenElsewhere || tabSession.isUserForgottenElsewhere()) {
@@ -223,12 +269,16 @@ export function startSavedState(
       }
       tabSession.announceUserForgotten();
       await whenRestored;
+      // Nothing of the forgotten user may come back when the slices not in the store join it.
+      held.clear();
+      const notInStore = slices.filter((slice) => !isInStore(slice));
       // A run that could not read the saved state writes none; its entries are the previous user's.
-      const unwritten = isSaving ? await scheduler.writeAll() : [...slices];
+      const unwritten = isSaving ? [...(await scheduler.writeAll()), ...notInStore] : [...slices];
       await removeEveryEntry(unwritten);
     },
     async discard() {
       stopSaving();
+      held.clear();
       await scheduler.whenIdle();
       await removeEveryEntry(slices);
     },

@@ -18,7 +18,7 @@ import { appStore } from '../../../store/appStore';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/store';
 import type { EntityId, Event } from '../../../store/types/records';
-import { UiStrings } from '../../../strings/UiStrings';
+import { StartStrings } from '../../../strings/StartStrings';
 import { APP_LEVEL_LOGIN_ROUTE, LOGIN_STACK_NAME, TROUBLESHOOT_LOGIN_ROUTE, type PopupNavigation } from './popupRoutes';
 
 export type { PopupNavigation } from './popupRoutes';
@@ -55,7 +55,7 @@ const closer = (dispatch: AppDispatch) => () => {
 /** The help link: the popup goes first, then the troubleshooting screen opens. */
 function helpLink(dispatch: AppDispatch, navigation: PopupNavigation, params: object) {
   return {
-    linkText: UiStrings.appLogin.needHelp,
+    linkText: StartStrings.appLogin.needHelp,
     linkPress: () => {
       dispatch(closePopup());
       navigation.navigate(LOGIN_STACK_NAME, { screen: TROUBLESHOOT_LOGIN_ROUTE, params });
@@ -69,10 +69,10 @@ export function openSwitchEmailPopup({ dispatch, getState, oldEmail, acceptSwitc
   return dispatch(
     openPopup({
       type: 'prompt',
-      title: UiStrings.appLogin.switchEmailTitle,
+      title: StartStrings.appLogin.switchEmailTitle,
       component: <SwitchEmailPopupElement email={oldEmail} mainTextColor={bodyTextColor} />,
-      acceptBtnTxt: UiStrings.appLogin.ok,
-      cancelBtnTxt: UiStrings.appLogin.cancel,
+      acceptBtnTxt: StartStrings.appLogin.ok,
+      cancelBtnTxt: StartStrings.appLogin.cancel,
       onAccept: () => {
         close();
         void acceptSwitchCallback();
@@ -89,9 +89,9 @@ export function openNoAssociatedEventsPopup({ dispatch, getState, navigation, em
   const close = closer(dispatch);
   return dispatch(
     openPopup({
-      title: UiStrings.appLogin.noEventsFound,
+      title: StartStrings.appLogin.noEventsFound,
       component: <NoEventsAssociatedPopupElement email={email} mainTextColor={bodyTextColor} />,
-      acceptBtnTxt: UiStrings.appLogin.tryAgain,
+      acceptBtnTxt: StartStrings.appLogin.tryAgain,
       onAccept: close,
       onDecline: close,
       ...helpLink(dispatch, navigation, { mismatchType: EMAIL_MISMATCH }),
@@ -113,9 +113,9 @@ export function openEmailTicketVerificationMismatchPopup({
   const close = closer(dispatch);
   return dispatch(
     openPopup({
-      title: UiStrings.appLogin.noEventsFound,
+      title: StartStrings.appLogin.noEventsFound,
       component: <OpenEmailTicketMissmatchElement email={email} ticketId={ticketId} mainTextColor={bodyTextColor} />,
-      acceptBtnTxt: UiStrings.appLogin.tryAgain,
+      acceptBtnTxt: StartStrings.appLogin.tryAgain,
       onAccept: close,
       onDecline: close,
       ...helpLink(dispatch, navigation, { mismatchType: EMAIL_TICKET_MISMATCH }),
@@ -137,9 +137,9 @@ export function openNoAssociatedEventDeepLinkPopup({
   return dispatch(
     openPopup({
       preTitle: '',
-      title: UiStrings.appLogin.deepLinkNoEventsTitle,
+      title: StartStrings.appLogin.deepLinkNoEventsTitle,
       component: <NoAssociatedEventDeepLinkPopupElement event={event} email={email} mainTextColor={bodyTextColor} />,
-      acceptBtnTxt: UiStrings.appLogin.ok,
+      acceptBtnTxt: StartStrings.appLogin.ok,
       onAccept: close,
       onDecline: close,
       ...helpLink(dispatch, navigation, { mismatchType: DEEP_LINK_MISMATCH, event }),
@@ -158,10 +158,10 @@ export async function openDontSeePopup(navigation: PopupNavigation, mainTextColo
   return dispatch(
     openPopup({
       type: 'prompt',
-      title: UiStrings.eventGroupStrings.dontSeePlural,
+      title: StartStrings.eventGroupStrings.dontSeePlural,
       component: <DontSeeYourEventPopupElement email={email} mainTextColor={bodyTextColor} />,
-      acceptBtnTxt: UiStrings.eventGroupStrings.enterEmail,
-      cancelBtnTxt: UiStrings.eventGroupStrings.cancel,
+      acceptBtnTxt: StartStrings.eventGroupStrings.enterEmail,
+      cancelBtnTxt: StartStrings.eventGroupStrings.cancel,
       onAccept: () => {
         close();
         navigation.navigate(LOGIN_STACK_NAME, { screen: APP_LEVEL_LOGIN_ROUTE, params: { isFromAddEG: true } });
@@ -178,9 +178,9 @@ export function openWhereIsYourTicket(mainTextColor?: string) {
   const close = closer(dispatch);
   return dispatch(
     openPopup({
-      title: UiStrings.appLogin.cantFindTicketTitle,
+      title: StartStrings.appLogin.cantFindTicketTitle,
       component: <WhereIsYourTicketPopupElement mainTextColor={bodyTextColor} />,
-      acceptBtnTxt: UiStrings.appLogin.ok,
+      acceptBtnTxt: StartStrings.appLogin.ok,
       onAccept: close,
       onDecline: close,
       useDefaultColors,

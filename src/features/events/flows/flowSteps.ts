@@ -9,7 +9,7 @@ import type { AppAction } from '../../../store/appAction';
 import type { RootState } from '../../../store/rootReducer';
 import { put } from '../../../store/sagaEffects';
 import type { AppDispatch } from '../../../store/store';
-import { UiStrings } from '../../../strings/UiStrings';
+import { StartStrings } from '../../../strings/StartStrings';
 import type { FlowNavigation } from '../types';
 import { APP_LEVEL_LOGIN, navigateToLoginScreen } from './flowRoutes';
 
@@ -38,5 +38,5 @@ export function logRemotely(message: LogMessage): void {
 export function* verificationErrorHandler(navigation: FlowNavigation) {
   yield put(hideOverAppLoader());
   yield call(navigateToLoginScreen, navigation, APP_LEVEL_LOGIN);
-  yield call(showToast, UiStrings.login.verificationFailed);
+  yield call(showToast, StartStrings.login.verificationFailed);
 }

@@ -45,7 +45,7 @@ import { styleFontFamily } from '../../../theme/styleFontFamily';
 import { T60, T70, T81 } from '../../../theme/TypographyVesk';
 import { validateString } from '../../../utils/validateString';
 import { formatTicketPrice } from '../selectors';
-import { pageLayout, restingPageIndex } from './registrationPaging';
+import { pageLayout, restingPageIndex, TICKET_STRIP_WINDOW } from './registrationPaging';
 
 export interface RegistrationCardProps {
   tickets: readonly EventTicket[];
@@ -257,6 +257,7 @@ export const RegistrationCard = memo(function RegistrationCard({
         data={tickets}
         keyExtractor={(_ticket, position) => String(position)}
         getItemLayout={getItemLayout}
+        {...TICKET_STRIP_WINDOW}
         style={styles.classicStrip}
         {...scrollProps}
         renderItem={({ item, index: position }) => (
@@ -367,6 +368,7 @@ export const RegistrationCardVesk = memo(function RegistrationCardVesk({
           data={tickets}
           keyExtractor={(_ticket, position) => String(position)}
           getItemLayout={getItemLayout}
+          {...TICKET_STRIP_WINDOW}
           style={styles.veskStrip}
           {...scrollProps}
           renderItem={({ item, index: position }) => (

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Modal, Platform, StyleSheet } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { platformFakes } from '../../../../test/platformFakes';
 import { PHOTO_VIEWER_CLOSE_TEST_ID } from '../../../components/tweet/PhotoViewerCloseButton';
@@ -131,6 +131,38 @@ describe('tickets card', () => {
     expect(marked(10)).toBe(true);
     expect(marked(0)).toBe(false);
     expect(list.props.getItemLayout(null, 4)).toEqual({ length: width, offset: width * 4, index: 4 });
+  });
+
+  test.each([
+    ['classic', 0],
+    ['vesk', 1],
+  ])('%s: twelve tickets draw two pages at mount, then the pages around the one scrolled to', (look) => {
+    const tickets = Array.from({ length: 12 }, (_unused, index) => ticket(index + 1, 0));
+    const Card = look === 'vesk' ? RegistrationCardVesk : RegistrationCard;
+    const width = look === 'vesk' ? SCREEN_WIDTH : CARD_WIDTH;
+    render(<Card tickets={tickets} />);
+    const drawn = () =>
+      tickets.flatMap((_ticket, index) => (screen.queryByTestId(ticketQrTestId(index)) ? [index] : []));
+    expect(drawn()).toEqual([0, 1]);
+    const list = screen.UNSAFE_getByType(ScrollView);
+    const size = { width, height: 300 };
+    act(() => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+      fireEvent(list, 'contentSizeChange', width * tickets.length, size.height);
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: width * 10, y: 0 },
+          contentSize: { width: width * tickets.length, height: size.height },
+          layoutMeasurement: size,
+        },
+      });
+    });
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(drawn()).toEqual(expect.arrayContaining([9, 10, 11]));
+    // The pages far from the one shown stay undrawn (the first ones the list keeps for a return).
+    expect(drawn().filter((index) => index > 1 && index < 8)).toEqual([]);
   });
 
   test.each([

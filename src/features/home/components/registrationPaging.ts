@@ -10,3 +10,10 @@ export const pageLayout = (pageWidth: number) => (_data: unknown, index: number)
   offset: pageWidth * index,
   index,
 });
+
+/**
+ * How much of the strip is drawn: the first two pages at mount, then the page shown and one page
+ * either side. Each page draws a QR code, so the whole strip at once would make the first render
+ * grow with the number of tickets.
+ */
+export const TICKET_STRIP_WINDOW = { initialNumToRender: 2, windowSize: 3 } as const;

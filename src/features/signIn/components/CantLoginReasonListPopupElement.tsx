@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { PopupBody } from '../../../components/popups/PopupBodyText';
 import { loginTrackingActions } from '../../../services/tracking/trackingVocabulary';
-import { UiStrings } from '../../../strings/UiStrings';
+import { StartStrings } from '../../../strings/StartStrings';
 import { VERTICAL_MARGIN_VESK } from '../../../theme/MetricsVesk';
 import { T71 } from '../../../theme/TypographyVesk';
 
@@ -31,7 +31,7 @@ export function CantLoginReasonListPopupElement({ onLinkClicked, linkColor }: Ca
           style={index < CANT_LOGIN_REASONS.length - 1 ? styles.gap : null}
           onPress={() => onLinkClicked(reason)}
         >
-          <Text style={[T71, styles.link, linkColor ? { color: linkColor } : null]}>{UiStrings.login[reason]}</Text>
+          <Text style={[T71, styles.link, linkColor ? { color: linkColor } : null]}>{StartStrings.login[reason]}</Text>
         </Pressable>
       ))}
     </PopupBody>

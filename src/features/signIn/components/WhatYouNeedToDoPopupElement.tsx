@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PopupBody, PopupParagraph } from '../../../components/popups/PopupBodyText';
-import { UiStrings } from '../../../strings/UiStrings';
+import { StartStrings } from '../../../strings/StartStrings';
 import { GREY_500 } from '../../../theme/ColorsVesk';
 import { VERTICAL_MARGIN_VESK } from '../../../theme/MetricsVesk';
 import { T71 } from '../../../theme/TypographyVesk';
@@ -13,11 +13,11 @@ export function WhatYouNeedToDoPopupElement({ mainTextColor }: { mainTextColor?:
   return (
     <PopupBody>
       <PopupParagraph textColor={mainTextColor} isLast>
-        {UiStrings.login.checkSpam}
+        {StartStrings.login.checkSpam}
       </PopupParagraph>
       <View testID="popup-or-divider" style={styles.divider}>
         <View style={styles.rule} />
-        <Text style={[T71, colour]}>{` ${UiStrings.login.or} `}</Text>
+        <Text style={[T71, colour]}>{` ${StartStrings.login.or} `}</Text>
         <View style={styles.rule} />
       </View>
     </PopupBody>

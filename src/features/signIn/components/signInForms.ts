@@ -1,5 +1,5 @@
 // The two sign-in forms: their names in the form slice, their fields and their rules.
-import { UiStrings } from '../../../strings/UiStrings';
+import { StartStrings } from '../../../strings/StartStrings';
 import { createRuleValidator } from './formRules';
 
 export const APP_LEVEL_LOGIN_FORM = 'appLevelLogin';
@@ -10,13 +10,13 @@ export const APP_LEVEL_TICKET_ID_FIELD = 'appLevelTicketId';
 export const validateAppLevelLoginForm = createRuleValidator({
   [APP_LEVEL_EMAIL_FIELD]: {
     rules: 'email|required',
-    messages: { required: UiStrings.errors.enterEmail, email: UiStrings.errors.emailNotValid },
+    messages: { required: StartStrings.errors.enterEmail, email: StartStrings.errors.emailNotValid },
   },
 });
 
 export const validateTicketIdLoginForm = createRuleValidator({
   [APP_LEVEL_TICKET_ID_FIELD]: {
     rules: 'numeric|required',
-    messages: { required: UiStrings.errors.enterTicketId, numeric: UiStrings.errors.ticketIdNotValid },
+    messages: { required: StartStrings.errors.enterTicketId, numeric: StartStrings.errors.ticketIdNotValid },
   },
 });

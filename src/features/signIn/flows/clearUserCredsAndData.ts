@@ -5,7 +5,7 @@ import { CLEAN_STORE } from '../../../store/actionTypes';
 import { appStore } from '../../../store/appStore';
 import { dropRunningLoads } from '../../../store/latestLoad';
 import { savedStateOf, type AppDispatch } from '../../../store/store';
-import { clearDeepLinkData } from '../../push/actions';
+import { clearDeepLinkData } from '../../push/pendingLinkActions';
 
 /**
  * Forgets the signed-in user before a new sign-in: the stored e-mail, tokens and event group go,

@@ -7,20 +7,21 @@ import { verifyDevice } from '../../../api/authRequests';
 import { getVerificationTokenByEmail } from '../../../api/credentialSession';
 import { getCurrentEmail, getVerificationTokens, setCurrentEmail } from '../../../api/credentialStore';
 import { TICKET_ID_CONFIRMATION } from '../../../constants/fixedConstants';
+import { prefetchSignedInPart } from '../../../services/signedInLoad';
 import { showToast } from '../../../services/toast/showToast';
 import { hideOverAppLoader, showOverAppLoader } from '../../../store/actions/appLoading';
 import { closePopup } from '../../../store/actions/popup';
 import { COMPLETE_VERIFY_USER } from '../../../store/actionTypes';
 import { put } from '../../../store/sagaEffects';
 import type { AppDispatch } from '../../../store/store';
-import { UiStrings } from '../../../strings/UiStrings';
+import { StartStrings } from '../../../strings/StartStrings';
 import { openSwitchEmailPopup } from '../../events/components/signInPopups';
 import { APP_LEVEL_LOGIN, navigateToLoginScreen } from '../../events/flows/flowRoutes';
 import { logRemotely, storeAccess, verificationErrorHandler, type StoreAccess } from '../../events/flows/flowSteps';
-import { completeVerify, goToMyEvents, type CompleteVerifyAction } from '../actions';
+import { completeVerify, type CompleteVerifyAction } from '../actions';
 import type { DLParams, FlowNavigation } from '../types';
 import { clearUserCredsAndData } from './clearUserCredsAndData';
-import { resetSignInForms } from './signInSteps';
+import { goOnToMyEvents, resetSignInForms } from './signInSteps';
 import { stopVerificationRetry } from './verificationPoller';
 
 export const VERIFY_FAILED_MESSAGE = 'Mobile #10 ==> Error thrown when tried to verify';
@@ -41,7 +42,7 @@ export function getAcceptSwitchCallback(DLParams: DLParams, navigation: FlowNavi
       await clearUserCredsAndData(dispatch);
     } catch {
       navigateToLoginScreen(navigation, APP_LEVEL_LOGIN);
-      showToast(UiStrings.login.verificationFailed);
+      showToast(StartStrings.login.verificationFailed);
       return;
     }
     dispatch(completeVerify(DLParams, navigation));
@@ -63,7 +64,7 @@ function* completeVerification(
     yield put(closePopup());
     yield call(stopVerificationRetry);
     yield* resetSignInForms();
-    yield put(goToMyEvents(navigation));
+    yield* goOnToMyEvents(navigation);
     return;
   }
 
@@ -106,7 +107,7 @@ function* completeVerification(
   yield call(stopVerificationRetry);
   yield call(setCurrentEmail, email);
   yield* resetSignInForms();
-  yield put(goToMyEvents(navigation));
+  yield* goOnToMyEvents(navigation);
 }
 
 export function* completeVerifyWorker({ payload }: CompleteVerifyAction) {
@@ -114,6 +115,8 @@ export function* completeVerifyWorker({ payload }: CompleteVerifyAction) {
   let isCurrentRun = true;
   try {
     yield put(showOverAppLoader());
+    // A completed verification leads past sign-in: its script loads meanwhile.
+    yield call(prefetchSignedInPart);
     yield* completeVerification(DLParams ?? {}, navigation, () => isCurrentRun);
   } catch (error) {
     try {

@@ -1,8 +1,7 @@
 import type { Saga } from 'redux-saga';
 
-import { eventFlows } from '../../events/flows';
 import { completeVerifyFlow } from './completeVerifyFlow';
 import { verifyProcessFlow } from './verifyProcessFlow';
 
-/** The sign-in flows and the routing they lead into, for the app's list of flows. */
-export const loginFlows: readonly Saga[] = [verifyProcessFlow, completeVerifyFlow, ...eventFlows];
+/** The sign-in flows, for the app's list of flows; the routing they lead into comes after sign-in. */
+export const loginFlows: readonly Saga[] = [verifyProcessFlow, completeVerifyFlow];

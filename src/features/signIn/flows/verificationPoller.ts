@@ -2,8 +2,9 @@
 // poller for the whole process, never saved: a restart of the app starts without one.
 import { getVerificationTokenByEmail } from '../../../api/credentialSession';
 import { setCurrentEmail } from '../../../api/credentialStore';
+import { loadSignedInPartOrSaySo } from '../../../services/signedInLoad';
 import { SHOW_VERIFY_SPINNER } from '../../../store/actionTypes';
-import { goToMyEvents, type LoginThunk } from '../actions';
+import { goToMyEvents, hideVerifySpinner, type LoginThunk } from '../actions';
 import type { FlowNavigation } from '../types';
 
 /** Retries after the first try; the poller makes at most one more try than this. */
@@ -82,7 +83,10 @@ export const retryVerification =
           // Reported by the credential store; the device is signed in, so the routing still runs.
         }
         dispatch({ type: SHOW_VERIFY_SPINNER });
-        dispatch(goToMyEvents(navigation));
+        // Not yet loaded, the screens past sign-in are asked for; a failed load was told to the
+        // user, and a manual check leads on once it loads.
+        if (await loadSignedInPartOrSaySo()) dispatch(goToMyEvents(navigation));
+        else dispatch(hideVerifySpinner());
         resolve('verified');
       }
 

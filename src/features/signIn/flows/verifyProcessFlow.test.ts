@@ -13,6 +13,7 @@ import {
   startFlows,
   type RunningFlows,
 } from '../../../../test/loginFlowFixtures';
+import { controlledSignedInLoads, type ControlledSignedInLoads } from '../../../../test/store';
 import { verificationInstance } from '../../../api/clients';
 import {
   addToEventGroupLoginCreds,
@@ -23,6 +24,8 @@ import {
   setCurrentEmail,
 } from '../../../api/credentialStore';
 import { EMAIL_ASSOCIATION, EMAIL_CONFIRMATION, TICKET_ID_CONFIRMATION } from '../../../constants/fixedConstants';
+import { setConnectivityImplementation } from '../../../platform/connectivity';
+import { createFakeConnectivity, type FakeConnectivity } from '../../../platform/connectivity/fake';
 import {
   APP_LEVEL_LOGIN_ATTEMPT,
   APP_LEVEL_LOGIN_FAILED,
@@ -328,5 +331,57 @@ describe('verifyProcessFlow', () => {
     await submit(EMAIL_CONFIRMATION);
     const password = (posts('/oauth/token')[0].params as { password: string }).password;
     expect(allLogText(harness)).not.toContain(password);
+  });
+});
+
+describe('the way past sign-in, when its slices and flows load with the signed-in screens', () => {
+  let loads: ControlledSignedInLoads;
+  let monitor: FakeConnectivity;
+
+  beforeEach(async () => {
+    flows.stop();
+    releaseLoginHarness();
+    loads = controlledSignedInLoads();
+    harness = await createLoginHarness({ loadSignedInPart: loads.loadSignedInPart });
+    monitor = createFakeConnectivity(true);
+    setConnectivityImplementation(monitor);
+    flows = startFlows(harness, [verifyProcessFlow]);
+  });
+
+  test('a granted sign-in asks for them at once and routes on only once they are in', async () => {
+    serve({});
+    await submit(EMAIL_CONFIRMATION);
+    expect(loads.asks()).toBe(1);
+    expect(actionTypes(harness)).not.toContain(AUTHORIZE_TO_MY_EVENTS);
+    expect(actionTypes(harness)).not.toContain(APP_LEVEL_LOGIN_SUCCESS);
+
+    await loads.resolveNext();
+    await settleFlows();
+    const types = actionTypes(harness);
+    expect(types).toContain(AUTHORIZE_TO_MY_EVENTS);
+    expect(types[types.length - 1]).toBe(APP_LEVEL_LOGIN_SUCCESS);
+    expect(loads.asks()).toBe(1);
+  });
+
+  test('offline, a failed load says so, keeps the user signed in, and the next attempt leads on', async () => {
+    serve({});
+    monitor.setConnected(false);
+    await submit(EMAIL_CONFIRMATION);
+    await loads.rejectNext();
+    await settleFlows();
+
+    expect(harness.toasts).toEqual([UiStrings.errors.noConnection]);
+    expect(actionTypes(harness)).toContain(APP_LEVEL_LOGIN_FAILED);
+    expect(actionTypes(harness)).not.toContain(AUTHORIZE_TO_MY_EVENTS);
+    expect(actionTypes(harness)).not.toContain(FORM_RESET);
+    expect(await getVerificationTokens(ANN)).toEqual(GRANT);
+    expect(await getCurrentEmail()).toBe(ANN);
+
+    monitor.setConnected(true);
+    await submit(EMAIL_CONFIRMATION);
+    await loads.resolveNext();
+    await settleFlows();
+    expect(actionTypes(harness)).toContain(AUTHORIZE_TO_MY_EVENTS);
+    expect(harness.toasts).toEqual([UiStrings.errors.noConnection]);
   });
 });

@@ -25,6 +25,7 @@ import {
   TICKET_ID_NOT_EXIST_CONFIRMATION,
 } from '../../../constants/fixedConstants';
 import { onError } from '../../../services/errorHandler';
+import { prefetchSignedInPart } from '../../../services/signedInLoad';
 import { showToast } from '../../../services/toast/showToast';
 import { trackEvent } from '../../../services/tracking/tracking';
 import { loginTrackingActions, trackingTypes } from '../../../services/tracking/trackingVocabulary';
@@ -37,7 +38,7 @@ import {
   VERIFY_USER,
 } from '../../../store/actionTypes';
 import { put } from '../../../store/sagaEffects';
-import { UiStrings } from '../../../strings/UiStrings';
+import { StartStrings } from '../../../strings/StartStrings';
 import { getHasWLPublicEventsByGroup } from '../../events/api';
 import {
   openEmailTicketVerificationMismatchPopup,
@@ -46,10 +47,10 @@ import {
 import { ALMOST_FINISHED, navigateToLoginScreen, TICKET_ID_LOGIN } from '../../events/flows/flowRoutes';
 import { logRemotely, storeAccess, type StoreAccess } from '../../events/flows/flowSteps';
 import { extractDeepLinkData } from '../../push/selectors';
-import { completeVerify, goToMyEvents, stopAppLoginSpinner, type VerifyProcessAction } from '../actions';
+import { completeVerify, stopAppLoginSpinner, type VerifyProcessAction } from '../actions';
 import type { DeepLinkData, FlowNavigation } from '../types';
 import { clearUserCredsAndData } from './clearUserCredsAndData';
-import { resetSignInForms } from './signInSteps';
+import { goOnToMyEvents, resetSignInForms } from './signInSteps';
 
 export const NOTHING_HAPPENED_MESSAGE = 'Mobile #9 ==> Error thrown when tried to verify and nothing happened';
 export const TOKEN_REQUEST_FAILED_MESSAGE = 'Mobile #13 ==> Error thrown when in verify process for email, not 404';
@@ -114,7 +115,7 @@ function trackAttempt({ email, verificationType, ticketId }: Attempt, deepLinkDa
 
 /** The failed sign-in: a toast, and the screens leave their busy state. */
 export function* errorHandler() {
-  yield call(showToast, UiStrings.login.loginFailed);
+  yield call(showToast, StartStrings.login.loginFailed);
   yield put({ type: APP_LEVEL_LOGIN_FAILED });
 }
 
@@ -159,7 +160,11 @@ function* signInWithGrant({ email, navigation }: Attempt, grant: VerificationGra
   yield* forgetPreviousUser();
   yield call(applyVerificationGrant, grant);
   yield call(setCurrentEmail, email);
-  yield put(goToMyEvents(navigation));
+  const isOnTheWay: boolean = yield* goOnToMyEvents(navigation);
+  if (!isOnTheWay) {
+    yield put({ type: APP_LEVEL_LOGIN_FAILED });
+    return;
+  }
   yield* resetSignInForms();
   yield put({ type: APP_LEVEL_LOGIN_SUCCESS });
 }
@@ -260,6 +265,8 @@ export function createVerifyProcessFlow({ whiteLabel }: VerifyProcessFlowSetting
     const attempt: Attempt = { email, verificationType, ticketId, navigation };
     try {
       yield put({ type: APP_LEVEL_LOGIN_START });
+      // A sign-in that goes through leads past it: its script loads meanwhile.
+      yield call(prefetchSignedInPart);
       yield put({ type: APP_LEVEL_LOGIN_ATTEMPT, payload: { verificationType, email, ticketId } });
       const deepLinkData: DeepLinkData = yield select(extractDeepLinkData);
       yield call(trackAttempt, attempt, deepLinkData);

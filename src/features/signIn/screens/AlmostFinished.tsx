@@ -5,7 +5,7 @@ import { Spinner } from '../../../components/Spinner';
 import { VeskSecondaryButton } from '../../../components/vesk/VeskSecondaryButton';
 import { IS_IOS } from '../../../constants/AppConstants';
 import type { LoginStackScreenProps } from '../../../navigation/routes';
-import { UiStrings } from '../../../strings/UiStrings';
+import { StartStrings } from '../../../strings/StartStrings';
 import { BACKGROUND_COLOR_VESK } from '../../../theme/ColorsVesk';
 import {
   BRAND_LOGO_SIZE,
@@ -29,7 +29,7 @@ type AlmostFinishedProps = LoginStackScreenProps<'AlmostFinished'>;
 export function AlmostFinished({ navigation, route }: AlmostFinishedProps) {
   const screen = useAlmostFinishedScreen(navigation, route);
   const textColor = { color: screen.look.textColor };
-  const texts = UiStrings.login;
+  const texts = StartStrings.login;
 
   return (
     <View testID={ALMOST_FINISHED_TEST_ID} style={styles.screen}>

@@ -8,7 +8,7 @@ import { IS_IOS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../constants/AppConst
 import { goBackToPreviousStack, type BackNavigation } from '../../../navigation/helpers/goBackToPreviousStack';
 import { ScreenWithCustomBackBehavior } from '../../../navigation/helpers/ScreenWithCustomBackBehavior';
 import type { AppLevelLoginParams, LoginStackNavigation, LoginStackScreenProps } from '../../../navigation/routes';
-import { UiStrings } from '../../../strings/UiStrings';
+import { StartStrings } from '../../../strings/StartStrings';
 import { BACKGROUND_COLOR_VESK } from '../../../theme/ColorsVesk';
 import { BRAND_LOGO_SIZE, LOGIN_BUTTON_WIDTH, VERTICAL_MARGIN_VESK } from '../../../theme/MetricsVesk';
 import { T61 } from '../../../theme/TypographyVesk';
@@ -47,7 +47,7 @@ export function hardwareBackPress(navigation: BackNavigation, route: { params?: 
 export function AppLevelLoginPage({ navigation, route }: AppLevelLoginPageProps) {
   const screen = useAppLevelLoginScreen(navigation, route);
   const { look, keyboardLayout, emailField } = screen;
-  const texts = UiStrings.login;
+  const texts = StartStrings.login;
 
   return (
     <LoginBackground imageUrl={screen.loginScreenBackground} testID={APP_LEVEL_LOGIN_TEST_ID}>

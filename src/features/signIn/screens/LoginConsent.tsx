@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../../constants/AppConstants';
-import { UiStrings } from '../../../strings/UiStrings';
+import { StartStrings } from '../../../strings/StartStrings';
 import {
   BUTTON_TOUCH_AREA_VESK,
   HOME_AREA_SWIPE_INDICATOR_HEIGHT,
@@ -41,7 +41,7 @@ function ConsentLink({
 
 /** The consent lines under the content block, whatever the keyboard does. */
 export function LoginConsent({ color, onTermsPressed, onPrivacyPolicyPressed }: LoginConsentProps) {
-  const texts = UiStrings.login;
+  const texts = StartStrings.login;
   return (
     <View style={styles.block}>
       <View style={styles.row}>

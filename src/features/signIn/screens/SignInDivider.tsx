@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { UiStrings } from '../../../strings/UiStrings';
+import { StartStrings } from '../../../strings/StartStrings';
 import { HORIZONTAL_SCREEN_MARGIN_VESK, VERTICAL_MARGIN_VESK } from '../../../theme/MetricsVesk';
 import { T71 } from '../../../theme/TypographyVesk';
 
@@ -10,7 +10,7 @@ export function SignInDivider({ color }: { color: string }) {
   return (
     <View style={styles.row} testID="sign-in-or-divider">
       <View style={[styles.rule, { backgroundColor: color }]} />
-      <Text style={[T71, styles.word, { color }]}>{UiStrings.login.or}</Text>
+      <Text style={[T71, styles.word, { color }]}>{StartStrings.login.or}</Text>
       <View style={[styles.rule, { backgroundColor: color }]} />
     </View>
   );

@@ -9,7 +9,7 @@ import { VeskSecondaryButton } from '../../../components/vesk/VeskSecondaryButto
 import { IS_IOS } from '../../../constants/AppConstants';
 import { ScreenWithCustomBackBehavior } from '../../../navigation/helpers/ScreenWithCustomBackBehavior';
 import type { LoginStackNavigation, LoginStackScreenProps } from '../../../navigation/routes';
-import { UiStrings } from '../../../strings/UiStrings';
+import { StartStrings } from '../../../strings/StartStrings';
 import { BACKGROUND_COLOR_VESK } from '../../../theme/ColorsVesk';
 import {
   BRAND_LOGO_SIZE,
@@ -57,14 +57,14 @@ export function TicketIdLoginPage({ navigation }: { navigation: LoginStackNaviga
         <View style={screen.isKeyboardShown ? styles.columnWithKeyboard : styles.column}>
           <View style={styles.group}>
             {screen.logoSource ? <Image source={screen.logoSource} resizeMode="contain" style={styles.logo} /> : null}
-            <Text style={[T40, styles.title, { color: look.titleColor }]}>{UiStrings.appLogin.enterTicketId}</Text>
+            <Text style={[T40, styles.title, { color: look.titleColor }]}>{StartStrings.appLogin.enterTicketId}</Text>
             <InputReduxFormVesk
               input={ticketField.input}
               meta={ticketField.meta}
               width={LOGIN_BUTTON_WIDTH}
               style={styles.field}
               keyboardType="number-pad"
-              placeholder={UiStrings.login.ticketId}
+              placeholder={StartStrings.login.ticketId}
               textContentType="oneTimeCode"
               returnKeyType="next"
               blurOnSubmit
@@ -76,7 +76,7 @@ export function TicketIdLoginPage({ navigation }: { navigation: LoginStackNaviga
             />
             <VeskPrimaryButton
               testID={NEXT_BUTTON_TEST_ID}
-              text={UiStrings.login.next}
+              text={StartStrings.login.next}
               style={styles.button}
               buttonTextColor={look.nextText}
               borderColor={look.nextFill}
@@ -94,7 +94,7 @@ export function TicketIdLoginPage({ navigation }: { navigation: LoginStackNaviga
               onPress={screen.openWhereIsYourTicket}
             >
               <Text style={[T70_LANORD, styles.helpText, { color: look.linkColor }]}>
-                {UiStrings.appLogin.cantFindYouTicket}
+                {StartStrings.appLogin.cantFindYouTicket}
               </Text>
             </VeskSecondaryButton>
           </View>

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { VeskPrimaryButton } from '../../../components/vesk/VeskPrimaryButton';
 import { SCREEN_WIDTH } from '../../../constants/AppConstants';
 import type { LoginStackScreenProps } from '../../../navigation/routes';
-import { UiStrings } from '../../../strings/UiStrings';
+import { StartStrings } from '../../../strings/StartStrings';
 import { BACKGROUND_COLOR_VESK } from '../../../theme/ColorsVesk';
 import {
   HOME_AREA_SWIPE_INDICATOR_HEIGHT,
@@ -25,7 +25,7 @@ type TroubleshootLoginProps = LoginStackScreenProps<'TroubleshootLogin'>;
 /** The route "TroubleshootLogin": two things to check, another try, or a mail to support. */
 export function TroubleshootLogin({ navigation, route }: TroubleshootLoginProps) {
   const { look, contactSupport, tryAgain } = useTroubleshootLoginScreen(navigation, route);
-  const texts = UiStrings.troubleshootLogin;
+  const texts = StartStrings.troubleshootLogin;
   const bold = [T70, look.boldColor ? { color: look.boldColor } : null];
 
   return (

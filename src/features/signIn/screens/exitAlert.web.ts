@@ -1,4 +1,4 @@
-import { UiStrings } from '../../../strings/UiStrings';
+import { StartStrings } from '../../../strings/StartStrings';
 
 interface BrowserWindow {
   confirm?: (message: string) => boolean;
@@ -10,7 +10,7 @@ interface BrowserWindow {
  * confirmation dialog asks instead, and "OK" closes the tab where the browser lets a page do so.
  */
 export function createExitAlert(): void {
-  const { title, text } = UiStrings.login.exit;
+  const { title, text } = StartStrings.login.exit;
   const browser = globalThis as BrowserWindow;
   if (typeof browser.confirm !== 'function') return;
   if (browser.confirm(`${title}\n\n${text}`)) browser.close?.();

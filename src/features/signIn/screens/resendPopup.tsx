@@ -4,7 +4,7 @@ import { signInPopupColors } from '../../../components/popups/signInPopupColors'
 import { isWL } from '../../../config/WhiteLabelSettings';
 import { closePopup, openPopup } from '../../../store/actions/popup';
 import type { AppDispatch } from '../../../store/store';
-import { UiStrings } from '../../../strings/UiStrings';
+import { StartStrings } from '../../../strings/StartStrings';
 import { WhatYouNeedToDoPopupElement } from '../components/WhatYouNeedToDoPopupElement';
 
 export interface ResendPopupArgs {
@@ -20,9 +20,9 @@ export function openResendPopup({ dispatch, mainTextColor, onResend }: ResendPop
   return dispatch(
     openPopup({
       type: 'alert',
-      title: UiStrings.login.hardTime,
+      title: StartStrings.login.hardTime,
       component: <WhatYouNeedToDoPopupElement mainTextColor={bodyTextColor} />,
-      acceptBtnTxt: UiStrings.login.resendEmail,
+      acceptBtnTxt: StartStrings.login.resendEmail,
       useDefaultColors,
       onAccept: onResend,
       onDecline: () => {

@@ -10,8 +10,7 @@ import { loginTrackingActions, trackingTypes } from '../../../services/tracking/
 import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/store';
 import { validateString } from '../../../utils/validateString';
-import { hideVerifySpinner } from '../../events/actions';
-import { stopAppLoginSpinner, checkVerificationManually, resendVerificationEmail } from '../actions';
+import { stopAppLoginSpinner, checkVerificationManually, hideVerifySpinner, resendVerificationEmail } from '../actions';
 import { retryVerification, stopVerificationRetry } from '../flows/verificationPoller';
 import type { FlowNavigation } from '../types';
 import { openResendPopup } from './resendPopup';
@@ -38,7 +37,7 @@ export function useAlmostFinishedScreen(navigation: FlowNavigation, route: Waiti
   useEffect(() => {
     const { flowNavigation: pollNavigation, email: address, isFocused: isFocusedAtMount } = visit.current;
     // A spinner left from an earlier poll goes away.
-    void dispatch(hideVerifySpinner());
+    dispatch(hideVerifySpinner());
     void dispatch(retryVerification(pollNavigation, address));
     if (isFocusedAtMount) dispatch(stopAppLoginSpinner());
     setDidResendEmail(false);

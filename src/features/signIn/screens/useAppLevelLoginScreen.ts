@@ -17,7 +17,7 @@ import { useForm } from '../../../store/form/useForm';
 import { useFormField } from '../../../store/form/useFormField';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/store';
-import { UiStrings } from '../../../strings/UiStrings';
+import { StartStrings } from '../../../strings/StartStrings';
 import { isLoginByTicketIdEnabled } from '../../events/selectors';
 import { clearTicketLoginFailed, verifyProcess } from '../actions';
 import { sanitizeEmail } from '../components/sanitizeEmail';
@@ -47,7 +47,7 @@ const emailOf = (values: Record<string, unknown>): string => {
 /** The verification could not be started: logged, and the user told in a toast. */
 export function reportVerificationStartFailure(submitError: unknown): void {
   void sendLog({ msg: START_VERIFICATION_FAILED_MESSAGE, submitError });
-  showToast(UiStrings.login.loginFailed);
+  showToast(StartStrings.login.loginFailed);
 }
 
 /** A refused address and a failed submit each tell the user in a toast; the first is also under the field. */
@@ -56,7 +56,7 @@ function reportSubmitFailure(_errors: FieldErrors, submitError?: unknown): void 
     reportVerificationStartFailure(submitError);
     return;
   }
-  showToast(UiStrings.errors.enterEmail);
+  showToast(StartStrings.errors.enterEmail);
   Keyboard.dismiss();
 }
 

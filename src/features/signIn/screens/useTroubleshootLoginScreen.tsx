@@ -12,7 +12,7 @@ import { loginTrackingActions, trackingTypes } from '../../../services/tracking/
 import { closePopup, openPopup } from '../../../store/actions/popup';
 import type { RootState } from '../../../store/rootReducer';
 import type { AppDispatch } from '../../../store/store';
-import { UiStrings } from '../../../strings/UiStrings';
+import { StartStrings } from '../../../strings/StartStrings';
 import {
   composeDeepLinkMismatchMail,
   composeEmailMismatchMail,
@@ -57,8 +57,8 @@ export function useTroubleshootLoginScreen(
     dispatch(
       openPopup({
         type: 'alert',
-        title: UiStrings.login.letUsKnow,
-        acceptBtnTxt: UiStrings.login.close,
+        title: StartStrings.login.letUsKnow,
+        acceptBtnTxt: StartStrings.login.close,
         onAccept: close,
         onDecline: close,
         useDefaultColors,

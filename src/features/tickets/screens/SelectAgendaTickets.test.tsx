@@ -259,7 +259,9 @@ describe.each(LOOKS)('%s "Don\'t see your ticket?"', (look, Screen) => {
     expect(screen.getByText('ada@example.com')).toBeTruthy();
     fireEvent.press(screen.getByTestId('popup-cancel'));
     expect(popup().showPopup).toBe(false);
-    expect(navigation.navigate.mock.calls).toEqual(look === 'classic' ? [['Agenda']] : []);
+    expect(navigation.navigate.mock.calls).toEqual(
+      look === 'classic' ? [['Agenda', { screen: 'Agenda', pop: true }, { pop: true }]] : [],
+    );
   });
 });
 

@@ -6,6 +6,7 @@ import { DontSeeYourTicket } from '../../../components/popups/DontSeeYourTicket'
 import { signInPopupColors } from '../../../components/popups/signInPopupColors';
 import { WhereIsYourTicketPopupElement } from '../../../components/popups/WhereIsYourTicketPopupElement';
 import { isWL } from '../../../config/WhiteLabelSettings';
+import { navigateToEventTab } from '../../../navigation/helpers/eventTabNavigation';
 import type { EventTabStackNavigation } from '../../../navigation/routes';
 import { closePopup, openPopup } from '../../../store/actions/popup';
 import type { AppDispatch } from '../../../store/store';
@@ -53,7 +54,10 @@ function promptParts({ dispatch, navigation, look, mainTextColor }: TicketPrompt
       onDecline: () => {
         close();
         // The agenda tab carries the tab's own name: without an "Agenda" route the prompt only closes.
-        if (look === 'classic' && hasRouteNamed(navigation, AGENDA_ROUTE_NAME)) navigation.navigate(AGENDA_ROUTE_NAME);
+        // Its stack's first screen shares that name, so the tab is asked for with that screen nested.
+        if (look === 'classic' && hasRouteNamed(navigation, AGENDA_ROUTE_NAME)) {
+          navigateToEventTab(navigation, AGENDA_ROUTE_NAME, AGENDA_ROUTE_NAME);
+        }
       },
       withClose: look === 'vesk',
       useDefaultColors,

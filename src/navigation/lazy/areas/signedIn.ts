@@ -15,3 +15,6 @@ export { OrganizerEventsScreen } from '../../mainStack/screens/OrganizerEventsSc
 export { OrganizerEventsVeskScreen } from '../../mainStack/screens/OrganizerEventsVeskScreen';
 export { SettingsScreen } from '../../mainStack/screens/SettingsScreen';
 export { SideMenu } from '../../sideMenu/SideMenu';
+export * from './signedInState';
+// The push set-up the start-up host's stay-connected prompt starts, shown only after an event entry.
+export { enablePushNotifications } from '../../../features/push/actions';

@@ -1,4 +1,4 @@
-import { urlRegExText, nameRegExText } from '../textPatternSources';
+import { nameRegExText, urlRegExText } from '../../textPatternSources';
 
 export const general = {
   cancel: 'Cancel',
@@ -71,23 +71,4 @@ export const errors = {
   emailUpdateFailed: 'Email update failed, please try again',
   videoSolutionNotImplemented: 'This Video can be played on event agenda website only',
   fileOpenFailed: "Oops, can't open file for preview",
-} as const;
-
-export const video = {
-  registrationRequiredFirst: 'In order to view this session you must',
-  registrationRequiredSecond: 'register first',
-  vodViaWeb: 'Video is available via web browser',
-  broadcastHasEnded: 'Broadcast ended',
-  castPlaying: 'Now playing on',
-  castConnecting: 'Now connecting to',
-} as const;
-
-export const time = {
-  month: 'month',
-  week: 'week',
-  day: 'day',
-  hour: 'h',
-  minute: 'm',
-  second: 's',
-  liveIn: 'Live in',
 } as const;

@@ -1,4 +1,4 @@
-import { deploymentTexts } from '../deploymentTexts';
+import { deploymentTexts } from '../../deploymentTexts';
 
 // The three snake-case keys are also the troubleshooting reasons the screens look texts up by.
 export const login = {

@@ -1,3 +1,12 @@
+export const video = {
+  registrationRequiredFirst: 'In order to view this session you must',
+  registrationRequiredSecond: 'register first',
+  vodViaWeb: 'Video is available via web browser',
+  broadcastHasEnded: 'Broadcast ended',
+  castPlaying: 'Now playing on',
+  castConnecting: 'Now connecting to',
+} as const;
+
 export const agenda = {
   tags: 'Tags',
   speakers: 'Speakers',
@@ -103,4 +112,14 @@ export const agenda = {
   localTime: '(Local time)',
   cantOpenWebSession: "Oops, can't open web session, try another one",
   cantFindTickets: 'Don’t see your ticket? Go to ',
+} as const;
+
+export const time = {
+  month: 'month',
+  week: 'week',
+  day: 'day',
+  hour: 'h',
+  minute: 'm',
+  second: 's',
+  liveIn: 'Live in',
 } as const;

@@ -1,4 +1,4 @@
-import { NON_BREAKABLE_SPACE } from '../../constants/fixedConstants';
+import { NON_BREAKABLE_SPACE } from '../../../constants/fixedConstants';
 
 export const community = {
   joinThe: 'Join the',
@@ -65,49 +65,6 @@ export const community = {
   stay: 'Stay',
   // The no-break space keeps "want to" together when the prompt wraps.
   leaveCommunityVesk: `Are you sure you want${NON_BREAKABLE_SPACE}to leave this community?`,
-} as const;
-
-export const polls = {
-  pollsMainTitle: 'Polls & Surveys',
-  pollsSecondaryTitle: 'Share your opinion',
-  noActiveYet: 'Not Active',
-  viewResults: 'View Results',
-  takePoll: 'Take Poll',
-  completed: 'Completed',
-  pollEnded: 'Poll Ended',
-  joinTheCommunityRequired: 'Joining the community is required',
-  SponsoredBy: 'Sponsored By:',
-  noPolls: 'No polls, ',
-  yet: 'yet',
-  polls: 'POLLS',
-  pollResults: 'POLL RESULTS',
-  question: 'QUESTION',
-  prev: 'Previous',
-  next: 'Next',
-  submit: 'Submit',
-  noQuestions: 'This poll has no questions',
-  result: 'Result',
-  done: 'Done',
-  yourAnswer: 'Your Answer...',
-  thanks: 'Thanks',
-  forVoting: 'for voting!',
-  backToPolls: 'Go Back to Polls',
-} as const;
-
-export const qna = {
-  qna: 'Q&A',
-  askAQuestion: 'Ask',
-  latestQuestions: 'Latest questions',
-  viewAll: 'View all',
-  anonymousQuestion: 'Anonymous',
-  emptyFirst: 'Nothing here yet.',
-  emptySecond: 'Be the first to',
-  emptyThird: 'ask a question',
-  failToast: 'We Failed to send your question, please',
-  failToastClickable: 'Try again',
-  postedToast: 'Your question has been posted',
-  sentToast: 'Your question has been sent for moderator approval',
-  vote: 'vote',
 } as const;
 
 export const chat = {

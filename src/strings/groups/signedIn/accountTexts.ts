@@ -1,4 +1,5 @@
-import { deploymentTexts } from '../deploymentTexts';
+import { deploymentTexts } from '../../deploymentTexts';
+import { extractFeatureName } from '../../extractFeatureName';
 
 export const organizerEventsPage = {
   noEvents: 'No events yet',
@@ -66,42 +67,6 @@ export const inbox = {
   notSent: 'Not sent',
 } as const;
 
-export const editProfile = {
-  editProfile: 'Edit Profile',
-  save: 'Save',
-  sure: 'Are you sure?',
-  country: 'Country',
-  selectCountry: 'Select',
-  primaryEmail: 'Email address',
-  primaryEmailMessage: 'This is the email you use to log in',
-  additionalEmails: 'Additional emails',
-  setAsPrimary: 'Set as primary',
-  oneLiner: 'One-liner',
-  firstName: 'First Name',
-  lastName: 'Last Name',
-  company: 'Company',
-  personal: 'PERSONAL',
-  summary: 'Summary',
-  tellUsMore: 'About me',
-  showOnProfile: 'SOCIAL NETWORKS',
-  facebook: 'Facebook',
-  linkedin: 'LinkedIn',
-  twitter: 'Twitter',
-  disconnect: 'Disconnect',
-  connect: 'Connect',
-  professional: 'PROFESSIONAL',
-  jobTitle: 'Role',
-  webSite: 'Company website',
-  industry: 'Industry',
-  personalBlog: 'Personal blog',
-  saveTime: 'Save time',
-  importFromLinkedIn: 'Import from LinkedIn',
-  successfullyImportedFromLinkedin: 'Your profile was imported from LinkedIn',
-  cancelEditConfirmationTitle: 'Leave without saving your changes?',
-  ok: 'OK',
-  leave: 'Leave',
-} as const;
-
 export const userProfile = {
   about: 'About',
   edit: 'Edit',
@@ -125,36 +90,18 @@ export const settings = {
   pushNotifications: 'Push notifications',
 } as const;
 
-export const eventGroupStrings = {
-  myEventGroups: 'My Event Groups',
-  dontSee: "Don't see your event?",
-  dontSeePlural: "Don't see your events?",
-  noTicketsAssociated: 'No tickets are associated with your email',
-  noTicketsAssociatedBody1: 'We could not find tickets registered to',
-  noTicketsAssociatedBody2: 'Please try another email address.',
-  youNow: 'You are now seeing events that you have registered to with',
-  lookingFor: 'Looking for an event you have registered to with a different email?',
-  enterEmail: 'Go to login',
-  register: 'Register',
-  tryDifferentEmail: 'Try a different email',
-  cancel: 'Cancel',
-  addEmail: 'Add email',
-  yet: 'yet',
-  noEventGroups: 'No event groups',
-  myUpcomingEvent: 'My Upcoming Event',
-  noUpcomingEvents: 'No upcoming events',
-  showMoreEvents: 'Show more events',
-  showLessEvents: 'Show less events',
-  myEvents: 'My Events',
-  clickHere: 'Click here',
-  noEvents: 'You have no events',
-  pastEvent: 'Past Event',
-  pastEvents: 'Past Events',
-  dontSeeTicketTitle: "Don't see your ticket?",
-  youSeeEmailTickets: 'You are now seeing tickets that associated with the email',
-  lookingForTicket: 'Looking for a ticket that is associated to a different email?',
-  by: 'By',
-  generalNo: 'Nothing here yet!',
-  empty11: 'Couldn’t find a match',
-  empty12: 'for your search',
+export const userProfilePicture = {
+  photoSettingsAlertTitle: 'Would Like to Access Your',
+  cameraSettingsAlertMessage:
+    'Allow access to your camera to take a profile photo. A picture will allow others to recognize you with ease!',
+  photoSettingsAlertMessage:
+    'Allow access to your photos to choose a profile photo. A picture will allow others to recognize you with ease!',
+  ok: 'OK',
+  cancel: "Don't Allow",
+  extractFeatureName,
+  takePhoto: 'Take Photo',
+  choosePhoto: 'Choose from Library',
+  removeImage: 'Remove Image',
+  selectPhoto: 'Select Photo',
+  close: 'Cancel',
 } as const;
