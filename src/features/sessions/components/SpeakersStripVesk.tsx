@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { CARD_CONTENT_WIDTH_VESK, HORIZONTAL_SCREEN_MARGIN_VESK } from '../../..
 import { T70, T71 } from '../../../theme/TypographyVesk';
 import { shownText, speakerName, speakerPhoto } from './sessionReads';
 import { SPEAKER_PHOTO_TEST_ID, SpeakersList, type SpeakersStripProps } from './SpeakersList';
+import { StripEdgeFadeVesk } from './StripEdgeFadeVesk';
 
 const EDGE = HORIZONTAL_SCREEN_MARGIN_VESK;
 const PHOTO_SIZE = blobSize.SMALL;
@@ -41,8 +41,6 @@ export function speakerTitleLine(speaker: Speaker, isSingle: boolean): string | 
   const role = shownText(speaker.role);
   return `${isSingle ? ' ' : ''}${title ?? ''}${company !== null ? ` @ ${company}` : ''}${role !== null ? ',' : ''}`;
 }
-
-const FADE_IN: readonly [string, string] = ['#ffffff', 'rgba(255,255,255,0)'];
 
 /** The `Vesk` speakers of an item: a lazily drawn horizontal strip whose ends fade out at the card's edges. */
 export function SpeakersStripVesk({ speakers, mainTextColor, onPressSpeaker }: SpeakersStripProps) {
@@ -91,20 +89,8 @@ export function SpeakersStripVesk({ speakers, mainTextColor, onPressSpeaker }: S
         itemWidth={itemWidth}
         contentContainerStyle={styles.content}
       />
-      <LinearGradient
-        pointerEvents="none"
-        colors={FADE_IN}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={[styles.fade, styles.fadeStart]}
-      />
-      <LinearGradient
-        pointerEvents="none"
-        colors={FADE_IN}
-        start={{ x: 1, y: 0 }}
-        end={{ x: 0, y: 0 }}
-        style={[styles.fade, styles.fadeEnd]}
-      />
+      <StripEdgeFadeVesk side="start" style={[styles.fade, styles.fadeStart]} />
+      <StripEdgeFadeVesk side="end" style={[styles.fade, styles.fadeEnd]} />
     </View>
   );
 }

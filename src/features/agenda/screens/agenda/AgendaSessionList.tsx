@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, type ReactElement, type RefObject } from 'react';
+import React, { useCallback, useDeferredValue, useMemo, type ReactElement, type RefObject } from 'react';
 import { RefreshControl, SectionList, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePeriodicRerender } from '../../../../components/hooks/usePeriodicRerender';
@@ -46,7 +46,10 @@ export function PeriodicallyRenderSectionsList({
   handlers,
   contentContainerStyle,
 }: AgendaSessionListProps) {
-  const sections = useWindowField(window, 'sessionsToShow');
+  // The rows a growth adds are drawn behind what the user does, in pieces between frames: drawn
+  // at once, five session rows held a drag for well over 100 ms on a phone. The controller reads
+  // what the list last drew, so it waits for them as it waits for any drawing.
+  const sections = useDeferredValue(useWindowField(window, 'sessionsToShow'));
   const currentSessionId = useWindowField(window, 'currentSession')?.id;
   const lastRenderTime = usePeriodicRerender();
   const extraData = useMemo(() => ({ lastRenderTime }), [lastRenderTime]);

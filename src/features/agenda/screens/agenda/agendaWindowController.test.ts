@@ -164,6 +164,27 @@ describe('scroll requests', () => {
     expect(harness.scrolls).toEqual([{ sectionIndex: 0, itemIndex: 2, animated: false, viewPosition }]);
   });
 
+  // The list may draw a growth a few frames after the window took it: a report in between still
+  // sees the row at its old place, and a scroll there would leave the rows put in front to push
+  // the view down once drawn.
+  test('after growing backwards the scroll back waits until the list has drawn the rows put in front', () => {
+    const harness = onToday({ os: 'android' });
+    harness.scrolls.length = 0;
+    harness.controller.onLayout(800);
+    harness.controller.onContentSizeChange(10000);
+    harness.reportRows([2, 3, 4]);
+    harness.holdDrawing();
+    harness.scroll(1000);
+    harness.scroll(100);
+    expect(harness.windowPositions()).toEqual(range(0, 11));
+
+    harness.reportRows([2, 3, 4]);
+    expect(harness.scrolls).toEqual([]);
+    harness.drawNow();
+    jest.advanceTimersByTime(1);
+    harness.reportRows([0, 1, 2]);
+    expect(harness.scrolls).toEqual([{ sectionIndex: 0, itemIndex: 2, animated: false, viewPosition: 0.5 }]);
+  });
   test('a cut around the current session drops the top request of the filtered window before it', () => {
     // A filter of two sessions: its window waits for the list's report to scroll to the top.
     const harness = createWindowHarness({ hasActiveFilters: true, lists: { [`0/${TODAY_INDEX}`]: entries(2, -60) } });

@@ -277,7 +277,10 @@ export function createAgendaWindowController(deps: WindowControllerDeps) {
     if (isScrolling) return;
     if (state.shouldScrollToTop) scrollToSessionByViewableIndex(false, 0);
     else if (state.shouldScrollToSession) scrollToSessionByViewableIndexDelayed(true, viewPosition);
-    else if (state.shouldScrollToSessionOnSliceEdge) scrollToSessionByViewableIndex(false, viewPosition);
+    // Until the rows put in front are drawn the row is still at its old place: left pending.
+    else if (state.shouldScrollToSessionOnSliceEdge && isWindowDrawn()) {
+      scrollToSessionByViewableIndex(false, viewPosition);
+    }
   }
 
   function isDayOrAllDaysToday(dayIndex: number | null | undefined): boolean {
