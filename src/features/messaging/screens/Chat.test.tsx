@@ -14,6 +14,7 @@ import {
 } from '../../../../test/messagingFixtures';
 import { driveBackHandler } from '../../../../test/navigationFixtures';
 import { GET_CHAT_MESSAGES_ONLINE, SET_CHAT_TITLE, UPDATE_MESSAGE_TO_SEND } from '../../../store/actionTypes';
+import * as relativeDays from '../../../utils/relativeDays';
 import { MESSAGE_INPUT_TEST_ID, SEND_BUTTON_TEST_ID } from '../components/MessageBar';
 import { CHAT_POLL_MS } from '../components/WithChatMessagesPoller.ios';
 import { Chat, CHAT_LIST_TEST_ID } from './Chat';
@@ -161,6 +162,24 @@ describe.each([
     });
     expect(commits.mock.calls.length).toBe(before);
   });
+});
+
+// Keyed by its place in the list, every bubble took its neighbour's message when a new one came
+// in: the whole conversation was drawn again, each bubble reading its date and links anew.
+test('classic: a new message draws its own bubble alone', async () => {
+  await openScreen(harness, Chat, params, { fakeClock: true });
+  const datesRead = jest.spyOn(relativeDays, 'getDateIndicator');
+  const newest = { id: 3, sourceId: PARTNER_ID, targetId: OWN_ID, text: 'Still there?', created: 2, read: false };
+  await act(async () => {
+    harness.dispatch({
+      type: GET_CHAT_MESSAGES_ONLINE,
+      payload: { targetId: PARTNER_ID, messages: [newest, ...structuredClone(CACHED)] },
+    });
+    await flushOnFakeClock();
+  });
+  expect(screen.getByText('Still there?')).toBeTruthy();
+  expect(datesRead.mock.calls).toEqual([[2]]);
+  datesRead.mockRestore();
 });
 
 // Drawn lazily, a long conversation grows as the user scrolls back: jumping to the newest message

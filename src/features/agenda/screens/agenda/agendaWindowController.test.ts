@@ -185,6 +185,7 @@ describe('scroll requests', () => {
     harness.reportRows([0, 1, 2]);
     expect(harness.scrolls).toEqual([{ sectionIndex: 0, itemIndex: 2, animated: false, viewPosition: 0.5 }]);
   });
+
   test('a cut around the current session drops the top request of the filtered window before it', () => {
     // A filter of two sessions: its window waits for the list's report to scroll to the top.
     const harness = createWindowHarness({ hasActiveFilters: true, lists: { [`0/${TODAY_INDEX}`]: entries(2, -60) } });
