@@ -7,7 +7,8 @@
 // painted) and dragged at a steady pace (frames drawn per second, the longest task and the total
 // blocking time). Prints each size's medians and the medians of the rounds' large ÷ small ratios
 // with their range beside the goals; fails only past LISTS_WEB_BENCH_BOUND, when a task of the
-// large size passes LISTS_WEB_TASK_BOUND ms, or when a large list does not move under the drag.
+// large size passes LISTS_WEB_TASK_BOUND ms, when a large list does not move under the drag, or
+// when a list, shown or in a tab behind, grows taller than the page.
 //   node bench/web/lists.mjs [--rounds 2] [--look classic|vesk] [--profile DIR]
 // --profile: on an export without minifying (dist-lists-profile/), each drag's commits, components
 // drawn, CPU time by function and renderer work are printed, its CPU profile and trace written
@@ -149,7 +150,13 @@ async function measureList(page, cdp, list, what) {
   if (PROFILE_DIR) await startProfile(page, cdp, file);
   const drag = await dragList(page, cdp, { area: list.area, up: list.up, ...DRAG });
   if (PROFILE_DIR) printProfile(what, drag, await stopProfile(page, cdp, file));
-  return { firstRows, atRest, ...drag };
+  // A list taller than the page, shown or in a tab behind, takes the page for its view and draws
+  // rows nobody sees: each must keep its screen's height.
+  const tallestList = await page.evaluate(
+    (areas) => window.__listProbe.tallest(areas),
+    LISTS.map((each) => each.area),
+  );
+  return { firstRows, atRest, tallestList, ...drag };
 }
 
 /**
@@ -244,6 +251,10 @@ function report(phases) {
     }
     // A list that does not scroll draws nothing new: its figures would pass for the wrong reason.
     if (of(1, list.name, 'moved').some((moved) => moved === 0)) failures.push(`${list.name}: the drag did not move it`);
+    const tallest = Math.max(...of(0, list.name, 'tallestList'), ...of(1, list.name, 'tallestList'));
+    if (tallest > PHONE_VIEWPORT.height) {
+      failures.push(`${list.name}: after its drag a list was ${Math.round(tallest)} px tall, taller than the page`);
+    }
     const largeLongest = median(of(1, list.name, 'longestTask'));
     if (largeLongest > BOUNDS.longestTask) {
       failures.push(`${list.name}: a task of ${ms(largeLongest)} is past ${BOUNDS.longestTask} ms`);

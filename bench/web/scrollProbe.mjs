@@ -90,6 +90,13 @@ export function installListProbe() {
         window.requestAnimationFrame(frame);
       });
     },
+    /** The height of the tallest element matching one of `selectors`, shown or not. */
+    tallest(selectors) {
+      const heights = selectors.flatMap((selector) =>
+        [...document.querySelectorAll(selector)].map((node) => node.getBoundingClientRect().height),
+      );
+      return Math.max(0, ...heights);
+    },
     startScroll(area) {
       const node = scrollerIn(document.querySelector(area));
       scroll = { node, top: node.scrollTop, frames: 0, startedAt: performance.now(), isRunning: true };

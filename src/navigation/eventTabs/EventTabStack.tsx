@@ -5,7 +5,7 @@ import React, { type ReactElement } from 'react';
 import type { EventTab } from '../../store/types/records';
 import { noHeaderTitle } from '../header/noHeaderTitle';
 import { classicHeaderMakers } from './headers/classicHeaderOptions';
-import type { FixedTabRoute, TabHeaderContext } from './headers/headerContext';
+import type { FixedTabRoute, HeaderMaker, TabHeaderContext } from './headers/headerContext';
 import { veskHeaderMakers } from './headers/veskHeaderOptions';
 import { selectScreenComponent } from './selectScreenComponent';
 import { tabStackRouteNames } from './tabModel';
@@ -14,6 +14,18 @@ import { tabStackScreens } from './tabStackScreens';
 const Stack = createStackNavigator<ParamListBase>();
 
 const STACK_OPTIONS = { headerTitleAlign: 'center', headerTitle: noHeaderTitle } as const;
+
+// On the web the stack lets a card that fills the page grow with its content, for the page to
+// scroll; the page never scrolls, so a long list would neither scroll nor stop drawing rows, and
+// the tabs behind would take the grown page as their view. Each card keeps the tab's height.
+const BOUNDED_CARD = { flex: 1, overflow: 'hidden' } as const;
+
+const withBoundedCard =
+  (maker: HeaderMaker): HeaderMaker =>
+  (props) => {
+    const options = maker(props);
+    return { ...options, cardStyle: [BOUNDED_CARD, options.cardStyle] };
+  };
 
 export interface EventTabStackProps {
   /** The header makers' inputs: the tab, its name, the colours and the search toggles. */
@@ -45,7 +57,7 @@ export function EventTabStack(props: EventTabStackProps) {
   const rootScreen = rootScreenOf(context.tab, props);
   return (
     <Stack.Navigator screenOptions={STACK_OPTIONS}>
-      <Stack.Screen name={rootRouteName} options={makers.tabRoot(context)}>
+      <Stack.Screen name={rootRouteName} options={withBoundedCard(makers.tabRoot(context))}>
         {() => rootScreen}
       </Stack.Screen>
       {tabStackRouteNames(context.tab.type).map((routeName) => {
@@ -56,7 +68,7 @@ export function EventTabStack(props: EventTabStackProps) {
             key={route}
             name={route}
             component={isVeskEvent ? screens.vesk : screens.classic}
-            options={routeMakers[route]}
+            options={withBoundedCard(routeMakers[route])}
           />
         );
       })}

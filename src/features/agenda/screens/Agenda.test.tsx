@@ -19,9 +19,12 @@ import { createFakeConnectivity } from '../../../platform/connectivity/fake';
 import { openPopup } from '../../../store/actions/popup';
 import { GET_REGISTRATION_STATUS_ONLINE } from '../../../store/actionTypes';
 import { UiStrings } from '../../../strings/UiStrings';
+import * as itemParts from '../../sessions/components/sessionItemParts';
 import { SESSION_MAIN_AREA_TEST_ID } from '../../sessions/components/sessionItemTypes';
 import { getAllSessions } from '../../sessions/selectors/sessionSelectors';
 import { updateAgendaListTab } from '../actions';
+import * as daysMenu from '../components/AgendaDaysMenu';
+import * as daysMenuVesk from '../components/AgendaDaysMenuVesk';
 import { getAgendaDays } from '../selectors/agendaDays';
 import { Agenda, LIST_TABS_TEST_ID } from './Agenda';
 import { AgendaErrorBoundary } from './agenda/AgendaErrorBoundary';
@@ -40,6 +43,7 @@ const rowElements = () =>
 afterEach(() => {
   releaseAgendaHarness();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 const looks = [
@@ -93,6 +97,34 @@ describe.each(looks)('$name agenda', ({ Screen, veskDesign, initialRows }) => {
     rowsAfter.forEach((row, index) => expect(row.props.session).toBe(sessionsBefore[index]));
     expect(getAllSessions.recomputations()).toBe(0);
     expect(getAgendaDays.recomputations()).toBe(0);
+  });
+
+  test('a growth of the window draws its new rows alone: the rows drawn before and the rest stay', async () => {
+    agenda = await openAgenda(Screen, { veskDesign });
+    const list = screen.getByTestId('agenda-session-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 400, 4000);
+    await agenda.advance(5000);
+    const before = agenda.rowIds();
+    const rowDraws = jest.spyOn(itemParts, 'sessionItemParts');
+    const topDraws = veskDesign
+      ? jest.spyOn(daysMenuVesk, 'AgendaDaysMenuVesk')
+      : jest.spyOn(daysMenu, 'AgendaDaysMenu');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 4000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+    scrollTo(1000);
+    scrollTo(2000);
+    await agenda.advance(1000);
+    const added = agenda.rowIds().filter((id) => !before.includes(id));
+    expect(added.length).toBeGreaterThan(0);
+    expect(rowDraws).toHaveBeenCalledTimes(added.length);
+    expect(topDraws).not.toHaveBeenCalled();
   });
 
   test('an action unrelated to the agenda redraws nothing of it', async () => {

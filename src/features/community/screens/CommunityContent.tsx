@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -13,25 +13,136 @@ import { UiStrings } from '../../../strings/UiStrings';
 import { QUORVMAIN_TEXT_COLOR } from '../../../theme/ColorsClassic';
 import { styleFontFamily } from '../../../theme/styleFontFamily';
 import { stopImportLinkedInAction, updateSNStatus } from '../../account/actions';
-import { LinkedinAuth } from '../../account/components/LinkedinAuth';
+import { LinkedinAuth, type LinkedinAuthProps } from '../../account/components/LinkedinAuth';
 import { AttendeeCard } from '../components/classic/AttendeeCard';
 import { CommunityEmptyState } from '../components/classic/CommunityEmptyState';
 import { CommunityFilterDropMenu, CommunitySortDropMenu } from '../components/classic/Dropdown';
 import { classicEmptyStateType } from '../components/classicEmptyState';
-import { useMemberList, type MemberRow } from './memberList/useMemberList';
+import { useMemberList, type MemberListModel, type MemberRow } from './memberList/useMemberList';
 
 const texts = UiStrings.community;
 const keyOf = (_member: MemberRow, index: number) => String(index);
 
+interface MemberListTopProps {
+  q: string | undefined;
+  relation: string | null | undefined;
+  mainColor: string;
+  mainTitleColor: string;
+  isSortOpen: boolean;
+  updateSearchTerm: MemberListModel['updateSearchTerm'];
+  toggleSortMenu: () => void;
+  toggleFilterMenu: () => void;
+}
+
+// The parts around the list draw again only when what they show changes, not with each page of
+// members or the paging spinner.
+
+/** The search box with its filter and sort buttons, and the band naming a relation filter. */
+const MemberListTop = memo(function MemberListTop({
+  q,
+  relation,
+  mainColor,
+  mainTitleColor,
+  isSortOpen,
+  updateSearchTerm,
+  toggleSortMenu,
+  toggleFilterMenu,
+}: MemberListTopProps) {
+  return (
+    <>
+      <SearchBox
+        searchTerm={q}
+        updateSearchTerm={updateSearchTerm}
+        mainColor={mainColor}
+        showSort
+        isSortOpen={isSortOpen}
+        toggleSortMenu={toggleSortMenu}
+        showFilter
+        toggleFilterMenu={toggleFilterMenu}
+      />
+      {relation ? (
+        <View style={[styles.titleBand]}>
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: mainColor, opacity: 0.15 }]} />
+          <Text style={[styles.title, { color: mainTitleColor }]}>
+            {relation === 'connections' ? texts.myLinkedInConnections : texts.whoViewedMyProfile}
+          </Text>
+        </View>
+      ) : null}
+    </>
+  );
+});
+
+interface MemberListMenusProps {
+  relation: string | null;
+  sort: string | undefined;
+  openMenu: MemberListModel['openMenu'];
+  onFilterList: MemberListModel['onFilterList'];
+  onSort: MemberListModel['onSort'];
+  onLeave: MemberListModel['onLeave'];
+  mainColor: string;
+  mainTextColor: string;
+  linkColor: string;
+  showLinkedinAuth: boolean;
+  setShowLinkedinAuth: (show: boolean) => void;
+}
+
+/** The filter and sort menus laid over the list, and the LinkedIn connect page. */
+const MemberListMenus = memo(function MemberListMenus({
+  relation,
+  sort,
+  openMenu,
+  onFilterList,
+  onSort,
+  onLeave,
+  mainColor,
+  mainTextColor,
+  linkColor,
+  showLinkedinAuth,
+  setShowLinkedinAuth,
+}: MemberListMenusProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const onSNStatus = useCallback<LinkedinAuthProps['updateSNStatus']>(
+    (result, network) => dispatch(updateSNStatus(result, network)),
+    [dispatch],
+  );
+  const stopImport = useCallback(() => dispatch(stopImportLinkedInAction()), [dispatch]);
+  return (
+    <>
+      <CommunityFilterDropMenu
+        currentFilter={relation}
+        show={openMenu === 'filter'}
+        onFilterList={onFilterList}
+        leaveCommunity={onLeave}
+        mainColor={mainColor}
+        mainTextColor={mainTextColor}
+        linkColor={linkColor}
+      />
+      <CommunitySortDropMenu
+        value={sort}
+        show={openMenu === 'sort'}
+        onChange={onSort}
+        mainColor={mainColor}
+        mainTextColor={mainTextColor}
+      />
+      <LinkedinAuth
+        showLinkedinAuth={showLinkedinAuth}
+        toggleLinkedinModal={setShowLinkedinAuth}
+        updateSNStatus={onSNStatus}
+        stopImportLinkedInAction={stopImport}
+      />
+    </>
+  );
+});
+
 /** The classic member directory: search, Community and Starred, filter, sort and the member cards. */
 export function CommunityContent() {
-  const dispatch = useDispatch<AppDispatch>();
   const model = useMemberList('classic');
   const { colors, community, openMember, markAsLead, rows, isLoading } = model;
   const isUpdatingSNStatus = useSelector((state: RootState) => Boolean(state.userProfile.isUpdatingSNStatus));
   const [showLinkedinAuth, setShowLinkedinAuth] = useState(false);
   const { query } = community;
-  const { mainColor, mainTextColor, linkColor } = colors;
+  const { mainColor, mainTextColor, linkColor, secondaryColor, buttonTextColor } = colors;
+  const isLeads = Boolean(query.leads);
 
   const renderItem = useCallback<ListRenderItem<MemberRow>>(
     ({ item }) => (
@@ -49,22 +160,26 @@ export function CommunityContent() {
   );
   const toggleLIAuth = useCallback(() => void networkValidator(() => setShowLinkedinAuth(true)), []);
 
-  const header = (
-    <View style={styles.toggleBand}>
-      <Toggle
-        leftCategory={texts.community}
-        rightCategory={texts.starred}
-        leftState={false}
-        rightState
-        currentState={Boolean(query.leads)}
-        onToggleStateChange={model.onToggleReport}
-        shouldUpdateQueryOnFirstLoad={model.shouldReportFirstDraw}
-        toggleScrollOnParent={model.setAllowScroll}
-        mainColor={mainColor}
-        secondaryColor={colors.secondaryColor}
-        buttonTextColor={colors.buttonTextColor}
-      />
-    </View>
+  const { onToggleReport, shouldReportFirstDraw, setAllowScroll } = model;
+  const header = useMemo(
+    () => (
+      <View style={styles.toggleBand}>
+        <Toggle
+          leftCategory={texts.community}
+          rightCategory={texts.starred}
+          leftState={false}
+          rightState
+          currentState={isLeads}
+          onToggleStateChange={onToggleReport}
+          shouldUpdateQueryOnFirstLoad={shouldReportFirstDraw}
+          toggleScrollOnParent={setAllowScroll}
+          mainColor={mainColor}
+          secondaryColor={secondaryColor}
+          buttonTextColor={buttonTextColor}
+        />
+      </View>
+    ),
+    [isLeads, onToggleReport, shouldReportFirstDraw, setAllowScroll, mainColor, secondaryColor, buttonTextColor],
   );
   const empty = isLoading ? (
     <View style={styles.loadingRow}>
@@ -75,35 +190,35 @@ export function CommunityContent() {
       type={classicEmptyStateType({
         relation: query.relation,
         q: query.q,
-        leads: Boolean(query.leads),
+        leads: isLeads,
         isLinkedinConnected: model.isLinkedinConnected,
       })}
       textColor={QUORVMAIN_TEXT_COLOR}
-      isLeads={Boolean(query.leads)}
+      isLeads={isLeads}
       toggleLIAuth={toggleLIAuth}
       isUpdatingSNStatus={isUpdatingSNStatus}
     />
   );
+  const footer = useMemo(
+    () => (model.isInfinite ? <ActivityIndicator style={styles.footer} /> : null),
+    [model.isInfinite],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={model.isRefreshing} onRefresh={model.onRefresh} />,
+    [model.isRefreshing, model.onRefresh],
+  );
   return (
     <View style={styles.screen} testID="community-content">
-      <SearchBox
-        searchTerm={query.q}
-        updateSearchTerm={model.updateSearchTerm}
+      <MemberListTop
+        q={query.q}
+        relation={query.relation}
         mainColor={mainColor}
-        showSort
+        mainTitleColor={colors.mainTitleColor}
         isSortOpen={model.openMenu === 'sort'}
+        updateSearchTerm={model.updateSearchTerm}
         toggleSortMenu={model.toggleSortMenu}
-        showFilter
         toggleFilterMenu={model.toggleFilterMenu}
       />
-      {query.relation ? (
-        <View style={[styles.titleBand]}>
-          <View style={[StyleSheet.absoluteFill, { backgroundColor: mainColor, opacity: 0.15 }]} />
-          <Text style={[styles.title, { color: colors.mainTitleColor }]}>
-            {query.relation === 'connections' ? texts.myLinkedInConnections : texts.whoViewedMyProfile}
-          </Text>
-        </View>
-      ) : null}
       <FlatList
         testID="community-list"
         style={styles.list}
@@ -112,7 +227,7 @@ export function CommunityContent() {
         keyExtractor={keyOf}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
-        ListFooterComponent={model.isInfinite ? <ActivityIndicator style={styles.footer} /> : null}
+        ListFooterComponent={footer}
         onEndReached={model.onEndReached}
         onEndReachedThreshold={0.5}
         onScroll={model.closeMenus}
@@ -122,29 +237,20 @@ export function CommunityContent() {
         keyboardShouldPersistTaps="handled"
         overScrollMode="never"
         bounces={false}
-        refreshControl={<RefreshControl refreshing={model.isRefreshing} onRefresh={model.onRefresh} />}
+        refreshControl={refreshControl}
       />
-      <CommunityFilterDropMenu
-        currentFilter={query.relation}
-        show={model.openMenu === 'filter'}
+      <MemberListMenus
+        relation={query.relation}
+        sort={query.sort as string | undefined}
+        openMenu={model.openMenu}
         onFilterList={model.onFilterList}
-        leaveCommunity={model.onLeave}
+        onSort={model.onSort}
+        onLeave={model.onLeave}
         mainColor={mainColor}
         mainTextColor={mainTextColor}
         linkColor={linkColor}
-      />
-      <CommunitySortDropMenu
-        value={query.sort as string | undefined}
-        show={model.openMenu === 'sort'}
-        onChange={model.onSort}
-        mainColor={mainColor}
-        mainTextColor={mainTextColor}
-      />
-      <LinkedinAuth
         showLinkedinAuth={showLinkedinAuth}
-        toggleLinkedinModal={setShowLinkedinAuth}
-        updateSNStatus={(result, network) => dispatch(updateSNStatus(result, network))}
-        stopImportLinkedInAction={() => dispatch(stopImportLinkedInAction())}
+        setShowLinkedinAuth={setShowLinkedinAuth}
       />
     </View>
   );

@@ -6,6 +6,8 @@ import { flushOnFakeClock } from '../../../../test/flushPromises';
 import { installApiMocks, type ApiMocks } from '../../../../test/http';
 import { renderInStackWithRoutes } from '../../../../test/navigationFixtures';
 import { createTestStore } from '../../../../test/store';
+import { SearchBox } from '../../../components/search/SearchBox';
+import { Toggle } from '../../../components/toggle/Toggle';
 import { setConnectivityImplementation } from '../../../platform/connectivity';
 import { createFakeConnectivity } from '../../../platform/connectivity/fake';
 import {
@@ -22,6 +24,8 @@ import type { AppAction } from '../../../store/appAction';
 import type { AppStore } from '../../../store/store';
 import type { Attendee } from '../../../store/types/records';
 import { triggerMemberSearch } from '../actions';
+import * as cardRules from '../components/attendeeCardRules';
+import * as dropdowns from '../components/classic/Dropdown';
 import { CommunityContent } from './CommunityContent';
 
 let store: AppStore;
@@ -156,4 +160,34 @@ test('a next page is blocked until 500 ms after the page load ends', async () =>
   await reachEnd();
   expect(offset()).toBe(40);
   expect(store.getState().community.query.count).toBe(5);
+});
+
+test('a page of members and its spinner leave the cards on show, the search box, the menus and the toggle as they are', async () => {
+  const page = (from: number) => Array.from({ length: 20 }, (_, index) => makeAttendee(from + index));
+  setUp(page(1));
+  store.dispatch({ type: GET_COMMUNITY_ATTENDEES_ONLINE, payload: { data: { users: page(1), total: 45 } } });
+  show();
+  await act(flushOnFakeClock);
+  const cards = jest.spyOn(cardRules, 'attendeeJobLine');
+  const around = [
+    jest.spyOn(SearchBox.prototype, 'render'),
+    jest.spyOn(Toggle.prototype, 'render'),
+    jest.spyOn(dropdowns, 'CommunityFilterDropMenu'),
+    jest.spyOn(dropdowns, 'CommunitySortDropMenu'),
+  ];
+  await act(async () => {
+    screen.getByTestId('community-list').props.onEndReached({ distanceFromEnd: 0 });
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  act(() => {
+    store.dispatch({
+      type: GET_COMMUNITY_ATTENDEES_ONLINE,
+      payload: { data: { users: page(21), total: 45 }, isInfinite: true },
+    });
+  });
+  expect(store.getState().community.attendeesList).toHaveLength(40);
+  // The cards on show stay too: the new ones wait for the list to lay them out.
+  expect(cards).not.toHaveBeenCalled();
+  for (const spy of around) expect(spy).not.toHaveBeenCalled();
+  jest.restoreAllMocks();
 });

@@ -19,6 +19,9 @@ export interface ChatListItemProps {
 }
 
 export const CHAT_ROW_TEST_ID = 'chat-row';
+/** Every row's height, the first one's spacer on Android within it. */
+export const CHAT_ROW_HEIGHT = 90;
+const ANDROID_SPACER_HEIGHT = 10;
 export const UNREAD_DOT_TEST_ID = 'chat-row-unread';
 
 export const partnerName = (partner: ConversationPartner): string =>
@@ -80,7 +83,7 @@ export const ChatListItem = memo(ChatListItemView);
 
 const styles = StyleSheet.create({
   row: {
-    height: 90,
+    height: CHAT_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#fff',
@@ -88,8 +91,8 @@ const styles = StyleSheet.create({
     borderBottomColor: APP_BORDER_COLOR,
     paddingRight: 15,
   },
-  androidSpacer: { height: 10, backgroundColor: 'transparent' },
-  androidFirst: { height: 80, paddingTop: 5 },
+  androidSpacer: { height: ANDROID_SPACER_HEIGHT, backgroundColor: 'transparent' },
+  androidFirst: { height: CHAT_ROW_HEIGHT - ANDROID_SPACER_HEIGHT, paddingTop: 5 },
   dotColumn: { width: 12, marginHorizontal: 6, alignItems: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: INDICATOR_COLOR },
   avatar: { width: 50, height: 50, borderRadius: 25, marginRight: 12 },

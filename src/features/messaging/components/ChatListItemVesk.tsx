@@ -18,6 +18,8 @@ export interface ChatListItemVeskProps {
   mainTextColor?: string;
 }
 
+export const CHAT_ROW_HEIGHT_VESK = 93;
+
 /** One Vesk inbox row: the partner's picture with the unread dot, the name, the last message, the date. */
 function ChatListItemVeskView({
   userProfile,
@@ -61,7 +63,7 @@ export const ChatListItemVesk = memo(ChatListItemVeskView);
 
 const styles = StyleSheet.create({
   row: {
-    height: 93,
+    height: CHAT_ROW_HEIGHT_VESK,
     flexDirection: 'row',
     alignItems: 'flex-start',
     backgroundColor: BACKGROUND_COLOR_VESK,

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { LinkDetector } from '../../../components/links/LinkDetector';
@@ -45,7 +45,21 @@ function MessageView({
 }: MessageProps) {
   const isOutgoing = type === 'outgoing';
   const bubbleColor = isOutgoing ? convertHexToRgba(mainColor, 0.15) : OFF_WHITE_300;
-  const label = sendFailed ? UiStrings.inbox.notSent : getDateIndicator(timestamp);
+  // Worked out once per bubble: a redraw for its colour or its send state reads no date and
+  // looks for no link again.
+  const date = useMemo(() => getDateIndicator(timestamp), [timestamp]);
+  const body = useMemo(
+    () =>
+      validateString(content) ? (
+        <LinkDetector linkStyle={styles.link} onPress={openLink}>
+          <Text selectable style={styles.text}>
+            {String(content)}
+          </Text>
+        </LinkDetector>
+      ) : null,
+    [content],
+  );
+  const label = sendFailed ? UiStrings.inbox.notSent : date;
   return (
     <View testID={MESSAGE_TEST_ID} style={[styles.row, isOutgoing ? styles.outgoingRow : styles.incomingRow]}>
       <View
@@ -62,13 +76,7 @@ function MessageView({
             { borderTopColor: bubbleColor },
           ]}
         />
-        {validateString(content) ? (
-          <LinkDetector linkStyle={styles.link} onPress={openLink}>
-            <Text selectable style={styles.text}>
-              {String(content)}
-            </Text>
-          </LinkDetector>
-        ) : null}
+        {body}
         {sendFailed ? (
           <Text
             testID={NOT_SENT_TEST_ID}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
+import { FlatList } from 'react-native';
 
 import { flushOnFakeClock } from '../../../../test/flushPromises';
 import {
@@ -13,9 +14,10 @@ import {
 } from '../../../../test/messagingFixtures';
 import { driveBackHandler } from '../../../../test/navigationFixtures';
 import { GET_CHAT_MESSAGES_ONLINE, SET_CHAT_TITLE, UPDATE_MESSAGE_TO_SEND } from '../../../store/actionTypes';
+import * as relativeDays from '../../../utils/relativeDays';
 import { MESSAGE_INPUT_TEST_ID, SEND_BUTTON_TEST_ID } from '../components/MessageBar';
 import { CHAT_POLL_MS } from '../components/WithChatMessagesPoller.ios';
-import { Chat } from './Chat';
+import { Chat, CHAT_LIST_TEST_ID } from './Chat';
 import { ChatVesk } from './ChatVesk';
 
 const CONVERSATION = `/api/v2/messages?targetId=${PARTNER_ID}&count=1000&mobileApp=true`;
@@ -160,6 +162,49 @@ describe.each([
     });
     expect(commits.mock.calls.length).toBe(before);
   });
+});
+
+// Keyed by its place in the list, every bubble took its neighbour's message when a new one came
+// in: the whole conversation was drawn again, each bubble reading its date and links anew.
+test('classic: a new message draws its own bubble alone', async () => {
+  await openScreen(harness, Chat, params, { fakeClock: true });
+  const datesRead = jest.spyOn(relativeDays, 'getDateIndicator');
+  const newest = { id: 3, sourceId: PARTNER_ID, targetId: OWN_ID, text: 'Still there?', created: 2, read: false };
+  await act(async () => {
+    harness.dispatch({
+      type: GET_CHAT_MESSAGES_ONLINE,
+      payload: { targetId: PARTNER_ID, messages: [newest, ...structuredClone(CACHED)] },
+    });
+    await flushOnFakeClock();
+  });
+  expect(screen.getByText('Still there?')).toBeTruthy();
+  expect(datesRead.mock.calls).toEqual([[2]]);
+  datesRead.mockRestore();
+});
+
+// Drawn lazily, a long conversation grows as the user scrolls back: jumping to the newest message
+// at each growth took the user back before any older message could be read.
+test('Vesk: rows drawn while the user scrolls back leave the view; a new message or layout brings the newest back', async () => {
+  await openScreen(harness, ChatVesk, params, { fakeClock: true });
+  const jumps = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  const list = screen.getByTestId(CHAT_LIST_TEST_ID);
+  fireEvent(list, 'contentSizeChange', 390, 2000);
+  expect(jumps).toHaveBeenCalledTimes(1);
+  fireEvent(list, 'contentSizeChange', 390, 2600);
+  expect(jumps).toHaveBeenCalledTimes(1);
+  const newest = { id: 3, sourceId: PARTNER_ID, targetId: OWN_ID, text: 'Still there?', created: 2, read: false };
+  act(() => {
+    harness.dispatch({
+      type: GET_CHAT_MESSAGES_ONLINE,
+      payload: { targetId: PARTNER_ID, messages: [newest, ...CACHED] },
+    });
+  });
+  fireEvent(list, 'contentSizeChange', 390, 2700);
+  expect(jumps).toHaveBeenCalledTimes(2);
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } } });
+  expect(jumps).toHaveBeenCalledTimes(3);
+  expect(jumps).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+  jumps.mockRestore();
 });
 
 describe('marking read on the way out', () => {

@@ -1,10 +1,10 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 import { Animated, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Spinner } from '../../../components/Spinner';
 import { IS_IPHONE_X, SCREEN_WIDTH } from '../../../constants/AppConstants';
 import { ScreenWithCustomBackBehavior } from '../../../navigation/helpers/ScreenWithCustomBackBehavior';
-import type { ChatMessage } from '../../../store/types/records';
+import type { ChatMessage, EntityId } from '../../../store/types/records';
 import { LOADER_SIZE } from '../../../theme/MetricsClassic';
 import { Message } from '../components/Message';
 import { MessageBar } from '../components/MessageBar';
@@ -16,25 +16,41 @@ import { CLASSIC_KEYBOARD_OFFSETS, useKeyboardBodyHeight } from './useKeyboardBo
 export const CHAT_LIST_TEST_ID = 'chat-messages';
 export const CHAT_SCREEN_TEST_ID = 'chat-screen';
 
-const keyOf = (_message: ChatMessage, index: number) => String(index);
+interface ChatRowProps {
+  message: ChatMessage;
+  ownId: EntityId | null | undefined;
+  mainColor: string;
+  resend: (message: ChatMessage) => void;
+}
+
+/** One message of the list; its properties stay the same while the list redraws around it. */
+const ChatRow = memo(function ChatRow({ message, ownId, mainColor, resend }: ChatRowProps) {
+  const sendFailed = message.sendFailed === true;
+  const onResend = useCallback(() => resend(message), [resend, message]);
+  return (
+    <Message
+      type={String(message.sourceId) === String(ownId) ? 'outgoing' : 'incoming'}
+      timestamp={message.created}
+      content={message.text}
+      mainColor={mainColor}
+      sendFailed={sendFailed}
+      onResend={sendFailed ? onResend : undefined}
+    />
+  );
+});
 
 function ChatBody({ route }: ConversationScreenProps) {
   const conversation = useConversation(routeOf(route), CLASSIC_CONVERSATION);
   const { height } = useKeyboardBodyHeight(CLASSIC_KEYBOARD_OFFSETS);
   const { messages, ownId, mainColor, resend } = conversation;
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
-    ({ item }) => (
-      <Message
-        type={String(item.sourceId) === String(ownId) ? 'outgoing' : 'incoming'}
-        timestamp={item.created}
-        content={item.text}
-        mainColor={mainColor}
-        sendFailed={item.sendFailed === true}
-        onResend={item.sendFailed === true ? () => resend(item) : undefined}
-      />
-    ),
+    ({ item }) => <ChatRow message={item} ownId={ownId} mainColor={mainColor} resend={resend} />,
     [ownId, mainColor, resend],
   );
+  // Counted from the oldest message, newest first: a new message takes a key of its own and the
+  // rows drawn keep theirs, so only the new one is drawn.
+  const count = messages.length;
+  const keyOf = useCallback((_message: ChatMessage, index: number) => String(count - index), [count]);
   return (
     <ScreenWithCustomBackBehavior navigation={conversation} onBackPress={(handle) => handle.goBack()}>
       <Animated.View testID={CHAT_SCREEN_TEST_ID} style={[styles.body, { height }]}>

@@ -21,28 +21,35 @@ const keyOf = (_message: ChatMessage, index: number) => String(index);
 
 /**
  * The list keeps its newest message in view: short conversations sit at the bottom, longer ones
- * start from the top edge, and every layout or content change jumps back to the newest message.
+ * start from the top edge, and a new layout or a new list of messages (a load answered, a message
+ * sent) jumps back to the newest message. Rows the list draws later, while the user scrolls back
+ * through the same messages, leave the view where the user took it.
  */
-function useNewestInView() {
+function useNewestInView(messages: unknown) {
   const list = useRef<FlatList<ChatMessage>>(null);
   const sizes = useRef({ list: 0, content: 0 });
   const [overflows, setOverflows] = useState(false);
-  const settle = useCallback(() => {
+  const shownMessages = useRef(messages);
+  shownMessages.current = messages;
+  const jumpedFor = useRef<unknown>(undefined);
+  const settle = useCallback((shouldJump: boolean) => {
     const next = sizes.current.list < sizes.current.content;
     setOverflows((current) => (current === next ? current : next));
+    if (!shouldJump) return;
+    jumpedFor.current = shownMessages.current;
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, []);
   const onLayout = useCallback(
     ({ nativeEvent }: LayoutChangeEvent) => {
       sizes.current.list = nativeEvent.layout.height;
-      settle();
+      settle(true);
     },
     [settle],
   );
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
       sizes.current.content = height;
-      settle();
+      settle(jumpedFor.current !== shownMessages.current);
     },
     [settle],
   );
@@ -52,8 +59,8 @@ function useNewestInView() {
 function ChatVeskBody({ route }: ConversationScreenProps) {
   const conversation = useConversation(routeOf(route), VESK_CONVERSATION);
   const { height, isKeyboardOpen } = useKeyboardBodyHeight(VESK_KEYBOARD_OFFSETS);
-  const { list, overflows, onLayout, onContentSizeChange } = useNewestInView();
   const { messages, ownId, mainColor, resend } = conversation;
+  const { list, overflows, onLayout, onContentSizeChange } = useNewestInView(messages);
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
     ({ item, index }) => (
       <>

@@ -101,6 +101,18 @@ describe.each([
     expect(screen.getByText(openedRoute)).toBeTruthy();
   });
 
+  // The web's list draws every cell again whenever it adds rows: a row must then bail out.
+  test('a row drawn again for its conversation gets the very same properties, so it is not drawn again', async () => {
+    await openScreen(harness, Screen, undefined, { fakeClock: true });
+    const { renderItem, data } = screen.UNSAFE_getByType(FlatList).props;
+    const cell = { item: data[0], index: 0, separators: {} };
+    const first = renderItem(cell);
+    const again = renderItem(cell);
+    expect(again.type).toBe(first.type);
+    const changed = Object.keys(first.props).filter((name) => first.props[name] !== again.props[name]);
+    expect(changed).toEqual([]);
+  });
+
   test('offline a row tap only tells so', async () => {
     await openScreen(harness, Screen, undefined, { fakeClock: true });
     setOnline(false);

@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { SearchBox } from '../../../components/search/SearchBox';
 import { Spinner } from '../../../components/Spinner';
 import type { ChatConversation } from '../../../store/types/records';
 import { LOADER_SIZE } from '../../../theme/MetricsClassic';
-import { ChatListItem } from '../components/ChatListItem';
+import { CHAT_ROW_HEIGHT, ChatListItem } from '../components/ChatListItem';
 import { EmptyMessageList } from '../components/EmptyMessageList';
 import { WithInboxMessagesPoller } from '../components/WithInboxMessagesPoller';
 import { partnerOf, type ConversationPartner } from '../selectors';
@@ -15,6 +15,36 @@ export const INBOX_LIST_TEST_ID = 'inbox-list';
 export const INBOX_SPINNER_TEST_ID = 'inbox-first-load';
 // The search box's height: a new list puts the first row at the top, the box just above view.
 const SEARCH_BOX_HEIGHT = 60;
+
+interface InboxRowProps {
+  conversation: ChatConversation;
+  index: number;
+  showIndicator: boolean;
+  onOpen: (conversation: ChatConversation) => void;
+}
+
+/** One conversation; the list's scroll draws only the rows it adds. */
+const InboxRow = memo(function InboxRow({ conversation, index, showIndicator, onOpen }: InboxRowProps) {
+  const onPress = useCallback(() => onOpen(conversation), [onOpen, conversation]);
+  return (
+    <ChatListItem
+      userProfile={partnerOf(conversation) as ConversationPartner}
+      timestamp={conversation.created as number | undefined}
+      message={conversation.text}
+      showIndicator={showIndicator}
+      rowId={index}
+      onPress={onPress}
+    />
+  );
+});
+
+const keyOf = (item: ChatConversation, index: number) => String(item.id ?? index);
+// Rows of one height: the list places them without measuring each.
+const getItemLayout = (_data: ArrayLike<ChatConversation> | null | undefined, index: number) => ({
+  length: CHAT_ROW_HEIGHT,
+  offset: CHAT_ROW_HEIGHT * index,
+  index,
+});
 
 function InboxBody() {
   const inbox = useInbox('classic');
@@ -28,16 +58,17 @@ function InboxBody() {
 
   const renderItem = useCallback<ListRenderItem<ChatConversation>>(
     ({ item, index }) => (
-      <ChatListItem
-        userProfile={partnerOf(item) as ConversationPartner}
-        timestamp={item.created as number | undefined}
-        message={item.text}
-        showIndicator={hasUnreadDot(item)}
-        rowId={index}
-        onPress={() => goToChat(item)}
-      />
+      <InboxRow conversation={item} index={index} showIndicator={hasUnreadDot(item)} onOpen={goToChat} />
     ),
     [hasUnreadDot, goToChat],
+  );
+  const showsSearch = chats.length > 0 || searchTerm !== '';
+  const header = useMemo(
+    () =>
+      showsSearch ? (
+        <SearchBox mainColor={inbox.mainColor} searchTerm={searchTerm} updateSearchTerm={inbox.setSearchTerm} />
+      ) : null,
+    [showsSearch, inbox.mainColor, searchTerm, inbox.setSearchTerm],
   );
 
   if (inbox.isFirstLoadChats) {
@@ -47,19 +78,15 @@ function InboxBody() {
       </View>
     );
   }
-  const showsSearch = chats.length > 0 || searchTerm !== '';
   return (
     <FlatList
       ref={list}
       testID={INBOX_LIST_TEST_ID}
       data={chats}
-      keyExtractor={(item, index) => String(item.id ?? index)}
+      keyExtractor={keyOf}
       renderItem={renderItem}
-      ListHeaderComponent={
-        showsSearch ? (
-          <SearchBox mainColor={inbox.mainColor} searchTerm={searchTerm} updateSearchTerm={inbox.setSearchTerm} />
-        ) : null
-      }
+      getItemLayout={getItemLayout}
+      ListHeaderComponent={header}
       ListEmptyComponent={<EmptyMessageList isSearch={searchTerm !== ''} />}
       refreshControl={<RefreshControl refreshing={inbox.isRefreshing} onRefresh={inbox.refresh} />}
       keyboardDismissMode="on-drag"

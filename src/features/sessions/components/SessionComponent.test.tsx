@@ -143,6 +143,19 @@ describe.each<Look>(['classic', 'Vesk'])('the %s row', (look) => {
     expect(props.onPressSpeaker).toHaveBeenCalledWith(speaker);
   });
 
+  test('a long strip draws its first speakers up front and the rest once scrolled, each one pressable', () => {
+    const speakersList = Array.from({ length: 6 }, (_, index) => makeSpeaker(index + 1));
+    const { props } = renderRow(look, sessionAt(60, { speakersList }));
+    const names = () => screen.queryAllByText(/^First\d Last\d$/).map((name) => name.props.children);
+    expect(names()).toEqual(['First1 Last1', 'First2 Last2']);
+    fireEvent.scroll(screen.getByTestId(SESSION_SPEAKERS_TEST_ID), {
+      nativeEvent: { contentOffset: { x: 40, y: 0 }, contentSize: { width: 1500, height: 80 } },
+    });
+    expect(names()).toEqual(speakersList.map((_, index) => `First${index + 1} Last${index + 1}`));
+    fireEvent.press(screen.getByText('First6 Last6'));
+    expect(props.onPressSpeaker).toHaveBeenCalledWith(speakersList[5]);
+  });
+
   test('a speaker without photo gets the look’s placeholder', () => {
     renderRow(look, sessionAt(60, { speakersList: [makeSpeaker(3)] }));
     if (look === 'classic') {

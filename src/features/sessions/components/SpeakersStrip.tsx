@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-  type ListRenderItem,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import type { Speaker } from '../../../store/types/records';
 import { APP_BORDER_COLOR } from '../../../theme/ColorsClassic';
@@ -24,10 +16,10 @@ const STRIP_WIDTH = CARD_WIDTH - 30;
 // Each speaker leaves room for the edge of the next one.
 const SPEAKER_WIDTH = 0.7 * STRIP_WIDTH;
 
-/** The classic speakers of an item: a lazily drawn horizontal list, the last one scrollable fully into view. */
+/** The classic speakers of an item: a lazily drawn horizontal strip, the last one scrollable fully into view. */
 export function SpeakersStrip({ speakers, mainTextColor, onPressSpeaker }: SpeakersStripProps) {
   const textStyle = { color: mainTextColor };
-  const renderSpeaker: ListRenderItem<Speaker> = ({ item }) => {
+  const renderSpeaker = (item: Speaker) => {
     const photo = speakerPhoto(item);
     const title = shownText(item.title);
     const company = shownText(item.company);
@@ -61,6 +53,7 @@ export function SpeakersStrip({ speakers, mainTextColor, onPressSpeaker }: Speak
     <SpeakersList
       speakers={speakers}
       renderSpeaker={renderSpeaker}
+      itemWidth={SPEAKER_WIDTH}
       footer={<View style={styles.tail} />}
       style={styles.strip}
     />

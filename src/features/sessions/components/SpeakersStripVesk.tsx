@@ -1,6 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { blobSize, ImageBlob } from '../../../components/person/ImageBlob';
 import type { Speaker } from '../../../store/types/records';
@@ -9,6 +8,7 @@ import { CARD_CONTENT_WIDTH_VESK, HORIZONTAL_SCREEN_MARGIN_VESK } from '../../..
 import { T70, T71 } from '../../../theme/TypographyVesk';
 import { shownText, speakerName, speakerPhoto } from './sessionReads';
 import { SPEAKER_PHOTO_TEST_ID, SpeakersList, type SpeakersStripProps } from './SpeakersList';
+import { StripEdgeFadeVesk } from './StripEdgeFadeVesk';
 
 const EDGE = HORIZONTAL_SCREEN_MARGIN_VESK;
 const PHOTO_SIZE = blobSize.SMALL;
@@ -42,14 +42,12 @@ export function speakerTitleLine(speaker: Speaker, isSingle: boolean): string | 
   return `${isSingle ? ' ' : ''}${title ?? ''}${company !== null ? ` @ ${company}` : ''}${role !== null ? ',' : ''}`;
 }
 
-const FADE_IN: readonly [string, string] = ['#ffffff', 'rgba(255,255,255,0)'];
-
-/** The `Vesk` speakers of an item: a lazily drawn horizontal list whose ends fade out at the card's edges. */
+/** The `Vesk` speakers of an item: a lazily drawn horizontal strip whose ends fade out at the card's edges. */
 export function SpeakersStripVesk({ speakers, mainTextColor, onPressSpeaker }: SpeakersStripProps) {
   const isSingle = speakers.length === 1;
   const { itemWidth, textWidth } = speakerItemWidths(speakers.length);
   const textStyle = { color: mainTextColor };
-  const renderSpeaker: ListRenderItem<Speaker> = ({ item }) => {
+  const renderSpeaker = (item: Speaker) => {
     const photo = speakerPhoto(item);
     const titleLine = speakerTitleLine(item, isSingle);
     const role = shownText(item.role);
@@ -85,21 +83,14 @@ export function SpeakersStripVesk({ speakers, mainTextColor, onPressSpeaker }: S
   };
   return (
     <View style={styles.frame}>
-      <SpeakersList speakers={speakers} renderSpeaker={renderSpeaker} contentContainerStyle={styles.content} />
-      <LinearGradient
-        pointerEvents="none"
-        colors={FADE_IN}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={[styles.fade, styles.fadeStart]}
+      <SpeakersList
+        speakers={speakers}
+        renderSpeaker={renderSpeaker}
+        itemWidth={itemWidth}
+        contentContainerStyle={styles.content}
       />
-      <LinearGradient
-        pointerEvents="none"
-        colors={FADE_IN}
-        start={{ x: 1, y: 0 }}
-        end={{ x: 0, y: 0 }}
-        style={[styles.fade, styles.fadeEnd]}
-      />
+      <StripEdgeFadeVesk side="start" style={[styles.fade, styles.fadeStart]} />
+      <StripEdgeFadeVesk side="end" style={[styles.fade, styles.fadeEnd]} />
     </View>
   );
 }

@@ -57,15 +57,14 @@ function AgendaScreenBody({
   registeringToSessionWithId,
 }: AgendaScreenProps) {
   const screen = useAgendaScreen(view.look, navigation);
-  const { anims, currentSession } = screen;
-  const currentSessionId = currentSession?.id;
+  const { anims } = screen;
 
   const renderRow = useCallback(
-    (session: WindowSession, indexInSection: number, tick: number) =>
+    (session: WindowSession, indexInSection: number, tick: number, isCurrent: boolean) =>
       view.renderRow(
         {
           session,
-          isCurrent: session.id === currentSessionId,
+          isCurrent,
           currentSessionAnim: anims.currentSessionAnim.animated,
           mainColor: screen.mainColor,
           secondaryColor: screen.secondaryColor,
@@ -88,7 +87,6 @@ function AgendaScreenBody({
     [
       view,
       anims.currentSessionAnim.animated,
-      currentSessionId,
       screen.mainColor,
       screen.secondaryColor,
       screen.mainTitleColor,
@@ -128,7 +126,7 @@ function AgendaScreenBody({
       {view.renderTop(screen)}
       <PeriodicallyRenderSectionsList
         listRef={screen.listRef}
-        sections={screen.sessionsToShow}
+        window={screen.window}
         renderRow={renderRow}
         renderSectionHeader={view.renderSectionHeader}
         initialNumToRender={view.initialNumToRender}

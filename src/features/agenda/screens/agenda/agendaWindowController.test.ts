@@ -164,6 +164,28 @@ describe('scroll requests', () => {
     expect(harness.scrolls).toEqual([{ sectionIndex: 0, itemIndex: 2, animated: false, viewPosition }]);
   });
 
+  // The list may draw a growth a few frames after the window took it: a report in between still
+  // sees the row at its old place, and a scroll there would leave the rows put in front to push
+  // the view down once drawn.
+  test('after growing backwards the scroll back waits until the list has drawn the rows put in front', () => {
+    const harness = onToday({ os: 'android' });
+    harness.scrolls.length = 0;
+    harness.controller.onLayout(800);
+    harness.controller.onContentSizeChange(10000);
+    harness.reportRows([2, 3, 4]);
+    harness.holdDrawing();
+    harness.scroll(1000);
+    harness.scroll(100);
+    expect(harness.windowPositions()).toEqual(range(0, 11));
+
+    harness.reportRows([2, 3, 4]);
+    expect(harness.scrolls).toEqual([]);
+    harness.drawNow();
+    jest.advanceTimersByTime(1);
+    harness.reportRows([0, 1, 2]);
+    expect(harness.scrolls).toEqual([{ sectionIndex: 0, itemIndex: 2, animated: false, viewPosition: 0.5 }]);
+  });
+
   test('a cut around the current session drops the top request of the filtered window before it', () => {
     // A filter of two sessions: its window waits for the list's report to scroll to the top.
     const harness = createWindowHarness({ hasActiveFilters: true, lists: { [`0/${TODAY_INDEX}`]: entries(2, -60) } });
@@ -361,9 +383,13 @@ describe('collapsing list-tab header', () => {
     ]);
   });
 
-  test('on Android it animates shut or open once the offset moved by the full height', () => {
+  test.each([
+    ['once the offset moved by the full height', [30, 70, 100, 0]],
+    // Each move of a long drag passed the full height: the header was sent shut again and again.
+    ['once per direction, however far the drag goes', [70, 140, 210, 280, 350, 280, 210, 140, 70, 0]],
+  ])('on Android it animates shut or open %s', (_case, offsets) => {
     const harness = createWindowHarness({ os: 'android', look: VESK_WINDOW_LOOK });
-    for (const y of [30, 70, 100, 0]) harness.scroll(y, 5000);
+    for (const y of offsets) harness.scroll(y, 5000);
     expect(harness.headerHeight.moves).toEqual([
       { to: 0, durationMs: 200 },
       { to: 64, durationMs: 200 },

@@ -185,6 +185,8 @@ export function createAgendaWindowController(deps: WindowControllerDeps) {
   let lastSessionItemOnScreen: ViewableToken | null = null;
   let scrollHeight = 0;
   let contentHeight = 0;
+  // Where the collapsing header was last sent outside iOS: it starts open.
+  let headerTarget = look.headerHeight;
 
   const setState = (patch: Partial<WindowState>) => {
     state = { ...state, ...patch };
@@ -275,7 +277,10 @@ export function createAgendaWindowController(deps: WindowControllerDeps) {
     if (isScrolling) return;
     if (state.shouldScrollToTop) scrollToSessionByViewableIndex(false, 0);
     else if (state.shouldScrollToSession) scrollToSessionByViewableIndexDelayed(true, viewPosition);
-    else if (state.shouldScrollToSessionOnSliceEdge) scrollToSessionByViewableIndex(false, viewPosition);
+    // Until the rows put in front are drawn the row is still at its old place: left pending.
+    else if (state.shouldScrollToSessionOnSliceEdge && isWindowDrawn()) {
+      scrollToSessionByViewableIndex(false, viewPosition);
+    }
   }
 
   function isDayOrAllDaysToday(dayIndex: number | null | undefined): boolean {
@@ -425,7 +430,13 @@ export function createAgendaWindowController(deps: WindowControllerDeps) {
       return true;
     }
     if (Math.abs(delta) < height) return false;
-    deps.headerHeight.animateTo(isDown ? 0 : height, ANDROID_HEADER_MS);
+    const target = isDown ? 0 : height;
+    // Already there or on its way: an animation started anew on every move would redraw the
+    // header every frame for as long as the finger moves.
+    if (target !== headerTarget) {
+      headerTarget = target;
+      deps.headerHeight.animateTo(target, ANDROID_HEADER_MS);
+    }
     return true;
   }
 

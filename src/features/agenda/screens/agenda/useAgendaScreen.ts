@@ -19,7 +19,12 @@ import type { AgendaLook } from '../../selectors/agendaSearch';
 import { getTodayInEventZone, isAgendaDayToday } from '../../selectors/todaySelectors';
 import { readSavedListTab, readSearchInputs, readWindowInputs, readWindowUpdateFacts } from './agendaScreenInputs';
 import { createAgendaSearchController } from './agendaSearchController';
-import { createAgendaWindowController, type WindowSession } from './agendaWindowController';
+import {
+  createAgendaWindowController,
+  type AgendaWindowController,
+  type WindowSession,
+  type WindowState,
+} from './agendaWindowController';
 import { createAnimatedNumber } from './animatedNumber';
 import { applyAgendaUpdate, type AgendaSnapshot } from './applyAgendaUpdate';
 import { createClassicIndicator, createVeskIndicator, isGoToCurrentSessionShown } from './currentSession';
@@ -67,6 +72,13 @@ function flatListOfDay(days: readonly AgendaDay[], tab: number, index: number): 
 }
 
 const selectEvent = (state: RootState) => state.eventData.event;
+
+type WindowStore = Pick<AgendaWindowController, 'subscribe' | 'getState'>;
+
+/** One field of the window's state, followed on its own: other changes of the window redraw nothing. */
+export function useWindowField<K extends keyof WindowState>(window: WindowStore, key: K): WindowState[K] {
+  return useSyncExternalStore(window.subscribe, () => window.getState()[key]);
+}
 
 /** Everything both agenda screens read and do; each twin only draws it. */
 export function useAgendaScreen(look: AgendaLook, navigation: AgendaNavigation) {
@@ -155,7 +167,12 @@ export function useAgendaScreen(look: AgendaLook, navigation: AgendaNavigation) 
   });
   const { window, search } = parts;
 
-  const windowState = useSyncExternalStore(window.subscribe, window.getState);
+  // The screen follows only what it draws of the window: the rows and the mark of the current
+  // session are the list's own to follow, so a growth redraws the list alone.
+  const sessionsListIndex = useWindowField(window, 'sessionsListIndex');
+  const reconciliationStateFromStore = useWindowField(window, 'reconciliationStateFromStore');
+  const shouldScrollToSession = useWindowField(window, 'shouldScrollToSession');
+  const isCurrentSessionViewable = useWindowField(window, 'isCurrentSessionViewable');
   const searchState = useSyncExternalStore(search.subscribe, search.getState);
   const colours = useSelector(selectColours, shallowEqual);
   const agenda = useSelector(selectAgendaFields, shallowEqual);
@@ -190,11 +207,11 @@ export function useAgendaScreen(look: AgendaLook, navigation: AgendaNavigation) 
   const isGoToCurrentShown = (now: number): boolean => {
     const today = getTodayInEventZone(store.getState());
     const index = agendaDays.findIndex((day) => isAgendaDayToday(day, today));
-    const todayFlatList = index >= 0 ? flatListOfDay(agendaDays, windowState.sessionsListIndex, index) : null;
+    const todayFlatList = index >= 0 ? flatListOfDay(agendaDays, sessionsListIndex, index) : null;
     return isGoToCurrentSessionShown({
       selectedIndex: agenda.selectedIndex,
-      shouldScrollToSession: windowState.shouldScrollToSession,
-      isCurrentSessionViewable: windowState.isCurrentSessionViewable,
+      shouldScrollToSession,
+      isCurrentSessionViewable,
       hasActiveFilters: searchInputs.activeFilters.length > 0,
       todayFlatList,
       now,
@@ -240,7 +257,9 @@ export function useAgendaScreen(look: AgendaLook, navigation: AgendaNavigation) 
     agendaDays,
     activeFilters: searchInputs.activeFilters,
     speakers: searchInputs.speakers,
-    ...windowState,
+    sessionsListIndex,
+    reconciliationStateFromStore,
+    window,
     ...searchState,
     anims: parts.anims,
     indicatorOffset: parts.indicatorOffset,

@@ -182,16 +182,20 @@ export function useMemberList(look: 'classic' | 'vesk') {
   const sideIsEmpty = community.attendeesList.length === 0;
   const firstDrawKey = `${String(eventId)}|${JSON.stringify(community.query)}`;
   const shouldReportFirstDraw = look === 'classic' && sideIsEmpty && !reportedFirstDraws.has(firstDrawKey);
+  // Read when the toggle reports: the report keeps one identity while pages of members arrive.
+  const latestFirstDrawKey = useRef(firstDrawKey);
+  latestFirstDrawKey.current = firstDrawKey;
   const onToggleReport = useCallback(
     (leads: boolean) => {
-      if (reportedFirstDraws.has(firstDrawKey) && leads === latest.current.community.query.leads) {
+      const key = latestFirstDrawKey.current;
+      if (reportedFirstDraws.has(key) && leads === latest.current.community.query.leads) {
         // A report of the side already shown after the first one: nothing to change.
         return;
       }
-      reportedFirstDraws.add(firstDrawKey);
+      reportedFirstDraws.add(key);
       onToggleLeads(leads);
     },
-    [firstDrawKey, onToggleLeads],
+    [onToggleLeads],
   );
 
   // Connecting LinkedIn reloads the list, so its connections show.
