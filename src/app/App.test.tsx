@@ -11,8 +11,6 @@ import { setLinksImplementation } from '../platform/links';
 import { createFakeLinks } from '../platform/links/fake';
 import { setPushServiceImplementation } from '../platform/pushService';
 import { createFakePushService, type FakePushService } from '../platform/pushService/fake';
-import { setTwitterImplementation } from '../platform/twitter';
-import { createFakeTwitter, type FakeTwitter } from '../platform/twitter/fake';
 import { UPDATE_APP_SETTINGS_ONLINE } from '../store/actionTypes';
 import { TAB_BAR_HEIGHT } from '../theme/MetricsClassic';
 import { HOME_AREA_SWIPE_INDICATOR_HEIGHT, TAB_BAR_HEIGHT_VESK } from '../theme/MetricsVesk';
@@ -22,7 +20,6 @@ import { composeApp } from './composeApp';
 let api: ApiMocks;
 let monitor: FakeConnectivity;
 let push: FakePushService;
-let twitter: FakeTwitter;
 
 beforeEach(async () => {
   // The device's own facts, which the banner's place follows.
@@ -36,8 +33,6 @@ beforeEach(async () => {
   push = createFakePushService();
   setPushServiceImplementation(push);
   setLinksImplementation(createFakeLinks());
-  twitter = createFakeTwitter();
-  setTwitterImplementation(twitter);
 });
 
 afterEach(() => {
@@ -46,7 +41,6 @@ afterEach(() => {
   setConnectivityImplementation(null);
   setPushServiceImplementation(null);
   setLinksImplementation(null);
-  setTwitterImplementation(null);
 });
 
 /** Renders the app until its sign-in screen shows and the banner listens; the clock is fake from then on. */
@@ -115,10 +109,9 @@ describe('the connectivity banner', () => {
 });
 
 describe('the root', () => {
-  it('starts the process-wide services: badge reset, Twitter consumer pair, connectivity check', async () => {
+  it('starts the process-wide services: badge reset, connectivity check', async () => {
     await renderApp();
     expect(push.badgeCounts).toEqual([0]);
-    expect(twitter.consumer).toEqual({ key: AppConfig.twitterConsumerKey, secret: AppConfig.twitterConsumerSecret });
     expect(monitor.fetchCount).toBeGreaterThanOrEqual(1);
   });
 

@@ -11,7 +11,6 @@ import type { AlertBannerHandle } from '../components/alertBanner/alertBannerTyp
 import { DarkStatusBar } from '../components/statusBar/DarkStatusBar';
 import { ToastHost } from '../components/toast/ToastHost';
 import { IS_IOS, IS_IPHONE_X } from '../constants/AppConstants';
-import { initSNs } from '../features/account/api/twitterRest';
 import { Router } from '../navigation/Router';
 import type { RootDrawerParamList } from '../navigation/routes';
 import { connectivity } from '../platform/connectivity';
@@ -121,7 +120,6 @@ export class App extends Component<object, AppViewState> {
 
   private async startServices(): Promise<void> {
     void initTrackers();
-    initSNs();
     if (IS_IOS) void pushService.setBadgeCount(0);
     // iOS gives the id only asynchronously; the first sign-in request needs it.
     void deviceInfo.loadUniqueId();

@@ -60,6 +60,7 @@ describe("the web build's start script", () => {
     ['the texts of the screens past sign-in', 'src/strings/UiStrings.ts'],
     ['the signed-in screens', 'src/navigation/lazy/areas/signedIn.ts'],
     ['the push set-up', 'src/features/push/actions.ts'],
+    ['the Twitter client', 'src/platform/twitter/index.ts'],
   ])('leaves out %s', (_what, module) => {
     expect(modules).not.toContain(module);
   });
