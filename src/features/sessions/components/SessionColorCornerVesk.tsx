@@ -2,18 +2,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import {
-  SESSION_COLOR_CORNER_RADIUS,
-  SESSION_COLOR_CORNER_SIZE,
-  SESSION_COLOR_CORNER_TEST_ID,
-} from './colorCornerMetrics';
-
-export { SESSION_COLOR_CORNER_SIZE, SESSION_COLOR_CORNER_TEST_ID };
-
+/** The corner's side; its long edge runs from the card's top right of it to the bottom left. */
+export const SESSION_COLOR_CORNER_SIZE = 60;
 const SIZE = SESSION_COLOR_CORNER_SIZE;
-const RADIUS = SESSION_COLOR_CORNER_RADIUS;
+const RADIUS = 30;
 // A right triangle with its right angle at the top left, that corner rounded like the card's.
 const CORNER_PATH = `M0 ${SIZE} L0 ${RADIUS} A${RADIUS} ${RADIUS} 0 0 1 ${RADIUS} 0 L${SIZE} 0 Z`;
+
+export const SESSION_COLOR_CORNER_TEST_ID = 'session-color-corner';
 
 /** The session's colour in the top-left corner of its `Vesk` card; drawn, so no clipping is needed. */
 export function SessionColorCornerVesk({ color }: { color: string }) {

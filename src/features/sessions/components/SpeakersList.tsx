@@ -1,5 +1,5 @@
 import React, { Fragment, useState, type ReactElement } from 'react';
-import { Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Speaker } from '../../../store/types/records';
 import { SESSION_SPEAKERS_TEST_ID } from './sessionItemTypes';
@@ -53,7 +53,7 @@ export function SpeakersList({
       scrollEventThrottle={16}
       onScroll={rest > 0 ? () => setIsWhole(true) : undefined}
       contentContainerStyle={contentContainerStyle}
-      style={[Platform.OS === 'web' && styles.noLayerOfItsOwn, style]}
+      style={style}
     >
       {drawn.map((speaker, index) => (
         <Fragment key={String(index)}>{renderSpeaker(speaker)}</Fragment>
@@ -63,9 +63,3 @@ export function SpeakersList({
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  // The web's scroll view puts itself on a layer of its own; one in every row of a long list
-  // leaves the browser dozens of layers to arrange on every frame of a scroll.
-  noLayerOfItsOwn: { transform: 'none' },
-});
