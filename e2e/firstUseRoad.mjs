@@ -4,7 +4,9 @@
 // address new to its group fills its profile in on entering, and the main screens are seen in a
 // desktop window (steps/desktop.mjs); last, the same road in a white-label
 // build of the demo group (whiteLabelRoad.mjs). Each step leaves a screenshot in
-// e2e/artifacts/, and each screen is scanned for accessibility (a11yScan.mjs). ROAD_CLOCK=<ISO instant> walks it all at that instant (roadPage.mjs).
+// e2e/artifacts/, and each screen is scanned for accessibility (a11yScan.mjs). It walks at one
+// fixed instant; ROAD_CLOCK=<ISO instant> walks it at another, ROAD_CLOCK=now at the real time
+// (roadPage.mjs).
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
@@ -188,7 +190,11 @@ async function walkNewUserRoad({ browser, look, appUrl, apiUrl, screenshot, cloc
   return finish();
 }
 
-const clock = roadClock(process.env.ROAD_CLOCK);
+// A winter morning in the summit's zone, while a programme talk and the session under way run side
+// by side: what the road sees never follows the hour it is walked at.
+const ROAD_INSTANT = '2026-12-29T09:35:00Z';
+const clockText = process.env.ROAD_CLOCK ?? ROAD_INSTANT;
+const clock = roadClock(clockText);
 mkdirSync(ARTIFACTS, { recursive: true });
 for (const file of readdirSync(ARTIFACTS)) if (file.startsWith('road-')) rmSync(`${ARTIFACTS}/${file}`);
 const app = await serve(DIST, Number(process.env.ROAD_APP_PORT ?? 0));
@@ -211,7 +217,7 @@ try {
   // The same road in a white-label build of the demo group: its own export, server and browser.
   await whiteLabelRoad({ clock, scanner });
   scanner.report();
-  const at = clock.isFixed ? ` at ${process.env.ROAD_CLOCK}` : '';
+  const at = clock.isFixed ? ` at ${clockText}` : ' at the real time';
   console.log(`first-use road: walked in both looks and in the white-label build${at}; screenshots in ${ARTIFACTS}/`);
 } finally {
   await browser?.close();

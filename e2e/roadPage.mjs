@@ -18,14 +18,14 @@ const MEETUP_EVENT_ID = 7002;
 const ISO_INSTANT = /^\d{4}-\d\d-\d\dT\d\d:\d\d(:\d\d(\.\d{1,3})?)?(Z|[+-]\d\d:\d\d)$/;
 
 /**
- * The road's clock. Given an instant (ROAD_CLOCK), the whole road runs from it: the stand-in's
- * clock and every browser's start there and run on, so the app's timers still fire. Without one,
- * the real time.
+ * The road's clock. Given an instant, the whole road runs from it: the stand-in's clock and every
+ * browser's start there and run on, so the app's timers still fire. Without one (or "now"), the
+ * real time.
  * @param {string | undefined} text an ISO instant with its zone
  * @returns {{ isFixed: boolean, now: () => number }}
  */
 export function roadClock(text) {
-  if (!text) return { isFixed: false, now: () => Date.now() };
+  if (!text || text === 'now') return { isFixed: false, now: () => Date.now() };
   const startsAt = Date.parse(text);
   if (!ISO_INSTANT.test(text) || Number.isNaN(startsAt)) {
     throw new Error(`ROAD_CLOCK must be an ISO instant with its zone, such as 2026-03-12T16:30:00Z; got "${text}"`);
@@ -339,6 +339,44 @@ export async function inFront(page, target, what) {
       (found) => found !== null,
       `${what} is not on the screen in front`,
     )
+  );
+}
+
+/**
+ * Turns the mouse wheel over a long list until the target is on the screen in front: up first
+ * (the list may be left at its end), and the other way once an end is reached. Rows far from
+ * those drawn are not in the page yet, so the list's own scroll offset tells where an end is.
+ * @param {Page} page @param {Locator} list @param {Locator} target @param {string} what
+ */
+export async function wheelListUntilInFront(page, list, target, what) {
+  await list.waitFor({ timeout: STEP_TIMEOUT });
+  const area = await list.boundingBox();
+  if (!area) throw new Error(`${what}: the list is not shown`);
+  await page.mouse.move(area.x + area.width / 4, area.y + area.height / 2);
+  const scrollTop = () =>
+    list.evaluate((node) => {
+      for (const box of [node, ...node.querySelectorAll('*')])
+        if (box.scrollHeight > box.clientHeight) return box.scrollTop;
+      return null;
+    });
+  let turn = -250;
+  let stuck = 0;
+  await pollUntil(
+    page,
+    async () => {
+      for (const candidate of await target.all()) if (await isInFront(candidate)) return true;
+      const before = await scrollTop();
+      await page.mouse.wheel(0, turn);
+      await page.waitForTimeout(150);
+      stuck = (await scrollTop()) === before ? stuck + 1 : 0;
+      if (stuck >= 3) {
+        turn = -turn;
+        stuck = 0;
+      }
+      return false;
+    },
+    Boolean,
+    `${what} is not among the list's rows`,
   );
 }
 

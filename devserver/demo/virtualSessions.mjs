@@ -3,6 +3,7 @@
 // is there right after a start or a reset; the picked sessions get their video switches on.
 
 import { instantsOf } from '../agenda/zoneTime.mjs';
+import { LIVE_SESSION_TITLE } from './agenda.mjs';
 
 /** @typedef {import('./agenda.mjs').DemoAgenda} DemoAgenda */
 /** @typedef {DemoAgenda['sessions'][number]} DemoSession */
@@ -63,8 +64,11 @@ function videosOf(agenda, now) {
     return found?.session;
   };
 
-  // Open to every attendee: the seat rule has its own session below.
-  const live = pick(({ session, at }) => at.start <= now && now < at.end && !agenda.seats.has(session.id));
+  // Open to every attendee: the seat rule has its own session below. The session under way is
+  // there at every hour, so it plays even while a programme talk that began earlier runs too.
+  /** @param {(typeof timed)[number]} entry */
+  const underWay = ({ session, at }) => at.start <= now && now < at.end && !agenda.seats.has(session.id);
+  const live = pick((entry) => underWay(entry) && entry.session.title === LIVE_SESSION_TITLE) ?? pick(underWay);
   const seated = pick(({ session, at }) => {
     const limit = agenda.seats.get(session.id);
     return at.end > now && limit !== undefined && (limit.capacity === null || limit.takenByOthers < limit.capacity);

@@ -2,9 +2,10 @@ import { JSDOM } from 'jsdom';
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { LIVE_SESSION_TITLE } from '../demo/agenda.mjs';
 import { DEMO_TICKET_ID } from '../demo/index.mjs';
 import { DEMO_PROVIDER_STREAM, UNKNOWN_DELIVERY } from '../demo/virtualSessions.mjs';
-import { serveSignedInAttendee, signInToGroup, START, startServer } from '../testing.mjs';
+import { bearer, serveSignedInAttendee, signInToGroup, START, startServer } from '../testing.mjs';
 
 const SUMMIT = 7001;
 const SESSIONS_PATH = `/88/agenda/events/${SUMMIT}/harborline-product-summit/userSessions`;
@@ -36,6 +37,30 @@ describe('broadcasts', () => {
     assert.equal(byType('EXTERNAL').length, 1);
     assert.equal(byType('SIMULIVE').length, 1);
   });
+
+  // Lisbon keeps UTC in winter: the opening keynote, a morning of parallel talks, the evening,
+  // the first minutes of the day and the last.
+  const hours = [
+    '2026-03-10T09:35:00Z',
+    '2026-03-10T11:20:00Z',
+    '2026-03-10T20:30:00Z',
+    '2026-03-10T00:05:00Z',
+    '2026-03-10T23:50:00Z',
+  ];
+  for (const instant of hours) {
+    test(`at ${instant} the session under way is the one that plays in the app`, async () => {
+      const server = await startServer({ now: () => Date.parse(instant) });
+      try {
+        const headers = bearer((await signInToGroup(server)).group.access_token);
+        const { sessions: list } = (await server.send('POST', SESSIONS_PATH, { json: {} })).body;
+        const underWay = list.find((session) => session.title === LIVE_SESSION_TITLE);
+        assert.equal(underWay.enableVirtualSession, true);
+        assert.deepEqual((await server.send('GET', videoPath(underWay.id), { headers })).body, { type: 'EMBEDDED' });
+      } finally {
+        await server.close();
+      }
+    });
+  }
 
   test('a session that needs a seat refuses with "SESSION_REGISTRATION" until the attendee holds one', async () => {
     const refused = (await broadcasts()).filter(({ answer }) => answer.status === 400);

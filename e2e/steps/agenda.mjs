@@ -278,11 +278,23 @@ async function expectAgendaLayout(page, look, indicator, current) {
   }
   for (const row of await agendaRows(page).all()) {
     const rowBox = await row.boundingBox();
-    // The texts a speaker shows: its name and lines.
-    for (const text of await row.getByTestId('session-speaker-vesk').locator('div[dir="auto"]').all()) {
-      const box = await text.boundingBox();
-      if (rowBox && box && box.x + box.width > rowBox.x + rowBox.width + 1) {
-        throw new Error(`the speaker's "${await text.innerText()}" runs past the card's edge`);
+    if (!rowBox) continue;
+    const speakers = await row.getByTestId('session-speaker-vesk').all();
+    const boxes = await Promise.all(speakers.map((speaker) => speaker.boundingBox()));
+    // Speakers that share the strip end inside the card; more of them scroll past its edge, each
+    // keeping its texts inside its own place.
+    const scrolls = boxes.reduce((sum, box) => sum + (box?.width ?? 0), 0) > rowBox.width + 1;
+    for (const [index, speaker] of speakers.entries()) {
+      const own = boxes[index];
+      if (!own) continue;
+      const end = scrolls ? own.x + own.width : rowBox.x + rowBox.width;
+      // The texts a speaker shows: its name and lines.
+      for (const text of await speaker.locator('div[dir="auto"]').all()) {
+        const box = await text.boundingBox();
+        if (box && box.x + box.width > end + 1) {
+          const edge = scrolls ? 'its place in the strip' : "the card's edge";
+          throw new Error(`the speaker's "${await text.innerText()}" runs past ${edge}`);
+        }
       }
     }
   }

@@ -15,6 +15,7 @@ import {
   pollUntil,
   signInByEmail,
   STEP_TIMEOUT as TIMEOUT,
+  wheelListUntilInFront,
 } from '../roadPage.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -225,9 +226,8 @@ export async function desktopStep({ browser, look, appUrl, apiUrl, screenshot, c
 
     await tabButton('Agenda').click();
     const agenda = byId('agenda-session-list');
-    await agenda.waitFor({ timeout: TIMEOUT });
-    const liveRow = agenda.getByText(LIVE_TITLE, { exact: true }).first();
-    await liveRow.waitFor({ timeout: TIMEOUT });
+    // Where in the day it lies follows the clock: the list may have to be scrolled to it.
+    await wheelListUntilInFront(page, agenda, agenda.getByText(LIVE_TITLE, { exact: true }), 'the session under way');
     await expectInColumn(agenda, 'the agenda list', { centred: true });
     await shot('desktop-agenda');
 

@@ -21,7 +21,7 @@
 //   agenda tab the first one shows again.
 // It leaves the agenda tab on its list, unfiltered.
 
-import { inFront, isInFront, pollUntil, STEP_TIMEOUT as TIMEOUT } from '../roadPage.mjs';
+import { inFront, isInFront, pollUntil, STEP_TIMEOUT as TIMEOUT, wheelListUntilInFront } from '../roadPage.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
@@ -118,37 +118,8 @@ async function pressBack(page) {
 /** Opens the row of `title` in the agenda list (scrolling it into view) and waits for its screen. */
 async function openFromAgenda(page, look, title) {
   const list = page.getByTestId('agenda-session-list');
-  await list.waitFor({ timeout: TIMEOUT });
   const row = list.getByTestId(/^session-item-\d+$/).filter({ has: page.getByText(title, { exact: true }) });
-  const area = await list.boundingBox();
-  if (!area) throw new Error('the agenda list is not shown');
-  await page.mouse.move(area.x + area.width / 4, area.y + area.height / 2);
-  const scrollTop = () =>
-    list.evaluate((node) => {
-      for (const box of [node, ...node.querySelectorAll('*')])
-        if (box.scrollHeight > box.clientHeight) return box.scrollTop;
-      return null;
-    });
-  // Up first (the list may be left at its end), and the other way once an end is reached.
-  let turn = -250;
-  let stuck = 0;
-  await pollUntil(
-    page,
-    async () => {
-      if ((await row.count()) > 0 && (await isInFront(row.first().getByText(title, { exact: true })))) return true;
-      const before = await scrollTop();
-      await page.mouse.wheel(0, turn);
-      await page.waitForTimeout(150);
-      stuck = (await scrollTop()) === before ? stuck + 1 : 0;
-      if (stuck >= 3) {
-        turn = -turn;
-        stuck = 0;
-      }
-      return false;
-    },
-    Boolean,
-    `"${title}" is not among the agenda's rows`,
-  );
+  await wheelListUntilInFront(page, list, row.getByText(title, { exact: true }), `"${title}"`);
   await row.first().getByText(title, { exact: true }).click();
   await seeTitle(page, look, title);
 }
