@@ -115,6 +115,17 @@ async function pressBack(page) {
   await (await inFront(page, back, 'a back button')).click();
 }
 
+/** Fails unless the `Vesk` speaker row holding `text` keeps the screen's side margins (16). */
+async function expectInsideMargins(page, look, text) {
+  const shown = await inFront(page, text, 'the speaker');
+  const row = await shown.locator('xpath=ancestor::*[starts-with(@data-testid, "person-list-item-")][1]').boundingBox();
+  const screen = await (await inFront(page, screenOf(page, look), 'the session screen')).boundingBox();
+  if (!row || !screen) throw new Error('the speaker row is not shown');
+  const left = row.x - screen.x;
+  const right = screen.x + screen.width - (row.x + row.width);
+  if (left < 15 || right < 15) throw new Error(`the speaker row keeps ${left} and ${right} from the screen's sides`);
+}
+
 /** Opens the row of `title` in the agenda list (scrolling it into view) and waits for its screen. */
 async function openFromAgenda(page, look, title) {
   const list = page.getByTestId('agenda-session-list');
@@ -323,6 +334,7 @@ export async function sessionStep({ page, look, shot, tabButton, road, context }
     // A speaker row opens the speaker; one of the speaker's other sessions shows in the one session screen.
     const speaker = screenOf(page, look).getByText(LIVE.speakers[0], { exact: true });
     await scrollTo(page, look, speaker, 'the speaker');
+    if (look === 'vesk') await expectInsideMargins(page, look, speaker);
     await speaker.first().click();
     await leftSessionScreen(page, look);
     await shot('session-speaker');

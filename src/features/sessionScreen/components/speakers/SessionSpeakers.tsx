@@ -69,18 +69,21 @@ function SessionSpeakersVeskView({
       <Text accessibilityRole="header" style={[T60, styles.title, { color: mainTitleColor }]}>
         {UiStrings.agenda.speakers}
       </Text>
-      {speakers.map((speaker, index) => (
-        <PersonListItemVesk
-          key={rowKey(speaker, index)}
-          type={personTypes.SPEAKER}
-          person={speaker}
-          role={rowRoles[index]}
-          index={index}
-          isOnePerson={speakers.length === 1}
-          mainTextColor={mainTextColor}
-          onPress={goToSpeaker}
-        />
-      ))}
+      {/* The rows keep the screen's margins, as the title does. */}
+      <View style={styles.rows}>
+        {speakers.map((speaker, index) => (
+          <PersonListItemVesk
+            key={rowKey(speaker, index)}
+            type={personTypes.SPEAKER}
+            person={speaker}
+            role={rowRoles[index]}
+            index={index}
+            isOnePerson={speakers.length === 1}
+            mainTextColor={mainTextColor}
+            onPress={goToSpeaker}
+          />
+        ))}
+      </View>
     </View>
   );
 }
@@ -98,5 +101,6 @@ export const sectionStyles = StyleSheet.create({
   bandTitle: { fontFamily: 'BebasNeueBold', fontSize: 20, textAlign: 'center' },
   section: { paddingVertical: VERTICAL_MARGIN_VESK / 2 },
   title: { paddingHorizontal: HORIZONTAL_SCREEN_MARGIN_VESK, marginBottom: VERTICAL_MARGIN_VESK / 2 },
+  rows: { paddingHorizontal: HORIZONTAL_SCREEN_MARGIN_VESK },
 });
 const styles = sectionStyles;
